@@ -1,0 +1,110 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { getRequestListener } from '@hono/node-server';
+import { createDevBackend, type DevBackend, isBackendPath } from './app';
+
+export interface ServeOptions {
+  /** Port to listen on; 0 picks a free one. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Serve the built app from this folder; without it only the backend answers. */
+  readonly staticDir?: string;
+  /** Serve the app through Vite's dev server (hot reload) instead of a built folder. */
+  readonly vite?: boolean;
+  readonly backend?: DevBackend;
+}
+
+export interface RunningServer {
+  readonly url: string;
+  readonly port: number;
+  readonly backend: DevBackend;
+  close(): Promise<void>;
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.map': 'application/json; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves files of a built app, with index.html for every other path. Paths never leave the folder. */
+function staticHandler(dir: string): Handler {
+  const root = resolve(dir);
+  return async (req, res) => {
+    const rawPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const candidate = normalize(join(root, rawPath));
+    let file = candidate.startsWith(root + sep) || candidate === root ? candidate : join(root, 'index.html');
+    try {
+      if (!(await stat(file)).isFile()) file = join(root, 'index.html');
+    } catch {
+      file = join(root, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      const immutable = file.includes(`${sep}assets${sep}`);
+      res.writeHead(200, {
+        'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+        'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end('Not found');
+    }
+  };
+}
+
+/** Starts one HTTP server that answers backend paths from the development backend and the rest with the app. */
+export async function startServer(options: ServeOptions = {}): Promise<RunningServer> {
+  const backend = options.backend ?? createDevBackend();
+  const backendListener = getRequestListener(backend.app.fetch);
+  let appHandler: Handler | undefined;
+  let closeVite: (() => Promise<void>) | undefined;
+  if (options.vite) {
+    const { createServer: createVite } = await import('vite');
+    const vite = await createVite({ server: { middlewareMode: true }, appType: 'spa' });
+    appHandler = (req, res, next) => vite.middlewares(req, res, next);
+    closeVite = () => vite.close();
+  } else if (options.staticDir) {
+    appHandler = staticHandler(options.staticDir);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (isBackendPath(path) || !appHandler) {
+      void backendListener(req, res);
+      return;
+    }
+    appHandler(req, res, () => {
+      res.writeHead(404).end('Not found');
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolveListen());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    backend,
+    close: async () => {
+      await closeVite?.();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}

@@ -1,0 +1,86 @@
+/**
+ * Every host, key and id the app uses, read once from the build's environment (`VITE_*` variables).
+ * The defaults point at the development backend served beside the app and leave every outside
+ * service (crash reporting, analytics, session replay) switched off.
+ */
+
+export interface AppConfig {
+  /** Base URL of the service's REST backend ("/tavoliService/…", "/ws/…" live under it). */
+  readonly backendBaseUrl: string;
+  /** Second web-service host (restaurant search, table image lists). */
+  readonly webServiceBaseUrl: string;
+  /** Tables-by-area and places host. */
+  readonly areaServiceBaseUrl: string;
+  /** The remote configuration document. */
+  readonly remoteConfigUrl: string;
+  /** Addresses probed by the application-status check when the backend does not answer. */
+  readonly connectivityProbeUrls: readonly string[];
+  /** Crash-reporting DSN; empty keeps crash reporting off. */
+  readonly sentryDsn: string;
+  readonly sentryEnvironment: string;
+  readonly sentryRelease: string;
+  /** Product analytics; an empty key keeps it off. */
+  readonly posthogApiKey: string;
+  readonly posthogHost: string;
+  /** TikTok events; empty ids keep it off. */
+  readonly tiktokAppId: string;
+  readonly tiktokAndroidAppId: string;
+  /** Session-replay recorder project; empty keeps it off. */
+  readonly clarityProjectId: string;
+  /** Built-in Android application id. */
+  readonly applicationId: string;
+  /** Prefix of the host channel's message channel names, shared with the Android host. */
+  readonly hostChannelPrefix: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function list(env: Env, key: string, fallback: readonly string[]): readonly string[] {
+  const value = env[key];
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  return Object.freeze(
+    value
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean),
+  );
+}
+
+/** The origin the app is served from, so that the development defaults follow whatever port it runs on. */
+function currentOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : 'http://127.0.0.1:4280';
+}
+
+/** Builds the settings from an environment map; exported for tests, the app uses `config`. */
+export function buildConfig(env: Env, origin: string = currentOrigin()): AppConfig {
+  const backend = text(env, 'VITE_BACKEND_BASE_URL', `${origin}/api`);
+  return Object.freeze({
+    backendBaseUrl: backend,
+    webServiceBaseUrl: text(env, 'VITE_WEB_SERVICE_BASE_URL', `${origin}/ws2`),
+    areaServiceBaseUrl: text(env, 'VITE_AREA_SERVICE_BASE_URL', `${origin}/area`),
+    remoteConfigUrl: text(env, 'VITE_REMOTE_CONFIG_URL', `${backend}/remote-config.json`),
+    connectivityProbeUrls: list(env, 'VITE_CONNECTIVITY_PROBE_URLS', [
+      `${origin}/probe/a`,
+      `${origin}/probe/b`,
+    ]),
+    sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
+    sentryEnvironment: text(env, 'VITE_SENTRY_ENVIRONMENT', 'production'),
+    sentryRelease: text(env, 'VITE_SENTRY_RELEASE', 'sorvel@4.1.0'),
+    posthogApiKey: text(env, 'VITE_POSTHOG_API_KEY', ''),
+    posthogHost: text(env, 'VITE_POSTHOG_HOST', 'https://eu.i.posthog.com'),
+    tiktokAppId: text(env, 'VITE_TIKTOK_APP_ID', ''),
+    tiktokAndroidAppId: text(env, 'VITE_TIKTOK_ANDROID_APP_ID', ''),
+    clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
+    applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
+    hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.dorsk.pigeon.'),
+  });
+}
+
+export const config: AppConfig = buildConfig(import.meta.env as unknown as Env);
