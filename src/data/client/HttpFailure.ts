@@ -38,7 +38,7 @@ export class HttpFailure extends Error {
   readonly request: HttpFailureRequest;
   readonly response: HttpFailureResponse | undefined;
   /** The underlying error of the HTTP layer, when there is one. */
-  readonly cause: unknown;
+  override readonly cause: unknown;
 
   constructor(init: {
     kind: HttpFailureKind;
