@@ -79,7 +79,7 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
     tiktokAndroidAppId: text(env, 'VITE_TIKTOK_ANDROID_APP_ID', ''),
     clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
-    hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.dorsk.pigeon.'),
+    hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),
   });
 }
 

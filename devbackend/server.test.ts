@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from './server';
+
+describe('development server', () => {
+  let server: RunningServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  it('answers backend paths and serves the built app, with index.html for app routes', async () => {
+    const dist = await mkdtemp(join(tmpdir(), 'sorvel-dist-'));
+    await writeFile(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startServer({ port: 0, staticDir: dist });
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+
+    const health = await fetch(`${server.url}/api/health`);
+    expect(await health.text()).toBe('ok');
+    const route = await fetch(`${server.url}/tableDetails`);
+    expect(await route.text()).toContain('<title>app</title>');
+    const outside = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await outside.text()).toContain('<title>app</title>');
+  });
+
+  it('answers with CORS headers and honours the maintenance switch', async () => {
+    server = await startServer({ port: 0 });
+    const preflight = await fetch(`${server.url}/api/health`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+
+    await fetch(`${server.url}/__dev/switches`, {
+      method: 'POST',
+      body: JSON.stringify({ maintenance: true }),
+    });
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(503);
+    server.backend.store.switches.maintenance = false;
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+});

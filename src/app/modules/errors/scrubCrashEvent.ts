@@ -1,0 +1,89 @@
+import { redact, redactText } from '@/app/modules/logging/redact';
+import type { CrashBreadcrumb, CrashEvent, CrashRequest } from '@/platform/crashReporting/CrashEvent';
+
+/** Request headers that carry credentials and never leave the device. */
+const CREDENTIAL_HEADERS = new Set([
+  'x-auth-token',
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'proxy-authorization',
+]);
+
+const HTTP_BREADCRUMB_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
+
+const asMap = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The URL without its query and fragment: query values may hold personal data or tokens. */
+export function urlWithoutQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+function scrubRequest(request: CrashRequest): CrashRequest {
+  const headers: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) headers[name] = redact(value);
+  }
+  const clean: CrashRequest = { headers };
+  if (typeof request.url === 'string') clean.url = redactText(urlWithoutQuery(request.url));
+  if (typeof request.method === 'string') clean.method = request.method;
+  return clean;
+}
+
+function isHttpBreadcrumb(breadcrumb: CrashBreadcrumb): boolean {
+  return (
+    breadcrumb.type === 'http' ||
+    (typeof breadcrumb.category === 'string' && HTTP_BREADCRUMB_CATEGORIES.has(breadcrumb.category))
+  );
+}
+
+/**
+ * A breadcrumb fit to leave the device: HTTP breadcrumbs keep only method, path and status; any
+ * other keeps its data with secrets masked.
+ */
+export function scrubBreadcrumb<B extends CrashBreadcrumb>(breadcrumb: B): B {
+  const clean: B = { ...breadcrumb };
+  if (typeof clean.message === 'string') clean.message = redactText(clean.message);
+  if (isHttpBreadcrumb(breadcrumb)) {
+    const data = asMap(breadcrumb.data);
+    const kept: Record<string, unknown> = {};
+    if (typeof data.method === 'string') kept.method = data.method;
+    if (typeof data.url === 'string') kept.url = redactText(urlWithoutQuery(data.url));
+    if (typeof data.status_code === 'number') kept.status_code = data.status_code;
+    clean.data = kept;
+  } else if (breadcrumb.data !== undefined) {
+    clean.data = asMap(redact(breadcrumb.data));
+  }
+  return clean;
+}
+
+/**
+ * Cleans an event in place before it is sent: no credential headers, request body, cookies or
+ * query values, and every message, exception text, extra, context, tag, user field and
+ * breadcrumb with tokens, passwords and e-mail addresses masked.
+ */
+export function scrubCrashEvent<E extends CrashEvent>(event: E): E {
+  if (typeof event.message === 'string') event.message = redactText(event.message);
+  if (event.logentry) {
+    const { message, params, formatted } = event.logentry;
+    event.logentry = {
+      ...(typeof message === 'string' ? { message: redactText(message) } : {}),
+      ...(Array.isArray(params) ? { params: params.map((param) => redact(param)) } : {}),
+      ...(typeof formatted === 'string' ? { formatted: redactText(formatted) } : {}),
+    };
+  }
+  for (const entry of event.exception?.values ?? []) {
+    if (typeof entry.value === 'string') entry.value = redactText(entry.value);
+  }
+  if (event.request) event.request = scrubRequest(event.request);
+  if (event.extra) event.extra = asMap(redact(event.extra));
+  if (event.contexts) event.contexts = asMap(redact(event.contexts));
+  if (event.tags) event.tags = asMap(redact(event.tags));
+  if (event.user) event.user = asMap(redact(event.user));
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));
+  return event;
+}

@@ -1,0 +1,69 @@
+import { log } from '@/app/modules/logging/logger';
+import { getSecureStorageAdapter } from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { failureText } from './failureText';
+
+/** Texts of a value that can no longer be decrypted, for example after the device's keys were lost. */
+const UNDECRYPTABLE = ['BadPaddingException', 'BAD_DECRYPT'];
+/** Texts of a write refused because the store needs the member's interaction (locked device). */
+const NEEDS_INTERACTION = ['User interaction not allowed', 'user interaction'];
+
+const mentionsAny = (text: string, needles: readonly string[]): boolean =>
+  needles.some((needle) => text.includes(needle));
+
+/**
+ * The app's only access to the encrypted key-value store. Reads never fail: an undecryptable value
+ * is cleared and reads as absent. A write refused for lack of user interaction is skipped; any other
+ * write failure is raised.
+ */
+export const SecureStorage = {
+  async read(key: string): Promise<string | undefined> {
+    const store = getSecureStorageAdapter();
+    try {
+      return await store.read(key);
+    } catch (failure) {
+      const text = failureText(failure);
+      if (mentionsAny(text, UNDECRYPTABLE)) {
+        log.warn(
+          `🧹 SecureStorage.read: value for key "${key}" cannot be decrypted, clearing the corrupted value`,
+        );
+        try {
+          await store.delete(key);
+        } catch (deleteFailure) {
+          log.error(`❌ Error clearing corrupted secure storage key "${key}": ${failureText(deleteFailure)}`);
+        }
+      } else {
+        log.error(`❌ SecureStorage.read error for key "${key}": ${text}`);
+      }
+      return undefined;
+    }
+  },
+
+  async write(key: string, value: string): Promise<void> {
+    try {
+      await getSecureStorageAdapter().write(key, value);
+    } catch (failure) {
+      const text = failureText(failure);
+      if (mentionsAny(text, NEEDS_INTERACTION)) {
+        log.warn(`⚠️ SecureStorage.write skipped for key "${key}": user interaction not allowed`);
+        return;
+      }
+      log.error(`❌ SecureStorage.write error for key "${key}": ${text}`);
+      throw failure;
+    }
+  },
+
+  /**
+   * Removes the key and reads it back: true when it is gone. A failed deletion is raised; when the
+   * read-back itself fails the removal cannot be confirmed and the answer is false.
+   */
+  async delete(key: string): Promise<boolean> {
+    const store = getSecureStorageAdapter();
+    await store.delete(key);
+    try {
+      return (await store.read(key)) === undefined;
+    } catch (failure) {
+      log.error(`❌ SecureStorage.delete read-back error for key "${key}": ${failureText(failure)}`);
+      return false;
+    }
+  },
+};

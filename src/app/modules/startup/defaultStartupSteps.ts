@@ -1,0 +1,40 @@
+import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
+import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { MediaManager } from '@/app/modules/media/MediaManager';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
+import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
+import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
+import { DynamicMap } from '@/features/map/providers/DynamicMap';
+import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
+import { initCrashReporting } from '@/platform/crashReporting/initCrashReporting';
+import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
+import { setEdgeToEdge } from '@/platform/systemUi/setEdgeToEdge';
+import type { StartupSteps } from './startupSequence';
+
+/** The watchdog of the launch: 10 s for the steps from the ad network to the launch event. */
+export const APP_LAUNCH_WATCHDOG_MS = 10_000;
+
+/** The start-up steps of the app, each wired to the module that owns it. */
+export function defaultStartupSteps(runRootView: () => void, mapPinUrl?: string): StartupSteps {
+  return {
+    setEdgeToEdge,
+    initCrashReporting: () => initCrashReporting(),
+    setupAppInfo: () => SorvelInfo.shared.setup(),
+    initRegistrationNudges: () => RegistrationNudgeNotificationService.instance.initialize(),
+    createWatchdog: () => new ErrorLoggerTimeout('app-launch', APP_LAUNCH_WATCHDOG_MS, ['init']),
+    initTikTok: initTikTokSdk,
+    initFirebase: initializeFirebase,
+    initClient: () => SorvelClient.shared.initialize(),
+    initUserLocation: () => UserLocationDefault.initialize(),
+    preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
+    onAppLaunch: () => SorvelAnalytics.instance.onAppLaunch(),
+    setupProductAnalytics,
+    cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
+    runRootView,
+    reportUncaught: (error, step) =>
+      ErrorManager.captureException(error, { level: 'fatal', message: `Start-up step failed: ${step}` }),
+  };
+}

@@ -1,0 +1,9 @@
+import { DynamicToIntConverter } from '@/app/modules/json/converters';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
+
+/** One profession of the catalogue. */
+export const Profession = defineRecord('Profession', {
+  idProfessione: f.convert(DynamicToIntConverter),
+  professione: f.text(),
+});
+export type Profession = RecordOf<typeof Profession>;

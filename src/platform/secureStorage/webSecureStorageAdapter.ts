@@ -1,0 +1,177 @@
+import { openDatabase, requestResult, transactionDone } from './indexedDbRequests';
+import type { SecureStorageAdapter } from './SecureStorageAdapter';
+
+export const WEB_SECURE_DB_NAME = 'sorvel_secure_storage';
+const DB_VERSION = 1;
+/** Holds the one AES key; the browser keeps a non-extractable key non-extractable across structured clone. */
+export const WEB_SECURE_KEY_STORE = 'keys';
+/** Holds one sealed value per storage key. */
+export const WEB_SECURE_VALUE_STORE = 'values';
+const MASTER_KEY_ID = 'aes_gcm_v1';
+const IV_BYTES = 12;
+
+/** A value at rest: the AES-GCM nonce and the ciphertext with its tag. */
+export interface SealedValue {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+export interface WebSecureStorageOptions {
+  readonly indexedDB?: IDBFactory;
+  readonly subtle?: SubtleCrypto;
+  readonly randomBytes?: (length: number) => Uint8Array<ArrayBuffer>;
+  readonly databaseName?: string;
+}
+
+/** Realm-independent checks: values read back from IndexedDB may come from another realm's constructors. */
+const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
+  Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<SealedValue>;
+  return (
+    ArrayBuffer.isView(iv) &&
+    Object.prototype.toString.call(iv) === '[object Uint8Array]' &&
+    iv.byteLength === IV_BYTES &&
+    isArrayBuffer(data)
+  );
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+}
+
+const encoder = new TextEncoder();
+
+/**
+ * The browser form of the encrypted store: every value is sealed with AES-GCM under one key that is
+ * generated once, cannot be exported and lives in IndexedDB beside the sealed values. The storage
+ * key is bound into each seal, so a value moved to another key does not open either. A value that
+ * does not open fails with "BAD_DECRYPT".
+ */
+export function createWebSecureStorageAdapter(options: WebSecureStorageOptions = {}): SecureStorageAdapter {
+  const factory = (): IDBFactory => options.indexedDB ?? globalThis.indexedDB;
+  const subtle = (): SubtleCrypto => options.subtle ?? globalThis.crypto.subtle;
+  const randomBytes =
+    options.randomBytes ?? ((length: number) => globalThis.crypto.getRandomValues(new Uint8Array(length)));
+  const databaseName = options.databaseName ?? WEB_SECURE_DB_NAME;
+
+  let database: Promise<IDBDatabase> | undefined;
+  let masterKey: Promise<CryptoKey> | undefined;
+
+  const db = (): Promise<IDBDatabase> => {
+    database ??= openDatabase(factory(), databaseName, DB_VERSION, (upgrading) => {
+      if (!upgrading.objectStoreNames.contains(WEB_SECURE_KEY_STORE)) {
+        upgrading.createObjectStore(WEB_SECURE_KEY_STORE);
+      }
+      if (!upgrading.objectStoreNames.contains(WEB_SECURE_VALUE_STORE)) {
+        upgrading.createObjectStore(WEB_SECURE_VALUE_STORE);
+      }
+    }).then(
+      (opened) => {
+        opened.onversionchange = () => {
+          opened.close();
+          database = undefined;
+        };
+        return opened;
+      },
+      (error: unknown) => {
+        database = undefined;
+        throw error;
+      },
+    );
+    return database;
+  };
+
+  const storedKey = async (): Promise<CryptoKey | undefined> => {
+    const found: unknown = await requestResult(
+      (await db()).transaction(WEB_SECURE_KEY_STORE).objectStore(WEB_SECURE_KEY_STORE).get(MASTER_KEY_ID),
+    );
+    return isCryptoKey(found) ? found : undefined;
+  };
+
+  const loadOrCreateKey = async (): Promise<CryptoKey> => {
+    const existing = await storedKey();
+    if (existing) return existing;
+    const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const transaction = (await db()).transaction(WEB_SECURE_KEY_STORE, 'readwrite');
+    // `add` rather than `put`: when another tab stored a key meanwhile, keep that one.
+    transaction.objectStore(WEB_SECURE_KEY_STORE).add(created, MASTER_KEY_ID);
+    try {
+      await transactionDone(transaction);
+      return created;
+    } catch (error) {
+      const winner = await storedKey();
+      if (winner) return winner;
+      throw error;
+    }
+  };
+
+  const key = (): Promise<CryptoKey> => {
+    masterKey ??= loadOrCreateKey().catch((error: unknown) => {
+      masterKey = undefined;
+      throw error;
+    });
+    return masterKey;
+  };
+
+  const values = async (mode: IDBTransactionMode): Promise<[IDBTransaction, IDBObjectStore]> => {
+    const transaction = (await db()).transaction(WEB_SECURE_VALUE_STORE, mode);
+    return [transaction, transaction.objectStore(WEB_SECURE_VALUE_STORE)];
+  };
+
+  const badDecrypt = (storageKey: string, cause?: unknown): Error =>
+    new Error(`BAD_DECRYPT: the value stored under "${storageKey}" cannot be decrypted`, { cause });
+
+  return {
+    async read(storageKey) {
+      const [, store] = await values('readonly');
+      const sealed: unknown = await requestResult(store.get(storageKey));
+      if (sealed === undefined) return undefined;
+      if (!isSealedValue(sealed)) throw badDecrypt(storageKey);
+      // Copies, so that the views handed to WebCrypto are plain buffers of this realm.
+      const iv = new Uint8Array(sealed.iv);
+      const data = new Uint8Array(sealed.data);
+      let plain: ArrayBuffer;
+      try {
+        plain = await subtle().decrypt(
+          { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+          await key(),
+          data,
+        );
+      } catch (error) {
+        throw badDecrypt(storageKey, error);
+      }
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    },
+
+    async write(storageKey, value) {
+      const iv = randomBytes(IV_BYTES);
+      const data = await subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+        await key(),
+        encoder.encode(value),
+      );
+      const [transaction, store] = await values('readwrite');
+      const sealed: SealedValue = { iv, data };
+      store.put(sealed, storageKey);
+      await transactionDone(transaction);
+    },
+
+    async delete(storageKey) {
+      const [transaction, store] = await values('readwrite');
+      store.delete(storageKey);
+      await transactionDone(transaction);
+    },
+
+    async keys() {
+      const [, store] = await values('readonly');
+      const found = await requestResult(store.getAllKeys());
+      return found.filter((item): item is string => typeof item === 'string');
+    },
+  };
+}
