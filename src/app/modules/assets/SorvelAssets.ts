@@ -1,0 +1,208 @@
+import chatBackgroundUrl from '@/assets/images/chat_background.svg';
+import christmasAppIconUrl from '@/assets/images/christmas_appicon256.svg';
+import defaultAppIconUrl from '@/assets/images/default_appicon256.svg';
+import facebookLogoUrl from '@/assets/images/facebook_logo.svg';
+import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg';
+import googleLogoUrl from '@/assets/images/google_logo.svg';
+import fireIconUrl from '@/assets/images/ic_fire.svg';
+import lightningIconUrl from '@/assets/images/ic_lightning.svg';
+import plusIconUrl from '@/assets/images/ic_plus.svg';
+import starIconUrl from '@/assets/images/ic_star.svg';
+import emptyUrl from '@/assets/images/icon_empty.svg';
+import errorUrl from '@/assets/images/icon_error.svg';
+import rocketUrl from '@/assets/images/icon_rocket.svg';
+import sendRequestUrl from '@/assets/images/icon_send_request.svg';
+import warningUrl from '@/assets/images/icon_warning.svg';
+import instagramLogoUrl from '@/assets/images/instagram_logo.svg';
+import instagramLogoCircularUrl from '@/assets/images/instagram_logo_circular.svg';
+import linkIconUrl from '@/assets/images/link_icon.svg';
+import newYearAppIconUrl from '@/assets/images/new_year_appicon256.svg';
+import noTablesFoundBGUrl from '@/assets/images/no_tables_found_bg.svg';
+import pinDefaultUrl from '@/assets/images/pin_default.svg';
+import signInCompletedBGUrl from '@/assets/images/sign_in_completed_bg.svg';
+import sorvelAppBarFreeUrl from '@/assets/images/sorvel_appbar_basic.svg';
+import sorvelAppBarDefaultUrl from '@/assets/images/sorvel_appbar_default.svg';
+import sorvelAppBarPassUrl from '@/assets/images/sorvel_appbar_pass.svg';
+import sorvelAppBarPremiumUrl from '@/assets/images/sorvel_appbar_premium.svg';
+import sorvelBeanUrl from '@/assets/images/sorvel_bean.svg';
+import sorvelLogoUrl from '@/assets/images/sorvel_logo.svg';
+import sorvelLogoFullUrl from '@/assets/images/sorvel_logo_full.svg';
+import sorvelPointLogoUrl from '@/assets/images/sorvel_point_logo.svg';
+import sorvelRestaurantLogoUrl from '@/assets/images/sorvel_restaurant_logo.svg';
+import sorvelSwitchPremiumUrl from '@/assets/images/sorvel_switch_premium.svg';
+import sorvelSwitchPremiumMiniUrl from '@/assets/images/sorvel_switch_premium_mini.svg';
+import splashBackgroundFreeUrl from '@/assets/images/splash_background_free.svg';
+import tabEventsSelectedUrl from '@/assets/images/tab_events_selected.svg';
+import tabMessagesSelectedUrl from '@/assets/images/tab_messages_selected.svg';
+import tabNotificationsSelectedUrl from '@/assets/images/tab_notifications_selected.svg';
+import tabProfileSelectedUrl from '@/assets/images/tab_profile_selected.svg';
+import theForkUrl from '@/assets/images/the_fork_logo.svg';
+import verifiedIconUrl from '@/assets/images/verified_icon.svg';
+import welcomeHeaderUrl from '@/assets/images/welcome_header.svg';
+import welcomeSlideshow0Url from '@/assets/images/welcome_slideshow/welcome_slideshow_0.svg';
+import welcomeSlideshow1Url from '@/assets/images/welcome_slideshow/welcome_slideshow_1.svg';
+import welcomeSlideshow3Url from '@/assets/images/welcome_slideshow/welcome_slideshow_3.svg';
+import welcomeSlideshow4Url from '@/assets/images/welcome_slideshow/welcome_slideshow_4.svg';
+import whatsappLogoCircularUrl from '@/assets/images/whatsapp_logo_circular.svg';
+import sorvelLoadingIndicatorUrl from '@/assets/lottie/sorvel_loading_indicator.json?url';
+import sorvelSplashAnimationUrl from '@/assets/lottie/sorvel_splash_animation.json?url';
+
+/** App path of each file → its bundled URL. */
+const assetsByPath: Readonly<Record<string, string>> = {
+  'assets/lottie/sorvel_splash_animation.json': sorvelSplashAnimationUrl,
+  'assets/images/splash_background_free.png': splashBackgroundFreeUrl,
+  'assets/images/sorvel_logo_full.png': sorvelLogoFullUrl,
+  'assets/images/sorvel_logo.png': sorvelLogoUrl,
+  'assets/images/sorvel_appbar_default.png': sorvelAppBarDefaultUrl,
+  'assets/images/sorvel_appbar_premium.png': sorvelAppBarPremiumUrl,
+  'assets/images/sorvel_appbar_pass.png': sorvelAppBarPassUrl,
+  'assets/images/sorvel_appbar_basic.png': sorvelAppBarFreeUrl,
+  'assets/lottie/sorvel_loading_indicator.json': sorvelLoadingIndicatorUrl,
+  'assets/images/sorvel_bean.png': sorvelBeanUrl,
+  'assets/images/sorvel_point_logo.png': sorvelPointLogoUrl,
+  'assets/images/sorvel_restaurant_logo.png': sorvelRestaurantLogoUrl,
+  'assets/images/sorvel_switch_premium.png': sorvelSwitchPremiumUrl,
+  'assets/images/sorvel_switch_premium_mini.png': sorvelSwitchPremiumMiniUrl,
+  'assets/images/sign_in_completed_bg.png': signInCompletedBGUrl,
+  'assets/images/welcome_header.png': welcomeHeaderUrl,
+  'assets/images/welcome_slideshow/welcome_slideshow_0.png': welcomeSlideshow0Url,
+  'assets/images/welcome_slideshow/welcome_slideshow_1.png': welcomeSlideshow1Url,
+  'assets/images/welcome_slideshow/welcome_slideshow_3.png': welcomeSlideshow3Url,
+  'assets/images/welcome_slideshow/welcome_slideshow_4.png': welcomeSlideshow4Url,
+  'assets/images/tab_events_selected.png': tabEventsSelectedUrl,
+  'assets/images/tab_notifications_selected.png': tabNotificationsSelectedUrl,
+  'assets/images/tab_messages_selected.png': tabMessagesSelectedUrl,
+  'assets/images/tab_profile_selected.png': tabProfileSelectedUrl,
+  'assets/images/ic_plus.png': plusIconUrl,
+  'assets/images/icon_warning.png': warningUrl,
+  'assets/images/icon_error.png': errorUrl,
+  'assets/images/icon_empty.png': emptyUrl,
+  'assets/images/no_tables_found_bg.png': noTablesFoundBGUrl,
+  'assets/images/icon_rocket.png': rocketUrl,
+  'assets/images/icon_send_request.png': sendRequestUrl,
+  'assets/images/chat_background.jpg': chatBackgroundUrl,
+  'assets/images/the_fork_logo.png': theForkUrl,
+  'assets/images/ic_lightning.png': lightningIconUrl,
+  'assets/images/ic_fire.png': fireIconUrl,
+  'assets/images/ic_star.png': starIconUrl,
+  'assets/images/verified_icon.png': verifiedIconUrl,
+  'assets/images/google_logo.png': googleLogoUrl,
+  'assets/images/facebook_logo.png': facebookLogoUrl,
+  'assets/images/instagram_logo.png': instagramLogoUrl,
+  'assets/images/whatsapp_logo_circular.png': whatsappLogoCircularUrl,
+  'assets/images/instagram_logo_circular.png': instagramLogoCircularUrl,
+  'assets/images/facebook_logo_circular.png': facebookLogoCircularUrl,
+  'assets/images/link_icon.png': linkIconUrl,
+  'assets/images/default_appicon256.png': defaultAppIconUrl,
+  'assets/images/new_year_appicon256.png': newYearAppIconUrl,
+  'assets/images/christmas_appicon256.png': christmasAppIconUrl,
+  'assets/images/pin_default.png': pinDefaultUrl,
+};
+
+/**
+ * The app's own pictures and animations, by name: each member is the bundled URL of the file. Files
+ * are kept under src/assets/ so that the bundler fingerprints them; the names by which screens know
+ * them ("assets/images/icon_error.png") map to the bundled files through `SorvelAssets.byPath`. The
+ * pictures are drawn as SVG (the same name with ".svg"), the animations are Lottie JSON documents.
+ */
+export const SorvelAssets = {
+  /** assets/lottie/sorvel_splash_animation.json — animation (JSON) for the player. */
+  sorvelSplashAnimation: sorvelSplashAnimationUrl,
+  /** assets/images/splash_background_free.png — picture. */
+  splashBackgroundFree: splashBackgroundFreeUrl,
+  /** assets/images/sorvel_logo_full.png — picture. */
+  sorvelLogoFull: sorvelLogoFullUrl,
+  /** assets/images/sorvel_logo.png — picture. */
+  sorvelLogo: sorvelLogoUrl,
+  /** assets/images/sorvel_appbar_default.png — picture. */
+  sorvelAppBarDefault: sorvelAppBarDefaultUrl,
+  /** assets/images/sorvel_appbar_premium.png — picture. */
+  sorvelAppBarPremium: sorvelAppBarPremiumUrl,
+  /** assets/images/sorvel_appbar_pass.png — picture. */
+  sorvelAppBarPass: sorvelAppBarPassUrl,
+  /** assets/images/sorvel_appbar_basic.png — picture. */
+  sorvelAppBarFree: sorvelAppBarFreeUrl,
+  /** assets/lottie/sorvel_loading_indicator.json — animation (JSON) for the player. */
+  sorvelLoadingIndicator: sorvelLoadingIndicatorUrl,
+  /** assets/images/sorvel_bean.png — picture. */
+  sorvelBean: sorvelBeanUrl,
+  /** assets/images/sorvel_point_logo.png — picture. */
+  sorvelPointLogo: sorvelPointLogoUrl,
+  /** assets/images/sorvel_restaurant_logo.png — picture. */
+  sorvelRestaurantLogo: sorvelRestaurantLogoUrl,
+  /** assets/images/sorvel_switch_premium.png — picture. */
+  sorvelSwitchPremium: sorvelSwitchPremiumUrl,
+  /** assets/images/sorvel_switch_premium_mini.png — picture. */
+  sorvelSwitchPremiumMini: sorvelSwitchPremiumMiniUrl,
+  /** assets/images/sign_in_completed_bg.png — picture. */
+  signInCompletedBG: signInCompletedBGUrl,
+  /** assets/images/welcome_header.png — picture. */
+  welcomeHeader: welcomeHeaderUrl,
+  /** assets/images/welcome_slideshow/welcome_slideshow_0.png — picture. */
+  welcomeSlideshow0: welcomeSlideshow0Url,
+  /** assets/images/welcome_slideshow/welcome_slideshow_1.png — picture. */
+  welcomeSlideshow1: welcomeSlideshow1Url,
+  /** assets/images/welcome_slideshow/welcome_slideshow_3.png — picture. */
+  welcomeSlideshow3: welcomeSlideshow3Url,
+  /** assets/images/welcome_slideshow/welcome_slideshow_4.png — picture. */
+  welcomeSlideshow4: welcomeSlideshow4Url,
+  /** assets/images/tab_events_selected.png — picture. */
+  tabEventsSelected: tabEventsSelectedUrl,
+  /** assets/images/tab_notifications_selected.png — picture. */
+  tabNotificationsSelected: tabNotificationsSelectedUrl,
+  /** assets/images/tab_messages_selected.png — picture. */
+  tabMessagesSelected: tabMessagesSelectedUrl,
+  /** assets/images/tab_profile_selected.png — picture. */
+  tabProfileSelected: tabProfileSelectedUrl,
+  /** assets/images/ic_plus.png — picture. */
+  plusIcon: plusIconUrl,
+  /** assets/images/icon_warning.png — picture. */
+  warning: warningUrl,
+  /** assets/images/icon_error.png — picture. */
+  error: errorUrl,
+  /** assets/images/icon_empty.png — picture. */
+  empty: emptyUrl,
+  /** assets/images/no_tables_found_bg.png — picture. */
+  noTablesFoundBG: noTablesFoundBGUrl,
+  /** assets/images/icon_rocket.png — picture. */
+  rocket: rocketUrl,
+  /** assets/images/icon_send_request.png — picture. */
+  sendRequest: sendRequestUrl,
+  /** assets/images/chat_background.jpg — picture. */
+  chatBackground: chatBackgroundUrl,
+  /** assets/images/the_fork_logo.png — picture. */
+  theFork: theForkUrl,
+  /** assets/images/ic_lightning.png — picture. */
+  lightningIcon: lightningIconUrl,
+  /** assets/images/ic_fire.png — picture. */
+  fireIcon: fireIconUrl,
+  /** assets/images/ic_star.png — picture. */
+  starIcon: starIconUrl,
+  /** assets/images/verified_icon.png — picture. */
+  verifiedIcon: verifiedIconUrl,
+  /** assets/images/google_logo.png — picture. */
+  googleLogo: googleLogoUrl,
+  /** assets/images/facebook_logo.png — picture. */
+  facebookLogo: facebookLogoUrl,
+  /** assets/images/instagram_logo.png — picture. */
+  instagramLogo: instagramLogoUrl,
+  /** assets/images/whatsapp_logo_circular.png — picture. */
+  whatsappLogoCircular: whatsappLogoCircularUrl,
+  /** assets/images/instagram_logo_circular.png — picture. */
+  instagramLogoCircular: instagramLogoCircularUrl,
+  /** assets/images/facebook_logo_circular.png — picture. */
+  facebookLogoCircular: facebookLogoCircularUrl,
+  /** assets/images/link_icon.png — picture. */
+  linkIcon: linkIconUrl,
+  /** assets/images/default_appicon256.png — picture. */
+  defaultAppIcon: defaultAppIconUrl,
+  /** assets/images/new_year_appicon256.png — picture. */
+  newYearAppIcon: newYearAppIconUrl,
+  /** assets/images/christmas_appicon256.png — picture. */
+  christmasAppIcon: christmasAppIconUrl,
+
+  /** The bundled URL of a file named by its app path ("assets/images/pin_default.png"), if the app has it. */
+  byPath(path: string): string | undefined {
+    return Object.hasOwn(assetsByPath, path) ? assetsByPath[path] : undefined;
+  },
+} as const;

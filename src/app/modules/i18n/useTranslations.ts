@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+import { subscribeTranslations, translationsRevision } from './translationStore';
+
+/** Re-renders the calling view whenever the table in use changes; returns the table's revision. */
+export function useTranslations(): number {
+  return useSyncExternalStore(subscribeTranslations, translationsRevision, translationsRevision);
+}
