@@ -1,0 +1,43 @@
+import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { DynamicToBoolConverter, DynamicToIntConverter } from '@/app/modules/json/converters';
+import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
+import { PurposeIcon } from './PurposeIcon';
+import { purposeFallbackIcon } from './purposeFallbackIcon';
+
+/** Some answers name the category "finalitacategorie_id"; "idCategoria" wins when both are there. */
+const readIdCategoria = (json: JsonObject) => json.idCategoria ?? json.finalitacategorie_id ?? null;
+
+/** The purpose (theme) of a table. */
+export const Purpose = defineRecord(
+  'Purpose',
+  {
+    /** Key of the purpose map; a custom theme built by table creation carries -1. */
+    idFinalita: f.convert(DynamicToIntConverter),
+    premium: f.convert(DynamicToBoolConverter).nullable(),
+    titolo: f.text().nullable(),
+    descrizione: f.text().nullable(),
+    icon: f.record(PurposeIcon).nullable(),
+    /** Offered by the image list of table creation. */
+    immagineFinalita: f.text().nullable(),
+    /** 2 marks a sponsored purpose. Written under "idCategoria" only. */
+    idCategoria: f.convert(DynamicToIntConverter).nullable().readFrom(readIdCategoria),
+    descrizioneCategoria: f.text().nullable(),
+  },
+  {
+    getters: {
+      /**
+       * The local icon for a purpose whose icon has no address; each use is reported as a warning,
+       * since the backend is expected to send one.
+       */
+      fallbackIcon: (purpose) => {
+        ErrorManager.captureException(
+          `Using fallback purpose icon for purpose ${purpose.titolo ?? 'null'} (${purpose.idFinalita})`,
+          { level: 'warning' },
+        );
+        return purposeFallbackIcon(purpose.idFinalita);
+      },
+    },
+  },
+);
+export type Purpose = RecordOf<typeof Purpose>;

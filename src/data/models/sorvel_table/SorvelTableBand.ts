@@ -1,0 +1,39 @@
+import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { defineRecord, f, type ReadableRecordType, type RecordOf } from '@/data/models/record';
+
+/**
+ * The label band of a table, shown as a chip. Unlike the configuration's strips, the band's id is a
+ * text.
+ */
+export const SorvelTableBand = defineRecord(
+  'SorvelTableBand',
+  {
+    idTestoFascia: f.text().nullable(),
+    /** Label text. */
+    testo: f.text().nullable(),
+    /** "#RRGGBB" background colour. */
+    coloreSfondo: f.text().nullable(),
+    /** "#RRGGBB" text colour. */
+    coloreTesto: f.text().nullable(),
+  },
+  {
+    statics: {
+      /**
+       * A band from whatever a table carries under "fascia": a band as it is, an object read as a
+       * band, null for anything else, an object that does not read included. Never fails.
+       */
+      tryFromDynamic:
+        (type) =>
+        (value: unknown): RecordOf<typeof type> | null => {
+          if (type.is(value)) return value;
+          if (!isJsonObject(value)) return null;
+          try {
+            return (type as ReadableRecordType<RecordOf<typeof type>, unknown>).fromJson(value);
+          } catch {
+            return null;
+          }
+        },
+    },
+  },
+);
+export type SorvelTableBand = RecordOf<typeof SorvelTableBand>;
