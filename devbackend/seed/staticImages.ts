@@ -1,0 +1,73 @@
+import { STATIC_PREFIX } from './staticUrls';
+
+/** A drawn placeholder for a seed picture: its SVG text. */
+export interface StaticImage {
+  readonly contentType: 'image/svg+xml';
+  readonly body: string;
+}
+
+const PALETTE = [
+  '#FCDA15',
+  '#FF9500',
+  '#0A84FF',
+  '#34C759',
+  '#AF52DE',
+  '#FF008A',
+  '#5AC8FA',
+  '#FF3B30',
+] as const;
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The words of a file name ("giulia-481201" gives "giulia"), without digits. */
+function label(name: string): string {
+  return name
+    .split('-')
+    .filter((word) => word !== '' && !/^\d+$/.test(word))
+    .join(' ');
+}
+
+/**
+ * Draws the picture of a seed address ("/api/static/avatars/giulia-481201.svg"): a round badge with
+ * initials for avatars, flags and icons, a coloured card with the name for the other pictures.
+ * Undefined for any other path. The drawing holds only letters taken from the path, escaped.
+ */
+export function seedStaticImage(path: string): StaticImage | undefined {
+  const match = new RegExp(`^${STATIC_PREFIX}/([a-z-]+)/([a-z0-9-]+)\\.svg$`).exec(path);
+  if (!match) return undefined;
+  const [, folder, name] = match as unknown as [string, string, string];
+  const colour = PALETTE[hash(name) % PALETTE.length]!;
+  const words = label(name);
+  const round = ['avatars', 'flags', 'zodiac', 'grades', 'icons', 'purposes', 'interests'].includes(folder);
+  if (round) {
+    const initials = escapeXml(
+      words
+        .split(' ')
+        .slice(0, 2)
+        .map((word) => word[0]?.toUpperCase() ?? '')
+        .join(''),
+    );
+    return {
+      contentType: 'image/svg+xml',
+      body:
+        `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+        `<circle cx="128" cy="128" r="128" fill="${colour}"/>` +
+        `<text x="128" y="150" font-family="sans-serif" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`,
+    };
+  }
+  return {
+    contentType: 'image/svg+xml',
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
+      `<rect width="800" height="500" fill="${colour}"/>` +
+      `<text x="400" y="265" font-family="sans-serif" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`,
+  };
+}
