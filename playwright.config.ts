@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { APP_BASE_URL, APP_PORT, PREVIEW_PORT } from './e2e/servers';
 
 /** The Chromium on PATH (or CHROMIUM_PATH); the tests never download a browser. */
 function chromiumPath(): string | undefined {
@@ -16,8 +17,6 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 4391);
-
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -26,7 +25,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: APP_BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -45,11 +44,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `tsx devbackend/main.ts --static dist`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/api/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'tsx devbackend/main.ts --static dist',
+      env: { PORT: String(APP_PORT) },
+      url: `http://127.0.0.1:${APP_PORT}/api/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'tsx devbackend/main.ts --static dist-preview',
+      env: { PORT: String(PREVIEW_PORT) },
+      url: `http://127.0.0.1:${PREVIEW_PORT}/api/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

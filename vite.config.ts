@@ -15,6 +15,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Pictures stay separate files: inlined, every catalogue picture would weigh on the start-up chunk.
+    assetsInlineLimit: 0,
     sourcemap: true,
   },
 });

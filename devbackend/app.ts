@@ -1,6 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { refuse, VERSION_REFUSED_CODE } from './envelope';
+import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes/appStatus';
 import { devControlRoutes } from './routes/devControl';
+import { envelopeTestRoutes } from './routes/envelopeTest';
+import { probeRoutes } from './routes/probes';
 import { createStore, type DevStore } from './store';
 
 /** Path prefixes the development backend owns; everything else is the app. */
@@ -15,6 +19,9 @@ export interface DevBackend {
   readonly store: DevStore;
 }
 
+/** Calls that still answer while the app version is refused: the app needs them to tell the member. */
+const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api${REMOTE_CONFIG_PATH}`]);
+
 /**
  * The service's API served from seed data in memory. Areas register their routes under the
  * prefix of the host they belong to: the main backend under "/api", the second web-service host
@@ -27,17 +34,19 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
     if (store.switches.delayMs > 0)
       await new Promise((resolve) => setTimeout(resolve, store.switches.delayMs));
     if (store.switches.maintenance) return c.text('Service Unavailable', 503);
+    if (store.switches.versionRefused && !ANSWERED_WHEN_VERSION_REFUSED.has(c.req.path)) {
+      return refuse(c, VERSION_REFUSED_CODE, "Questa versione dell'app non è più supportata");
+    }
     return next();
   });
 
   const api = new Hono();
   api.get('/health', (c) => c.text('ok'));
+  api.route('/', appStatusRoutes(store));
+  api.route('/__envelope', envelopeTestRoutes(store));
   app.route('/api', api);
 
-  const probe = new Hono();
-  probe.on(['GET', 'HEAD'], '/:name', (c) => c.body(null, 204));
-  app.route('/probe', probe);
-
+  app.route('/probe', probeRoutes(store));
   app.route('/__dev', devControlRoutes(store));
   return { app, store };
 }

@@ -3,6 +3,9 @@ import type { Context } from 'hono';
 /** The backend's result codes that the app treats as failures (inside an HTTP 200 answer). */
 export type FailureCode = -1 | -2 | -3 | -4 | -5 | 1 | -20 | -10;
 
+/** The result code of an app version that is no longer supported. */
+export const VERSION_REFUSED_CODE = -10;
+
 export type Payload = Record<string, unknown>;
 
 /** A successful answer: `code` 0, a `message`, and the payload keys beside them at the top level. */

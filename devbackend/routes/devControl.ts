@@ -1,18 +1,37 @@
 import { Hono } from 'hono';
-import type { DevStore } from '../store';
+import type { DevStore, DevSwitches } from '../store';
+
+const BOOLEAN_SWITCHES = ['maintenance', 'versionRefused', 'probesDown'] as const;
+const DELAY_SWITCHES = ['delayMs'] as const;
 
 /**
- * Test hooks under "/__dev": read and flip the switches of a running development backend.
- * Only the development backend has them; the app never calls them.
+ * Test hooks under "/__dev": read and flip the switches of a running development backend, and
+ * replace the remote configuration document. Only the development backend has them; the app
+ * never calls them.
  */
 export function devControlRoutes(store: DevStore): Hono {
   const routes = new Hono();
   routes.get('/switches', (c) => c.json(store.switches));
   routes.post('/switches', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<DevStore['switches']>;
-    if (typeof body.maintenance === 'boolean') store.switches.maintenance = body.maintenance;
-    if (typeof body.delayMs === 'number' && body.delayMs >= 0) store.switches.delayMs = body.delayMs;
+    const body = (await c.req.json().catch(() => ({}))) as Partial<Record<keyof DevSwitches, unknown>>;
+    for (const name of BOOLEAN_SWITCHES) {
+      const value = body[name];
+      if (typeof value === 'boolean') store.switches[name] = value;
+    }
+    for (const name of DELAY_SWITCHES) {
+      const value = body[name];
+      if (typeof value === 'number' && Number.isFinite(value) && value >= 0) store.switches[name] = value;
+    }
     return c.json(store.switches);
+  });
+  routes.get('/remoteConfig', (c) => c.json(store.remoteConfig.document));
+  routes.post('/remoteConfig', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return c.json({ error: 'a JSON object is expected' }, 400);
+    }
+    store.remoteConfig.document = body as Record<string, unknown>;
+    return c.json(store.remoteConfig.document);
   });
   return routes;
 }

@@ -11,9 +11,15 @@ export interface AppConfig {
   readonly webServiceBaseUrl: string;
   /** Tables-by-area and places host. */
   readonly areaServiceBaseUrl: string;
-  /** The remote configuration document. */
+  /** The remote configuration document (the backend's "/ws/remoteConfig.php"). */
   readonly remoteConfigUrl: string;
-  /** Addresses probed by the application-status check when the backend does not answer. */
+  /**
+   * The five public connectivity checks probed when the backend does not answer, in this order: a
+   * web search service's HTTPS "/generate_204", a phone maker's captive-portal page
+   * "/hotspot-detect.html", an operating-system maker's "/connecttest.txt", the mobile platform's
+   * "/generate_204" and a Linux distribution's check at its host's root (the last four over plain
+   * HTTP). Builds set the real ones; the defaults are the development backend's stand-ins.
+   */
   readonly connectivityProbeUrls: readonly string[];
   /** Crash-reporting DSN; empty keeps crash reporting off. */
   readonly sentryDsn: string;
@@ -65,10 +71,13 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
     backendBaseUrl: backend,
     webServiceBaseUrl: text(env, 'VITE_WEB_SERVICE_BASE_URL', `${origin}/ws2`),
     areaServiceBaseUrl: text(env, 'VITE_AREA_SERVICE_BASE_URL', `${origin}/area`),
-    remoteConfigUrl: text(env, 'VITE_REMOTE_CONFIG_URL', `${backend}/remote-config.json`),
+    remoteConfigUrl: text(env, 'VITE_REMOTE_CONFIG_URL', `${backend}/ws/remoteConfig.php`),
     connectivityProbeUrls: list(env, 'VITE_CONNECTIVITY_PROBE_URLS', [
-      `${origin}/probe/a`,
-      `${origin}/probe/b`,
+      `${origin}/probe/search/generate_204`,
+      `${origin}/probe/captive/hotspot-detect.html`,
+      `${origin}/probe/os/connecttest.txt`,
+      `${origin}/probe/platform/generate_204`,
+      `${origin}/probe/linux/`,
     ]),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
     sentryEnvironment: text(env, 'VITE_SENTRY_ENVIRONMENT', 'production'),

@@ -16,4 +16,10 @@ export class RegistrationNudgeNotificationService {
     if (this.initialized) return;
     this.initialized = true;
   }
+
+  /**
+   * Cancels every registration reminder, one id after the other; failures reach the caller. No
+   * reminder is scheduled until the scheduling lands, so there is nothing to cancel yet.
+   */
+  async cancelAll(): Promise<void> {}
 }

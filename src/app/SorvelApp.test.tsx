@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getClientLocale, resetClientLocaleForTests } from '@/app/modules/session/clientLocale';
+import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { ProviderContainer, ProviderScope } from '@/platform/providers';
+import { initialRouteName, SorvelApp, SorvelAppContent } from './SorvelApp';
+
+function setLanguages(languages: string[]) {
+  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
+}
+
+describe('SorvelApp', () => {
+  afterEach(() => {
+    cleanup();
+    resetClientLocaleForTests();
+  });
+
+  it('shows the splash screen first, in the base theme with the yellow bar colour', async () => {
+    setLanguages(['it-IT']);
+    render(<SorvelApp />);
+    expect(await screen.findByTestId('splash-placeholder')).toBeInTheDocument();
+    expect(document.querySelector('[data-sorvel-theme]')).toHaveAttribute('data-sorvel-theme', 'base');
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#FCDA15');
+    expect(document.title).toBe('Sorvel');
+  });
+
+  it.each([
+    [['en-US'], { languageCode: 'en', countryCode: 'UK' }, 'en'],
+    [['fr-FR'], { languageCode: 'it', countryCode: 'IT' }, 'it'],
+    [['es-ES'], { languageCode: 'es', countryCode: 'ES' }, 'es'],
+  ])('stores the locale resolved from %j for the HTTP client', async (languages, locale, lang) => {
+    setLanguages(languages);
+    render(<SorvelApp />);
+    await screen.findByTestId('splash-placeholder');
+    expect(getClientLocale()).toEqual(locale);
+    expect(SorvelClient.shared.locale).toBe(`${locale.languageCode}_${locale.countryCode}`);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('switches to the member theme, with dark bars, once the server configuration has loaded', async () => {
+    setLanguages(['it-IT']);
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <SorvelAppContent />
+      </ProviderScope>,
+    );
+    await screen.findByTestId('splash-placeholder');
+    act(() => {
+      container.read(memberThemeActiveProvider.notifier).state = true;
+    });
+    expect(document.querySelector('[data-sorvel-theme]')).toHaveAttribute('data-sorvel-theme', 'member');
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#333333');
+    container.dispose();
+  });
+
+  it('opens the preview page only at its own address in a development build', () => {
+    expect(initialRouteName('/')).toBe('/');
+    expect(initialRouteName('/__preview')).toBe(import.meta.env.DEV ? '/__preview' : '/');
+  });
+});

@@ -1,0 +1,97 @@
+import '@fontsource/alexandria/400.css';
+import '@fontsource/alexandria/600.css';
+import '@/app/modules/theme/tokens.css';
+import { type ReactNode, useEffect, useState } from 'react';
+import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
+import { type AppLocale, localeText, setClientLocale } from '@/app/modules/session/clientLocale';
+import { cssColor } from '@/app/modules/theme/color';
+import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
+import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
+import { sorvelMemberTheme, sorvelTheme } from '@/app/modules/theme/sorvelTheme';
+import { KIT_PREVIEW_ROUTE } from '@/app/routing/kitPreviewRoute';
+import { pages, SPLASH_ROUTE } from '@/app/routing/pages';
+import { lockPortrait } from '@/app/widgets/core/lockPortrait';
+import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
+import { rootRouteObserver } from '@/app/widgets/core/routeObservers';
+import { useAppLocale } from '@/app/widgets/core/useAppLocale';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { createNavigator, Navigator, type NavigatorController, OverlayHost } from '@/platform/navigation';
+import { ProviderScope, useProvider } from '@/platform/providers';
+
+/** The title of the app's page. */
+export const APP_TITLE = 'Sorvel';
+
+/** The first route: the splash screen, or the preview page when a build that has it is opened at its address. */
+export function initialRouteName(pathname: string = window.location.pathname): string {
+  return pathname === KIT_PREVIEW_ROUTE && pages.has(KIT_PREVIEW_ROUTE) ? KIT_PREVIEW_ROUTE : SPLASH_ROUTE;
+}
+
+/** Makes the root navigator over the named routes, with the root observers. */
+export function createRootNavigator(): NavigatorController {
+  return createNavigator({ routes: pages, initialRoute: initialRouteName(), observers: [rootRouteObserver] });
+}
+
+/** Loads the translation table of a locale; `ready` once the first table is in. */
+function useTranslationsFor(locale: AppLocale): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadTranslations(localeText(locale)).then(() => {
+      if (live) setReady(true);
+    });
+    document.documentElement.lang = locale.languageCode;
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return ready;
+}
+
+/** The theme, the system-bar style and the client's locale around every route. */
+function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly children: ReactNode }) {
+  // The HTTP client sends the locale as its language header; it follows every rebuild.
+  setClientLocale(locale);
+  SorvelClient.shared.locale = localeText(locale);
+  const memberTheme = useProvider(memberThemeActiveProvider);
+  const theme = memberTheme ? sorvelMemberTheme : sorvelTheme;
+  useEffect(() => {
+    applySystemUiOverlay(SorvelSystemUiOverlay.darkEdgeToEdge, cssColor(theme.appBar.background));
+  }, [theme]);
+  return (
+    <SorvelThemeScope theme={theme}>
+      <OverlayHost>{children}</OverlayHost>
+    </SorvelThemeScope>
+  );
+}
+
+/**
+ * The root view: portrait only, texts in the device's language (Italian, English or Spanish, else
+ * Italian), the base theme until the member's server configuration has loaded and the member theme
+ * after, the named routes with the splash screen first.
+ */
+export function SorvelApp() {
+  return (
+    <ProviderScope>
+      <SorvelAppContent />
+    </ProviderScope>
+  );
+}
+
+/** The root view inside its state container (tests give it a container of their own). */
+export function SorvelAppContent() {
+  const locale = useAppLocale();
+  const translationsReady = useTranslationsFor(locale);
+  const [navigator] = useState(createRootNavigator);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    const frame = requestAnimationFrame(() => void lockPortrait());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <ThemedApp locale={locale}>
+      {translationsReady ? <Navigator controller={navigator} /> : <div style={{ minHeight: '100dvh' }} />}
+    </ThemedApp>
+  );
+}

@@ -1,0 +1,94 @@
+import { type ArgbColor, rgbWithOpacity } from './color';
+
+/** One design colour: a 0xRRGGBB value and its opacity. */
+interface ColorSpec {
+  readonly rgb: number;
+  readonly opacity: number;
+}
+
+const spec = (rgb: number, opacity = 1): ColorSpec => ({ rgb, opacity });
+
+/**
+ * Every named colour of the app. The first block is the kit's colour constants, the second the brand
+ * palette that the controls and screens share. Each colour is also a CSS custom property of
+ * tokens.css (`--sorvel-…`) and a CSS text in `SorvelCssColors`.
+ */
+const specs = {
+  textOnLightHighEmphasis: spec(0x000000),
+  textOnDarkHighEmphasis: spec(0xffffff),
+  black002: spec(0x000000, 0.02),
+  lightDividerColor: spec(0x000000, 0.06),
+  black006: spec(0x000000, 0.06),
+  borderMuted: spec(0x000000, 0.08),
+  dividerColor: spec(0x000000, 0.12),
+  black012: spec(0x000000, 0.12),
+  borderSubtle: spec(0x000000, 0.12),
+  black038: spec(0x000000, 0.38),
+  black06: spec(0x000000, 0.6),
+  grey06: spec(0xc0c2cc, 0.06),
+  grey12: spec(0xc0c2cc, 0.12),
+  grey20: spec(0xc0c2cc, 0.2),
+  grey30: spec(0xc0c2cc, 0.3),
+  grey38: spec(0xc0c2cc, 0.38),
+  grey06Opaque: spec(0xfbfbfc),
+  primary38: spec(0xfcda15, 0.38),
+
+  /** Brand yellow: fills, selection, progress. */
+  primary: spec(0xfcda15),
+  /** Dark text and icons. */
+  text: spec(0x333333),
+  error: spec(0xff3b30),
+  success: spec(0x34c759),
+  warning: spec(0xffcc00),
+  /** Background of bottom sheets. */
+  sheetBackground: spec(0xfbfbfb),
+  /** The green of secondary actions. */
+  tertiary: spec(0x1f8e6f),
+  tertiaryLight: spec(0x12a87e),
+  /** Secondary text greys. */
+  textSecondary: spec(0x77787f),
+  textMuted: spec(0x666666),
+  textHint: spec(0x9e9e9e),
+  /** Neutral grey of outlines (unselected chips). */
+  outline: spec(0xc0c2cc),
+  /** Light grey surface (unselected filter chips, member primary container). */
+  surfaceMuted: spec(0xf2f3f5),
+  /** Black at 54 %, unselected chip labels. */
+  black054: spec(0x000000, 0.54),
+  white: spec(0xffffff),
+  black: spec(0x000000),
+} as const satisfies Record<string, ColorSpec>;
+
+export type SorvelColorName = keyof typeof specs;
+
+function mapSpecs<T>(convert: (color: ColorSpec) => T): Readonly<Record<SorvelColorName, T>> {
+  const entries = Object.entries(specs).map(([name, color]) => [name, convert(color)]);
+  return Object.freeze(Object.fromEntries(entries)) as Record<SorvelColorName, T>;
+}
+
+function cssOf({ rgb, opacity }: ColorSpec): string {
+  if (opacity === 1) return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}`;
+  return `rgba(${(rgb >>> 16) & 0xff}, ${(rgb >>> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
+}
+
+/** The named colours as 0xAARRGGBB. */
+export const SorvelColors: Readonly<Record<SorvelColorName, ArgbColor>> = mapSpecs(({ rgb, opacity }) =>
+  rgbWithOpacity(rgb, opacity),
+);
+
+/** The named colours as CSS texts with their exact opacity. */
+export const SorvelCssColors: Readonly<Record<SorvelColorName, string>> = mapSpecs(cssOf);
+
+/** Names whose custom property is shorter than the derived one. */
+const PROPERTY_OVERRIDES: Partial<Record<SorvelColorName, string>> = { sheetBackground: '--sorvel-sheet-bg' };
+
+/** The CSS custom property of a named colour: `black038` → "--sorvel-black-038". */
+export function sorvelColorProperty(name: SorvelColorName): string {
+  const override = PROPERTY_OVERRIDES[name];
+  if (override) return override;
+  const kebab = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([a-zA-Z])(\d)/g, '$1-$2')
+    .toLowerCase();
+  return `--sorvel-${kebab}`;
+}

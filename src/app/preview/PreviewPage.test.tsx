@@ -1,0 +1,28 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNavigator, Navigator } from '@/platform/navigation';
+import PreviewPage from './PreviewPage';
+import { PREVIEW_SECTIONS } from './previewSections';
+
+describe('PreviewPage', () => {
+  afterEach(cleanup);
+
+  it('draws every section with its stable test id', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const navigator = createNavigator({ initialPage: { render: () => <PreviewPage /> }, durations: 0 });
+    render(<Navigator controller={navigator} history={false} backButton={false} />);
+    expect(await screen.findByTestId('kit-preview')).toBeInTheDocument();
+    for (const [id] of PREVIEW_SECTIONS) {
+      expect(screen.getByTestId(`preview-${id}`)).toBeInTheDocument();
+    }
+  });
+
+  it('shows one section alone when asked by address', async () => {
+    window.history.replaceState(null, '', '/__preview?section=buttons-v2');
+    const navigator = createNavigator({ initialPage: { render: () => <PreviewPage /> }, durations: 0 });
+    render(<Navigator controller={navigator} history={false} backButton={false} />);
+    expect(await screen.findByTestId('preview-buttons-v2')).toBeInTheDocument();
+    expect(screen.queryByTestId('preview-colours')).toBeNull();
+    window.history.replaceState(null, '', '/');
+  });
+});

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import {
+  BarsAndInlineTextSection,
+  ButtonStatesSection,
+  ButtonsV2Section,
+  OtherButtonsSection,
+} from './sections/ButtonsSection';
+import { ChipsSection, DecorationsSection } from './sections/ChipsSection';
+import { DialogsSection } from './sections/DialogsSection';
+import { ImagesSection } from './sections/ImagesSection';
+import { KitSection } from './sections/KitSection';
+import {
+  DetailLayoutSection,
+  MapAndDirectionsSection,
+  OpacityAppBarSection,
+} from './sections/LayoutsSection';
+import {
+  EmptyAndLoadingSection,
+  ErrorStatesSection,
+  NavigationListSection,
+  OverlaysSection,
+  WarningStateSection,
+} from './sections/StatesSection';
+import { TextFieldStatesSection, TextFieldsSection } from './sections/TextFieldsSection';
+import { ColoursSection, TextStylesSection } from './sections/ThemeSection';
+import { TouchSection } from './sections/TouchSection';
+
+/** The preview's sections in page order, by id (their test id is "preview-" + id). */
+export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: ComponentType]> = [
+  ['colours', ColoursSection],
+  ['text-styles', TextStylesSection],
+  ['touchable', TouchSection],
+  ['buttons-v2', ButtonsV2Section],
+  ['buttons-v2-states', ButtonStatesSection],
+  ['buttons-other', OtherButtonsSection],
+  ['buttons-bars', BarsAndInlineTextSection],
+  ['text-fields', TextFieldsSection],
+  ['text-fields-states', TextFieldStatesSection],
+  ['chips', ChipsSection],
+  ['decorations', DecorationsSection],
+  ['images', ImagesSection],
+  ['states-error', ErrorStatesSection],
+  ['states-warning', WarningStateSection],
+  ['states-empty-loading', EmptyAndLoadingSection],
+  ['states-overlays', OverlaysSection],
+  ['navigation-list', NavigationListSection],
+  ['map-directions', MapAndDirectionsSection],
+  ['opacity-app-bar', OpacityAppBarSection],
+  ['detail-layout', DetailLayoutSection],
+  ['kit', KitSection],
+  ['dialogs', DialogsSection],
+];

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { InlineWidgetText } from '@/app/widgets/InlineWidgetText';
+import { SorvelAppBarIconButton } from '@/app/widgets/SorvelAppBarIconButton';
+import { SorvelAssistanceButton } from '@/app/widgets/SorvelAssistanceButton';
+import { SorvelBottomSheetBottomBar } from '@/app/widgets/SorvelBottomSheetBottomBar';
+import { SorvelButton } from '@/app/widgets/SorvelButton';
+import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { SorvelCircularSearchButton } from '@/app/widgets/SorvelCircularSearchButton';
+import { SorvelCloseButton } from '@/app/widgets/SorvelCloseButton';
+import { SorvelIcon } from '@/app/widgets/SorvelIcon';
+import { SorvelIconButton } from '@/app/widgets/SorvelIconButton';
+import { SorvelPillButton } from '@/app/widgets/SorvelPillButton';
+import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The main button's looks. */
+export function ButtonsV2Section() {
+  return (
+    <PreviewSection id="buttons-v2" title="Main button">
+      <PreviewCase label="default (44)">
+        <SorvelButtonV2 label="Partecipa" onTap={() => {}} data-testid="button-v2-default" />
+      </PreviewCase>
+      <PreviewCase label="large (56), with subtitle">
+        <SorvelButtonV2 label="Crea tavolo" subtitle="Gratis" isSmall={false} onTap={() => {}} />
+      </PreviewCase>
+      <PreviewCase label="dark, white text">
+        <SorvelButtonV2 label="Conferma" backgroundColor={0xff333333} textColor={0xffffffff} />
+      </PreviewCase>
+      <PreviewCase label="red fill (primary-coloured text)">
+        <SorvelButtonV2 label="Elimina" backgroundColor={0xffff3b30} />
+      </PreviewCase>
+      <PreviewCase label="transparent (text button)">
+        <SorvelButtonV2 label="Annulla" backgroundColor={0x00000000} />
+      </PreviewCase>
+      <PreviewCase label="outlined / outlined with border colour">
+        <SorvelButtonV2 label="Outlined" isOutlined textColor={0xff333333} />
+        <SorvelButtonV2
+          label="Border"
+          isOutlined
+          borderColor={0xff0a84ff}
+          textColor={0xff0a84ff}
+          borderWidth={3}
+        />
+      </PreviewCase>
+      <PreviewCase label="gradient">
+        <SorvelButtonV2
+          label="Gradient"
+          useGradient
+          gradientColors={[0xff1f8e6f, 0xff12a87e]}
+          textColor={0xffffffff}
+        />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The main button's states. */
+export function ButtonStatesSection() {
+  const [runs, setRuns] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const busyAction = async () => {
+    setBusy(true);
+    setRuns((value) => value + 1);
+    await wait(1500);
+    setBusy(false);
+  };
+  return (
+    <PreviewSection id="buttons-v2-states" title="Main button states">
+      <PreviewCase label="disabled / disabled dark / disabled outlined">
+        <SorvelButtonV2 label="Disabled" isDisabled />
+        <SorvelButtonV2 label="Disabled" isDisabled backgroundColor={0xff333333} textColor={0xffffffff} />
+        <SorvelButtonV2 label="Disabled" isDisabled isOutlined textColor={0xff333333} />
+      </PreviewCase>
+      <PreviewCase label="loading, with icon">
+        <SorvelButtonV2 label="Invio" isLoading icon={0xe815} />
+      </PreviewCase>
+      <PreviewCase label="icons: leading, trailing">
+        <SorvelButtonV2 label="Indietro" icon={0xe815} />
+        <SorvelButtonV2
+          label="Avanti"
+          icon={0xe810}
+          isIconTrailing
+          backgroundColor={0xff1f8e6f}
+          textColor={0xffffffff}
+        />
+      </PreviewCase>
+      <PreviewCase label="expanded long label (shrinks to fit)">
+        <div style={{ width: 220 }}>
+          <SorvelButtonV2 label="Un'etichetta davvero molto lunga per il bottone" isExpanded />
+        </div>
+      </PreviewCase>
+      <PreviewCase label={`busy: ignores taps while its action runs (runs: ${runs})`}>
+        <SorvelButtonV2 label="Tap twice" isLoading={busy} onTap={busyAction} data-testid="button-v2-busy" />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The other buttons. */
+export function OtherButtonsSection() {
+  const [searchEnabled, setSearchEnabled] = useState(true);
+  const [pill, setPill] = useState<boolean | null>(null);
+  return (
+    <PreviewSection id="buttons-other" title="Other buttons">
+      <PreviewCase label="SorvelButton with trailing view">
+        <SorvelButton
+          label="Tavolo premium"
+          backgroundColor={0xfff2f3f5}
+          trailing={<SorvelIcon codePoint={0xe810} size={16} />}
+        />
+      </PreviewCase>
+      <PreviewCase label="icon buttons / app-bar button / close">
+        <PreviewRow>
+          <SorvelIconButton icon={0xe815} onPressed={() => {}} label="back" />
+          <SorvelIconButton icon={0xeb71} onPressed={() => {}} size={30} label="search" />
+          <div style={{ width: 40, height: 40, background: '#9E9E9E', padding: 4 }}>
+            <SorvelAppBarIconButton icon={0xe815} onPressed={() => {}} label="app bar back" />
+          </div>
+          <SorvelCloseButton />
+        </PreviewRow>
+      </PreviewCase>
+      <PreviewCase label="pill buttons: neutral, selected, unselected (last one cycles)">
+        <PreviewRow>
+          <SorvelPillButton label="Neutro" />
+          <SorvelPillButton label="Selezionato" isSelected />
+          <SorvelPillButton label="Non selezionato" isSelected={false} />
+          <SorvelPillButton
+            label={`Tap: ${String(pill)}`}
+            isSelected={pill}
+            onTap={() => setPill(pill === null ? true : pill ? false : null)}
+          />
+        </PreviewRow>
+      </PreviewCase>
+      <PreviewCase label="circular search: live, disabled">
+        <PreviewRow>
+          <SorvelCircularSearchButton isEnabled={searchEnabled} onTap={() => {}} label="search" />
+          <SorvelCircularSearchButton isEnabled={false} label="search disabled" />
+          <div style={{ flex: '1 1 auto' }}>
+            <SorvelButtonV2
+              label={searchEnabled ? 'Disable' : 'Enable'}
+              onTap={() => setSearchEnabled(!searchEnabled)}
+            />
+          </div>
+        </PreviewRow>
+      </PreviewCase>
+      <PreviewCase label="assistance">
+        <SorvelAssistanceButton />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The bottom bar of sheets and the inline text. */
+export function BarsAndInlineTextSection() {
+  return (
+    <PreviewSection id="buttons-bars" title="Sheet bar and inline text">
+      <PreviewCase label="bottom sheet bar: enabled, disabled">
+        <SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />
+        <SorvelBottomSheetBottomBar label="Salva" isDisabled />
+      </PreviewCase>
+      <PreviewCase label="InlineWidgetText: matching, mismatching">
+        <InlineWidgetText
+          text="Prenota {} con noi"
+          inlineChildren={[<SorvelIcon key="i" codePoint={0xea4d} size={16} />]}
+        />
+        <InlineWidgetText text="Due {} segnaposto {}" inlineChildren={[<b key="b">x</b>]} />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}

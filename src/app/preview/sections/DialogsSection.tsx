@@ -1,0 +1,72 @@
+import { MapsBottomSheet } from '@/app/widgets/bottom_sheet/MapsBottomSheet';
+import { ModalScaffold } from '@/app/widgets/bottom_sheet/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/bottom_sheet/SorvelBottomSheetAppBar';
+import { showSorvelModalBottomSheet } from '@/app/widgets/bottom_sheet/showSorvelModalBottomSheet';
+import { SorvelDialog } from '@/app/widgets/dialog/SorvelDialog';
+import { showConfirmationDialog } from '@/app/widgets/dialog/showConfirmationDialog';
+import { SorvelBottomSheetBottomBar } from '@/app/widgets/SorvelBottomSheetBottomBar';
+import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { useNavigator } from '@/platform/navigation';
+import { PreviewCase, PreviewSection } from '../PreviewSection';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Opens the dialogs and sheets of the kit, and shows the dialog frame in place. */
+export function DialogsSection() {
+  const navigator = useNavigator();
+  return (
+    <PreviewSection id="dialogs" title="Dialogs and sheets">
+      <PreviewCase label="dialog frame">
+        <div style={{ background: 'rgba(0, 0, 0, 0.38)', padding: 16 }}>
+          <SorvelDialog
+            title="Lasciare il tavolo?"
+            body="Potrai sempre chiedere di tornare."
+            actions={[<SorvelButtonV2 key="ok" label="Lascia" onTap={() => {}} />]}
+          />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="open">
+        <SorvelButtonV2
+          label="Dialog"
+          data-testid="open-dialog"
+          onTap={() =>
+            void navigator.showDialog(() => (
+              <SorvelDialog
+                title="Un dialogo"
+                body="Il corpo del dialogo."
+                actions={[<SorvelButtonV2 key="close" label="Chiudi" onTap={() => navigator.root.pop()} />]}
+              />
+            ))
+          }
+        />
+        <SorvelButtonV2
+          label="Confirmation (confirm waits 1 s)"
+          data-testid="open-confirmation"
+          onTap={() => showConfirmationDialog(navigator, () => wait(1000).then(() => true), 'Confermi?')}
+        />
+        <SorvelButtonV2
+          label="Sheet"
+          data-testid="open-sheet"
+          onTap={() =>
+            void showSorvelModalBottomSheet(navigator, () => (
+              <ModalScaffold
+                appBar={<SorvelBottomSheetAppBar title="Un foglio" />}
+                body={<div style={{ padding: 24, height: 240 }}>Contenuto del foglio</div>}
+                bottomBar={<SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />}
+              />
+            ))
+          }
+        />
+        <SorvelButtonV2
+          label="Maps sheet"
+          data-testid="open-maps-sheet"
+          onTap={() =>
+            void showSorvelModalBottomSheet(navigator, () => (
+              <MapsBottomSheet latitude={41.8892} longitude={12.4697} markerTitle="Trattoria da Enzo" />
+            ))
+          }
+        />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}

@@ -1,0 +1,64 @@
+import { HttpImageError } from '@/app/widgets/imageLoadError';
+import {
+  DefaultImageError,
+  DefaultImagePlaceholder,
+  SorvelCachedNetworkImage,
+} from '@/app/widgets/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/app/widgets/SorvelHero';
+import { SorvelInteractiveViewer } from '@/app/widgets/SorvelInteractiveViewer';
+import { SorvelRRect } from '@/app/widgets/SorvelRRect';
+import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+
+/** A picture made here, so the page needs no network. */
+const samplePicture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">' +
+    '<rect width="300" height="200" fill="#FCDA15"/><circle cx="150" cy="100" r="60" fill="#333333"/>' +
+    '<rect x="20" y="20" width="40" height="40" fill="#1F8E6F"/></svg>',
+)}`;
+
+/** Network pictures in each state, the zoom viewer and the picture helpers. */
+export function ImagesSection() {
+  return (
+    <PreviewSection id="images" title="Network images">
+      <PreviewCase label="loading, loaded (fade-in), HTTP error, other error">
+        <PreviewRow>
+          <DefaultImagePlaceholder width={72} height={72} />
+          <SorvelCachedNetworkImage imageUrl={samplePicture} width={72} height={72} fit="cover" />
+          <span style={{ width: 72 }}>
+            <DefaultImageError height={72} error={new HttpImageError('https://img/x', 404)} />
+          </span>
+          <span style={{ width: 72 }}>
+            <DefaultImageError height={72} error={new Error('decode')} />
+          </span>
+        </PreviewRow>
+      </PreviewCase>
+      <PreviewCase label="tinted and darkened">
+        <PreviewRow>
+          <SorvelCachedNetworkImage imageUrl={samplePicture} width={72} height={48} color="#1F8E6F" />
+          <SorvelCachedNetworkImage
+            imageUrl={samplePicture}
+            width={72}
+            height={48}
+            fit="cover"
+            color="rgba(0, 0, 0, 0.5)"
+            colorBlendMode="darken"
+          />
+        </PreviewRow>
+      </PreviewCase>
+      <PreviewCase label="rounded clip and hero">
+        <SorvelHero tag="preview-picture">
+          <SorvelRRect borderRadius={16}>
+            <SorvelCachedNetworkImage imageUrl={samplePicture} height={120} fit="cover" />
+          </SorvelRRect>
+        </SorvelHero>
+      </PreviewCase>
+      <PreviewCase label="viewer: pinch, pan, double tap">
+        <div style={{ height: 220, background: '#000000' }} data-testid="viewer-frame">
+          <SorvelInteractiveViewer>
+            <SorvelCachedNetworkImage imageUrl={samplePicture} width="100%" height="100%" fit="contain" />
+          </SorvelInteractiveViewer>
+        </div>
+      </PreviewCase>
+    </PreviewSection>
+  );
+}

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { LoadingOverlay } from '@/app/widgets/LoadingOverlay';
+import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { SorvelCenterError } from '@/app/widgets/SorvelCenterError';
+import { SorvelEmptyList } from '@/app/widgets/SorvelEmptyList';
+import { SorvelIcon } from '@/app/widgets/SorvelIcon';
+import { SorvelLoadingIndicator } from '@/app/widgets/SorvelLoadingIndicator';
+import { SorvelLoadingOverlay } from '@/app/widgets/SorvelLoadingOverlay';
+import { SorvelNavigationList } from '@/app/widgets/SorvelNavigationList';
+import { SorvelNavigationListTile } from '@/app/widgets/SorvelNavigationListTile';
+import { SorvelRestaurantReviewsCard } from '@/app/widgets/SorvelRestaurantReviewsCard';
+import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+
+/** The failed states. */
+export function ErrorStatesSection() {
+  const [retries, setRetries] = useState(0);
+  return (
+    <PreviewSection id="states-error" title="Failed state">
+      <PreviewCase label={`center error (retries: ${retries})`}>
+        <SorvelCenterError onRetry={() => setRetries(retries + 1)} />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The failed state of the maintenance screen: warning picture and a description. */
+export function WarningStateSection() {
+  return (
+    <PreviewSection id="states-warning" title="Failed state, maintenance">
+      <PreviewCase label="center error, warning picture with description">
+        <SorvelCenterError
+          image={SorvelAssets.warning}
+          description="Siamo in manutenzione"
+          onRetry={() => {}}
+        />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The empty state and the loading animation. */
+export function EmptyAndLoadingSection() {
+  return (
+    <PreviewSection id="states-empty-loading" title="Empty and loading">
+      <PreviewCase label="empty list">
+        <SorvelEmptyList title="Nessun tavolo" subtitle="Crea il primo tavolo della tua zona" />
+      </PreviewCase>
+      <PreviewCase label="loading indicator 150 black, 80 green">
+        <PreviewRow>
+          <SorvelLoadingIndicator size={150} />
+          <SorvelLoadingIndicator size={80} color={0xff1f8e6f} />
+        </PreviewRow>
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** The veils over a busy screen. */
+export function OverlaysSection() {
+  const [veil, setVeil] = useState(false);
+  return (
+    <PreviewSection id="states-overlays" title="Loading veils">
+      <PreviewCase label={`loading overlay (${veil ? 'shown' : 'hidden'})`}>
+        <LoadingOverlay isVisible={veil} isSmall>
+          <div style={{ padding: 16, background: '#F2F3F5' }}>
+            <SorvelButtonV2
+              label={veil ? 'Blocked' : 'Show veil for 2 s'}
+              onTap={() => {
+                setVeil(true);
+                setTimeout(() => setVeil(false), 2000);
+              }}
+            />
+          </div>
+        </LoadingOverlay>
+      </PreviewCase>
+      <PreviewCase label="full loading overlay">
+        <div style={{ position: 'relative', height: 200, background: '#F2F3F5' }}>
+          <SorvelLoadingOverlay />
+        </div>
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** Menus and the reviews card. */
+export function NavigationListSection() {
+  return (
+    <PreviewSection id="navigation-list" title="Menus">
+      <PreviewCase label="navigation list: tappable, square leading, loading, without tap">
+        <SorvelNavigationList
+          title="Account"
+          tiles={[
+            <SorvelNavigationListTile
+              key="a"
+              title="Modifica profilo"
+              subtitle="Nome, foto, interessi"
+              leading={<SorvelIcon codePoint={0xe815} size={20} />}
+              trailing={<SorvelIcon codePoint={0xe810} size={20} />}
+              onTap={() => {}}
+            />,
+            <SorvelNavigationListTile
+              key="b"
+              title="Premi"
+              isSquareLeading
+              leading={<div style={{ width: 40, height: 40, background: '#FCDA15' }} />}
+              onTap={() => {}}
+            />,
+            <SorvelNavigationListTile key="c" title="Caricamento" isLoading leading={null} />,
+            <SorvelNavigationListTile
+              key="d"
+              title="Non toccabile"
+              leading={<SorvelIcon codePoint={0xea4d} size={20} />}
+            />,
+          ]}
+        />
+      </PreviewCase>
+      <PreviewCase label="restaurant reviews card">
+        <SorvelRestaurantReviewsCard scoreText="92%" reviewCount={37} />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useFormController } from '@/app/widgets/FormController';
+import { FormUtils } from '@/app/widgets/FormUtils';
+import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { SorvelForm } from '@/app/widgets/SorvelForm';
+import { SorvelTextField } from '@/app/widgets/SorvelTextField';
+import { useTextEditingController } from '@/app/widgets/TextEditingController';
+import { PreviewCase, PreviewSection } from '../PreviewSection';
+
+/** The text field in its styles. */
+export function TextFieldsSection() {
+  const empty = useTextEditingController();
+  const filled = useTextEditingController('Mario');
+  const password = useTextEditingController('segreta');
+  const bio = useTextEditingController('Amo la cucina romana e le serate in compagnia.');
+  return (
+    <PreviewSection id="text-fields" title="Text fields">
+      <PreviewCase label="underlined, empty with hint">
+        <SorvelTextField controller={empty} hint="Nome" />
+      </PreviewCase>
+      <PreviewCase label="underlined, filled, supporting text">
+        <SorvelTextField
+          controller={filled}
+          hint="Nome"
+          supportingText="Come ti vedranno gli altri"
+          maxLines={1}
+        />
+      </PreviewCase>
+      <PreviewCase label="hidden text with eye button">
+        <SorvelTextField controller={password} hint="Password" obscured autofillHints={['password']} />
+      </PreviewCase>
+      <PreviewCase label="outlined, 300 characters, 3 lines">
+        <SorvelTextField controller={bio} hint="Biografia" outlined maxLength={300} maxLines={3} />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** Disabled, error and validated fields. */
+export function TextFieldStatesSection() {
+  const email = useTextEditingController('mario@');
+  const required = useTextEditingController('');
+  const disabled = useTextEditingController('Non modificabile');
+  const withError = useTextEditingController('già@usata.it');
+  const form = useFormController();
+  const [valid, setValid] = useState<boolean>();
+  return (
+    <PreviewSection id="text-fields-states" title="Text field states">
+      <PreviewCase label="disabled">
+        <SorvelTextField controller={disabled} hint="Città" enabled={false} maxLines={1} />
+      </PreviewCase>
+      <PreviewCase label="outlined with error text (underline in error)">
+        <SorvelTextField
+          controller={withError}
+          hint="E-mail"
+          outlined
+          errorText="Indirizzo già usato"
+          maxLines={1}
+        />
+      </PreviewCase>
+      <PreviewCase
+        label={`form validation: ${valid === undefined ? 'not run' : valid ? 'valid' : 'invalid'}`}
+      >
+        <SorvelForm controller={form}>
+          <SorvelTextField
+            controller={required}
+            hint="Cognome"
+            validator={FormUtils.emptyValidator}
+            maxLines={1}
+            data-testid="field-required"
+          />
+          <SorvelTextField
+            controller={email}
+            hint="E-mail"
+            keyboardType="emailAddress"
+            validator={FormUtils.emailValidator}
+            sentenceCapitalization={false}
+            maxLines={1}
+            data-testid="field-email"
+          />
+        </SorvelForm>
+        <SorvelButtonV2 label="Valida" onTap={() => setValid(form.validate())} data-testid="validate-form" />
+      </PreviewCase>
+    </PreviewSection>
+  );
+}

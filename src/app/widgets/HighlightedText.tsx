@@ -1,0 +1,78 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { highlightPolygon } from './highlightPolygon';
+
+export interface HighlightedTextProps {
+  readonly text: string;
+  readonly highlightColor?: ColorValue;
+  readonly style?: CSSProperties;
+  readonly textAlign?: CSSProperties['textAlign'];
+}
+
+interface Measures {
+  readonly tw: number;
+  readonly th: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** A text with a slanted marker band painted behind its lower part. */
+export function HighlightedText({
+  text,
+  highlightColor = 0xfffcda15,
+  style,
+  textAlign,
+}: HighlightedTextProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [measures, setMeasures] = useState<Measures>();
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    const inner = textRef.current;
+    if (!area || !inner) return;
+    const measure = () => {
+      const box = area.getBoundingClientRect();
+      const own = inner.getBoundingClientRect();
+      setMeasures((old) =>
+        old && old.tw === own.width && old.th === own.height && old.w === box.width && old.h === box.height
+          ? old
+          : { tw: own.width, th: own.height, w: box.width, h: box.height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, []);
+  const points = measures
+    ? highlightPolygon(measures.tw, measures.th, measures.w, measures.h)
+        .map(([x, y]) => `${x},${y}`)
+        .join(' ')
+    : undefined;
+  return (
+    <div
+      ref={areaRef}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: 'fit-content',
+        maxWidth: '100%',
+        textAlign,
+        ...style,
+      }}
+    >
+      {points && measures ? (
+        <svg
+          aria-hidden="true"
+          width={measures.w}
+          height={measures.h}
+          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', zIndex: -1 }}
+        >
+          <polygon points={points} fill={cssColor(highlightColor)} />
+        </svg>
+      ) : null}
+      <span ref={textRef}>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { loadLottiePlayer } from '@/app/modules/assets/loadLottiePlayer';
+import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import styles from './SorvelLoadingIndicator.module.css';
+
+export interface SorvelLoadingIndicatorProps {
+  /** Width and height. */
+  readonly size: number;
+  /** Black unless given. */
+  readonly color?: ColorValue | null;
+}
+
+/** Whether animations can be played here (not in a document without layout, as in unit tests). */
+function canAnimate(): boolean {
+  return typeof window !== 'undefined' && !/jsdom/i.test(window.navigator.userAgent);
+}
+
+/** The app's looping loading animation, drawn as a silhouette in one colour. */
+export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = ref.current;
+    if (!container || !canAnimate()) return;
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    loadLottiePlayer()
+      .then((player) => {
+        if (disposed) return;
+        const animation = player.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: SorvelAssets.sorvelLoadingIndicator,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.setSubframe(true);
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // Without the player the indicator stays an empty box of its size.
+      });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      role="progressbar"
+      aria-busy="true"
+      data-testid="loading-indicator"
+      className={styles.indicator}
+      style={
+        {
+          width: size,
+          height: size,
+          '--sorvel-loading-color': color === undefined || color === null ? '#000000' : cssColor(color),
+        } as CSSProperties
+      }
+    />
+  );
+}

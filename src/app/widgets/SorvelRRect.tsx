@@ -1,0 +1,15 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface SorvelRRectProps {
+  /** One radius for every corner, or a CSS border-radius text. */
+  readonly borderRadius: number | string;
+  /** Always drawn anti-aliased; kept for callers that name it. */
+  readonly clipBehavior?: 'antiAlias';
+  readonly children: ReactNode;
+  readonly style?: CSSProperties;
+}
+
+/** Clips its child to a rounded rectangle. */
+export function SorvelRRect({ borderRadius, children, style }: SorvelRRectProps) {
+  return <div style={{ borderRadius, overflow: 'hidden', ...style }}>{children}</div>;
+}

@@ -1,0 +1,70 @@
+import type { ReactNode, SyntheticEvent } from 'react';
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { useKeyboardInset } from '@/dorsk_kit/core/useKeyboardInset';
+import styles from './ModalScaffold.module.css';
+
+/** The sheets' bar height, which the scaffold leaves free above the body. */
+export const MODAL_APP_BAR_HEIGHT = 56;
+
+export interface ModalScaffoldProps {
+  /** Floats over the top of the content, which scrolls under it. */
+  readonly appBar?: ReactNode;
+  /** The bar's height; 56 (the sheet bar's) unless given. */
+  readonly appBarHeight?: number;
+  readonly body: ReactNode;
+  readonly bottomBar?: ReactNode;
+  /** Blocks input and shows the yellow progress bar at the top. */
+  readonly isLoading?: boolean;
+  /** 0xFFFBFBFB unless given. */
+  readonly backgroundColor?: ColorValue | null;
+}
+
+/** While loading, input never reaches the bar, the body or the bottom bar (also where `inert` is unknown). */
+function swallow(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
+ * The frame of a bottom sheet or modal page: the body under a floating bar, an optional bottom bar,
+ * the whole rising above the on-screen keyboard.
+ */
+export function ModalScaffold({
+  appBar,
+  appBarHeight = MODAL_APP_BAR_HEIGHT,
+  body,
+  bottomBar,
+  isLoading = false,
+  backgroundColor,
+}: ModalScaffoldProps) {
+  const keyboard = useKeyboardInset();
+  const hasAppBar = appBar !== undefined && appBar !== null;
+  const background =
+    backgroundColor === undefined || backgroundColor === null
+      ? 'var(--sorvel-sheet-bg, #FBFBFB)'
+      : cssColor(backgroundColor);
+  return (
+    <div className={styles.scaffold} style={{ paddingBottom: keyboard }} data-modal-scaffold="">
+      <div
+        className={styles.surface}
+        style={{ background }}
+        aria-busy={isLoading || undefined}
+        onClickCapture={isLoading ? swallow : undefined}
+        onPointerDownCapture={isLoading ? swallow : undefined}
+        onKeyDownCapture={isLoading ? swallow : undefined}
+      >
+        <div className={styles.column} inert={isLoading}>
+          {hasAppBar ? <div style={{ height: appBarHeight, flex: '0 0 auto' }} /> : null}
+          <div className={styles.body}>{body}</div>
+          {bottomBar ?? null}
+        </div>
+        {hasAppBar ? (
+          <div className={styles.appBar} inert={isLoading}>
+            {appBar}
+          </div>
+        ) : null}
+        {isLoading ? <div className={styles.progress} role="progressbar" aria-label="loading" /> : null}
+      </div>
+    </div>
+  );
+}

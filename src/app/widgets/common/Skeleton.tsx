@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { skeletonShimmerGradient } from '@/app/modules/theme/SorvelThemeTokens';
+import styles from './Skeleton.module.css';
+
+export interface SkeletonProps {
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** The box's own fill under the shimmer. */
+  readonly color?: ColorValue;
+  readonly borderRadius?: number | string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly 'data-testid'?: string;
+}
+
+const shimmer = skeletonShimmerGradient();
+
+/** A loading placeholder box with the app's shimmer sliding over it. */
+export function Skeleton({ width, height, color, borderRadius, className, style, ...rest }: SkeletonProps) {
+  return (
+    <span
+      aria-hidden="true"
+      data-testid={rest['data-testid'] ?? 'skeleton'}
+      className={className ? `${styles.skeleton} ${className}` : styles.skeleton}
+      style={
+        {
+          width,
+          height,
+          borderRadius,
+          background: color === undefined ? undefined : cssColor(color),
+          '--sorvel-shimmer': shimmer,
+          ...style,
+        } as CSSProperties
+      }
+    />
+  );
+}

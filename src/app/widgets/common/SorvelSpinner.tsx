@@ -1,0 +1,37 @@
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import styles from './SorvelSpinner.module.css';
+
+export interface SorvelSpinnerProps {
+  /** Width and height. */
+  readonly size?: number;
+  readonly strokeWidth?: number;
+  /** The theme's primary colour unless given. */
+  readonly color?: ColorValue;
+  readonly label?: string;
+}
+
+/** The indeterminate circular progress spinner. */
+export function SorvelSpinner({ size = 24, strokeWidth = 2, color, label }: SorvelSpinnerProps) {
+  const radius = 22 - strokeWidth;
+  return (
+    <svg
+      className={styles.spinner}
+      width={size}
+      height={size}
+      viewBox="0 0 44 44"
+      role="progressbar"
+      aria-label={label}
+      aria-busy="true"
+      data-testid="sorvel-spinner"
+    >
+      <circle
+        className={styles.arc}
+        cx="22"
+        cy="22"
+        r={radius}
+        strokeWidth={(strokeWidth * 44) / size}
+        stroke={color === undefined ? 'var(--sorvel-theme-primary, #FCDA15)' : cssColor(color)}
+      />
+    </svg>
+  );
+}

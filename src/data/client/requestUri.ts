@@ -1,0 +1,28 @@
+import type { AxiosRequestConfig } from 'axios';
+import { encodeQuery, type FormMap, isFormMap } from './formEncoding';
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The request's URL as called: absolute, or joined to the client's base URL; without added parameters. */
+export function requestPath(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
+  const url = config.url ?? '';
+  if (ABSOLUTE_URL.test(url) || !config.baseURL) return url;
+  const base = config.baseURL.replace(/\/+$/, '');
+  return url === '' ? base : `${base}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The request's query parameters as a map (anything else reads as none). */
+export function requestQuery(config: Pick<AxiosRequestConfig, 'params'>): FormMap {
+  return isFormMap(config.params) ? config.params : {};
+}
+
+/**
+ * The full request URI: the URL with the encoded parameters appended with "?", or with "&" when the
+ * URL already holds a fixed query.
+ */
+export function requestUri(config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'params'>): string {
+  const path = requestPath(config);
+  const query = encodeQuery(requestQuery(config));
+  if (query === '') return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}

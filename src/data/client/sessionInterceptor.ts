@@ -1,0 +1,72 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { log } from '@/app/modules/logging/logger';
+import type { ClientInterceptor } from './ClientInterceptor';
+import { FORM_CONTENT_TYPE } from './formEncoding';
+import type { HttpFailure } from './HttpFailure';
+import { reportNetworkFailure } from './networkFailureReport';
+import { requestUri } from './requestUri';
+import { extractCode, isFailureResultCode } from './resultCode';
+import { createResultCodeFailure } from './resultCodeFailure';
+
+export const LANGUAGE_OVERRIDE_HEADER = 'X-LANGUAGE-OVERRIDE';
+
+/** What the session step reads at each request: the token and the UI locale of that moment. */
+export interface ClientSession {
+  readonly authToken: string | undefined;
+  readonly locale: string | undefined;
+}
+
+/** "it_IT" as the backend's language header reads it: "it-IT". */
+export function languageHeader(locale: string | undefined): string {
+  return String(locale ?? null).replaceAll('_', '-');
+}
+
+/**
+ * Writes the session headers on a copy of the request's headers: the form content type (a
+ * multipart body still goes out as multipart, the transport leaves its content type to the HTTP
+ * layer), the language unless the caller overrides it, the app version, the device identifier,
+ * the platform and, when there is one, the session token.
+ */
+export function withSessionHeaders(
+  config: InternalAxiosRequestConfig,
+  session: ClientSession,
+  info: Pick<SorvelInfo, 'version' | 'uuid'> = SorvelInfo.shared,
+): InternalAxiosRequestConfig {
+  const headers = new AxiosHeaders(config.headers);
+  headers.set('content-type', FORM_CONTENT_TYPE);
+  // Header values reach this step as text, so the caller's true arrives as "true".
+  if (headers.get(LANGUAGE_OVERRIDE_HEADER) !== 'true')
+    headers.set('X-LANGUAGE', languageHeader(session.locale));
+  headers.set('X-VERSION', info.version);
+  if (info.uuid !== undefined) headers.set('X-UUID', info.uuid);
+  headers.set('X-DEVICE-OS', 'android');
+  if (session.authToken !== undefined) {
+    headers.set('X-AUTH-TOKEN', session.authToken);
+  } else {
+    log.debug(
+      `❌ could not add token to request --> ${requestUri(config)} : ${JSON.stringify(headers.toJSON())}`,
+    );
+  }
+  config.headers = headers;
+  return config;
+}
+
+/** Turns an HTTP 200 answer carrying an error result code into a failure that goes straight to the caller. */
+export function checkResultCode(response: AxiosResponse): AxiosResponse {
+  const code = extractCode(response.data);
+  if (isFailureResultCode(code)) throw createResultCodeFailure(response, code);
+  return response;
+}
+
+/** The backend client's own step: session headers, result codes, and the report of failures. */
+export function createSessionInterceptor(session: () => ClientSession): ClientInterceptor {
+  return {
+    onRequest: (config) => withSessionHeaders(config, session()),
+    onResponse: checkResultCode,
+    onError: (failure: HttpFailure) => {
+      reportNetworkFailure(failure);
+      return failure;
+    },
+  };
+}

@@ -1,0 +1,198 @@
+/** The hosts the endpoint URLs are built on. */
+export type EndpointBase =
+  | 'baseUrl'
+  | 'authServiceHost'
+  | 'userServiceHost'
+  | 'tableServiceHost'
+  | 'chatServiceHost'
+  | 'uxReviewsServiceHost'
+  | 'yelpServiceHost';
+
+/** The HTTP method the sending operation uses; the health check is probed with HEAD, then GET. */
+export type EndpointMethod = 'GET' | 'POST' | 'HEAD';
+
+/** One backend endpoint: the host it lives on, its path (a fixed query included) and its method. */
+export interface EndpointEntry {
+  readonly base: EndpointBase;
+  readonly path: string;
+  readonly method: EndpointMethod;
+}
+
+/**
+ * Every backend endpoint of the app, one entry each. A URL is its base followed by its path, exactly
+ * as written: paths start with "/" and may carry a fixed query ("?fromMatch=1"), to which request
+ * parameters are joined with "&".
+ */
+export const ENDPOINT_TABLE = {
+  getConfigurations: { base: 'baseUrl', path: '/ws/getConfigurazioni.php', method: 'GET' },
+  getRemoteConfig: { base: 'baseUrl', path: '/ws/remoteConfig.php', method: 'GET' },
+  // Probed with HEAD, then GET when HEAD gets no answer.
+  healthCheck: { base: 'baseUrl', path: '/ws/healthCheck.php', method: 'HEAD' },
+  checkEmail: { base: 'authServiceHost', path: '/checkEmail', method: 'POST' },
+  getAppleData: { base: 'authServiceHost', path: '/getAppleData', method: 'GET' },
+  login: { base: 'authServiceHost', path: '/login', method: 'POST' },
+  register: { base: 'authServiceHost', path: '/register', method: 'POST' },
+  requestResetPassword: { base: 'authServiceHost', path: '/requestResetPassword', method: 'POST' },
+  resendConfirmationEmail: { base: 'authServiceHost', path: '/resendConfirmationEmail', method: 'POST' },
+  signInWithFacebook: { base: 'authServiceHost', path: '/signInWithFacebook', method: 'POST' },
+  signInWithGoogle: { base: 'authServiceHost', path: '/signInWithGoogle', method: 'POST' },
+  trackRegistrationIntent: { base: 'authServiceHost', path: '/trackRegistrationIntent', method: 'POST' },
+  acceptConsent: { base: 'userServiceHost', path: '/acceptConsenso', method: 'POST' },
+  changePassword: { base: 'userServiceHost', path: '/cambioPassword', method: 'POST' },
+  claimPointReward: { base: 'userServiceHost', path: '/claimPointReward', method: 'POST' },
+  clickAnnouncement: { base: 'userServiceHost', path: '/clickAnnouncement', method: 'POST' },
+  clickRavensburgerLink: { base: 'userServiceHost', path: '/clickRavensburgerLink', method: 'POST' },
+  deleteAccount: { base: 'userServiceHost', path: '/deleteAccount', method: 'POST' },
+  getAnnouncements: { base: 'userServiceHost', path: '/getAnnouncements', method: 'GET' },
+  getClaimablePointActions: { base: 'userServiceHost', path: '/getClaimablePointActions', method: 'GET' },
+  getClaimablePointRewards: { base: 'userServiceHost', path: '/getClaimablePointRewards', method: 'GET' },
+  getCommunication: { base: 'userServiceHost', path: '/getComunicazione', method: 'GET' },
+  getNotifications: { base: 'userServiceHost', path: '/getNotifications', method: 'GET' },
+  getPersonality: { base: 'userServiceHost', path: '/getPersonality', method: 'GET' },
+  getPointTransactions: { base: 'userServiceHost', path: '/getPointTransactions', method: 'GET' },
+  getPointWallet: { base: 'userServiceHost', path: '/getPointWallet', method: 'GET' },
+  getRavensburgerLinks: { base: 'userServiceHost', path: '/getRavensburgerLinks', method: 'GET' },
+  getSuggestedInvite: { base: 'userServiceHost', path: '/getSuggestedUsers', method: 'GET' },
+  getUsersAmount: { base: 'userServiceHost', path: '/getUsersAmount', method: 'GET' },
+  hideNotification: { base: 'userServiceHost', path: '/hideNotification', method: 'POST' },
+  logout: { base: 'userServiceHost', path: '/logout', method: 'POST' },
+  profile: { base: 'userServiceHost', path: '/profilo', method: 'GET' },
+  reactivateAccount: { base: 'userServiceHost', path: '/reactivateAccount', method: 'POST' },
+  redeemPointReward: { base: 'userServiceHost', path: '/redeemPointReward', method: 'POST' },
+  repairEmail: { base: 'userServiceHost', path: '/repairEmail', method: 'POST' },
+  reportDirectUser: { base: 'userServiceHost', path: '/reportDirectUser', method: 'POST' },
+  reportTheForkBooking: { base: 'userServiceHost', path: '/reportTheForkBooking', method: 'POST' },
+  reportUser: { base: 'userServiceHost', path: '/reportUser', method: 'POST' },
+  setPersonality: { base: 'userServiceHost', path: '/setPersonality', method: 'POST' },
+  setPushToken: { base: 'userServiceHost', path: '/setPushToken', method: 'POST' },
+  setReceiveInvites: { base: 'userServiceHost', path: '/setReceiveInvites', method: 'POST' },
+  skipUser: { base: 'userServiceHost', path: '/updateInterestInUser', method: 'POST' },
+  suspendAccount: { base: 'userServiceHost', path: '/suspendAccount', method: 'POST' },
+  toggleBlock: { base: 'userServiceHost', path: '/toggleBlock', method: 'POST' },
+  toggleFavourite: { base: 'userServiceHost', path: '/togglePreferito', method: 'POST' },
+  toggleProximityNotifications: {
+    base: 'userServiceHost',
+    path: '/toggleNotificheVicinanza',
+    method: 'POST',
+  },
+  updateBio: { base: 'userServiceHost', path: '/updateBio', method: 'POST' },
+  updateCity: { base: 'userServiceHost', path: '/updateCitta', method: 'POST' },
+  updateEducation: { base: 'userServiceHost', path: '/updateFormazione', method: 'POST' },
+  updateInterests: { base: 'userServiceHost', path: '/updateInteressi', method: 'POST' },
+  updateLanguages: { base: 'userServiceHost', path: '/updateLingue', method: 'POST' },
+  updateProfessions: { base: 'userServiceHost', path: '/updateProfessioni', method: 'POST' },
+  updateReservationData: { base: 'userServiceHost', path: '/updateReservationData', method: 'POST' },
+  updateUserData: { base: 'userServiceHost', path: '/updateUserData', method: 'POST' },
+  updateUserPicture: { base: 'userServiceHost', path: '/updateUserPicture', method: 'POST' },
+  updateUserPosition: { base: 'userServiceHost', path: '/updateUserPosition', method: 'POST' },
+  updateZodiacSign: { base: 'userServiceHost', path: '/updateSegnoZodiacale', method: 'POST' },
+  viewAnnouncement: { base: 'userServiceHost', path: '/viewAnnouncement', method: 'POST' },
+  viewRavensburgerLink: { base: 'userServiceHost', path: '/viewRavensburgerLink', method: 'POST' },
+  acceptRequest: { base: 'tableServiceHost', path: '/acceptRequest', method: 'POST' },
+  addSeatToSorvel: { base: 'tableServiceHost', path: '/addSeatToSorvel', method: 'POST' },
+  cancelRequest: { base: 'tableServiceHost', path: '/cancelRequest', method: 'POST' },
+  checkRestaurant: { base: 'tableServiceHost', path: '/checkRistorante', method: 'GET' },
+  countUnreadInvitationsAndMessages: {
+    base: 'tableServiceHost',
+    path: '/countInvitiAndMessaggiNonLetti',
+    method: 'GET',
+  },
+  createFreeTable: { base: 'tableServiceHost', path: '/creaTavoloFree', method: 'POST' },
+  enterQueue: { base: 'tableServiceHost', path: '/enterQueue', method: 'POST' },
+  getAffiliatedRestaurant: { base: 'tableServiceHost', path: '/getRistoranteAffiliato', method: 'GET' },
+  getAffiliatedRestaurants: { base: 'tableServiceHost', path: '/getRistorantiAffiliati', method: 'GET' },
+  getAllMyPastTables: { base: 'tableServiceHost', path: '/getMieiTavoliPassati', method: 'GET' },
+  getAllMyTables: { base: 'tableServiceHost', path: '/getAllMieiTavoli', method: 'GET' },
+  getAllMyUpcomingTables: { base: 'tableServiceHost', path: '/getMieiTavoliAttuali', method: 'GET' },
+  getAllParticipants: { base: 'tableServiceHost', path: '/getPartecipanti', method: 'GET' },
+  getBlocked: { base: 'tableServiceHost', path: '/getBlocked', method: 'GET' },
+  getFavourites: { base: 'tableServiceHost', path: '/getPreferiti', method: 'GET' },
+  getFinalita: { base: 'tableServiceHost', path: '/getFinalita', method: 'GET' },
+  getInvitationsNumber: { base: 'tableServiceHost', path: '/getNewNumInviti', method: 'GET' },
+  getInviteFavourites: { base: 'tableServiceHost', path: '/getPreferitiInvito', method: 'GET' },
+  getInvites: { base: 'tableServiceHost', path: '/getInviti', method: 'GET' },
+  getInviteUsersRestaurant: {
+    base: 'tableServiceHost',
+    path: '/getNewUtentiInvitoRistorante',
+    method: 'GET',
+  },
+  getNewOrderTables: { base: 'tableServiceHost', path: '/getTavoliNewOrder', method: 'GET' },
+  getParticipantDetails: { base: 'tableServiceHost', path: '/getDetailPartecipante', method: 'GET' },
+  getPeopleMet: { base: 'tableServiceHost', path: '/getPersoneIncontrate', method: 'GET' },
+  getPoiMap: { base: 'tableServiceHost', path: '/getPoiMap', method: 'GET' },
+  getRestaurant: { base: 'tableServiceHost', path: '/getRistorante', method: 'GET' },
+  getSuggestedTables: { base: 'tableServiceHost', path: '/getSuggestedTables', method: 'GET' },
+  getTable: { base: 'tableServiceHost', path: '/getTavolo', method: 'GET' },
+  getTablePos: { base: 'tableServiceHost', path: '/getTavoloPos', method: 'GET' },
+  getTableShareCount: { base: 'tableServiceHost', path: '/getTableShareCount', method: 'GET' },
+  getTablesRatings: { base: 'tableServiceHost', path: '/getTavoliRating', method: 'GET' },
+  getTableWatchCount: { base: 'tableServiceHost', path: '/getTableWatchCount', method: 'GET' },
+  getUsersInvite: { base: 'tableServiceHost', path: '/getNewUtentiInvito', method: 'GET' },
+  getWatchedTables: { base: 'tableServiceHost', path: '/getWatchedTables', method: 'GET' },
+  hideTable: { base: 'tableServiceHost', path: '/nascondiTavolo', method: 'POST' },
+  inviteUser: { base: 'tableServiceHost', path: '/invita', method: 'POST' },
+  joinTable: { base: 'tableServiceHost', path: '/partecipaTavolo', method: 'POST' },
+  kickFromTable: { base: 'tableServiceHost', path: '/kickFromTable', method: 'POST' },
+  leaveQueue: { base: 'tableServiceHost', path: '/leaveQueue', method: 'POST' },
+  leaveTable: { base: 'tableServiceHost', path: '/lasciaTavolo', method: 'POST' },
+  myQueuedTables: { base: 'tableServiceHost', path: '/myQueuedTables', method: 'GET' },
+  rateRestaurant: { base: 'tableServiceHost', path: '/rateRistorante', method: 'POST' },
+  rateTable: { base: 'tableServiceHost', path: '/rateTable', method: 'POST' },
+  rateUser: { base: 'tableServiceHost', path: '/rateUser', method: 'POST' },
+  rateUserCompatibility: { base: 'tableServiceHost', path: '/rateUserCompatibility', method: 'POST' },
+  requestPermissionAge: { base: 'tableServiceHost', path: '/requestPermissionAge', method: 'POST' },
+  requestPermissionPremium: { base: 'tableServiceHost', path: '/requestPermissionPremium', method: 'POST' },
+  sendInvitations: { base: 'tableServiceHost', path: '/sendInviti', method: 'POST' },
+  setNotificationRead: { base: 'tableServiceHost', path: '/setNotificationRead', method: 'POST' },
+  shareTable: { base: 'tableServiceHost', path: '/shareTable', method: 'POST' },
+  toggleLikeAffiliatedRestaurant: {
+    base: 'tableServiceHost',
+    path: '/toggleLikeRistoranteAffiliato',
+    method: 'POST',
+  },
+  toggleNotificheTavolo: { base: 'tableServiceHost', path: '/toggleNotificheTavolo', method: 'POST' },
+  toggleRequest: { base: 'tableServiceHost', path: '/toggleRequest', method: 'POST' },
+  toggleUnwatchTable: { base: 'tableServiceHost', path: '/unwatchTable', method: 'POST' },
+  toggleWatchTable: { base: 'tableServiceHost', path: '/watchTable', method: 'POST' },
+  viewAffiliatedRestaurant: { base: 'tableServiceHost', path: '/viewRistoranteAffiliato', method: 'POST' },
+  acceptUserChat: { base: 'chatServiceHost', path: '/chat?action=acceptUserChat', method: 'POST' },
+  blockUserChat: { base: 'chatServiceHost', path: '/blockUserChat', method: 'POST' },
+  getBlockedChatsAmount: { base: 'chatServiceHost', path: '/getBlockedChatsAmount', method: 'GET' },
+  getMessages: { base: 'chatServiceHost', path: '/getMessages', method: 'GET' },
+  getUserChat: { base: 'chatServiceHost', path: '/getUserChat', method: 'GET' },
+  getUserChatMatch: { base: 'chatServiceHost', path: '/getUserChat?fromMatch=1', method: 'GET' },
+  getUserChatMessages: { base: 'chatServiceHost', path: '/getUserChatMessages', method: 'GET' },
+  getUserChatMessagesMatch: {
+    base: 'chatServiceHost',
+    path: '/getUserChatMessages?fromMatch=1',
+    method: 'GET',
+  },
+  getUserChats: { base: 'chatServiceHost', path: '/getUserChats', method: 'GET' },
+  getUserChatsMatch: { base: 'chatServiceHost', path: '/getUserChats?fromMatch=1', method: 'GET' },
+  isUserChatAccepted: { base: 'chatServiceHost', path: '/chat?action=isUserChatAccepted', method: 'GET' },
+  muteUserChat: { base: 'chatServiceHost', path: '/muteUserChat', method: 'POST' },
+  reportMessage: { base: 'chatServiceHost', path: '/reportMessage', method: 'POST' },
+  sendMessage: { base: 'chatServiceHost', path: '/sendMessage', method: 'POST' },
+  sendUserMessage: { base: 'chatServiceHost', path: '/sendUserMessage', method: 'POST' },
+  sendUserMessageMatch: { base: 'chatServiceHost', path: '/sendUserMessage?fromMatch=1', method: 'POST' },
+  setMessageAsRead: { base: 'chatServiceHost', path: '/setMessageAsRead', method: 'POST' },
+  setMessageAsReadMatch: { base: 'chatServiceHost', path: '/setMessageAsRead?fromMatch=1', method: 'POST' },
+  unblockUserChat: { base: 'chatServiceHost', path: '/unblockUserChat', method: 'POST' },
+  unmuteUserChat: { base: 'chatServiceHost', path: '/unmuteUserChat', method: 'POST' },
+  createReview: { base: 'uxReviewsServiceHost', path: '/createReview', method: 'POST' },
+  sendReview: { base: 'uxReviewsServiceHost', path: '/sendReview', method: 'POST' },
+  getTableImagesFoodAndDrink: {
+    base: 'yelpServiceHost',
+    path: '/tipologie/listaImmaginiTutorial/imgRistorantiRandom',
+    method: 'GET',
+  },
+  getTableImagesLifestyle: {
+    base: 'yelpServiceHost',
+    path: '/tipologie/listaImmaginiTutorial/imgLifestyle',
+    method: 'GET',
+  },
+  searchRestaurantsYelp: { base: 'yelpServiceHost', path: '/ristoranti/cerca/yelp', method: 'POST' },
+} as const satisfies Readonly<Record<string, EndpointEntry>>;
+
+/** The name of one endpoint of the table. */
+export type EndpointName = keyof typeof ENDPOINT_TABLE;
