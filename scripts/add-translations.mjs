@@ -19,4 +19,5 @@ for (let i = 0; i < args.length; i += 4) {
     node[segments.at(-1)] = args[i + 1 + index];
   });
 }
-for (const lang of langs) writeFileSync(`src/assets/translations/${lang}.json`, `${JSON.stringify(tables[lang], null, 2)}\n`);
+for (const lang of langs)
+  writeFileSync(`src/assets/translations/${lang}.json`, `${JSON.stringify(tables[lang], null, 2)}\n`);
