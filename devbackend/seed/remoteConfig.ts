@@ -41,7 +41,7 @@ export function createRemoteConfig(): RemoteConfigDocument {
     is_wait_for_valid_location_enabled: false,
     min_punteggio_for_verified: 3.0,
     is_dorsk_credits_enabled: false,
-    dorsk_credits_launch_url: '',
+    dorsk_credits_launch_url: 'https://dorsk.example/credits',
     dorsk_logo_height: 18.0,
     users_in_area_distance_limit: 40,
     map_region_expand_percentage: 800.0,
