@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { refuse, VERSION_REFUSED_CODE } from './envelope';
+import { logRequests } from './requestLog';
+import { registerAreaRoutes } from './routes';
 import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes/appStatus';
 import { devControlRoutes } from './routes/devControl';
 import { envelopeTestRoutes } from './routes/envelopeTest';
@@ -30,6 +32,9 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin ?? '*', credentials: false, allowHeaders: ['*'] }));
+  app.use('/api/*', logRequests(store, '/api'));
+  app.use('/ws2/*', logRequests(store, '/ws2'));
+  app.use('/area/*', logRequests(store, '/area'));
   app.use('/api/*', async (c, next) => {
     if (store.switches.delayMs > 0)
       await new Promise((resolve) => setTimeout(resolve, store.switches.delayMs));
@@ -44,7 +49,12 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
   api.get('/health', (c) => c.text('ok'));
   api.route('/', appStatusRoutes(store));
   api.route('/__envelope', envelopeTestRoutes(store));
+  const ws2 = new Hono();
+  const area = new Hono();
+  registerAreaRoutes({ api, ws2, area }, store);
   app.route('/api', api);
+  app.route('/ws2', ws2);
+  app.route('/area', area);
 
   app.route('/probe', probeRoutes(store));
   app.route('/__dev', devControlRoutes(store));

@@ -1,0 +1,22 @@
+import type { Hono } from 'hono';
+import type { DevStore } from '../store';
+
+/** The sub-apps of the three hosts the development backend plays. */
+export interface DevHosts {
+  /** The main backend ("/api"): "/authService", "/userService", "/tavoliService", "/chatService", "/ws/…". */
+  readonly api: Hono;
+  /** The second web-service host ("/ws2"). */
+  readonly ws2: Hono;
+  /** The tables-by-area and places host ("/area"). */
+  readonly area: Hono;
+}
+
+/** Registers the routes of one backend area on the hosts it belongs to. */
+export type AreaRoutes = (hosts: DevHosts, store: DevStore) => void;
+
+/** Every backend area of the development backend; each area adds its line here. */
+const AREAS: readonly AreaRoutes[] = [];
+
+export function registerAreaRoutes(hosts: DevHosts, store: DevStore): void {
+  for (const register of AREAS) register(hosts, store);
+}
