@@ -9,6 +9,8 @@ export interface AppConfig {
   readonly backendBaseUrl: string;
   /** Second web-service host (restaurant search, table image lists). */
   readonly webServiceBaseUrl: string;
+  /** The fixed access token the second web-service host expects in "X-AUTH-TOKEN" (a build setting). */
+  readonly webServiceAccessToken: string;
   /** Tables-by-area and places host. */
   readonly areaServiceBaseUrl: string;
   /** The remote configuration document (the backend's "/ws/remoteConfig.php"). */
@@ -70,6 +72,7 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
   return Object.freeze({
     backendBaseUrl: backend,
     webServiceBaseUrl: text(env, 'VITE_WEB_SERVICE_BASE_URL', `${origin}/ws2`),
+    webServiceAccessToken: text(env, 'VITE_WEB_SERVICE_ACCESS_TOKEN', 'sorvel-dev-web-service-token'),
     areaServiceBaseUrl: text(env, 'VITE_AREA_SERVICE_BASE_URL', `${origin}/area`),
     remoteConfigUrl: text(env, 'VITE_REMOTE_CONFIG_URL', `${backend}/ws/remoteConfig.php`),
     connectivityProbeUrls: list(env, 'VITE_CONNECTIVITY_PROBE_URLS', [
