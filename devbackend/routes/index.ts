@@ -1,5 +1,19 @@
 import type { Hono } from 'hono';
 import type { DevStore } from '../store';
+import { areaRoutes } from './area';
+import { authRoutes } from './auth';
+import { configurationRoutes } from './configuration';
+import { experienceRoutes } from './experience';
+import { groupChatRoutes } from './groupChat';
+import { invitationRoutes } from './invitations';
+import { notificationRoutes } from './notifications';
+import { participationRoutes } from './participation';
+import { privateChatRoutes } from './privateChat';
+import { restaurantRoutes } from './restaurants';
+import { rewardRoutes } from './rewards';
+import { tableEditingRoutes } from './tableEditing';
+import { tableRoutes } from './tables';
+import { userRoutes } from './users';
 
 /** The sub-apps of the three hosts the development backend plays. */
 export interface DevHosts {
@@ -15,7 +29,22 @@ export interface DevHosts {
 export type AreaRoutes = (hosts: DevHosts, store: DevStore) => void;
 
 /** Every backend area of the development backend; each area adds its line here. */
-const AREAS: readonly AreaRoutes[] = [];
+const AREAS: readonly AreaRoutes[] = [
+  authRoutes,
+  userRoutes,
+  configurationRoutes,
+  groupChatRoutes,
+  privateChatRoutes,
+  notificationRoutes,
+  tableRoutes,
+  areaRoutes,
+  participationRoutes,
+  tableEditingRoutes,
+  invitationRoutes,
+  restaurantRoutes,
+  rewardRoutes,
+  experienceRoutes,
+];
 
 export function registerAreaRoutes(hosts: DevHosts, store: DevStore): void {
   for (const register of AREAS) register(hosts, store);

@@ -1,0 +1,4 @@
+import type { AreaRoutes } from '.';
+
+/** The routes of this backend area (filled in with its service). */
+export const areaRoutes: AreaRoutes = () => {};
