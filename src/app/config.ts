@@ -37,11 +37,46 @@ export interface AppConfig {
   readonly clarityProjectId: string;
   /** Built-in Android application id. */
   readonly applicationId: string;
+  /** The service's outside pages and its support address. */
+  readonly outsideAddresses: OutsideAddresses;
   /** Prefix of the host channel's message channel names, shared with the Android host. */
   readonly hostChannelPrefix: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+export interface OutsideAddresses {
+  readonly supportEmail: string;
+  readonly privacyPolicyUrl: string;
+  /** The service's web site; the terms ("/termini-e-condizioni/") and the FAQ ("/faq/") live under it. */
+  readonly websiteBaseUrl: string;
+  /** The business (restaurant-partner) web site. */
+  readonly businessSiteUrl: string;
+  /** Host of the personality-test web app ("/zelko"). */
+  readonly personalityTestBaseUrl: string;
+  /** Host of the games web app ("/#light"). */
+  readonly gamesBaseUrl: string;
+  /** Public host of shared table links ("/tavolo/<id>"). */
+  readonly shareBaseUrl: string;
+}
+
+const setting = (env: Env, key: string, fallback: string): string => {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+};
+
+/** The service's outside pages and support address; the defaults sit on the reserved ".example" domain. */
+export function buildOutsideAddresses(env: Env): OutsideAddresses {
+  return Object.freeze({
+    supportEmail: setting(env, 'VITE_SUPPORT_EMAIL', 'supporto@sorvel.example'),
+    privacyPolicyUrl: setting(env, 'VITE_PRIVACY_POLICY_URL', 'https://www.sorvel.example/privacy-policy'),
+    websiteBaseUrl: setting(env, 'VITE_WEBSITE_BASE_URL', 'https://www.sorvel.example'),
+    businessSiteUrl: setting(env, 'VITE_BUSINESS_SITE_URL', 'https://business.sorvel.example'),
+    personalityTestBaseUrl: setting(env, 'VITE_PERSONALITY_TEST_BASE_URL', 'https://test.sorvel.example'),
+    gamesBaseUrl: setting(env, 'VITE_GAMES_BASE_URL', 'https://giochi.sorvel.example'),
+    shareBaseUrl: setting(env, 'VITE_SHARE_BASE_URL', 'https://www.sorvel.example'),
+  });
+}
 
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
@@ -91,6 +126,7 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
     tiktokAndroidAppId: text(env, 'VITE_TIKTOK_ANDROID_APP_ID', ''),
     clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
+    outsideAddresses: buildOutsideAddresses(env),
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),
   });
 }
