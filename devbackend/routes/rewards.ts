@@ -1,4 +1,211 @@
+import { answer, refuse } from '../envelope';
+import { readForm, readQuery } from '../formBody';
+import {
+  claimableActionsJson,
+  claimableRewardsPageJson,
+  findTable,
+  POINTS_VOUCHER_COST,
+  type SeedWallet,
+  transactionsPageJson,
+  walletBalance,
+  walletJson,
+} from '../seed';
+import type { Seed } from '../seed/Seed';
+import { serverDateText } from '../seed/serverDate';
+import { requireMember } from '../session';
 import type { AreaRoutes } from '.';
 
-/** The routes of this backend area (filled in with its service). */
-export const rewardRoutes: AreaRoutes = () => {};
+/** The result code of a redemption refused for a balance below the voucher's cost. */
+export const INSUFFICIENT_POINTS_CODE = -7;
+export const INSUFFICIENT_POINTS_MESSAGE = 'insufficient_points';
+const BOOKING_ACTION = 'thefork_booking';
+
+/** What a wallet went through since the seed: the rewards claimed and whether the voucher was taken. */
+interface WalletHistory {
+  readonly claimed: Set<number>;
+  voucherRedeemed: boolean;
+}
+
+const histories = new WeakMap<SeedWallet, WalletHistory>();
+
+function historyOf(wallet: SeedWallet): WalletHistory {
+  let history = histories.get(wallet);
+  if (!history) {
+    history = { claimed: new Set(), voucherRedeemed: false };
+    histories.set(wallet, history);
+  }
+  return history;
+}
+
+/** The member's wallet; a member without one (a new account) gets an empty one. */
+function walletFor(seed: Seed, idUtente: number): SeedWallet {
+  let wallet = seed.wallets.find((w) => w.idUtente === idUtente);
+  if (!wallet) {
+    wallet = { idUtente, referralCode: `NEW${String(idUtente).slice(-3)}`, transactions: [], claimable: [] };
+    seed.wallets.push(wallet);
+  }
+  return wallet;
+}
+
+function pageParameters(query: ReturnType<typeof readQuery>): { page: number; perPage: number } | undefined {
+  const page = query.int('page');
+  const perPage = query.int('perPage');
+  if (page === undefined || page < 1 || perPage === undefined || perPage < 1 || perPage > 100)
+    return undefined;
+  return { page, perPage };
+}
+
+const PARAMETERS_REFUSED = 'Parametri non validi';
+
+/** The points programme: wallet, claimable rewards, ledger, claims, the voucher and booking reports. */
+export const rewardRoutes: AreaRoutes = ({ api }, store) => {
+  const { seed } = store;
+
+  api.get('/userService/getPointWallet', (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    walletFor(seed, who);
+    return answer(c, walletJson(seed, who));
+  });
+
+  api.get('/userService/getClaimablePointActions', (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    walletFor(seed, who);
+    return answer(c, claimableActionsJson(seed, who));
+  });
+
+  api.get('/userService/getClaimablePointRewards', (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const paging = pageParameters(readQuery(c));
+    if (!paging) return refuse(c, -1, PARAMETERS_REFUSED);
+    walletFor(seed, who);
+    return answer(c, claimableRewardsPageJson(seed, who, paging.page, paging.perPage));
+  });
+
+  api.get('/userService/getPointTransactions', (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const paging = pageParameters(readQuery(c));
+    if (!paging) return refuse(c, -1, PARAMETERS_REFUSED);
+    walletFor(seed, who);
+    return answer(c, transactionsPageJson(seed, who, paging.page, paging.perPage));
+  });
+
+  api.post('/userService/claimPointReward', async (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const claimId = (await readForm(c)).int('claimId');
+    if (claimId === undefined) return refuse(c, -1, PARAMETERS_REFUSED);
+    const wallet = walletFor(seed, who);
+    const history = historyOf(wallet);
+    if (history.claimed.has(claimId)) {
+      return answer(c, { awarded: false, alreadyCompleted: true, amount: 0, balance: walletBalance(wallet) });
+    }
+    const index = wallet.claimable.findIndex((reward) => reward.id === claimId);
+    if (index < 0) return refuse(c, -1, 'Premio non trovato');
+    const [reward] = wallet.claimable.splice(index, 1);
+    if (!reward) return refuse(c, -1, 'Premio non trovato');
+    history.claimed.add(claimId);
+    wallet.transactions.unshift({
+      id: seed.nextIds.transaction++,
+      amount: reward.points,
+      reasonCode: reward.reasonCode,
+      createdAt: serverDateText(store.now()),
+      referenceType: reward.referenceType,
+      referenceId: reward.referenceId,
+      title: reward.title,
+      description: reward.description,
+    });
+    return answer(c, {
+      awarded: true,
+      alreadyCompleted: false,
+      amount: reward.points,
+      balance: walletBalance(wallet),
+    });
+  });
+
+  api.post('/userService/redeemPointReward', (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const wallet = walletFor(seed, who);
+    const history = historyOf(wallet);
+    const balance = walletBalance(wallet);
+    if (history.voucherRedeemed)
+      return answer(c, { withdrawn: false, alreadyCompleted: true, amount: 0, balance });
+    if (balance < POINTS_VOUCHER_COST) {
+      return answer(
+        c,
+        { withdrawn: false, alreadyCompleted: false, amount: 0, balance },
+        INSUFFICIENT_POINTS_MESSAGE,
+        INSUFFICIENT_POINTS_CODE,
+      );
+    }
+    history.voucherRedeemed = true;
+    wallet.transactions.unshift({
+      id: seed.nextIds.transaction++,
+      amount: -POINTS_VOUCHER_COST,
+      reasonCode: 'voucher_redeemed',
+      createdAt: serverDateText(store.now()),
+      referenceType: 'voucher',
+      referenceId: null,
+      title: 'Buono partner riscattato',
+      description: null,
+    });
+    return answer(c, {
+      withdrawn: true,
+      alreadyCompleted: false,
+      amount: POINTS_VOUCHER_COST,
+      balance: walletBalance(wallet),
+    });
+  });
+
+  api.post('/userService/reportTheForkBooking', async (c) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const form = await readForm(c);
+    const tableId = form.int('tableId');
+    const bookingId = form.get('bookingId')?.trim();
+    if (tableId === undefined || !bookingId) return refuse(c, -1, PARAMETERS_REFUSED);
+    const table = findTable(seed, tableId);
+    if (!table) return refuse(c, -1, 'Tavolo non trovato');
+    if (!table.participants.includes(who))
+      return refuse(c, -1, 'Solo i partecipanti possono prenotare il ristorante del tavolo');
+    const wallet = walletFor(seed, who);
+    const balance = walletBalance(wallet);
+    const sameBooking = (entry: { referenceType: string | null; referenceId: string | null }) =>
+      entry.referenceType === 'booking' && entry.referenceId === bookingId;
+    if (wallet.claimable.some(sameBooking) || wallet.transactions.some(sameBooking)) {
+      return answer(c, {
+        awarded: false,
+        claimCreated: false,
+        alreadyCompleted: true,
+        claimId: 0,
+        amount: 0,
+        balance,
+      });
+    }
+    const points = seed.pointActions.find((a) => a.actionCode === BOOKING_ACTION)?.points ?? 0;
+    const claimId = seed.nextIds.claim++;
+    wallet.claimable.unshift({
+      id: claimId,
+      points,
+      reasonCode: BOOKING_ACTION,
+      createdAt: serverDateText(store.now()),
+      referenceType: 'booking',
+      referenceId: bookingId,
+      title: 'Prenotazione con TheFork',
+      description: `Tavolo n. ${table.idTavolo}`,
+      actionCode: BOOKING_ACTION,
+    });
+    return answer(c, {
+      awarded: false,
+      claimCreated: true,
+      alreadyCompleted: false,
+      claimId,
+      amount: points,
+      balance,
+    });
+  });
+};

@@ -1,0 +1,39 @@
+import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import { RavensburgerLink } from '@/data/models/RavensburgerLink';
+
+function linksOf(body: unknown): unknown[] {
+  if (body === undefined || body === null || body === '') return [];
+  if (!isJsonObject(body)) throw new TypeError('The partner links answer is not a JSON object');
+  const links = body.links;
+  if (links === undefined || links === null) return [];
+  if (!Array.isArray(links)) throw new TypeError('The partner links answer\'s "links" is not a list');
+  return links;
+}
+
+/**
+ * The partner game cards shown on a table's details, and the record of each view and tap.
+ * Holds no state; use the one `ravensburgerLinksService`.
+ */
+export class RavensburgerLinksService {
+  /** The cards with a usable id, by their position ("ordine", none counting as 0). */
+  async getRavensburgerLinks(): Promise<RavensburgerLink[]> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints.getRavensburgerLinks);
+    return linksOf(response.data)
+      .filter((item): item is JsonObject => isJsonObject(item))
+      .map((item) => RavensburgerLink.fromJson(item))
+      .filter((link) => link.id >= 1)
+      .sort((a, b) => (a.ordine ?? 0) - (b.ordine ?? 0));
+  }
+
+  async trackView(linkId: number): Promise<void> {
+    await SorvelClient.client.post(Endpoints.viewRavensburgerLink, { ravensburgerLinkId: linkId });
+  }
+
+  async trackClick(linkId: number): Promise<void> {
+    await SorvelClient.client.post(Endpoints.clickRavensburgerLink, { ravensburgerLinkId: linkId });
+  }
+}
+
+export const ravensburgerLinksService = new RavensburgerLinksService();
