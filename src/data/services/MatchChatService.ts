@@ -1,0 +1,56 @@
+import type { AxiosResponse } from 'axios';
+import { log } from '@/app/modules/logging/logger';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
+import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { jsonKind } from './chat/answerReading';
+import { MATCH_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
+
+/**
+ * Match chats: one-to-one chats that start from a match and open once accepted. The same requests
+ * as private chats on the match endpoints, plus the acceptance. Holds no state: create one per use.
+ */
+export class MatchChatService {
+  private readonly requests = new UserChatRequests(MATCH_CHAT_ENDPOINTS);
+
+  async getUserChats(
+    includeBlocked: boolean,
+    page: number,
+    searchText?: string | null,
+  ): Promise<PrivateChat[]> {
+    const body = await this.requests.userChatsBody(includeBlocked, page, searchText);
+    log.debug('response: ', body);
+    return this.requests.readChats(body);
+  }
+
+  getChatMessages(page: number, memberId: number): Promise<PrivateChatMessage[]> {
+    return this.requests.getChatMessages(page, memberId);
+  }
+
+  getChat(chatId: number): Promise<PrivateChat> {
+    return this.requests.getChat(chatId);
+  }
+
+  sendMessage(text: string, memberId: number): Promise<string> {
+    return this.requests.sendMessage(text, memberId);
+  }
+
+  setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+    return this.requests.setMessageAsRead(messageId);
+  }
+
+  /** Whether the member's match chat with another member is accepted; the backend answers a bare boolean. */
+  async isUserChatAccepted(memberId: number): Promise<boolean> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints.isUserChatAccepted, {
+      params: { userId: memberId },
+    });
+    if (typeof response.data !== 'boolean')
+      throw new TypeError(`Chat acceptance: expected a boolean, got ${jsonKind(response.data)}`);
+    return response.data;
+  }
+
+  acceptUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints.acceptUserChat, { userId: memberId });
+  }
+}

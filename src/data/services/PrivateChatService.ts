@@ -1,0 +1,69 @@
+import type { AxiosResponse } from 'axios';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
+import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { jsonKind } from './chat/answerReading';
+import { MATCH_CHAT_ENDPOINTS, PRIVATE_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
+
+/**
+ * Private chats between members who met at a table: the list, a conversation, sending, read
+ * markers and the actions on the other member (mute, block). Holds no state: create one per use.
+ * Failures reach the caller unchanged.
+ */
+export class PrivateChatService {
+  private readonly requests = new UserChatRequests(PRIVATE_CHAT_ENDPOINTS);
+
+  /** A page of the member's private chats, blocked ones too when asked, filtered by a search text. */
+  async getUserChats(
+    includeBlocked: boolean,
+    page: number,
+    searchText?: string | null,
+  ): Promise<PrivateChat[]> {
+    const body = await this.requests.userChatsBody(includeBlocked, page, searchText);
+    return this.requests.readChats(body);
+  }
+
+  getChatMessages(page: number, memberId: number): Promise<PrivateChatMessage[]> {
+    return this.requests.getChatMessages(page, memberId);
+  }
+
+  /** A chat's header; `fromMatch` asks the match endpoint, also saying so in the query. */
+  getChat(chatId: number, fromMatch = false): Promise<PrivateChat> {
+    if (!fromMatch) return this.requests.getChat(chatId);
+    return new UserChatRequests(MATCH_CHAT_ENDPOINTS).getChat(chatId, { fromMatch: true });
+  }
+
+  sendMessage(text: string, memberId: number): Promise<string> {
+    return this.requests.sendMessage(text, memberId);
+  }
+
+  setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+    return this.requests.setMessageAsRead(messageId);
+  }
+
+  muteUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints.muteUserChat, { userId: memberId });
+  }
+
+  unmuteUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints.unmuteUserChat, { userId: memberId });
+  }
+
+  blockUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints.blockUserChat, { userId: memberId });
+  }
+
+  unblockUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints.unblockUserChat, { userId: memberId });
+  }
+
+  /** How many chats the member blocked; the backend answers a bare integer. */
+  async getBlockedChatsAmount(): Promise<number> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints.getBlockedChatsAmount, { params: {} });
+    const amount = response.data;
+    if (typeof amount !== 'number' || !Number.isInteger(amount))
+      throw new TypeError(`Blocked chats amount: expected an integer, got ${jsonKind(amount)}`);
+    return amount;
+  }
+}

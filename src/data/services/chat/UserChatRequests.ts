@@ -1,0 +1,104 @@
+import type { AxiosResponse } from 'axios';
+import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { textForm } from '@/app/modules/json/textForm';
+import type { FormMap } from '@/data/client/formEncoding';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import type { EndpointName } from '@/data/endpoints/endpointTable';
+import { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
+import { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { isEmptyBody, jsonKind, optionalList, requireObjectBody } from './answerReading';
+
+/** Chat lists come in pages of this size. */
+export const USER_CHATS_PER_PAGE = 8;
+/** Message pages of a one-to-one chat hold this many messages. */
+export const USER_CHAT_MESSAGES_PER_PAGE = 15;
+
+/** The endpoints one kind of one-to-one chat is served from. */
+export interface UserChatEndpointNames {
+  readonly chats: EndpointName;
+  readonly chat: EndpointName;
+  readonly messages: EndpointName;
+  readonly send: EndpointName;
+  readonly read: EndpointName;
+}
+
+export const PRIVATE_CHAT_ENDPOINTS: UserChatEndpointNames = {
+  chats: 'getUserChats',
+  chat: 'getUserChat',
+  messages: 'getUserChatMessages',
+  send: 'sendUserMessage',
+  read: 'setMessageAsRead',
+};
+
+/** The same requests marked as coming from a match (their paths hold "?fromMatch=1"). */
+export const MATCH_CHAT_ENDPOINTS: UserChatEndpointNames = {
+  chats: 'getUserChatsMatch',
+  chat: 'getUserChatMatch',
+  messages: 'getUserChatMessagesMatch',
+  send: 'sendUserMessageMatch',
+  read: 'setMessageAsReadMatch',
+};
+
+/** The query of a chat list page, in the order the backend reads it. */
+export function userChatsQuery(includeBlocked: boolean, page: number, searchText?: string | null): FormMap {
+  return {
+    ...(searchText ? { query: searchText } : {}),
+    page,
+    perPage: USER_CHATS_PER_PAGE,
+    ...(includeBlocked ? { getBlocked: true } : {}),
+  };
+}
+
+/**
+ * The requests shared by private and match chats, over the endpoints of one kind. Each call is one
+ * request through the shared client; failures and answers of the wrong shape reach the caller.
+ */
+export class UserChatRequests {
+  constructor(private readonly endpoints: UserChatEndpointNames) {}
+
+  /** The answer of a chat list page; a list of chats, none for an empty answer. */
+  async userChatsBody(includeBlocked: boolean, page: number, searchText?: string | null): Promise<unknown> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chats], {
+      params: userChatsQuery(includeBlocked, page, searchText),
+    });
+    return response.data;
+  }
+
+  readChats(body: unknown): PrivateChat[] {
+    if (isEmptyBody(body)) return [];
+    if (!Array.isArray(body)) throw new TypeError(`Chat list: expected a list, got ${jsonKind(body)}`);
+    return body.map((item) => PrivateChat.fromJson(item));
+  }
+
+  /** A page of the conversation with a member, in the answer's order. */
+  async getChatMessages(page: number, memberId: number): Promise<PrivateChatMessage[]> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.messages], {
+      params: { idUtente: memberId, page, perPage: USER_CHAT_MESSAGES_PER_PAGE },
+    });
+    return optionalList(response.data, 'messaggi').map((item) => PrivateChatMessage.fromJson(item));
+  }
+
+  /** The chat's header: the whole answer read as a chat. */
+  async getChat(chatId: number, extraQuery: FormMap = {}): Promise<PrivateChat> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chat], {
+      params: { chatId, ...extraQuery },
+    });
+    return PrivateChat.fromJson(requireObjectBody(response.data, 'Chat'));
+  }
+
+  /** Sends a message to a member; gives the sent message's id as text ("null" without one). */
+  async sendMessage(text: string, memberId: number): Promise<string> {
+    const response = await SorvelClient.client.post<unknown>(Endpoints[this.endpoints.send], {
+      idUtente: memberId,
+      text,
+    });
+    const sent = requireObjectBody(response.data, 'Sent message').sentMessage;
+    if (!isJsonObject(sent)) throw new TypeError(`"sentMessage": expected an object, got ${jsonKind(sent)}`);
+    return textForm(sent.id);
+  }
+
+  async setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(Endpoints[this.endpoints.read], { messageId });
+  }
+}
