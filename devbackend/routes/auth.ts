@@ -1,4 +1,280 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Context } from 'hono';
+import { answer, refuse } from '../envelope';
+import { type FormFields, readForm, readQuery } from '../formBody';
+import { accountByEmail, hashPassword, loginJson, verifyPassword } from '../seed';
+import type { SeedAccount } from '../seed/accounts';
+import { newMember } from '../seed/authViews';
+import { issueSession } from '../session';
+import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
-/** The routes of this backend area (filled in with its service). */
-export const authRoutes: AreaRoutes = () => {};
+/** The issuer and audience of the development backend's own Google ID tokens. */
+export const DEV_GOOGLE_ISSUER = 'https://accounts.google.dev.sorvel.test';
+export const DEV_GOOGLE_AUDIENCE = 'sorvel-dev-android';
+/** How long a test ID token is valid. */
+export const DEV_GOOGLE_TOKEN_LIFETIME_S = 3600;
+
+/** What a test ID token says: the Google account ("sub"), its e-mail, issuer, audience, expiry. */
+export interface DevGoogleClaims {
+  readonly iss: string;
+  readonly aud: string;
+  readonly sub: string;
+  readonly email: string;
+  /** Expiry, seconds since the epoch. */
+  readonly exp: number;
+}
+
+// One signing key per backend instance, made on first use and never leaving the process.
+const signingKeys = new WeakMap<DevStore, Buffer>();
+function signingKey(store: DevStore): Buffer {
+  let key = signingKeys.get(store);
+  if (!key) {
+    key = randomBytes(32);
+    signingKeys.set(store, key);
+  }
+  return key;
+}
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const sign = (store: DevStore, data: string) =>
+  createHmac('sha256', signingKey(store)).update(data).digest('base64url');
+
+/**
+ * DEVELOPMENT ONLY. A Google ID token of the backend's test issuer for a Google account: the
+ * three-part form of an ID token, signed with HMAC-SHA256 under the instance's own key.
+ */
+export function issueDevGoogleIdToken(
+  store: DevStore,
+  claims: { sub: string; email: string; exp?: number; iss?: string; aud?: string },
+): string {
+  const body: DevGoogleClaims = {
+    iss: claims.iss ?? DEV_GOOGLE_ISSUER,
+    aud: claims.aud ?? DEV_GOOGLE_AUDIENCE,
+    sub: claims.sub,
+    email: claims.email,
+    exp: claims.exp ?? Math.floor(store.now().getTime() / 1000) + DEV_GOOGLE_TOKEN_LIFETIME_S,
+  };
+  const head = `${b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64(JSON.stringify(body))}`;
+  return `${head}.${sign(store, head)}`;
+}
+
+/** The claims of a genuine, unexpired test ID token of this instance; undefined for any other. */
+export function verifyDevGoogleIdToken(
+  store: DevStore,
+  token: string | null | undefined,
+): DevGoogleClaims | undefined {
+  if (!token) return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [header, payload, signature] = parts as [string, string, string];
+  const expected = Buffer.from(sign(store, `${header}.${payload}`));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<DevGoogleClaims>;
+    if (claims.iss !== DEV_GOOGLE_ISSUER || claims.aud !== DEV_GOOGLE_AUDIENCE) return undefined;
+    if (typeof claims.sub !== 'string' || typeof claims.email !== 'string' || typeof claims.exp !== 'number')
+      return undefined;
+    if (claims.exp * 1000 <= store.now().getTime()) return undefined;
+    return claims as DevGoogleClaims;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One registration form as it reached the backend: its text pairs and file names in order. */
+export interface ReceivedRegistration {
+  readonly fields: ReadonlyArray<readonly [string, string | null]>;
+  readonly files: readonly string[];
+}
+
+const registrations = new WeakMap<DevStore, ReceivedRegistration[]>();
+/** The registration forms received so far, oldest first (tests read the values sent). */
+export function receivedRegistrations(store: DevStore): ReceivedRegistration[] {
+  let list = registrations.get(store);
+  if (!list) {
+    list = [];
+    registrations.set(store, list);
+  }
+  return list;
+}
+
+const WRONG_CREDENTIALS = 'Email o password errati';
+
+function signIn(c: Context, store: DevStore, account: SeedAccount, pushToken: string | null | undefined) {
+  if (pushToken) account.pushToken = pushToken;
+  const token = account.confirmed ? issueSession(store, account.idUtente) : '';
+  return answer(c, loginJson(store.seed, account.idUtente, token));
+}
+
+/** "[3, 7]" (or "3,7") as the ids it lists; anything that is not numbers gives none. */
+function idList(text: string | null | undefined): number[] {
+  if (!text) return [];
+  return text
+    .replace(/^\s*\[|\]\s*$/g, '')
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((id) => Number.isInteger(id) && id > 0);
+}
+
+const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+function register(c: Context, store: DevStore, form: FormFields) {
+  const seed = store.seed;
+  const googleId = form.get('googleId') || null;
+  const facebookId = form.get('facebookID') || null;
+  const appleId = form.get('appleId') || null;
+  const social = googleId !== null || facebookId !== null || appleId !== null;
+  const email = (form.get('email') ?? '').trim().toLowerCase();
+  const password = form.get('password') ?? '';
+  const birthDate = form.get('dataNascita') ?? '';
+  const nome = (form.get('nome') ?? '').trim();
+  if (email === '' || nome === '' || !BIRTH_DATE.test(birthDate))
+    return refuse(c, -1, 'Dati di registrazione incompleti', 'invalidRegistration');
+  if (!social && password.length < 6) return refuse(c, -1, 'Password non valida', 'invalidPassword');
+  if (accountByEmail(seed, email)) return refuse(c, -1, 'Email già registrata', 'emailAlreadyUsed');
+  const now = store.now();
+  const member = newMember(
+    seed,
+    {
+      nome,
+      cognome: (form.get('cognome') ?? '').trim(),
+      dataNascita: birthDate,
+      male: form.get('sessoMaschile') === 'true',
+      currentCity: form.get('attualeCitta') ?? '',
+      currentLat: form.real('attualeLatitudine'),
+      currentLng: form.real('attualeLongitudine'),
+      residenceCity: form.get('residenzaCitta') ?? '',
+      interests: idList(form.get('interessi')),
+      marketing: form.get('marketing') === 'true',
+      linkedGoogle: googleId !== null,
+      linkedFacebook: facebookId !== null,
+      linkedApple: appleId !== null,
+    },
+    now,
+  );
+  seed.members.push(member);
+  const account: SeedAccount = {
+    idUtente: member.idUtente,
+    email,
+    passwordHash: hashPassword(password || randomBytes(16).toString('hex'), `new-${member.idUtente}`),
+    // A social identity is already confirmed by its provider; an e-mail one awaits the link.
+    confirmed: social,
+    googleId,
+    facebookId,
+    pushToken: form.get('pushToken') ?? null,
+    askMarketing: false,
+  };
+  seed.accounts.push(account);
+  seed.wallets.push({
+    idUtente: member.idUtente,
+    referralCode: `NEW${member.idUtente}`,
+    transactions: [],
+    claimable: [],
+  });
+  const token = account.confirmed ? issueSession(store, member.idUtente) : null;
+  return answer(c, { avatarUrl: member.avatar, canEnter: account.confirmed, firstLogin: true, token });
+}
+
+/** E-mail login, social sign-in, registration and the account e-mails. */
+export const authRoutes: AreaRoutes = ({ api }, store) => {
+  const seed = store.seed;
+
+  api.post('/authService/login', async (c) => {
+    const form = await readForm(c);
+    const account = accountByEmail(seed, form.get('email') ?? '');
+    if (!account || !verifyPassword(account, form.get('password') ?? ''))
+      return refuse(c, -1, WRONG_CREDENTIALS, 'wrongEmailOrPassword');
+    return signIn(c, store, account, form.get('tokenPush'));
+  });
+
+  api.post('/authService/signInWithGoogle', async (c) => {
+    const form = await readForm(c);
+    const googleId = form.get('googleId') ?? '';
+    const claims = verifyDevGoogleIdToken(store, form.get('idToken'));
+    // The identity is the verified token's; the account id the client sends must agree with it.
+    if (!claims || claims.sub !== googleId)
+      return refuse(c, -1, 'Accesso con Google non valido', 'invalidGoogleToken');
+    const account = seed.accounts.find((a) => a.googleId === claims.sub);
+    if (!account)
+      return refuse(c, -2, 'Nessun account collegato a questo profilo Google', 'userNotRegistered');
+    return signIn(c, store, account, form.get('tokenPush'));
+  });
+
+  api.post('/authService/signInWithFacebook', async (c) => {
+    const form = await readForm(c);
+    const facebookId = form.get('facebookId') ?? '';
+    const account = facebookId === '' ? undefined : seed.accounts.find((a) => a.facebookId === facebookId);
+    if (!account)
+      return refuse(c, -2, 'Nessun account collegato a questo profilo Facebook', 'userNotRegistered');
+    return signIn(c, store, account, form.get('tokenPush'));
+  });
+
+  api.post('/authService/checkEmail', async (c) => {
+    const form = await readForm(c);
+    const email = (form.get('email') ?? '').trim().toLowerCase();
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      return c.json({ code: -2, message: 'Indirizzo email non valido', exception: null });
+    if (accountByEmail(seed, email))
+      return c.json({ code: -1, message: 'Questa email è già registrata', exception: null });
+    return c.json({ code: 0, message: 'OK', exception: null });
+  });
+
+  api.get('/authService/getAppleData', (c) => {
+    const appleId = readQuery(c).get('appleId') ?? '';
+    if (appleId === '') return refuse(c, -1, 'Apple id mancante');
+    return answer(c, {
+      appleData: {
+        appleId,
+        id: null,
+        email: null,
+        namePrefix: null,
+        givenName: null,
+        middleName: null,
+        familyName: null,
+        nameSuffix: null,
+      },
+    });
+  });
+
+  // Answers the same for known and unknown addresses, so it tells nobody which ones exist.
+  api.post('/authService/requestResetPassword', async (c) => {
+    await readForm(c);
+    return answer(c, {}, "Se l'indirizzo è registrato riceverai un'email");
+  });
+
+  api.post('/authService/register', async (c) => {
+    const form = await readForm(c);
+    receivedRegistrations(store).push({
+      fields: form.pairs.map((pair) => [pair.name, pair.value] as const),
+      files: [...form.files.keys()],
+    });
+    return register(c, store, form);
+  });
+
+  api.post('/authService/resendConfirmationEmail', async (c) => {
+    const form = await readForm(c);
+    const account = accountByEmail(seed, form.get('email') ?? '');
+    const birthDate = form.get('dataNascita');
+    if (account && !account.confirmed) {
+      const member = seed.members.find((m) => m.idUtente === account.idUtente);
+      if (member && birthDate && BIRTH_DATE.test(birthDate)) member.dataDiNascita = `${birthDate} 00:00:00`;
+      if (member && form.has('sessoMaschile'))
+        member.sessoMaschile = form.get('sessoMaschile') === 'true' ? 1 : 0;
+    }
+    return answer(c, {}, 'Email di conferma inviata');
+  });
+
+  /**
+   * DEVELOPMENT ONLY: the test issuer's sign-in page stand-in. Gives an ID token for a Google
+   * account linked to a seed member, as the platform sign-in would after the member chose it.
+   */
+  api.post('/authService/dev/googleIdToken', async (c) => {
+    const form = await readForm(c);
+    const googleId = form.get('googleId') ?? '';
+    const account = seed.accounts.find((a) => a.googleId === googleId && googleId !== '');
+    if (!account) return refuse(c, -1, 'Account Google di prova sconosciuto');
+    return answer(c, { idToken: issueDevGoogleIdToken(store, { sub: googleId, email: account.email }) });
+  });
+};

@@ -1,4 +1,446 @@
+import type { Context } from 'hono';
+import { answer, refuse } from '../envelope';
+import { FormFields, readForm, readQuery } from '../formBody';
+import {
+  accountByEmail,
+  accountOf,
+  findMember,
+  findTable,
+  hashPassword,
+  isPastTable,
+  memberDetailsJson,
+  memberJson,
+  tableJson,
+} from '../seed';
+import { seedCityOf } from '../seed/authViews';
+import type { SeedMember } from '../seed/members';
+import type { MemberPair } from '../seed/social';
+import { listedMemberJson, satTogether, tablesMetAt } from '../seed/userViews';
+import { endSession, requireMember } from '../session';
+import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
-/** The routes of this backend area (filled in with its service). */
-export const userRoutes: AreaRoutes = () => {};
+/** Page sizes of the member lists. */
+export const MEMBERS_PER_PAGE = 20;
+export const TABLES_MET_PER_PAGE = 10;
+
+const NOT_FOUND = 'Utente non trovato';
+
+interface Call {
+  readonly c: Context;
+  readonly me: SeedMember;
+  readonly form: FormFields;
+  readonly query: FormFields;
+}
+
+type Handler = (call: Call) => Response | Promise<Response>;
+
+/** A route of the signed-in member: the session is checked and the form and query are read first. */
+function memberRoute(store: DevStore, handler: Handler) {
+  return async (c: Context) => {
+    const who = requireMember(c, store);
+    if (who instanceof Response) return who;
+    const me = findMember(store.seed, who);
+    if (!me) return refuse(c, 1, 'La sessione è scaduta', 'sessionExpired');
+    const form = c.req.method === 'GET' ? new FormFields([]) : await readForm(c);
+    return handler({ c, me, form, query: readQuery(c) });
+  };
+}
+
+/** "[3, 7]" as the ids it lists, or undefined when it is not such a list. */
+function idList(text: string | null | undefined): number[] | undefined {
+  if (text == null) return undefined;
+  const inner = text.trim().replace(/^\[/, '').replace(/\]$/, '').trim();
+  if (inner === '') return [];
+  const ids = inner.split(',').map((part) => Number(part.trim()));
+  return ids.every((id) => Number.isInteger(id) && id > 0) ? ids : undefined;
+}
+
+const page = (query: FormFields) => Math.max(0, query.int('page') ?? 0);
+
+function togglePair(list: MemberPair[], from: number, to: number): boolean {
+  const index = list.findIndex((pair) => pair.from === from && pair.to === to);
+  if (index >= 0) {
+    list.splice(index, 1);
+    return false;
+  }
+  list.push({ from, to });
+  return true;
+}
+
+const PERSONALITY_SLUG = /^[EI][SN][TF][JP](-[AT])?$/;
+const PERSONALITY_TITLES: Record<string, string> = { E: 'Estroverso', I: 'Introverso' };
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/** The signed-in member's profile and settings, and what members do to each other. */
+export const userRoutes: AreaRoutes = ({ api }, store) => {
+  const seed = store.seed;
+  const route = (handler: Handler) => memberRoute(store, handler);
+  const other = (id: number | undefined) => (id === undefined ? undefined : findMember(seed, id));
+
+  api.get(
+    '/userService/profilo',
+    route(({ c, me }) => answer(c, { profilo: memberJson(seed, me.idUtente, me.idUtente) })),
+  );
+
+  api.post(
+    '/userService/updateUserData',
+    route(({ c, me, form }) => {
+      const name = form.get('name')?.trim();
+      const surname = form.get('surname')?.trim();
+      const birthDate = form.get('birthDate');
+      if (!name || !surname || !birthDate || !DATE.test(birthDate)) return refuse(c, -1, 'Dati non validi');
+      me.nome = name;
+      me.cognome = surname;
+      me.dataDiNascita = `${birthDate.slice(0, 10)} 00:00:00`;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/updateBio',
+    route(({ c, me, form }) => {
+      const bio = form.get('bio');
+      if (bio == null) return refuse(c, -1, 'Bio mancante');
+      me.bio = bio.trim() === '' ? null : bio;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/cambioPassword',
+    route(({ c, me, form }) => {
+      const password = form.get('newPassword') ?? '';
+      if (password !== form.get('confirmPassword')) return refuse(c, -1, 'Le password non coincidono');
+      if (password.length < 6) return refuse(c, -1, 'Password troppo corta');
+      const account = accountOf(seed, me.idUtente);
+      if (!account) return refuse(c, -1, NOT_FOUND);
+      account.passwordHash = hashPassword(password, `changed-${me.idUtente}-${Date.now()}`);
+      return answer(c);
+    }),
+  );
+
+  const listUpdate = (path: string, field: string, apply: (me: SeedMember, ids: number[]) => void) =>
+    api.post(
+      path,
+      route(({ c, me, form }) => {
+        const ids = idList(form.get(field));
+        if (ids === undefined) return refuse(c, -1, `Campo ${field} non valido`);
+        apply(me, ids);
+        return answer(c);
+      }),
+    );
+  const knownInterests = () =>
+    new Set(seed.catalogue.interessi.flatMap((c) => c.interessi.map((i) => i.idInteresse)));
+  const knownLanguages = () => new Set(seed.catalogue.lingue.map((l) => l.idLingua));
+  listUpdate('/userService/updateInteressi', 'interessi', (me, ids) => {
+    const known = knownInterests();
+    me.interests = ids.filter((id) => known.has(id));
+  });
+  listUpdate('/userService/updateFormazione', 'formazione', (me, ids) => {
+    me.education = ids;
+  });
+  listUpdate('/userService/updateLingue', 'lingue', (me, ids) => {
+    const known = knownLanguages();
+    me.languages = ids.filter((id) => known.has(id));
+  });
+  listUpdate('/userService/updateProfessioni', 'professioni', (me, ids) => {
+    me.professions = ids;
+  });
+
+  api.post(
+    '/userService/updateSegnoZodiacale',
+    route(({ c, me, form }) => {
+      const sign = form.get('segno');
+      if (!sign || !seed.catalogue.segniZodiacali.some((s) => String(s.idSegnoZodiacale) === sign))
+        return refuse(c, -1, 'Segno zodiacale non valido');
+      me.segnoZodiacale = sign;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/updateCitta',
+    route(({ c, me, form }) => {
+      const city = form.get('citta')?.trim();
+      if (!city) return refuse(c, -1, 'Città mancante');
+      const lat = form.real('latitudine');
+      const lng = form.real('longitudine');
+      me.residence = seedCityOf(city);
+      me.position = { city, lat: lat ?? me.position.lat, lng: lng ?? me.position.lng };
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/updateUserPosition',
+    route(({ c, me, form }) => {
+      const lat = form.real('lat');
+      const lng = form.real('lng');
+      if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+        return refuse(c, -1, 'Posizione non valida');
+      me.position = { ...me.position, lat, lng };
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/updateUserPicture',
+    route(({ c, me, form }) => {
+      const file = form.files.get('avatar');
+      if (!file || file.size === 0) return refuse(c, -1, 'Immagine mancante');
+      me.avatar = `${me.avatar.split('?')[0]}?v=${Date.now()}`;
+      return answer(c, { avatarUrl: me.avatar });
+    }),
+  );
+
+  api.post(
+    '/userService/setPushToken',
+    route(({ c, me, form }) => {
+      const account = accountOf(seed, me.idUtente);
+      if (account) account.pushToken = form.get('pushToken') || null;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/acceptConsenso',
+    route(({ c, me, form }) => {
+      const value = form.get('marketing');
+      if (value !== '1' && value !== '0') return refuse(c, -1, 'Consenso non valido');
+      me.marketing = value === '1';
+      const account = accountOf(seed, me.idUtente);
+      if (account) account.askMarketing = false;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/setReceiveInvites',
+    route(({ c, me, form }) => {
+      const value = form.get('receiveInvites');
+      if (value !== 'true' && value !== 'false') return refuse(c, -1, 'Valore non valido');
+      me.invitiMail = value === 'true';
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/toggleNotificheVicinanza',
+    route(({ c, me }) => {
+      me.notificaVicinanza = !me.notificaVicinanza;
+      return answer(c, { notificaVicinanza: me.notificaVicinanza });
+    }),
+  );
+
+  api.post(
+    '/userService/updateReservationData',
+    route(({ c, me, form, query }) => {
+      if (query.get('action') !== 'updateReservationData') return refuse(c, -1, 'Azione sconosciuta');
+      // a name without a value clears that contact
+      if (form.has('reservationEmail')) me.reservationEmail = form.get('reservationEmail') || null;
+      if (form.has('reservationPhone')) me.reservationPhone = form.get('reservationPhone') || null;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/repairEmail',
+    route(({ c, me, form }) => {
+      const email = (form.get('email') ?? '').trim().toLowerCase();
+      if (!EMAIL.test(email)) return refuse(c, -1, 'Indirizzo email non valido');
+      const taken = accountByEmail(seed, email);
+      if (taken && taken.idUtente !== me.idUtente) return refuse(c, -1, 'Email già registrata');
+      const account = accountOf(seed, me.idUtente);
+      if (account) account.email = email;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/logout',
+    route(({ c }) => {
+      endSession(store, c.req.header('x-auth-token') ?? '');
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/userService/deleteAccount',
+    route(({ c, me }) => {
+      // the member's past tables keep their seat, the account and every session end
+      seed.accounts = seed.accounts.filter((a) => a.idUtente !== me.idUtente);
+      for (const [token, id] of [...store.sessions]) if (id === me.idUtente) endSession(store, token);
+      return answer(c);
+    }),
+  );
+
+  const suspension = (suspend: boolean) =>
+    route(({ c, me }) => {
+      if (me.suspended === suspend)
+        return answer(c, {}, suspend ? 'Account già sospeso' : 'Account già attivo', 2);
+      me.suspended = suspend;
+      return answer(c, {}, suspend ? 'Account sospeso' : 'Account riattivato');
+    });
+  api.post('/userService/suspendAccount', suspension(true));
+  api.post('/userService/reactivateAccount', suspension(false));
+
+  api.get(
+    '/userService/getComunicazione',
+    route(({ c, me }) => {
+      const found = seed.communications.find((entry) => entry.idUtente === me.idUtente);
+      return answer(c, { comunicazione: found?.communication ?? null });
+    }),
+  );
+
+  api.get(
+    '/userService/getPersonality',
+    route(({ c, query }) => {
+      const id = query.int('userId');
+      if (!other(id)) return refuse(c, -1, NOT_FOUND);
+      const found = seed.social.personalities.find((entry) => entry.idUtente === id);
+      return answer(c, { personality: found?.personality ?? null });
+    }),
+  );
+
+  api.post(
+    '/userService/setPersonality',
+    route(({ c, me, form }) => {
+      const slug = (form.get('slug') ?? '').trim().toUpperCase();
+      // an unknown type is not a failure code: the answer says why
+      if (!PERSONALITY_SLUG.test(slug)) return answer(c, {}, 'Tipo di personalità non valido', 2);
+      const personality = { slug, title: PERSONALITY_TITLES[slug[0] ?? ''] ?? slug, description: null };
+      seed.social.personalities = seed.social.personalities.filter((entry) => entry.idUtente !== me.idUtente);
+      seed.social.personalities.push({ idUtente: me.idUtente, personality });
+      return answer(c, { personality });
+    }),
+  );
+
+  // --- other members ---
+
+  api.get(
+    '/tavoliService/getDetailPartecipante',
+    route(({ c, me, query }) => {
+      const member = other(query.int('idPartecipante'));
+      if (!member) return refuse(c, -1, NOT_FOUND);
+      return answer(c, { user: memberDetailsJson(seed, member.idUtente, me.idUtente) });
+    }),
+  );
+
+  const memberList = (path: string, key: string, list: () => MemberPair[]) =>
+    api.get(
+      path,
+      route(({ c, me, query }) => {
+        const ids = list()
+          .filter((pair) => pair.from === me.idUtente && findMember(seed, pair.to))
+          .map((pair) => pair.to);
+        const start = page(query) * MEMBERS_PER_PAGE;
+        const members = ids
+          .slice(start, start + MEMBERS_PER_PAGE)
+          .map((id) => listedMemberJson(seed, id, me.idUtente));
+        return answer(c, { [key]: members });
+      }),
+    );
+  memberList('/tavoliService/getPreferiti', 'preferiti', () => seed.social.favourites);
+  memberList('/tavoliService/getBlocked', 'bloccati', () => seed.social.blocks);
+
+  api.get(
+    '/tavoliService/getPersoneIncontrate',
+    route(({ c, me, query }) => {
+      const now = store.now();
+      const tables = tablesMetAt(seed, me.idUtente, now);
+      const start = page(query) * TABLES_MET_PER_PAGE;
+      const slice = tables.slice(start, start + TABLES_MET_PER_PAGE);
+      return answer(c, {
+        endList: slice.length === 0,
+        tavoli: slice.map((table) => tableJson(seed, table, me.idUtente, { now })),
+      });
+    }),
+  );
+
+  api.post(
+    '/userService/togglePreferito',
+    route(({ c, me, form }) => {
+      const member = other(form.int('utentePreferito'));
+      if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
+      return answer(c, { added: togglePair(seed.social.favourites, me.idUtente, member.idUtente) });
+    }),
+  );
+
+  api.post(
+    '/userService/toggleBlock',
+    route(({ c, me, form }) => {
+      const member = other(form.int('utenteBlock'));
+      if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
+      const blocked = togglePair(seed.social.blocks, me.idUtente, member.idUtente);
+      return answer(c, { blocked });
+    }),
+  );
+
+  const report = (fromTable: boolean) =>
+    route(({ c, me, form }) => {
+      const member = other(form.int('userReported'));
+      const reason = form.int('reason');
+      if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
+      if (reason === undefined || !seed.catalogue.reports.some((r) => r.idReport === reason))
+        return refuse(c, -1, 'Motivo non valido');
+      const idTavolo = fromTable ? form.int('idTavolo') : undefined;
+      if (fromTable) {
+        const table = idTavolo === undefined ? undefined : findTable(seed, idTavolo);
+        if (!table) return refuse(c, -1, 'Tavolo non trovato');
+        if (!table.participants.includes(me.idUtente) || !table.participants.includes(member.idUtente))
+          return refuse(c, -1, 'Puoi segnalare solo chi era al tuo tavolo', 'notParticipant');
+      }
+      seed.social.reports.push({
+        from: me.idUtente,
+        to: member.idUtente,
+        reason,
+        idTavolo: idTavolo ?? null,
+      });
+      return answer(c);
+    });
+  api.post('/userService/reportDirectUser', report(false));
+  api.post('/userService/reportUser', report(true));
+
+  api.post(
+    '/tavoliService/rateUser',
+    route(({ c, me, form }) => {
+      const member = other(form.int('userToRate'));
+      const rating = form.int('rating');
+      const idTavolo = form.int('idTavolo');
+      const table = idTavolo === undefined ? undefined : findTable(seed, idTavolo);
+      if (!table) return refuse(c, -1, 'Tavolo non trovato');
+      if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
+      if (rating === undefined || rating < 1 || rating > 5) return refuse(c, -1, 'Valutazione non valida');
+      if (!table.participants.includes(me.idUtente) || !table.participants.includes(member.idUtente))
+        return refuse(c, -1, 'Puoi valutare solo chi era al tuo tavolo', 'notParticipant');
+      if (!isPastTable(table, store.now())) return refuse(c, -1, 'Il tavolo non si è ancora svolto');
+      const ratings = seed.social.memberRatings;
+      const kept = ratings.filter(
+        (r) => !(r.from === me.idUtente && r.to === member.idUtente && r.idTavolo === table.idTavolo),
+      );
+      kept.push({ from: me.idUtente, to: member.idUtente, idTavolo: table.idTavolo, rating });
+      seed.social.memberRatings = kept;
+      return answer(c);
+    }),
+  );
+
+  api.post(
+    '/tavoliService/rateUserCompatibility',
+    route(({ c, me, form }) => {
+      const member = other(form.int('idUtente'));
+      const rating = form.int('rating');
+      if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
+      if (rating === undefined || rating < 1 || rating > 5) return refuse(c, -1, 'Valutazione non valida');
+      if (!satTogether(seed, me.idUtente, member.idUtente, store.now()))
+        return refuse(c, -1, 'Puoi valutare solo chi hai incontrato', 'notParticipant');
+      const kept = seed.social.compatibilityRatings.filter(
+        (r) => !(r.from === me.idUtente && r.to === member.idUtente),
+      );
+      kept.push({ from: me.idUtente, to: member.idUtente, rating });
+      seed.social.compatibilityRatings = kept;
+      return answer(c);
+    }),
+  );
+};

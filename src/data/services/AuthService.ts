@@ -1,0 +1,149 @@
+import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
+import { log } from '@/app/modules/logging/logger';
+import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import { AppleSignInUserData } from '@/data/models/account/AppleSignInUserData';
+import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
+import { LoginResponse } from '@/data/models/account/LoginResponse';
+import { SignInResponse } from '@/data/models/account/SignInResponse';
+import { buildRegisterFormData } from './auth/buildRegisterFormData';
+import { isoDateText } from './auth/isoDateText';
+import { lowerTrimmed } from './auth/lowerTrimmed';
+import type { RegistrationFormState } from './auth/RegistrationFormState';
+import { appendFilePart, type FilePartReader, filePartName } from './auth/readFilePart';
+import { requireAnswer } from './auth/requireAnswer';
+
+export interface AuthServiceOptions {
+  /** Reads a picture path into a file part; the platform's reader by default. */
+  readonly readFile?: FilePartReader;
+}
+
+const EXPLICIT_FORM_HEADER = { 'Content-Type': FORM_CONTENT_TYPE } as const;
+
+/**
+ * The authentication requests: e-mail login, Google and Facebook sign-in, the e-mail check,
+ * registration, password recovery, the confirmation e-mail and the Apple data. Holds no state and
+ * stores nothing: the sign-in flows keep the token. Every failure goes to the caller unchanged.
+ */
+export class AuthService {
+  private readonly readFile: FilePartReader | undefined;
+
+  constructor(options: AuthServiceOptions = {}) {
+    this.readFile = options.readFile;
+  }
+
+  /** E-mail login; the address goes lower-cased and trimmed, the password as typed. */
+  async login(email: string, password: string, pushToken: string | null): Promise<LoginResponse> {
+    const response = await SorvelClient.client.post<unknown>(Endpoints.login, {
+      email: lowerTrimmed(email),
+      password,
+      tokenPush: pushToken,
+    });
+    return LoginResponse.fromJson(polishJsonKeys(requireAnswer(response.data)));
+  }
+
+  /**
+   * Google sign-in. Besides the account id the backend gets the Google ID token, so that it can
+   * check the identity itself instead of trusting the account id.
+   */
+  async signInWithGoogle(
+    email: string,
+    googleId: string,
+    pushToken: string | null,
+    idToken: string | null,
+  ): Promise<LoginResponse> {
+    const response = await SorvelClient.client.post<unknown>(
+      Endpoints.signInWithGoogle,
+      { googleId, tokenPush: pushToken, email, idToken },
+      { headers: EXPLICIT_FORM_HEADER },
+    );
+    return LoginResponse.fromJson(polishJsonKeys(requireAnswer(response.data)));
+  }
+
+  async signInWithFacebook(
+    email: string,
+    facebookId: string,
+    pushToken: string | null,
+  ): Promise<LoginResponse> {
+    const response = await SorvelClient.client.post<unknown>(
+      Endpoints.signInWithFacebook,
+      { facebookId, tokenPush: pushToken, email },
+      { headers: EXPLICIT_FORM_HEADER },
+    );
+    return LoginResponse.fromJson(requireAnswer(response.data));
+  }
+
+  /**
+   * Whether an address is free. Sent on a bare client: the answer's code and message arrive as
+   * data, never as a failure.
+   */
+  async checkEmail(email: string): Promise<CheckEmailResponse> {
+    const response = await SorvelClient.createClient().post<unknown>(Endpoints.checkEmail, {
+      email: lowerTrimmed(email),
+    });
+    return CheckEmailResponse.fromJson(requireAnswer(response.data));
+  }
+
+  async getAppleData(appleId: string): Promise<AppleSignInUserData> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints.getAppleData, { params: { appleId } });
+    const appleData = requireAnswer(response.data).appleData;
+    if (!isJsonObject(appleData)) throw new TypeError('The answer has no "appleData" object');
+    return AppleSignInUserData.fromJson(appleData);
+  }
+
+  async requestResetPassword(email: string): Promise<void> {
+    await SorvelClient.client.post<unknown>(Endpoints.requestResetPassword, { email: lowerTrimmed(email) });
+  }
+
+  /** Registration with the wizard's form, without social ids. */
+  async register(state: RegistrationFormState): Promise<SignInResponse> {
+    return this.sendRegistration(state, false);
+  }
+
+  /** Registration after a social sign-in: the social ids go along. */
+  async registerSocial(state: RegistrationFormState): Promise<SignInResponse> {
+    return this.sendRegistration(state, true);
+  }
+
+  /**
+   * Asks for the confirmation e-mail again, with the corrections the member made on the waiting
+   * screen. A birth date that is no valid date fails before anything is sent.
+   */
+  async resendConfirmationEmail(
+    email: string,
+    picturePath?: string | null,
+    birthDate?: string | null,
+    gender?: boolean | null,
+  ): Promise<JsonObject> {
+    const url = Endpoints.resendConfirmationEmail;
+    try {
+      const form = new FormData();
+      form.append('email', lowerTrimmed(email));
+      if (gender !== undefined && gender !== null) form.append('sessoMaschile', String(gender));
+      if (birthDate !== undefined && birthDate !== null) form.append('dataNascita', isoDateText(birthDate));
+      if (picturePath) await appendFilePart(form, 'avatar', picturePath, this.readFile);
+      log.debug(`🟨>> ${url}`);
+      for (const [name, value] of form.entries()) {
+        if (typeof value === 'string') log.debug(`🟨ES ${name}: ${value}`);
+        else log.debug(`🟨EF ${name}: ${picturePath ? filePartName(picturePath) : ''}`);
+      }
+      const response = await SorvelClient.client.post<unknown>(url, form);
+      log.debug('🟨DD ', response.data);
+      return requireAnswer(response.data);
+    } catch (error) {
+      log.debug('🟨Err ', error);
+      throw error;
+    }
+  }
+
+  private async sendRegistration(
+    state: RegistrationFormState,
+    fillSocialId: boolean,
+  ): Promise<SignInResponse> {
+    const form = await buildRegisterFormData(state, fillSocialId, this.readFile);
+    const response = await SorvelClient.client.post<unknown>(Endpoints.register, form);
+    return SignInResponse.fromJson(requireAnswer(response.data));
+  }
+}
