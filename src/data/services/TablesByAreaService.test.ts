@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { areaServiceSwitches } from '@devbackend/routes/area';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAreaServiceHost, setAreaServiceHostForTests } from './area/areaServiceHosts';
+import { vincentyDistanceRoundedKm } from './geo/vincenty';
+import { AREA_SERVICE_ANSWER_TIMEOUT_MS, TablesByAreaService } from './TablesByAreaService';
+import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+
+const ROME = { latitude: 41.9028, longitude: 12.4964 };
+const AREA_PATH = '/api/v1/tables';
+const MAP_PATH = '/tavoliService/getPoiMap';
+
+describe('TablesByAreaService.getTavoliByArea', () => {
+  let backend: ServiceTestBackend;
+  const asked = () =>
+    backend.store.requests.filter((r) => r.path === AREA_PATH || r.path === MAP_PATH).map((r) => r.path);
+
+  beforeAll(async () => {
+    backend = await startServiceTestBackend();
+    setAreaServiceHostForTests(`${backend.url}/area`);
+  });
+  beforeEach(() => {
+    backend.signIn();
+    backend.clearRequests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.assign(areaServiceSwitches(backend.store), {
+      tablesDelayMs: 0,
+      tablesEmpty: false,
+      tablesDown: false,
+    });
+  });
+  afterAll(async () => {
+    resetAreaServiceHost();
+    await backend.close();
+  });
+
+  it('asks the tables-by-area service alone without filters, and measures each table from the centre', async () => {
+    const tables = await new TablesByAreaService().getTavoliByArea(ROME, [], null, 20);
+    expect(asked()).toEqual([AREA_PATH]);
+    expect(backend.lastRequest(AREA_PATH).query).toBe(
+      'radiusKm=20.0&centerLatitude=41.9028&centerLongitude=12.4964&page=0&perPage=10000',
+    );
+    expect(tables.length).toBeGreaterThan(0);
+    for (const table of tables) {
+      const restaurant = {
+        latitude: table.latitudineRistorante ?? 0,
+        longitude: table.longitudineRistorante ?? 0,
+      };
+      expect(table.distanza).toBe(vincentyDistanceRoundedKm(ROME, restaurant));
+      expect(table.cittaRistorante).toBe('Roma');
+    }
+  });
+
+  it.each([
+    [
+      'the age filter',
+      [],
+      true,
+      'radiusKm=20.0&centerLatitude=41.9028&centerLongitude=12.4964&page=0&perPage=10000&etaEnabled=true',
+    ],
+    [
+      'a date',
+      ['2030-01-01'],
+      false,
+      'radiusKm=20.0&centerLatitude=41.9028&centerLongitude=12.4964&page=0&perPage=10000&dateTavolo=%5B%222030-01-01%22%5D',
+    ],
+  ])('goes straight to the map endpoint with %s', async (_, dates, ageFilter, query) => {
+    await new TablesByAreaService().getTavoliByArea(ROME, dates, ageFilter, 20);
+    expect(asked()).toEqual([MAP_PATH]);
+    expect(backend.lastRequest(MAP_PATH).query).toBe(query);
+  });
+
+  it.each([
+    ['an empty answer', { tablesEmpty: true }],
+    ['a failed answer', { tablesDown: true }],
+  ])('falls back to the map endpoint on %s', async (_, state) => {
+    Object.assign(areaServiceSwitches(backend.store), state);
+    const tables = await new TablesByAreaService().getTavoliByArea(ROME, [], false, 20);
+    expect(asked()).toEqual([AREA_PATH, MAP_PATH]);
+    expect(backend.lastRequest(MAP_PATH).query).toBe(backend.lastRequest(AREA_PATH).query);
+    expect(tables.length).toBeGreaterThan(0);
+    expect(tables.every((table) => typeof table.distanza === 'number')).toBe(true);
+  });
+
+  it('falls back when the tables-by-area service gives no answer within 6 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    areaServiceSwitches(backend.store).tablesDelayMs = 60_000;
+    const pending = new TablesByAreaService().getTavoliByArea(ROME, [], null, 20);
+    while (!asked().includes(AREA_PATH)) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(AREA_SERVICE_ANSWER_TIMEOUT_MS - 1);
+    expect(asked()).toEqual([AREA_PATH]);
+    await vi.advanceTimersByTimeAsync(1);
+    const tables = await pending;
+    expect(asked()).toEqual([AREA_PATH, MAP_PATH]);
+    expect(tables.length).toBeGreaterThan(0);
+  });
+
+  it('lets a failure of the map endpoint reach the caller', async () => {
+    backend.client.authToken = 'expired';
+    await expect(new TablesByAreaService().getTavoliByArea(ROME, [], true, 20)).rejects.toMatchObject({
+      response: { status: 1 },
+    });
+  });
+});
