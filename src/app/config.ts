@@ -13,8 +13,6 @@ export interface AppConfig {
   readonly webServiceAccessToken: string;
   /** Tables-by-area and places host. */
   readonly areaServiceBaseUrl: string;
-  /** The remote configuration document (the backend's "/ws/remoteConfig.php"). */
-  readonly remoteConfigUrl: string;
   /**
    * The five public connectivity checks probed when the backend does not answer, in this order: a
    * web search service's HTTPS "/generate_204", a phone maker's captive-portal page
@@ -109,7 +107,6 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
     webServiceBaseUrl: text(env, 'VITE_WEB_SERVICE_BASE_URL', `${origin}/ws2`),
     webServiceAccessToken: text(env, 'VITE_WEB_SERVICE_ACCESS_TOKEN', 'sorvel-dev-web-service-token'),
     areaServiceBaseUrl: text(env, 'VITE_AREA_SERVICE_BASE_URL', `${origin}/area`),
-    remoteConfigUrl: text(env, 'VITE_REMOTE_CONFIG_URL', `${backend}/ws/remoteConfig.php`),
     connectivityProbeUrls: list(env, 'VITE_CONNECTIVITY_PROBE_URLS', [
       `${origin}/probe/search/generate_204`,
       `${origin}/probe/captive/hotspot-detect.html`,
