@@ -1,4 +1,114 @@
+import type { Context } from 'hono';
+import { answer, refuse } from '../envelope';
+import { type FormFields, readForm } from '../formBody';
+import { isOpenTable } from '../seed/participationViews';
+import {
+  draftProblem,
+  futureServerDate,
+  newTable,
+  purposeOfChoice,
+  restaurantOfChoice,
+  type TableDraft,
+} from '../seed/tableEditingViews';
+import type { SeedTable } from '../seed/tables';
+import { requireMember } from '../session';
+import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
+import { refuseTable, resolveTableCall } from './participation';
 
-/** The routes of this backend area (filled in with its service). */
-export const tableEditingRoutes: AreaRoutes = () => {};
+type Kind = 'free' | 'premium';
+
+const invalid = (c: Context, message: string) => refuse(c, -1, message, 'invalidTable');
+
+/** The draft of a body of either kind, or the message of its first problem. */
+function readDraft(store: DevStore, fields: FormFields, kind: Kind): TableDraft | string {
+  const { seed } = store;
+  const quando = futureServerDate(fields.get('data'), store.now());
+  if (!quando) return 'Data del tavolo non valida';
+  const restaurant = restaurantOfChoice(seed, fields.get('ristorante'));
+  if (!restaurant) return 'Ristorante non trovato';
+  const minEta = fields.int('etaDa');
+  const maxEta = fields.int('etaA');
+  if (minEta === undefined || maxEta === undefined) return "Fascia d'età mancante";
+  let seats: [number, number] | undefined;
+  let idFinalita: number | undefined;
+  if (kind === 'free') {
+    const capacity = seed.catalogue.capienze.find(
+      (cap) => cap.idTipologieTavoli === fields.int('capienza') && !cap.premium,
+    );
+    if (capacity) seats = [capacity.minPosti, capacity.maxPosti];
+    const purpose = fields.int('finalita');
+    idFinalita = purpose === undefined ? undefined : purposeOfChoice(seed, String(purpose));
+  } else {
+    const min = fields.int('minPosti');
+    const max = fields.int('maxPosti');
+    if (min !== undefined && max !== undefined) seats = [min, max];
+    idFinalita = purposeOfChoice(seed, fields.get('finalita'));
+  }
+  if (!seats) return 'Numero di posti mancante';
+  if (idFinalita === undefined) return 'Tema del tavolo non valido';
+  const strip = fields.int('fascia');
+  const language = fields.int('lingua');
+  const draft: TableDraft = {
+    quando,
+    idRistorante: restaurant.idRistorante,
+    minPosti: seats[0],
+    maxPosti: seats[1],
+    minEta,
+    maxEta,
+    idFinalita,
+    isPremium: kind === 'premium',
+    suRichiesta: kind === 'premium' && fields.flag('suRichiesta') === true,
+    privato: kind === 'premium' && fields.flag('soloInviti') === true,
+    idTestoFascia: seed.catalogue.fasce.some((s) => s.idTestoFascia === strip) ? (strip ?? null) : null,
+    idLingua: language ?? 1,
+    paritaSex: kind === 'premium' && (fields.get('paritaSex') ?? '') !== '',
+    tableImageUrl: fields.get('tableImageUrl') || null,
+  };
+  return draftProblem(draft) ?? draft;
+}
+
+/** Applies an edit; the number of seats may not drop below those already taken. */
+function applyEdit(table: SeedTable, draft: TableDraft): string | undefined {
+  if (draft.maxPosti < table.participants.length) return 'Ci sono già più partecipanti dei posti';
+  const { tableImageUrl, ...rest } = draft;
+  Object.assign(table, rest);
+  if (tableImageUrl !== null) table.tableImageUrl = tableImageUrl;
+  table.numeroModifiche += 1;
+  return undefined;
+}
+
+/** Creating and editing the two kinds of table. */
+export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
+  const create = (path: string, kind: Kind) =>
+    api.post(path, async (c) => {
+      const memberId = requireMember(c, store);
+      if (memberId instanceof Response) return memberId;
+      const draft = readDraft(store, await readForm(c), kind);
+      if (typeof draft === 'string') return invalid(c, draft);
+      const table = newTable(store.seed, memberId, draft, store.now());
+      return answer(c, { idTavolo: String(table.idTavolo) }, 'Tavolo creato');
+    });
+
+  const edit = (path: string, kind: Kind) =>
+    api.post(path, async (c) => {
+      const call = resolveTableCall(c, store, await readForm(c));
+      if (call instanceof Response) return call;
+      const { table, memberId, fields } = call;
+      if (table.creatoDa !== memberId) return refuseTable(c, 'notOrganizer');
+      if (!isOpenTable(table, store.now())) return refuseTable(c, 'tableClosed');
+      if (table.isPremium !== (kind === 'premium')) return invalid(c, 'Tipo di tavolo non corrispondente');
+      if (table.numeroModifiche >= store.seed.catalogue.maxTableEdits) {
+        return refuse(c, -1, 'Hai raggiunto il numero massimo di modifiche', 'maxEditsReached');
+      }
+      const draft = readDraft(store, fields, kind);
+      if (typeof draft === 'string') return invalid(c, draft);
+      const problem = applyEdit(table, draft);
+      return problem ? invalid(c, problem) : answer(c, {}, 'Tavolo modificato');
+    });
+
+  create('/tavoliService/creaTavoloFree', 'free');
+  create('/tavoliService/creaTavolo', 'premium');
+  edit('/tavoliService/modificaTavoloFree', 'free');
+  edit('/tavoliService/modificaTavoloPremium', 'premium');
+};
