@@ -6,6 +6,7 @@ import { resetClientLocaleForTests, setClientLocale } from '@/app/modules/sessio
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { rejectionOf } from '@/test/rejectionOf';
 import { cacheExtras } from './cacheOptions';
 import { formReal } from './formEncoding';
 import { HttpFailure } from './HttpFailure';
@@ -63,14 +64,7 @@ const echoUrl = (path = '') => `${backend.envelopeUrl}/echo/${path}`;
 const answerUrl = (json: unknown, status = 200) =>
   `${backend.envelopeUrl}/answer?status=${status}&json=${encodeURIComponent(JSON.stringify(json))}`;
 
-async function failureOf(request: Promise<unknown>): Promise<HttpFailure> {
-  const outcome = await request.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(outcome).toBeInstanceOf(HttpFailure);
-  return outcome as HttpFailure;
-}
+const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 /** What crash reporting would actually send of each capture (its own filter applied). */
 const sentReports = () =>

@@ -2,6 +2,7 @@
 import { memberByKey } from '@devbackend/seed/members';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
+import { rejectionOf } from '@/test/rejectionOf';
 import { ChatService } from './GroupChatService';
 import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
 
@@ -9,14 +10,7 @@ import { type ServiceTestBackend, startServiceTestBackend } from './testing/serv
 const OWN_TABLE = 356842;
 const STRANGER_TABLE = 356845;
 
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpFailure);
-  return error as HttpFailure;
-}
+const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('ChatService', () => {
   let backend: ServiceTestBackend;

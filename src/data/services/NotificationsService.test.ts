@@ -3,6 +3,7 @@ import { memberByKey } from '@devbackend/seed/members';
 import { addNotification } from '@devbackend/seed/messagingViews';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
+import { rejectionOf } from '@/test/rejectionOf';
 import { NotificationsService } from './NotificationsService';
 import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
 
@@ -11,14 +12,7 @@ const OWN_TABLE = 356842;
 /** A table the main member takes part in but does not organize. */
 const OTHERS_TABLE = 356843;
 
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpFailure);
-  return error as HttpFailure;
-}
+const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('NotificationsService', () => {
   let backend: ServiceTestBackend;

@@ -2,18 +2,12 @@
 import { memberByKey } from '@devbackend/seed/members';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
+import { rejectionOf } from '@/test/rejectionOf';
 import { MatchChatService } from './MatchChatService';
 import { PrivateChatService } from './PrivateChatService';
 import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
 
-async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(HttpFailure);
-  return error as HttpFailure;
-}
+const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('PrivateChatService and MatchChatService', () => {
   let backend: ServiceTestBackend;

@@ -5,6 +5,7 @@ import { createCapacitorMessenger } from '@/platform/hostChannel/capacitorMessen
 import { resetHostMessenger, setHostMessenger } from '@/platform/hostChannel/hostMessengerSlot';
 import { type CodecValue, decodeMessage, encodeMessage } from '@/platform/hostChannel/standardMessageCodec';
 import { createWebHostMessenger } from '@/platform/hostChannel/webHostMessenger';
+import { rejectionOf } from '@/test/rejectionOf';
 import { getSorvelHostApiClient, resetSorvelHostApiClientForTests } from './getSorvelHostApiClient';
 import { PlatformError } from './PlatformError';
 import { SorvelHostApi } from './SorvelHostApi';
@@ -24,14 +25,7 @@ function fakeHost(replies: Record<string, CodecValue> = {}) {
   return { sent, messenger };
 }
 
-async function failureOf(call: Promise<unknown>): Promise<PlatformError> {
-  const failure = await call.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(PlatformError);
-  return failure as PlatformError;
-}
+const failureOf = (call: Promise<unknown>) => rejectionOf(call, PlatformError);
 
 afterEach(() => {
   resetHostMessenger();
