@@ -43,3 +43,18 @@ describe('development server', () => {
     expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
   });
 });
+
+describe('seed pictures', () => {
+  it('are drawn for seed paths, the default avatar included, and unknown ones answer 404', async () => {
+    const server = await startServer({ port: 0 });
+    try {
+      const avatar = await fetch(`${server.url}/api/static/avatars/giulia-rossi.svg`);
+      expect(avatar.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await avatar.text()).toContain('<svg');
+      expect((await fetch(`${server.url}/api/static/images/default_avatar.png`)).status).toBe(200);
+      expect((await fetch(`${server.url}/api/static/avatars/..%2f..%2fetc.svg`)).status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -11,6 +11,7 @@ import { participationRoutes } from './participation';
 import { privateChatRoutes } from './privateChat';
 import { restaurantRoutes } from './restaurants';
 import { rewardRoutes } from './rewards';
+import { staticImageRoutes } from './staticImages';
 import { tableEditingRoutes } from './tableEditing';
 import { tableRoutes } from './tables';
 import { userRoutes } from './users';
@@ -42,6 +43,7 @@ const AREAS: readonly AreaRoutes[] = [
   tableEditingRoutes,
   invitationRoutes,
   restaurantRoutes,
+  staticImageRoutes,
   rewardRoutes,
   experienceRoutes,
 ];
