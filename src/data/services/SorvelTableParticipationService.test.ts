@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { findTable, memberByKey, type SeedTable, tableJson } from '@devbackend/seed';
+import { findTable, memberByKey, type SeedTable } from '@devbackend/seed';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
-import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';
+import { SorvelTableService } from './SorvelTableService';
 import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
 
 /** Seed tables, as the main member (Giulia, 30) sees them. */
@@ -25,9 +26,8 @@ describe('SorvelTableParticipationService', () => {
     if (!found) throw new Error(`no table ${id}`);
     return found;
   };
-  /** The table as the backend's next read gives it to the signed-in member. */
-  const nextRead = (id: number): SorvelTable =>
-    SorvelTable.fromJson(tableJson(backend.store.seed, table(id), me, { now: backend.store.now() }));
+  /** The table as the next read through the table service gives it to the signed-in member. */
+  const nextRead = (id: number): Promise<SorvelTable> => new SorvelTableService().getTableById(id);
 
   beforeAll(async () => {
     backend = await startServiceTestBackend();
@@ -49,14 +49,14 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.joinTable(OPEN_TABLE),
       '/tavoliService/partecipaTavolo',
       () => `idTavolo=${OPEN_TABLE}`,
-      () => expect(nextRead(OPEN_TABLE).partecipato).toBe(true),
+      async () => expect((await nextRead(OPEN_TABLE)).partecipato).toBe(true),
     ],
     [
       'leaveQueue',
       (s) => s.leaveQueue(QUEUED_TABLE),
       '/tavoliService/leaveQueue',
       () => `idTavolo=${QUEUED_TABLE}`,
-      () => expect(nextRead(QUEUED_TABLE).inCoda).toBe(false),
+      async () => expect((await nextRead(QUEUED_TABLE)).inCoda).toBe(false),
     ],
     [
       'enterQueue',
@@ -70,7 +70,7 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.cancelParticipationRequest(REQUESTED_TABLE),
       '/tavoliService/cancelRequest',
       () => `idTavolo=${REQUESTED_TABLE}`,
-      () => expect(nextRead(REQUESTED_TABLE).richiesta).toBe(false),
+      async () => expect((await nextRead(REQUESTED_TABLE)).richiesta).toBe(false),
     ],
     [
       'sendParticipationRequest',
@@ -104,14 +104,14 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.toggleRequest(OWN_TABLE),
       '/tavoliService/toggleRequest',
       () => `idTavolo=${OWN_TABLE}`,
-      () => expect(nextRead(OWN_TABLE).suRichiesta).toBe(true),
+      async () => expect((await nextRead(OWN_TABLE)).suRichiesta).toBe(true),
     ],
     [
       'leaveTable',
       (s) => s.leaveTable(MARCO_FULL_TABLE),
       '/tavoliService/lasciaTavolo',
       () => `idTavolo=${MARCO_FULL_TABLE}`,
-      () => expect(nextRead(MARCO_FULL_TABLE).partecipato).toBe(false),
+      async () => expect((await nextRead(MARCO_FULL_TABLE)).partecipato).toBe(false),
     ],
     [
       'kickUserFromTable',
@@ -125,14 +125,14 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.toggleWatchTable(OWN_TABLE),
       '/tavoliService/watchTable',
       () => `idTavolo=${OWN_TABLE}`,
-      () => expect(nextRead(OWN_TABLE).isWatched).toBe(true),
+      async () => expect((await nextRead(OWN_TABLE)).isWatched).toBe(true),
     ],
     [
       'toggleUnwatchTable',
       (s) => s.toggleUnwatchTable(OPEN_TABLE),
       '/tavoliService/unwatchTable',
       () => `idTavolo=${OPEN_TABLE}`,
-      () => expect(nextRead(OPEN_TABLE).isWatched).toBe(false),
+      async () => expect((await nextRead(OPEN_TABLE)).isWatched).toBe(false),
     ],
     [
       'rateTable',
@@ -152,7 +152,7 @@ describe('SorvelTableParticipationService', () => {
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(request.body).toBe(body());
-    check();
+    await check();
   });
 
   it('registerTableShare posts the form with its content type and counts the share', async () => {
