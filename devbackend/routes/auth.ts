@@ -12,6 +12,8 @@ import type { AreaRoutes } from '.';
 /** The issuer and audience of the development backend's own Google ID tokens. */
 export const DEV_GOOGLE_ISSUER = 'https://accounts.google.dev.sorvel.test';
 export const DEV_GOOGLE_AUDIENCE = 'sorvel-dev-android';
+/** The issuer of the development backend's own Facebook access tokens. */
+export const DEV_FACEBOOK_ISSUER = 'https://graph.facebook.dev.sorvel.test';
 /** How long a test ID token is valid. */
 export const DEV_GOOGLE_TOKEN_LIFETIME_S = 3600;
 
@@ -59,10 +61,11 @@ export function issueDevGoogleIdToken(
   return `${head}.${sign(store, head)}`;
 }
 
-/** The claims of a genuine, unexpired test ID token of this instance; undefined for any other. */
-export function verifyDevGoogleIdToken(
+/** The claims of a genuine, unexpired token of this instance from one issuer; undefined for any other. */
+function verifyDevToken(
   store: DevStore,
   token: string | null | undefined,
+  issuer: string,
 ): DevGoogleClaims | undefined {
   if (!token) return undefined;
   const parts = token.split('.');
@@ -73,7 +76,7 @@ export function verifyDevGoogleIdToken(
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<DevGoogleClaims>;
-    if (claims.iss !== DEV_GOOGLE_ISSUER || claims.aud !== DEV_GOOGLE_AUDIENCE) return undefined;
+    if (claims.iss !== issuer || claims.aud !== DEV_GOOGLE_AUDIENCE) return undefined;
     if (typeof claims.sub !== 'string' || typeof claims.email !== 'string' || typeof claims.exp !== 'number')
       return undefined;
     if (claims.exp * 1000 <= store.now().getTime()) return undefined;
@@ -81,6 +84,37 @@ export function verifyDevGoogleIdToken(
   } catch {
     return undefined;
   }
+}
+
+/** The claims of a genuine, unexpired test Google ID token of this instance; undefined for any other. */
+export function verifyDevGoogleIdToken(
+  store: DevStore,
+  token: string | null | undefined,
+): DevGoogleClaims | undefined {
+  return verifyDevToken(store, token, DEV_GOOGLE_ISSUER);
+}
+
+/**
+ * DEVELOPMENT ONLY. A Facebook access token of the backend's test issuer for a Facebook account
+ * ("sub" is the Facebook id), in the same signed form as the test Google ID tokens.
+ */
+export function issueDevFacebookAccessToken(
+  store: DevStore,
+  claims: { sub: string; email?: string; exp?: number; iss?: string },
+): string {
+  return issueDevGoogleIdToken(store, {
+    ...claims,
+    email: claims.email ?? '',
+    iss: claims.iss ?? DEV_FACEBOOK_ISSUER,
+  });
+}
+
+/** The claims of a genuine, unexpired test Facebook access token of this instance; undefined for any other. */
+export function verifyDevFacebookAccessToken(
+  store: DevStore,
+  token: string | null | undefined,
+): DevGoogleClaims | undefined {
+  return verifyDevToken(store, token, DEV_FACEBOOK_ISSUER);
 }
 
 /** One registration form as it reached the backend: its text pairs and file names in order. */
@@ -205,7 +239,11 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
   api.post('/authService/signInWithFacebook', async (c) => {
     const form = await readForm(c);
     const facebookId = form.get('facebookId') ?? '';
-    const account = facebookId === '' ? undefined : seed.accounts.find((a) => a.facebookId === facebookId);
+    const claims = verifyDevFacebookAccessToken(store, form.get('accessToken'));
+    // As for Google: the identity is the verified token's, and the account id sent must agree with it.
+    if (!claims || claims.sub !== facebookId)
+      return refuse(c, -1, 'Accesso con Facebook non valido', 'invalidFacebookToken');
+    const account = seed.accounts.find((a) => a.facebookId === claims.sub);
     if (!account)
       return refuse(c, -2, 'Nessun account collegato a questo profilo Facebook', 'userNotRegistered');
     return signIn(c, store, account, form.get('tokenPush'));

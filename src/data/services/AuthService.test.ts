@@ -1,5 +1,9 @@
 // @vitest-environment node
-import { issueDevGoogleIdToken, receivedRegistrations } from '@devbackend/routes/auth';
+import {
+  issueDevFacebookAccessToken,
+  issueDevGoogleIdToken,
+  receivedRegistrations,
+} from '@devbackend/routes/auth';
 import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -133,6 +137,46 @@ describe('AuthService', () => {
         .signInWithGoogle(email, googleId, null, makeToken(googleId, email))
         .catch((e: unknown) => e);
       expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('invalidGoogleToken');
+    });
+  });
+
+  describe('Facebook sign-in', () => {
+    const account = () => {
+      const found = backend.store.seed.accounts.find((a) => a.facebookId);
+      if (!found?.facebookId) throw new Error('no seed account has a Facebook profile');
+      return found as typeof found & { facebookId: string };
+    };
+
+    it('sends the access token in a field of its own and signs in', async () => {
+      const { facebookId, idUtente } = account();
+      const accessToken = issueDevFacebookAccessToken(backend.store, { sub: facebookId });
+      const login = await new AuthService().signInWithFacebook('A@B.test', facebookId, null, accessToken);
+      const request = backend.lastRequest('/authService/signInWithFacebook');
+      expect(backend.pairs(request, 'body')).toEqual([
+        ['facebookId', facebookId],
+        ['tokenPush', null],
+        ['email', 'A@B.test'],
+        ['accessToken', accessToken],
+      ]);
+      expect(backend.store.sessions.get(login.token)).toBe(idUtente);
+    });
+
+    it.each<[string, (facebookId: string) => string | null]>([
+      ['no token', () => null],
+      [
+        'a token of another account',
+        () => issueDevFacebookAccessToken(backend.store, { sub: 'dev-facebook-1' }),
+      ],
+      [
+        'a Google token',
+        (facebookId) => issueDevGoogleIdToken(backend.store, { sub: facebookId, email: '' }),
+      ],
+    ])('refuses %s', async (_, makeToken) => {
+      const { facebookId } = account();
+      const failure = await new AuthService()
+        .signInWithFacebook('', facebookId, null, makeToken(facebookId))
+        .catch((e: unknown) => e);
+      expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('invalidFacebookToken');
     });
   });
 

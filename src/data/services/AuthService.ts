@@ -62,14 +62,19 @@ export class AuthService {
     return LoginResponse.fromJson(polishJsonKeys(requireAnswer(response.data)));
   }
 
+  /**
+   * Facebook sign-in. As with Google, the backend also gets the Facebook access token so that it can
+   * check the identity itself instead of trusting the account id.
+   */
   async signInWithFacebook(
     email: string,
     facebookId: string,
     pushToken: string | null,
+    accessToken: string | null,
   ): Promise<LoginResponse> {
     const response = await SorvelClient.client.post<unknown>(
       Endpoints.signInWithFacebook,
-      { facebookId, tokenPush: pushToken, email },
+      { facebookId, tokenPush: pushToken, email, accessToken },
       { headers: EXPLICIT_FORM_HEADER },
     );
     return LoginResponse.fromJson(requireAnswer(response.data));
