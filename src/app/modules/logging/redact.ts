@@ -6,7 +6,7 @@
 const SENSITIVE_KEY = /(token|password|passwd|pwd|secret|authorization|cookie|e-?mail|dsn|api[-_]?key)/i;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const KEY_VALUE =
-  /((?:x-auth-token|token|password|passwd|pwd|secret|authorization|push_?token|fcm_?token|email|e-mail)["']?\s*[:=]\s*["']?)([^"'&\s,;}]+)/gi;
+  /((?:x-auth-token|token|password|passwd|pwd|secret|authorization|push_?token|fcm_?token|email|e-mail)["']?\s*[:=]\s*["']?)(?!(?:Bearer|Basic)\s)([^"'&\s,;}]+)/gi;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 
 export const REDACTED = '[redacted]';
