@@ -72,14 +72,7 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
   const backendListener = getRequestListener(backend.app.fetch);
   let appHandler: Handler | undefined;
   let closeVite: (() => Promise<void>) | undefined;
-  if (options.vite) {
-    const { createServer: createVite } = await import('vite');
-    const vite = await createVite({ server: { middlewareMode: true }, appType: 'spa' });
-    appHandler = (req, res, next) => vite.middlewares(req, res, next);
-    closeVite = () => vite.close();
-  } else if (options.staticDir) {
-    appHandler = staticHandler(options.staticDir);
-  }
+  if (options.staticDir && !options.vite) appHandler = staticHandler(options.staticDir);
 
   const server: Server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
@@ -91,6 +84,14 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
       res.writeHead(404).end('Not found');
     });
   });
+
+  if (options.vite) {
+    // Vite's hot reload rides on this same server, so the app needs no second port.
+    const { createServer: createVite } = await import('vite');
+    const vite = await createVite({ server: { middlewareMode: true, hmr: { server } }, appType: 'spa' });
+    appHandler = (req, res, next) => vite.middlewares(req, res, next);
+    closeVite = () => vite.close();
+  }
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen, reject) => {
