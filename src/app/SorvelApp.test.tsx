@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getClientLocale, resetClientLocaleForTests } from '@/app/modules/session/clientLocale';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
@@ -14,7 +13,6 @@ function setLanguages(languages: string[]) {
 describe('SorvelApp', () => {
   afterEach(() => {
     cleanup();
-    resetClientLocaleForTests();
   });
 
   it('shows the splash screen first, in the base theme with the yellow bar colour', async () => {
@@ -34,7 +32,6 @@ describe('SorvelApp', () => {
     setLanguages(languages);
     render(<SorvelApp />);
     await screen.findByTestId('splash-placeholder');
-    expect(getClientLocale()).toEqual(locale);
     expect(SorvelClient.shared.locale).toBe(`${locale.languageCode}_${locale.countryCode}`);
     expect(document.documentElement.lang).toBe(lang);
   });

@@ -3,7 +3,7 @@ import '@fontsource/alexandria/600.css';
 import '@/app/modules/theme/tokens.css';
 import { type ReactNode, useEffect, useState } from 'react';
 import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { type AppLocale, localeText, setClientLocale } from '@/app/modules/session/clientLocale';
+import { type AppLocale, localeText } from '@/app/modules/session/clientLocale';
 import { cssColor } from '@/app/modules/theme/color';
 import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
 import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
@@ -50,7 +50,6 @@ function useTranslationsFor(locale: AppLocale): boolean {
 /** The theme, the system-bar style and the client's locale around every route. */
 function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly children: ReactNode }) {
   // The HTTP client sends the locale as its language header; it follows every rebuild.
-  setClientLocale(locale);
   SorvelClient.shared.locale = localeText(locale);
   const memberTheme = useProvider(memberThemeActiveProvider);
   const theme = memberTheme ? sorvelMemberTheme : sorvelTheme;

@@ -2,7 +2,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorFingerprintSampler } from '@/app/modules/errors/ErrorFingerprintSampler';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { resetClientLocaleForTests, setClientLocale } from '@/app/modules/session/clientLocale';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
@@ -307,10 +306,8 @@ describe('answer cache', () => {
 });
 
 describe('locale', () => {
-  afterEach(() => resetClientLocaleForTests());
-
-  it('follows the locale the root view stores, unless one is stored on the client', async () => {
-    setClientLocale({ languageCode: 'en', countryCode: 'GB' });
+  it('follows the locale the root view stores, as text or as a locale', async () => {
+    client.locale = 'en_GB';
     expect((await SorvelClient.client.get<Echo>(echoUrl())).data.headers['x-language']).toBe('en-GB');
     client.locale = { languageCode: 'it', countryCode: 'IT' };
     expect((await SorvelClient.client.get<Echo>(echoUrl())).data.headers['x-language']).toBe('it-IT');

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { type AppLocale, getClientLocale, localeText } from '@/app/modules/session/clientLocale';
+import { type AppLocale, localeText } from '@/app/modules/session/clientLocale';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { CacheInterceptor } from './CacheInterceptor';
 import { installFailureRecord, installInterceptor } from './ClientInterceptor';
@@ -68,14 +68,9 @@ export class SorvelClient {
     this.clearCache();
   }
 
-  /**
-   * The UI locale ("it_IT"), sent as the language header: the one stored here, else the one the
-   * root view stored with `setClientLocale`; read at each request.
-   */
+  /** The UI locale ("it_IT") that the root view stores, sent as the language header; read at each request. */
   get locale(): string | undefined {
-    if (this.storedLocale !== undefined) return this.storedLocale;
-    const shared = getClientLocale();
-    return shared === undefined ? undefined : localeText(shared);
+    return this.storedLocale;
   }
 
   set locale(locale: string | AppLocale | undefined) {
