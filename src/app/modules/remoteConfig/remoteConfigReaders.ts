@@ -29,36 +29,40 @@ export function readBoolean(
   }
 }
 
-/** A missing or empty integer keeps the default, like every other kind of setting. */
+/** A number setting; a missing or empty one keeps the default, like every other kind of setting. */
+function readNumber(
+  doc: JsonRemoteConfig,
+  key: string,
+  fallback: number,
+  report: RemoteConfigReport,
+  kind: 'integer' | 'double',
+): number {
+  try {
+    const value = doc.getValue(key);
+    if (isBlank(value)) return fallback;
+    return kind === 'integer' ? value.asInt() : value.asDouble();
+  } catch (error) {
+    report(error, `Error reading ${kind} for ${key}`);
+    return fallback;
+  }
+}
+
 export function readInteger(
   doc: JsonRemoteConfig,
   key: string,
   fallback: number,
   report: RemoteConfigReport,
 ): number {
-  try {
-    const value = doc.getValue(key);
-    return isBlank(value) ? fallback : value.asInt();
-  } catch (error) {
-    report(error, `Error reading integer for ${key}`);
-    return fallback;
-  }
+  return readNumber(doc, key, fallback, report, 'integer');
 }
 
-/** A missing or empty real keeps the default, like every other kind of setting. */
 export function readDouble(
   doc: JsonRemoteConfig,
   key: string,
   fallback: number,
   report: RemoteConfigReport,
 ): number {
-  try {
-    const value = doc.getValue(key);
-    return isBlank(value) ? fallback : value.asDouble();
-  } catch (error) {
-    report(error, `Error reading double for ${key}`);
-    return fallback;
-  }
+  return readNumber(doc, key, fallback, report, 'double');
 }
 
 export interface ReadStringOptions {

@@ -1,3 +1,4 @@
+import { parsePairs } from '@devbackend/formBody';
 import { MAIN_MEMBER_KEY } from '@devbackend/seed';
 import { memberByKey } from '@devbackend/seed/members';
 import { issueSession } from '@devbackend/session';
@@ -23,8 +24,6 @@ export interface ServiceTestBackend {
   close(): Promise<void>;
 }
 
-const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-
 export async function startServiceTestBackend(): Promise<ServiceTestBackend> {
   const backend: DevBackendClient = await startDevBackendClient();
   const client = await backend.freshClient();
@@ -46,12 +45,10 @@ export async function startServiceTestBackend(): Promise<ServiceTestBackend> {
       return found;
     },
     pairs(request, from = 'query') {
-      const text = from === 'query' ? request.query : request.body;
-      if (text === '') return [];
-      return text.split('&').map((part) => {
-        const eq = part.indexOf('=');
-        return eq < 0 ? [decode(part), null] : [decode(part.slice(0, eq)), decode(part.slice(eq + 1))];
-      });
+      return parsePairs(from === 'query' ? request.query : request.body).map(({ name, value }) => [
+        name,
+        value,
+      ]);
     },
     clearRequests() {
       store.requests.length = 0;
