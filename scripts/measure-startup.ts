@@ -1,20 +1,11 @@
 // Start-up of the production bundle on a throttled phone-sized page: time to the splash picture and
 // the JavaScript heap afterwards. Run after `npm run build`: `npx tsx scripts/measure-startup.ts`.
-import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { startServer } from '../devbackend/server';
+import { chromiumPath } from '../e2e/chromiumPath';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 async function run(): Promise<void> {
   const server = await startServer({ port: 0, staticDir: 'dist' });
