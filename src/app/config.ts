@@ -58,9 +58,10 @@ export interface OutsideAddresses {
   readonly shareBaseUrl: string;
 }
 
+/** An address setting: as `text`, without trailing slashes on a configured value. */
 const setting = (env: Env, key: string, fallback: string): string => {
-  const value = env[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+  const value = text(env, key, '');
+  return value === '' ? fallback : value.replace(/\/+$/, '');
 };
 
 /** The service's outside pages and support address; the defaults sit on the reserved ".example" domain. */
