@@ -1,0 +1,211 @@
+import { XMLParser } from 'fast-xml-parser';
+import { type AndroidProjectRequirements, manifestPlaceholder } from './androidProjectRequirements';
+
+/** Reads a file of the repository by its path from the repository's root. */
+export type ProjectFileReader = (path: string) => string;
+
+/** What the Android project is compared with. */
+export interface AndroidProjectExpectations {
+  readonly requirements: AndroidProjectRequirements;
+  /** The Capacitor configuration (capacitor.config.ts) that `cap sync` copies into the project. */
+  readonly capacitorConfig: object;
+  /** The web app's application id and share address (their defaults in src/app/config.ts). */
+  readonly applicationId: string;
+  readonly shareBaseUrl: string;
+}
+
+export const ANDROID_PATHS = {
+  plugins: 'android/app/src/main/assets/capacitor.plugins.json',
+  config: 'android/app/src/main/assets/capacitor.config.json',
+  settingsGradle: 'android/capacitor.settings.gradle',
+  pluginsGradle: 'android/app/capacitor.build.gradle',
+  appGradle: 'android/app/build.gradle',
+  gradleProperties: 'android/gradle.properties',
+  manifest: 'android/app/src/main/AndroidManifest.xml',
+  fileProviderPaths: 'android/app/src/main/res/xml/file_paths.xml',
+} as const;
+
+const SYNC_HINT = ' (run `npm run android:sync`)';
+const SHARE_HOST_PLACEHOLDER = manifestPlaceholder('shareHost');
+
+type XmlNode = { readonly [key: string]: XmlNode[] | string | undefined };
+
+const xml = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@',
+  isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
+});
+
+const children = (node: XmlNode | undefined, tag: string): XmlNode[] => {
+  const value = node?.[tag];
+  return Array.isArray(value) ? value : [];
+};
+const attribute = (node: XmlNode | undefined, name: string): string | undefined => {
+  const value = node?.[`@android:${name}`];
+  return typeof value === 'string' ? value : undefined;
+};
+const names = (node: XmlNode, tag: string): string[] =>
+  children(node, tag).flatMap((child) => attribute(child, 'name') ?? []);
+
+/**
+ * Compares the committed Android project with the web app: every Capacitor plugin of package.json
+ * (and no other) in the project's plugin lists, the synced configuration, the application id, and the
+ * manifest's permissions, table app links, queries, file provider and orientation. Gives one line per
+ * problem; none when the project is in step.
+ */
+export function checkAndroidProject(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {
+  return [...checkPlugins(read), ...checkConfiguration(read, expected), ...checkManifest(read, expected)];
+}
+
+/** The dependencies of package.json that carry Android code for Capacitor. */
+export function capacitorPlugins(read: ProjectFileReader): string[] {
+  const manifest = JSON.parse(read('package.json')) as Record<string, Record<string, string> | undefined>;
+  const dependencies = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  return dependencies
+    .filter((name) => {
+      const plugin = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+        capacitor?: { android?: unknown };
+      };
+      return plugin.capacitor?.android !== undefined;
+    })
+    .sort();
+}
+
+function checkPlugins(read: ProjectFileReader): string[] {
+  const wanted = capacitorPlugins(read);
+  const listed = (JSON.parse(read(ANDROID_PATHS.plugins)) as { pkg: string }[]).map((entry) => entry.pkg);
+  // Gradle project name of each plugin included from node_modules.
+  const projects = new Map(
+    [
+      ...read(ANDROID_PATHS.settingsGradle).matchAll(
+        /project\('(:[^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+)\/android'\)/g,
+      ),
+    ].map((match) => [match[2]!, match[1]!]),
+  );
+  const implemented = new Set(
+    [...read(ANDROID_PATHS.pluginsGradle).matchAll(/implementation project\('(:[^']+)'\)/g)].map(
+      (match) => match[1],
+    ),
+  );
+  const problems: string[] = [];
+  for (const plugin of wanted) {
+    if (!listed.includes(plugin))
+      problems.push(`${ANDROID_PATHS.plugins} lacks the plugin ${plugin}${SYNC_HINT}`);
+    const project = projects.get(plugin);
+    if (!project)
+      problems.push(`${ANDROID_PATHS.settingsGradle} does not include the plugin ${plugin}${SYNC_HINT}`);
+    else if (!implemented.has(project))
+      problems.push(`${ANDROID_PATHS.pluginsGradle} does not build the plugin ${plugin}${SYNC_HINT}`);
+  }
+  for (const plugin of new Set([...listed, ...projects.keys()])) {
+    if (!wanted.includes(plugin))
+      problems.push(
+        `the Android project still lists ${plugin}, which package.json no longer has${SYNC_HINT}`,
+      );
+  }
+  return problems;
+}
+
+function checkConfiguration(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {
+  const problems: string[] = [];
+  const synced = JSON.parse(read(ANDROID_PATHS.config)) as unknown;
+  if (JSON.stringify(synced) !== JSON.stringify(expected.capacitorConfig))
+    problems.push(`${ANDROID_PATHS.config} differs from capacitor.config.ts${SYNC_HINT}`);
+  const config = expected.capacitorConfig as { appId?: unknown };
+  if (config.appId !== expected.applicationId)
+    problems.push(
+      `capacitor.config.ts has the app id ${String(config.appId)}, the web app ${expected.applicationId}`,
+    );
+  const gradleId = /applicationId "([^"]+)"/.exec(read(ANDROID_PATHS.appGradle))?.[1];
+  if (gradleId !== expected.applicationId)
+    problems.push(
+      `${ANDROID_PATHS.appGradle} has the application id ${gradleId}, the web app ${expected.applicationId}`,
+    );
+  return problems;
+}
+
+function checkManifest(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {
+  const { requirements } = expected;
+  const manifest = children(xml.parse(read(ANDROID_PATHS.manifest)) as XmlNode, 'manifest')[0] ?? {};
+  const application = children(manifest, 'application')[0];
+  const activity = children(application, 'activity').find(
+    (node) => attribute(node, 'name') === '.MainActivity',
+  );
+  const problems: string[] = [];
+  const lack = (what: string) => problems.push(`${ANDROID_PATHS.manifest} lacks ${what}`);
+
+  const permissions = names(manifest, 'uses-permission');
+  for (const permission of requirements.permissions) {
+    if (!permissions.includes(permission)) lack(`the permission ${permission}`);
+  }
+
+  if (!activity) lack('the activity .MainActivity');
+  else if (!requirements.portraitOrientations.includes(attribute(activity, 'screenOrientation') ?? ''))
+    lack('a portrait screen orientation on .MainActivity');
+
+  const shareHost = new URL(expected.shareBaseUrl).host;
+  const linkHost = shareLinkHost(read);
+  if (linkHost !== shareHost)
+    problems.push(`the app links host is ${linkHost ?? 'not set'}, the web app's share host ${shareHost}`);
+  const tableLinks = children(activity, 'intent-filter').some(
+    (filter) =>
+      attribute(filter, 'autoVerify') === 'true' &&
+      names(filter, 'action').includes('android.intent.action.VIEW') &&
+      ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((category) =>
+        names(filter, 'category').includes(category),
+      ) &&
+      children(filter, 'data').some(
+        (data) =>
+          attribute(data, 'scheme') === 'https' &&
+          attribute(data, 'host') === SHARE_HOST_PLACEHOLDER &&
+          attribute(data, 'pathPrefix') === requirements.tableLinkPathPrefix,
+      ),
+  );
+  if (!tableLinks)
+    lack(
+      `a verified app links filter for https://${SHARE_HOST_PLACEHOLDER}${requirements.tableLinkPathPrefix} on .MainActivity`,
+    );
+
+  const queries = children(manifest, 'queries');
+  const queriedSchemes = queries
+    .flatMap((query) => children(query, 'intent'))
+    .filter((intent) => names(intent, 'action').includes('android.intent.action.VIEW'))
+    .flatMap((intent) => children(intent, 'data').flatMap((data) => attribute(data, 'scheme') ?? []));
+  for (const scheme of requirements.openedSchemes) {
+    if (!queriedSchemes.includes(scheme)) lack(`a query for VIEW ${scheme}: addresses`);
+  }
+  const queriedPackages = queries.flatMap((query) => names(query, 'package'));
+  for (const app of requirements.mapApps) {
+    if (!queriedPackages.includes(app.packageName))
+      lack(`a query for the map app ${app.name} (${app.packageName})`);
+  }
+
+  const provider = children(application, 'provider').find(
+    (node) =>
+      attribute(node, 'name') === 'androidx.core.content.FileProvider' &&
+      attribute(node, 'authorities') === requirements.fileProviderAuthority &&
+      attribute(node, 'grantUriPermissions') === 'true' &&
+      children(node, 'meta-data').some(
+        (meta) =>
+          attribute(meta, 'name') === 'android.support.FILE_PROVIDER_PATHS' &&
+          attribute(meta, 'resource') === '@xml/file_paths',
+      ),
+  );
+  if (!provider) lack('the camera file provider');
+  else if (!read(ANDROID_PATHS.fileProviderPaths).includes('<paths'))
+    problems.push(`${ANDROID_PATHS.fileProviderPaths} has no file provider paths`);
+  return problems;
+}
+
+/** The host that the app's Gradle build gives the manifest's share host placeholder by default. */
+function shareLinkHost(read: ProjectFileReader): string | undefined {
+  if (!/manifestPlaceholders = \[shareHost: shareHost\]/.test(read(ANDROID_PATHS.appGradle)))
+    return undefined;
+  const address = /^sorvelShareBaseUrl=(.+)$/m.exec(read(ANDROID_PATHS.gradleProperties))?.[1]?.trim();
+  if (!address) return undefined;
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
+}
