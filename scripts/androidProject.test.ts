@@ -160,8 +160,10 @@ describe('the Android project check', () => {
       `${ANDROID_PATHS.manifest} lacks a portrait screen orientation on .MainActivity`,
     ],
   ])('reports %s', (_case, read, problem) => {
-    const problems = checkAndroidProject(read, expected);
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toContain(problem);
+    // Only what the edit adds, so that a project out of step fails the test above alone.
+    const committed = checkAndroidProject(readProjectFile, expected);
+    const added = checkAndroidProject(read, expected).filter((line) => !committed.includes(line));
+    expect(added).toHaveLength(1);
+    expect(added[0]).toContain(problem);
   });
 });
