@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { log } from '@/app/modules/logging/logger';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
+import { log } from '@/platform/logging/logger';
 
 export type InlinePlaceholderAlignment = 'baseline' | 'bottom' | 'middle' | 'top';
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { log } from '@/app/modules/logging/logger';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { classNames } from '@/dorsk_kit/core/classNames';
+import { log } from '@/platform/logging/logger';
 import { Skeleton } from './common/Skeleton';
 import {
   type ImageOrientation,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import { type IconShape, parseIconShapes } from './icons/iconShapes';
 import styles from './icons/SorvelIcon.module.css';
 import { sorvelIconGlyphs } from './icons/sorvelIconGlyphs';

@@ -1,11 +1,11 @@
 import { type AppConfig, config } from '@/app/config';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { scrubBreadcrumb } from '@/app/modules/errors/scrubCrashEvent';
-import { taggedLogger } from '@/app/modules/logging/logger';
-import { setCrashReporter } from './activeCrashReporter';
-import type { CrashReporter } from './CrashReporter';
+import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
+import { taggedLogger } from '@/platform/logging/logger';
 import { buildCrashReportingSettings } from './crashReportingSettings';
-import { noopCrashReporter } from './noopCrashReporter';
 
 const log = taggedLogger('🛰️', 'CrashReporting');
 
@@ -16,7 +16,7 @@ export interface InitCrashReportingOptions {
 }
 
 const loadSentry = async (): Promise<CrashReporter> =>
-  (await import('./SentryCrashReporter')).loadSentryCrashReporter();
+  (await import('@/platform/crashReporting/SentryCrashReporter')).loadSentryCrashReporter();
 
 /**
  * Starts crash reporting, first thing at start-up. Without a DSN it stays off and the SDK is never

@@ -1,7 +1,7 @@
-import type { BinaryMessenger } from './BinaryMessenger';
+import type { BinaryMessenger } from '@/platform/hostChannel/BinaryMessenger';
+import { createLocalMessenger, type LocalChannelHandler } from '@/platform/hostChannel/localMessenger';
+import { isKeyboardVisibleFromViewport } from '@/platform/hostChannel/viewportKeyboard';
 import { hostApiChannelName } from './hostApiChannelName';
-import { createLocalMessenger, type LocalChannelHandler } from './localMessenger';
-import { isKeyboardVisibleFromViewport } from './viewportKeyboard';
 
 export interface WebHostOptions {
   readonly prefix?: string;

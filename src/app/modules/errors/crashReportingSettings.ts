@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/app/config';
-import type { CrashReportingSettings } from './CrashReporter';
+import type { CrashReportingSettings } from '@/platform/crashReporting/CrashReporter';
 
 /** Share of events the client keeps at random, before the app's own filter. */
 export const CRASH_EVENT_SAMPLE_RATE = 0.15;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorFingerprintSampler } from '@/app/modules/errors/ErrorFingerprintSampler';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { HttpFailure } from '@/data/client/HttpFailure';
-import { getCrashReporter, setCrashReporter } from './activeCrashReporter';
+import { getCrashReporter, setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
+import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { initCrashReporting } from './initCrashReporting';
-import { noopCrashReporter } from './noopCrashReporter';
-import { RecordingCrashReporter } from './RecordingCrashReporter';
 
 const sdk = vi.hoisted(() => ({
   loaded: { capacitor: false, react: false },

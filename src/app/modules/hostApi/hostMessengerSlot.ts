@@ -1,6 +1,6 @@
 import { adapterSlot } from '@/platform/adapterRegistry';
-import type { BinaryMessenger } from './BinaryMessenger';
-import { createCapacitorMessenger } from './capacitorMessenger';
+import type { BinaryMessenger } from '@/platform/hostChannel/BinaryMessenger';
+import { createCapacitorMessenger } from '@/platform/hostChannel/capacitorMessenger';
 import { createWebHostMessenger } from './webHostMessenger';
 
 const slot = adapterSlot<BinaryMessenger>({
