@@ -5,6 +5,9 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
 import { initialRouteName, SorvelApp, SorvelAppContent } from './SorvelApp';
 
+/** The first draw waits for the splash screen's chunk and a translation table: slow on a busy machine. */
+const FIRST_DRAW = { timeout: 5_000 };
+
 function setLanguages(languages: string[]) {
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
@@ -18,7 +21,7 @@ describe('SorvelApp', () => {
   it('shows the splash screen first, in the base theme with the yellow bar colour', async () => {
     setLanguages(['it-IT']);
     render(<SorvelApp />);
-    expect(await screen.findByTestId('splash-placeholder')).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW)).toBeInTheDocument();
     expect(document.querySelector('[data-sorvel-theme]')).toHaveAttribute('data-sorvel-theme', 'base');
     expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#FCDA15');
     expect(document.title).toBe('Sorvel');
@@ -31,7 +34,7 @@ describe('SorvelApp', () => {
   ])('stores the locale resolved from %j for the HTTP client', async (languages, locale, lang) => {
     setLanguages(languages);
     render(<SorvelApp />);
-    await screen.findByTestId('splash-placeholder');
+    await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
     expect(SorvelClient.shared.locale).toBe(`${locale.languageCode}_${locale.countryCode}`);
     expect(document.documentElement.lang).toBe(lang);
   });
@@ -44,7 +47,7 @@ describe('SorvelApp', () => {
         <SorvelAppContent />
       </ProviderScope>,
     );
-    await screen.findByTestId('splash-placeholder');
+    await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
     act(() => {
       container.read(memberThemeActiveProvider.notifier).state = true;
     });

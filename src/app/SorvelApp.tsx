@@ -2,8 +2,9 @@ import '@fontsource/alexandria/400.css';
 import '@fontsource/alexandria/600.css';
 import '@/app/modules/theme/tokens.css';
 import { type ReactNode, useEffect, useState } from 'react';
+import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
 import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { type AppLocale, localeText } from '@/app/modules/session/clientLocale';
+import { t } from '@/app/modules/i18n/t';
 import { cssColor } from '@/app/modules/theme/color';
 import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
 import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
@@ -15,7 +16,14 @@ import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveP
 import { rootRouteObserver } from '@/app/widgets/core/routeObservers';
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
-import { createNavigator, Navigator, type NavigatorController, OverlayHost } from '@/platform/navigation';
+import {
+  createNavigator,
+  Navigator,
+  type NavigatorController,
+  OverlayHost,
+  type RouteErrorTexts,
+  RouteErrorTextsContext,
+} from '@/platform/navigation';
 import { ProviderScope, useProvider } from '@/platform/providers';
 
 /** The title of the app's page. */
@@ -30,6 +38,12 @@ export function initialRouteName(pathname: string = window.location.pathname): s
 export function createRootNavigator(): NavigatorController {
   return createNavigator({ routes: pages, initialRoute: initialRouteName(), observers: [rootRouteObserver] });
 }
+
+/** What a route whose screen fails to load or draw says, in the member's language. */
+const routeErrorTexts: RouteErrorTexts = {
+  message: () => t('error.somethingWentWrongRetry'),
+  retry: () => t('generic.refresh'),
+};
 
 /** Loads the translation table of a locale; `ready` once the first table is in. */
 function useTranslationsFor(locale: AppLocale): boolean {
@@ -58,7 +72,9 @@ function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly 
   }, [theme]);
   return (
     <SorvelThemeScope theme={theme}>
-      <OverlayHost>{children}</OverlayHost>
+      <RouteErrorTextsContext.Provider value={routeErrorTexts}>
+        <OverlayHost>{children}</OverlayHost>
+      </RouteErrorTextsContext.Provider>
     </SorvelThemeScope>
   );
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { type AppLocale, localeText } from '@/app/modules/session/clientLocale';
+import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { CacheInterceptor } from './CacheInterceptor';
 import { installFailureRecord, installInterceptor } from './ClientInterceptor';

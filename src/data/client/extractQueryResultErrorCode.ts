@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import { isHttpFailure } from './HttpFailure';
 
 /** The backend's "errorCode" of a failed request (the case it names), or undefined. */

@@ -1,7 +1,7 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { urlWithoutQuery } from '@/app/modules/errors/scrubCrashEvent';
-import { log } from '@/app/modules/logging/logger';
-import { REDACTED } from '@/app/modules/logging/redact';
+import { log } from '@/platform/logging/logger';
+import { REDACTED } from '@/platform/logging/redact';
 import { HttpFailure, type HttpFailureKind } from './HttpFailure';
 
 const TRANSIENT_KINDS: ReadonlySet<HttpFailureKind> = new Set([

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import type { ClientInterceptor } from './ClientInterceptor';
 import { FORM_CONTENT_TYPE } from './formEncoding';
 import type { HttpFailure } from './HttpFailure';

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
 import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
-import { log } from '@/app/modules/logging/logger';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -8,6 +7,7 @@ import { AppleSignInUserData } from '@/data/models/account/AppleSignInUserData';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { SignInResponse } from '@/data/models/account/SignInResponse';
+import { log } from '@/platform/logging/logger';
 import { buildRegisterFormData } from './auth/buildRegisterFormData';
 import { isoDateText } from './auth/isoDateText';
 import { lowerTrimmed } from './auth/lowerTrimmed';

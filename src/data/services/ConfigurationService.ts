@@ -1,10 +1,10 @@
 import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LANGUAGE_OVERRIDE_HEADER } from '@/data/client/sessionInterceptor';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
+import { log } from '@/platform/logging/logger';
 import { requireAnswer } from './auth/requireAnswer';
 import { sessionFingerprint } from './configuration/sessionFingerprint';
 import {

@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { log } from '@/platform/logging/logger';
 import { InvitationsServiceParams } from './invitations/InvitationsServiceParams';
 import { invitationsQuery } from './invitations/invitationsQuery';
 import { hasBeenSwiped, recordSwiped } from './invitations/swipeMemory';

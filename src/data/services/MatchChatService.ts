@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { log } from '@/app/modules/logging/logger';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { log } from '@/platform/logging/logger';
 import { jsonKind } from './chat/answerReading';
 import { MATCH_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
 

@@ -1,6 +1,5 @@
 import { config } from '@/app/config';
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
@@ -9,6 +8,7 @@ import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { SorvelRestaurantBan } from '@/data/models/sorvel_restaurant/SorvelRestaurantBan';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
+import { log } from '@/platform/logging/logger';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { readRestaurantList } from './restaurants/readRestaurantList';
 import { restaurantSearchBody, type SearchPosition } from './restaurants/restaurantSearchBody';

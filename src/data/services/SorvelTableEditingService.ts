@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { log } from '@/app/modules/logging/logger';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { log } from '@/platform/logging/logger';
 import { readCreatedTableId } from './editing/readCreatedTableId';
 
 /**

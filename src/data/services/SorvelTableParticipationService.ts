@@ -1,8 +1,8 @@
-import { log } from '@/app/modules/logging/logger';
 import { FORM_CONTENT_TYPE, type FormMap, formReal } from '@/data/client/formEncoding';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { EndpointName } from '@/data/endpoints/endpointTable';
+import { log } from '@/platform/logging/logger';
 import { readInvitationsNumber } from './participation/readInvitationsNumber';
 
 /** How far around the table (km) the invitation counter looks. */

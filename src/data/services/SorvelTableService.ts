@@ -2,7 +2,6 @@ import { config } from '@/app/config';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { textForm } from '@/app/modules/json/textForm';
-import { log } from '@/app/modules/logging/logger';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
@@ -14,6 +13,7 @@ import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRest
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { UsersInAreaInfoModel } from '@/data/models/users_amount_response/UsersInAreaInfoModel';
+import { log } from '@/platform/logging/logger';
 import type { AreaCentre } from './area/areaQuery';
 import { TablesByAreaService } from './TablesByAreaService';
 import type { GetTablesNewOrderParams } from './tables/GetTablesNewOrderParams';

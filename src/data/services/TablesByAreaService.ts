@@ -1,9 +1,9 @@
-import { log } from '@/app/modules/logging/logger';
 import { formReal } from '@/data/client/formEncoding';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { UsersInAreaInfoModel } from '@/data/models/users_amount_response/UsersInAreaInfoModel';
+import { log } from '@/platform/logging/logger';
 import { type AreaCentre, areaQuery } from './area/areaQuery';
 import { areaServiceHosts } from './area/areaServiceHosts';
 import { vincentyDistanceRoundedKm } from './geo/vincenty';

@@ -1,5 +1,4 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
 import { extractCode, extractMessage } from '@/data/client/resultCode';
@@ -11,6 +10,7 @@ import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCo
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelUserDetails } from '@/data/models/sorvel_user/SorvelUserDetails';
+import { log } from '@/platform/logging/logger';
 import { bracketedList } from './auth/bracketedList';
 import { appendFilePart, type FilePartReader } from './auth/readFilePart';
 import { requireAnswer } from './auth/requireAnswer';

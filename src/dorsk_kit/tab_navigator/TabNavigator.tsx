@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import styles from './TabNavigator.module.css';
 import type { TabNavigatorController } from './TabNavigatorController';
 

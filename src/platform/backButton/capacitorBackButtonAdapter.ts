@@ -1,6 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import type { BackButtonAdapter } from './BackButtonAdapter';
 
 const logger = taggedLogger('🔙', 'BackButton');

@@ -1,6 +1,6 @@
-import type { ErrorLevel } from '@/app/modules/errors/ErrorLevel';
 import type { CrashBreadcrumb, CrashEvent, CrashEventHint } from './CrashEvent';
 import type { CrashScope } from './CrashScope';
+import type { ErrorLevel } from './ErrorLevel';
 
 /** An action that enriches the scope of one event. */
 export type CrashScopeAction = (scope: CrashScope) => void;

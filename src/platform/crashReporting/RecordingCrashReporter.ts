@@ -1,6 +1,6 @@
-import type { ErrorLevel } from '@/app/modules/errors/ErrorLevel';
 import type { CrashReporter, CrashReportingSettings, CrashScopeAction } from './CrashReporter';
 import type { CrashScope } from './CrashScope';
+import type { ErrorLevel } from './ErrorLevel';
 
 /** The contexts and tags that a scope action set on one event. */
 export interface RecordedScope {

@@ -1,8 +1,8 @@
 import type * as SentryCapacitor from '@sentry/capacitor';
 import type * as SentryReact from '@sentry/react';
-import type { ErrorLevel } from '@/app/modules/errors/ErrorLevel';
 import type { CrashReporter, CrashReportingSettings, CrashScopeAction } from './CrashReporter';
 import type { CrashScope } from './CrashScope';
+import type { ErrorLevel } from './ErrorLevel';
 
 /** The few SDK calls the reporter makes; the real modules are loaded on demand. */
 export interface SentrySdk {

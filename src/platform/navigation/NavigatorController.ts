@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { taggedLogger } from '@/app/modules/logging/logger';
 import type { BackButtonAdapter } from '@/platform/backButton/BackButtonAdapter';
+import { taggedLogger } from '@/platform/logging/logger';
 import type { BrowserHistory } from './BrowserHistory';
 import type { RouteTable } from './defineRoutes';
 import { HistorySync } from './HistorySync';

@@ -1,4 +1,4 @@
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import type {
   ClosedReason,
   DialogRouteSpec,

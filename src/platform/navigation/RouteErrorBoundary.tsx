@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import styles from './Navigator.module.css';
+import { type RouteErrorTexts, RouteErrorTextsContext } from './routeErrorTexts';
 
 const logger = taggedLogger('🧭', 'Navigator');
 
@@ -20,6 +20,8 @@ interface RouteErrorBoundaryState {
 
 /** Keeps a screen that fails to load or draw from taking the whole app down; offers another try. */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
+  static override contextType = RouteErrorTextsContext;
+  declare context: RouteErrorTexts;
   override state: RouteErrorBoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<RouteErrorBoundaryState> {
@@ -39,9 +41,9 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (this.state.failed) {
       return (
         <div className={styles.failed} role="alert">
-          <p>{t('error.somethingWentWrongRetry')}</p>
+          <p>{this.context.message()}</p>
           <button type="button" onClick={this.retry}>
-            {t('generic.refresh')}
+            {this.context.retry()}
           </button>
         </div>
       );

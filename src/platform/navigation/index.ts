@@ -14,6 +14,8 @@
  * The root view
  *   const navigator = createNavigator({ routes: pages, initialRoute: '/splash', observers: [analytics] });
  *   <OverlayHost><Navigator controller={navigator} /></OverlayHost>
+ * A route whose screen fails to load or draw shows a message and a retry button; the app gives their
+ * texts with `RouteErrorTextsContext` (plain English without it).
  * The outermost `<Navigator>` is the root: it listens to the device back button (src/platform/backButton),
  * keeps the browser history in step (one entry per route that back can leave; on the browser's back the
  * top route is asked and, when it refuses, the entry is pushed again) and treats Escape as back. Outside
@@ -94,6 +96,7 @@ export {
 } from './Route';
 export type { RouteObserver } from './RouteObserver';
 export { getRootNavigator, whenRootNavigator } from './rootNavigator';
+export { defaultRouteErrorTexts, type RouteErrorTexts, RouteErrorTextsContext } from './routeErrorTexts';
 export { defaultSheetDragThresholds, type SheetDragThresholds, SheetDragTracker } from './sheetDrag';
 export { showDialog, showModalSheet } from './showModal';
 export {

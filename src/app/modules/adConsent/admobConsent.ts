@@ -1,5 +1,5 @@
-import { log } from '@/app/modules/logging/logger';
 import { getAdConsentAdapter } from '@/platform/adConsent/AdConsentAdapter';
+import { log } from '@/platform/logging/logger';
 import type { ProviderContainer } from '@/platform/providers';
 import { initializeAdConsentIsGranted } from './initializeAdConsentIsGranted';
 

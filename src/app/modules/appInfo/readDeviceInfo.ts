@@ -1,7 +1,7 @@
-import { log } from '@/app/modules/logging/logger';
 import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
 import type { AndroidDeviceInformation } from '@/platform/device/DeviceAdapter';
 import { getDeviceAdapter } from '@/platform/device/deviceAdapterSlot';
+import { log } from '@/platform/logging/logger';
 import type { DeviceInfoRecord } from './DeviceInfoRecord';
 import { DEVICE_UUID_KEY, makeDeviceIdentifier } from './deviceIdentifier';
 

@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import { ErrorManager } from './ErrorManager';
 
 export const ERROR_LOGGER_TIMEOUT_STEP_SEPARATOR = ' <&> ';

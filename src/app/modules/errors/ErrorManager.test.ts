@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { ErrorLevel } from '@/platform/crashReporting/ErrorLevel';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
-import type { ErrorLevel } from './ErrorLevel';
 import { ErrorManager } from './ErrorManager';
 
 let reporter: RecordingCrashReporter;

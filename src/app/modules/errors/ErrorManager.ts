@@ -2,8 +2,8 @@ import { getCrashReporter } from '@/platform/crashReporting/activeCrashReporter'
 import type { CrashEvent, CrashEventHint } from '@/platform/crashReporting/CrashEvent';
 import type { CrashScopeAction } from '@/platform/crashReporting/CrashReporter';
 import type { CrashScope } from '@/platform/crashReporting/CrashScope';
+import type { ErrorLevel } from '@/platform/crashReporting/ErrorLevel';
 import { errorFingerprintSampler } from './ErrorFingerprintSampler';
-import type { ErrorLevel } from './ErrorLevel';
 import { printErrorLine } from './errorConsoleLine';
 import { currentStackTrace, errorStackTrace } from './errorText';
 import { filterCrashEvent } from './filterCrashEvent';

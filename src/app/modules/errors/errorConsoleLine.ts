@@ -1,5 +1,5 @@
-import { log } from '@/app/modules/logging/logger';
-import type { ErrorLevel } from './ErrorLevel';
+import type { ErrorLevel } from '@/platform/crashReporting/ErrorLevel';
+import { log } from '@/platform/logging/logger';
 import { errorText } from './errorText';
 
 /** The marker that opens the console line of a captured failure, per level. */

@@ -1,5 +1,5 @@
 import { describeFailure } from '@/app/modules/errorMessages/describeFailure';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 
 /**
  * The short text shown to the member for a failed operation; never fails. Its diagnostic code goes

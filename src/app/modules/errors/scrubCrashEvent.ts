@@ -1,5 +1,5 @@
-import { redact, redactText } from '@/app/modules/logging/redact';
 import type { CrashBreadcrumb, CrashEvent, CrashRequest } from '@/platform/crashReporting/CrashEvent';
+import { redact, redactText } from '@/platform/logging/redact';
 
 /** Request headers that carry credentials and never leave the device. */
 const CREDENTIAL_HEADERS = new Set([

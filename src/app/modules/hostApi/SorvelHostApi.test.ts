@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/app/config';
 import type { BinaryMessenger } from '@/platform/hostChannel/BinaryMessenger';
 import { createCapacitorMessenger } from '@/platform/hostChannel/capacitorMessenger';
-import { resetHostMessenger, setHostMessenger } from '@/platform/hostChannel/hostMessengerSlot';
 import { type CodecValue, decodeMessage, encodeMessage } from '@/platform/hostChannel/standardMessageCodec';
-import { createWebHostMessenger } from '@/platform/hostChannel/webHostMessenger';
 import { rejectionOf } from '@/test/rejectionOf';
 import { getSorvelHostApiClient, resetSorvelHostApiClientForTests } from './getSorvelHostApiClient';
+import { resetHostMessenger, setHostMessenger } from './hostMessengerSlot';
 import { PlatformError } from './PlatformError';
 import { SorvelHostApi } from './SorvelHostApi';
+import { createWebHostMessenger } from './webHostMessenger';
 
 const channel = (method: string) => `${config.hostChannelPrefix}sorvel.SorvelHostApi.${method}`;
 

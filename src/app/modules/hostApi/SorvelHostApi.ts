@@ -1,12 +1,12 @@
 import type { BinaryMessenger } from '@/platform/hostChannel/BinaryMessenger';
-import { type HostApiMethod, hostApiChannelName } from '@/platform/hostChannel/hostApiChannelName';
-import { getHostMessenger } from '@/platform/hostChannel/hostMessengerSlot';
 import {
   type CodecValue,
   type DecodedValue,
   decodeMessage,
   encodeMessage,
 } from '@/platform/hostChannel/standardMessageCodec';
+import { type HostApiMethod, hostApiChannelName } from './hostApiChannelName';
+import { getHostMessenger } from './hostMessengerSlot';
 import { PlatformError } from './PlatformError';
 
 /**

@@ -1,4 +1,4 @@
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import { IntlHelpers, type SorvelLanguageCode, type SorvelLocaleName } from './IntlHelpers';
 import { installTranslationTable } from './translationStore';
 import { mergeTranslationTables, type TranslationTable } from './translationTable';

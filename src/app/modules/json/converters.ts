@@ -1,4 +1,4 @@
-import { taggedLogger } from '../logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 import { isJsonObject, type JsonObject } from './jsonTypes';
 import { textForm } from './textForm';
 

@@ -1,5 +1,5 @@
 import { setSampleRateAfterNSource } from '@/app/modules/errors/errorReportingSettings';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import type { PreferencesAdapter } from '@/platform/preferences/PreferencesAdapter';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { JsonRemoteConfig } from './JsonRemoteConfig';

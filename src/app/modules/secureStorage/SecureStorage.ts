@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import { getSecureStorageAdapter } from '@/platform/secureStorage/secureStorageAdapterSlot';
 import { failureText } from './failureText';
 

@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import type { InvalidateTarget } from '@/platform/providers/types';
 
 /** The member's state holders built again after a log-in, in the order they are invalidated. */

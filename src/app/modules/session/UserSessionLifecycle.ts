@@ -1,6 +1,5 @@
-import { taggedLogger } from '@/app/modules/logging/logger';
 import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
-import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
+import { taggedLogger } from '@/platform/logging/logger';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 
 export const HAS_EVER_LOGGED_IN_KEY = 'hasEverLoggedIn';
@@ -28,7 +27,8 @@ const defaultHooks: SessionLifecycleHooks = {
     await getPreferencesAdapter().remove(REGISTRATION_DRAFT_KEY);
     await SecureStorage.delete(REGISTRATION_DRAFT_PASSWORD_KEY);
   },
-  cancelRegistrationReminders: () => RegistrationNudgeNotificationService.instance.cancelAll(),
+  // The registration-reminder feature plugs in its own at start-up; without it there is nothing to cancel.
+  async cancelRegistrationReminders() {},
 };
 
 /** The hooks that run when an authentication succeeds or a session ends. */

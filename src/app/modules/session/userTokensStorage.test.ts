@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostApiChannelName } from '@/app/modules/hostApi/hostApiChannelName';
+import { resetHostMessenger, setHostMessenger } from '@/app/modules/hostApi/hostMessengerSlot';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
-import { hostApiChannelName } from '@/platform/hostChannel/hostApiChannelName';
-import { resetHostMessenger, setHostMessenger } from '@/platform/hostChannel/hostMessengerSlot';
 import { createLocalMessenger, type LocalChannelHandler } from '@/platform/hostChannel/localMessenger';
 import {
   createMemoryPreferencesAdapter,

@@ -1,9 +1,9 @@
 import { SorvelHostApi } from '@/app/modules/hostApi/SorvelHostApi';
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { failureText } from '@/app/modules/secureStorage/failureText';
 import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
+import { log } from '@/platform/logging/logger';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { getSecureStorageAdapter } from '@/platform/secureStorage/secureStorageAdapterSlot';
 import { SharedPreferencesLogoutWhitelist } from './SharedPreferencesLogoutWhitelist';

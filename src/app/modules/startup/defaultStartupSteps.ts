@@ -1,7 +1,9 @@
 import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
 import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
 import { MediaManager } from '@/app/modules/media/MediaManager';
+import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
@@ -9,7 +11,6 @@ import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
 import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
 import { DynamicMap } from '@/features/map/providers/DynamicMap';
 import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
-import { initCrashReporting } from '@/platform/crashReporting/initCrashReporting';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import { setEdgeToEdge } from '@/platform/systemUi/setEdgeToEdge';
 import type { StartupSteps } from './startupSequence';
@@ -23,7 +24,11 @@ export function defaultStartupSteps(runRootView: () => void, mapPinUrl?: string)
     setEdgeToEdge,
     initCrashReporting: () => initCrashReporting(),
     setupAppInfo: () => SorvelInfo.shared.setup(),
-    initRegistrationNudges: () => RegistrationNudgeNotificationService.instance.initialize(),
+    initRegistrationNudges: () => {
+      const nudges = RegistrationNudgeNotificationService.instance;
+      UserSessionLifecycle.instance.useHooks({ cancelRegistrationReminders: () => nudges.cancelAll() });
+      return nudges.initialize();
+    },
     createWatchdog: () => new ErrorLoggerTimeout('app-launch', APP_LAUNCH_WATCHDOG_MS, ['init']),
     initTikTok: initTikTokSdk,
     initFirebase: initializeFirebase,

@@ -1,4 +1,4 @@
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 
 /** The watchdog of the start-up: steps are appended as they finish; disarmed once the launch is told. */
 export interface StartupWatchdog {

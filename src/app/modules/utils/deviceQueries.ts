@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 
 /** The push service's device token, when the platform has one. */
 export type PushTokenSource = () => Promise<string | null | undefined>;

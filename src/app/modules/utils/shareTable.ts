@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 import { tableShareLink } from './outsidePages';
 
 /** The part of a table that sharing needs. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { InlineWidgetText } from '@/app/widgets/InlineWidgetText';
-import { SorvelAppBarIconButton } from '@/app/widgets/SorvelAppBarIconButton';
-import { SorvelAssistanceButton } from '@/app/widgets/SorvelAssistanceButton';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/SorvelBottomSheetBottomBar';
-import { SorvelButton } from '@/app/widgets/SorvelButton';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
-import { SorvelCircularSearchButton } from '@/app/widgets/SorvelCircularSearchButton';
-import { SorvelCloseButton } from '@/app/widgets/SorvelCloseButton';
-import { SorvelIcon } from '@/app/widgets/SorvelIcon';
-import { SorvelIconButton } from '@/app/widgets/SorvelIconButton';
-import { SorvelPillButton } from '@/app/widgets/SorvelPillButton';
+import { SorvelAppBarIconButton } from '@/app/widgets/buttons/SorvelAppBarIconButton';
+import { SorvelAssistanceButton } from '@/app/widgets/buttons/SorvelAssistanceButton';
+import { SorvelButton } from '@/app/widgets/buttons/SorvelButton';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelCircularSearchButton } from '@/app/widgets/buttons/SorvelCircularSearchButton';
+import { SorvelCloseButton } from '@/app/widgets/buttons/SorvelCloseButton';
+import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
-import { BottomRightRavensburgerCorner } from '@/app/widgets/BottomRightRavensburgerCorner';
-import { CircularBadge } from '@/app/widgets/CircularBadge';
-import { HighlightedText } from '@/app/widgets/HighlightedText';
-import { SorvelBeanIcon } from '@/app/widgets/SorvelBeanIcon';
-import { SorvelChip } from '@/app/widgets/SorvelChip';
-import { SorvelChipCard } from '@/app/widgets/SorvelChipCard';
-import { SorvelFilterChip } from '@/app/widgets/SorvelFilterChip';
-import { SorvelIcon } from '@/app/widgets/SorvelIcon';
-import { SorvelLinearPercentIndicator } from '@/app/widgets/SorvelLinearPercentIndicator';
-import { SorvelSwitch } from '@/app/widgets/SorvelSwitch';
-import { TheForkWidget } from '@/app/widgets/TheForkWidget';
-import { TopBottomBorderBox } from '@/app/widgets/TopBottomBorderBox';
+import { CircularBadge } from '@/app/widgets/chips/CircularBadge';
+import { SorvelChip } from '@/app/widgets/chips/SorvelChip';
+import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
+import { SorvelFilterChip } from '@/app/widgets/chips/SorvelFilterChip';
+import { SorvelSwitch } from '@/app/widgets/fields/SorvelSwitch';
+import { SorvelBeanIcon } from '@/app/widgets/icons/SorvelBeanIcon';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { TopBottomBorderBox } from '@/app/widgets/layout/TopBottomBorderBox';
+import { BottomRightRavensburgerCorner } from '@/app/widgets/partners/BottomRightRavensburgerCorner';
+import { TheForkWidget } from '@/app/widgets/partners/TheForkWidget';
+import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
+import { HighlightedText } from '@/app/widgets/text/HighlightedText';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
 
 const card = {

@@ -1,11 +1,11 @@
-import { MapsBottomSheet } from '@/app/widgets/bottom_sheet/MapsBottomSheet';
-import { ModalScaffold } from '@/app/widgets/bottom_sheet/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/bottom_sheet/SorvelBottomSheetAppBar';
-import { showSorvelModalBottomSheet } from '@/app/widgets/bottom_sheet/showSorvelModalBottomSheet';
-import { SorvelDialog } from '@/app/widgets/dialog/SorvelDialog';
-import { showConfirmationDialog } from '@/app/widgets/dialog/showConfirmationDialog';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/SorvelBottomSheetBottomBar';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
+import { MapsBottomSheet } from '@/app/widgets/sheets/MapsBottomSheet';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
 

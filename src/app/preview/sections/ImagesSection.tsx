@@ -1,12 +1,12 @@
-import { HttpImageError } from '@/app/widgets/imageLoadError';
+import { HttpImageError } from '@/app/widgets/images/imageLoadError';
 import {
   DefaultImageError,
   DefaultImagePlaceholder,
   SorvelCachedNetworkImage,
-} from '@/app/widgets/SorvelCachedNetworkImage';
-import { SorvelHero } from '@/app/widgets/SorvelHero';
-import { SorvelInteractiveViewer } from '@/app/widgets/SorvelInteractiveViewer';
-import { SorvelRRect } from '@/app/widgets/SorvelRRect';
+} from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/app/widgets/images/SorvelHero';
+import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
+import { SorvelRRect } from '@/app/widgets/images/SorvelRRect';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
 
 /** A picture made here, so the page needs no network. */

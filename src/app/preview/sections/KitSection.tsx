@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Skeleton } from '@/app/widgets/common/Skeleton';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { Skeleton } from '@/app/widgets/states/Skeleton';
 import { FigmaContinuousBorder } from '@/dorsk_kit/metrics/FigmaContinuousBorder';
 import { TabNavigator } from '@/dorsk_kit/tab_navigator/TabNavigator';
 import { TabNavigatorController } from '@/dorsk_kit/tab_navigator/TabNavigatorController';

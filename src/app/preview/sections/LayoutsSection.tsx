@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
-import { DetailLayout } from '@/app/widgets/DetailLayout';
-import { OpacityAppBar } from '@/app/widgets/OpacityAppBar';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
-import { SorvelMapAndDirections } from '@/app/widgets/SorvelMapAndDirections';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
+import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
+import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
 
 const restaurant = {

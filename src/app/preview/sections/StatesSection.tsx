@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { LoadingOverlay } from '@/app/widgets/LoadingOverlay';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
-import { SorvelCenterError } from '@/app/widgets/SorvelCenterError';
-import { SorvelEmptyList } from '@/app/widgets/SorvelEmptyList';
-import { SorvelIcon } from '@/app/widgets/SorvelIcon';
-import { SorvelLoadingIndicator } from '@/app/widgets/SorvelLoadingIndicator';
-import { SorvelLoadingOverlay } from '@/app/widgets/SorvelLoadingOverlay';
-import { SorvelNavigationList } from '@/app/widgets/SorvelNavigationList';
-import { SorvelNavigationListTile } from '@/app/widgets/SorvelNavigationListTile';
-import { SorvelRestaurantReviewsCard } from '@/app/widgets/SorvelRestaurantReviewsCard';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelRestaurantReviewsCard } from '@/app/widgets/cards/SorvelRestaurantReviewsCard';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelNavigationList } from '@/app/widgets/lists/SorvelNavigationList';
+import { SorvelNavigationListTile } from '@/app/widgets/lists/SorvelNavigationListTile';
+import { LoadingOverlay } from '@/app/widgets/states/LoadingOverlay';
+import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
+import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
 
 /** The failed states. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useFormController } from '@/app/widgets/FormController';
-import { FormUtils } from '@/app/widgets/FormUtils';
-import { SorvelButtonV2 } from '@/app/widgets/SorvelButtonV2';
-import { SorvelForm } from '@/app/widgets/SorvelForm';
-import { SorvelTextField } from '@/app/widgets/SorvelTextField';
-import { useTextEditingController } from '@/app/widgets/TextEditingController';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { useFormController } from '@/app/widgets/fields/FormController';
+import { FormUtils } from '@/app/widgets/fields/FormUtils';
+import { SorvelForm } from '@/app/widgets/fields/SorvelForm';
+import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
+import { useTextEditingController } from '@/app/widgets/fields/TextEditingController';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
 
 /** The text field in its styles. */

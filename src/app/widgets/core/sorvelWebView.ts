@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 
 /** What the app's in-app web pages need of a web-view controller. */
 export interface SorvelWebViewController {

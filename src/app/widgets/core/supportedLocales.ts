@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/app/modules/session/clientLocale';
+import type { AppLocale } from '@/app/modules/i18n/clientLocale';
 
 /** The locales the app offers, in order of preference; the country of English is "UK". */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = Object.freeze([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AppLocale } from '@/app/modules/session/clientLocale';
+import type { AppLocale } from '@/app/modules/i18n/clientLocale';
 import { deviceLocales, resolveAppLocale } from './supportedLocales';
 
 /** The supported locale for the device's languages, followed when the device's setting changes. */

@@ -7,10 +7,10 @@ import {
   DynamicToStringConverter,
 } from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { log } from '@/app/modules/logging/logger';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { Language } from '@/data/models/profile/Language';
 import { defineRecord, f, type RecordOf, type RecordSelf } from '@/data/models/record';
+import { log } from '@/platform/logging/logger';
 import { capitalizeWord } from './capitalizeWord';
 import { SorvelUserEducation } from './SorvelUserEducation';
 import { SorvelUserGrade } from './SorvelUserGrade';

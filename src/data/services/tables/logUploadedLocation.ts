@@ -1,4 +1,4 @@
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 
 /**
  * Development line of a position sent to the backend: "⬆️⬆️⬆️ UPLOADED LOCATION: tag: 41.903,

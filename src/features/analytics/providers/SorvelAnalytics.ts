@@ -1,4 +1,4 @@
-import { taggedLogger } from '@/app/modules/logging/logger';
+import { taggedLogger } from '@/platform/logging/logger';
 
 /** One destination of analytics events (product analytics, ad networks, session recorder …). */
 export interface AnalyticsSink {

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { log } from '@/app/modules/logging/logger';
+import { log } from '@/platform/logging/logger';
 
 /** The ad network's events client; only present on the device build with its ids configured. */
 export interface TikTokEventsClient {

@@ -1,0 +1,27 @@
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { useNavigator } from '@/platform/navigation';
+import { SorvelIconButton } from './SorvelIconButton';
+
+export interface SorvelCloseButtonProps {
+  /** The theme's icon colour unless given. */
+  readonly color?: ColorValue | null;
+  readonly label?: string;
+}
+
+/** A close (×) button, 24 from the left, that closes the current route without a result. */
+export function SorvelCloseButton({ color, label = 'close' }: SorvelCloseButtonProps) {
+  const navigator = useNavigator();
+  const colour = color === undefined || color === null ? undefined : cssColor(color);
+  return (
+    <div style={{ paddingLeft: 24, display: 'flex' }}>
+      <SorvelIconButton
+        icon={<CloseIcon size={24} color={colour} />}
+        color={color}
+        padding={0}
+        label={label}
+        onPressed={() => navigator.pop()}
+      />
+    </div>
+  );
+}

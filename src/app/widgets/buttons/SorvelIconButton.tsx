@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+
+export interface SorvelIconButtonProps {
+  /** A glyph code point of the app's icon set, or a ready icon view. */
+  readonly icon: number | ReactNode;
+  readonly onPressed?: (() => void) | null;
+  /** Glyph size; 24 unless given. */
+  readonly size?: number | null;
+  readonly padding?: EdgeInsets;
+  /** The theme's icon colour unless given. */
+  readonly color?: ColorValue | null;
+  /** Spoken name of the button. */
+  readonly label?: string;
+  readonly 'data-testid'?: string;
+}
+
+/** A 36 × 36 icon button; a glyph larger than the box is clipped to it. */
+export function SorvelIconButton({
+  icon,
+  onPressed,
+  size,
+  padding,
+  color,
+  label,
+  ...rest
+}: SorvelIconButtonProps) {
+  const glyphSize = size ?? 24;
+  const colour =
+    color === undefined || color === null ? 'var(--sorvel-theme-icon, #333333)' : cssColor(color);
+  return (
+    <TouchableOpacity
+      onPressed={onPressed}
+      padding={padding}
+      aria-label={label}
+      data-testid={rest['data-testid']}
+      style={{ flex: '0 0 auto', alignSelf: 'center' }}
+    >
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: colour,
+        }}
+      >
+        {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={glyphSize} color={colour} /> : icon}
+      </span>
+    </TouchableOpacity>
+  );
+}

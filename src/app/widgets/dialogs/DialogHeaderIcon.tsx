@@ -1,0 +1,37 @@
+import { type ColorValue, cssColor, toArgb, withOpacity } from '@/app/modules/theme/color';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+
+export interface DialogHeaderIconProps {
+  /** A glyph code point of the app's icon set. */
+  readonly icon: number;
+  readonly color: ColorValue;
+}
+
+/** The colour at 12 % opacity, for the circle behind the glyph. */
+function tint(color: ColorValue): string {
+  const argb = toArgb(color);
+  return argb === undefined
+    ? `color-mix(in srgb, ${color} 12%, transparent)`
+    : cssColor(withOpacity(argb, 0.12));
+}
+
+/** The round icon on top of a dialog: a 68 circle of the colour at 12 %, the glyph at 48 in the colour. */
+export function DialogHeaderIcon({ icon, color }: DialogHeaderIconProps) {
+  return (
+    <span
+      data-dialog-header-icon=""
+      style={{
+        width: 68,
+        height: 68,
+        borderRadius: '50%',
+        background: tint(color),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: '0 0 auto',
+      }}
+    >
+      <SorvelIcon codePoint={icon} size={48} color={cssColor(color)} />
+    </span>
+  );
+}

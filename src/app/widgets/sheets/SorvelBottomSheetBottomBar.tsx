@@ -1,0 +1,28 @@
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import type { TapAction } from '@/app/widgets/buttons/useBusyTap';
+
+export interface SorvelBottomSheetBottomBarProps {
+  readonly label: string;
+  readonly isDisabled?: boolean;
+  readonly onTap?: TapAction | null;
+}
+
+/** The dark confirm bar at the foot of a sheet; disabled it is dimmed and ignores taps. */
+export function SorvelBottomSheetBottomBar({
+  label,
+  isDisabled = false,
+  onTap,
+}: SorvelBottomSheetBottomBarProps) {
+  return (
+    <div style={{ padding: 24 }}>
+      <SorvelButtonV2
+        label={label}
+        onTap={onTap}
+        backgroundColor={0xff333333}
+        textColor={0xffffffff}
+        isSmall
+        isDisabled={isDisabled}
+      />
+    </div>
+  );
+}
