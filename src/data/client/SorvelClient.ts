@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { setLiveSecret } from '@/app/modules/logging/liveSecrets';
 import { type AppLocale, localeText } from '@/app/modules/session/clientLocale';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { CacheInterceptor } from './CacheInterceptor';
@@ -60,11 +61,13 @@ export class SorvelClient {
 
   /**
    * Stores the session token. Every change of token empties the answer cache, so that one
-   * member's cached answers never reach the next.
+   * member's cached answers never reach the next, and tells the scrubbing which token to mask in
+   * logs and crash reports.
    */
   set authToken(token: string | undefined) {
     if (token === this.token) return;
     this.token = token;
+    setLiveSecret('sessionToken', token);
     this.clearCache();
   }
 
