@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { setLiveSecret } from '@/platform/logging/liveSecrets';
 import { CacheInterceptor } from './CacheInterceptor';
 import { installFailureRecord, installInterceptor } from './ClientInterceptor';
 import { createHttpClient } from './createHttpClient';
@@ -60,11 +61,13 @@ export class SorvelClient {
 
   /**
    * Stores the session token. Every change of token empties the answer cache, so that one
-   * member's cached answers never reach the next.
+   * member's cached answers never reach the next, and tells the scrubbing which token to mask in
+   * logs and crash reports.
    */
   set authToken(token: string | undefined) {
     if (token === this.token) return;
     this.token = token;
+    setLiveSecret('sessionToken', token);
     this.clearCache();
   }
 

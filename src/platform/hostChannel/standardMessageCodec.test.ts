@@ -35,6 +35,10 @@ describe('standard message codec', () => {
     ['typed lists', [new Uint8Array([1, 2, 3]), new Int32Array([-1, 7]), new Float64Array([0.5, -2.25])]],
     ['a string of 300 bytes (two-byte size)', 'x'.repeat(300)],
     ['a string of 70 000 bytes (four-byte size)', 'y'.repeat(70_000)],
+    // Each number's bytes are written while the buffer grows past its first 64 bytes.
+    ['twenty integers', Array.from({ length: 20 }, (_, i) => i * 1000)],
+    ['twenty reals', Array.from({ length: 20 }, (_, i) => i + 0.5)],
+    ['texts with two-byte sizes past the first buffer', ['z'.repeat(62), 'w'.repeat(300)]],
   ])('round-trips %s', (_name, value) => {
     expect(decodeMessage(encodeMessage(value))).toEqual(value);
   });
@@ -59,6 +63,11 @@ describe('standard message codec', () => {
     ['a truncated int64', bytes(4, 1, 2)],
     ['a string longer than the data', bytes(7, 5, 0x61)],
     ['trailing bytes', bytes(1, 1)],
+    ['a text that is not UTF-8', bytes(7, 2, 0xc3, 0x28)],
+    [
+      'lists nested deeper than any message needs',
+      bytes(...Array.from({ length: 400 }, (_, i) => (i % 2 === 0 ? 12 : 1))),
+    ],
   ])('refuses %s', (_name, data) => {
     expect(() => decodeMessage(data)).toThrow(MessageCorruptedError);
   });

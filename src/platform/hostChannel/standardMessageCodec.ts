@@ -67,21 +67,27 @@ class WriteBuffer {
     return at;
   }
 
+  // Each writer reserves before it names the bytes or the view: growing replaces both.
   putUint8(value: number): void {
-    this.bytes[this.reserve(1)] = value;
+    const at = this.reserve(1);
+    this.bytes[at] = value;
   }
   putUint16(value: number): void {
-    this.view.setUint16(this.reserve(2), value, true);
+    const at = this.reserve(2);
+    this.view.setUint16(at, value, true);
   }
   putUint32(value: number): void {
-    this.view.setUint32(this.reserve(4), value, true);
+    const at = this.reserve(4);
+    this.view.setUint32(at, value, true);
   }
   putInt64(value: bigint): void {
-    this.view.setBigInt64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setBigInt64(at, value, true);
   }
   putFloat64(value: number): void {
     this.alignTo(8);
-    this.view.setFloat64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setFloat64(at, value, true);
   }
   putBytes(bytes: Uint8Array): void {
     const at = this.reserve(bytes.byteLength);
@@ -147,6 +153,17 @@ class ReadBuffer {
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Lists and maps nested deeper than this are refused rather than read until the stack runs out. */
+const MAX_NESTING = 128;
+
+function readUtf8(bytes: Uint8Array): string {
+  try {
+    return utf8Decoder.decode(bytes);
+  } catch {
+    throw new MessageCorruptedError('text is not UTF-8');
+  }
+}
 
 function writeSize(buffer: WriteBuffer, size: number): void {
   if (size < 254) {
@@ -260,7 +277,7 @@ function readTypedList<T>(buffer: ReadBuffer, elementSize: number, make: (bytes:
   return make(buffer.getBytes(length * elementSize).buffer as ArrayBuffer);
 }
 
-function readValue(buffer: ReadBuffer): DecodedValue {
+function readValue(buffer: ReadBuffer, depth = 0): DecodedValue {
   const type = buffer.getUint8();
   switch (type) {
     case CodecType.null:
@@ -275,7 +292,7 @@ function readValue(buffer: ReadBuffer): DecodedValue {
       return narrowInteger(buffer.getInt64());
     case CodecType.largeInt:
     case CodecType.string: {
-      const text = utf8Decoder.decode(buffer.getBytes(readSize(buffer)));
+      const text = readUtf8(buffer.getBytes(readSize(buffer)));
       if (type === CodecType.string) return text;
       if (!/^-?[0-9a-fA-F]+$/.test(text)) throw new MessageCorruptedError('bad large integer');
       return narrowInteger(text.startsWith('-') ? -BigInt(`0x${text.slice(1)}`) : BigInt(`0x${text}`));
@@ -293,17 +310,19 @@ function readValue(buffer: ReadBuffer): DecodedValue {
     case CodecType.float64List:
       return readTypedList(buffer, 8, (bytes) => new Float64Array(bytes));
     case CodecType.list: {
+      if (depth >= MAX_NESTING) throw new MessageCorruptedError('nested too deep');
       const length = readSize(buffer);
       const list: DecodedValue[] = [];
-      for (let index = 0; index < length; index += 1) list.push(readValue(buffer));
+      for (let index = 0; index < length; index += 1) list.push(readValue(buffer, depth + 1));
       return list;
     }
     case CodecType.map: {
+      if (depth >= MAX_NESTING) throw new MessageCorruptedError('nested too deep');
       const size = readSize(buffer);
       const map = new Map<DecodedValue, DecodedValue>();
       for (let index = 0; index < size; index += 1) {
-        const key = readValue(buffer);
-        map.set(key, readValue(buffer));
+        const key = readValue(buffer, depth + 1);
+        map.set(key, readValue(buffer, depth + 1));
       }
       return map;
     }
@@ -320,7 +339,10 @@ export function encodeMessage(message: CodecValue): Uint8Array | null {
   return buffer.done();
 }
 
-/** Decodes one message; no data (or empty data) is the null message. */
+/**
+ * Decodes one message; no data (or empty data) is the null message. A malformed message fails with
+ * `MessageCorruptedError` and nothing else.
+ */
 export function decodeMessage(bytes: Uint8Array | null | undefined): DecodedValue {
   if (!bytes || bytes.byteLength === 0) return null;
   const buffer = new ReadBuffer(bytes);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetLiveSecretsForTests, setLiveSecret } from './liveSecrets';
 import { createLogger } from './logger';
 import { REDACTED, redact, redactText } from './redact';
 
@@ -10,6 +11,13 @@ describe('scrubbing', () => {
     ['{"token":"t0k3n","pushToken":"fcm:xyz"}', `{"token":"${REDACTED}","pushToken":"${REDACTED}"}`],
     ['Authorization: Bearer eyJhbGciOi.x.y', `Authorization: Bearer ${REDACTED}`],
     ['table 42 joined', 'table 42 joined'],
+    ['restored sessionId=s3ss10n', `restored sessionId=${REDACTED}`],
+    ['idTokenGoogle=eyJhbGciOi.x.y sent', `idTokenGoogle=${REDACTED} sent`],
+    ['next=%2Fhome%3Ftoken%3Dabc123%26tab%3D2', `next=%2Fhome%3Ftoken%3D${REDACTED}%26tab%3D2`],
+    ['password=my secret phrase', `password=${REDACTED}`],
+    ['{"password":"my secret phrase","id":7}', `{"password":"${REDACTED}","id":7}`],
+    ['error: token=abc123, retrying', `error: token=${REDACTED}, retrying`],
+    ['sess=abc, assessment=good', `sess=${REDACTED}, assessment=good`],
   ])('%j reads %j', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -28,12 +36,40 @@ describe('scrubbing', () => {
   });
 
   it('keeps errors readable without their secrets and survives cycles', () => {
-    const error = new Error('bad password=123 for x@y.it');
+    // A password's value runs to the end of the line: it may hold blanks.
+    const error = new Error('no account for x@y.it: bad password=123');
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;
     const out = redact({ error, cyclic }) as { error: Error; cyclic: Record<string, unknown> };
-    expect(out.error.message).toBe(`bad password=${REDACTED} for ${REDACTED}`);
+    expect(out.error.message).toBe(`no account for ${REDACTED}: bad password=${REDACTED}`);
     expect(out.cyclic.self).toBe('[…]');
+  });
+});
+
+describe('scrubbing the live session token', () => {
+  afterEach(() => resetLiveSecretsForTests());
+
+  it('masks it wherever it stands, %-encoded too', () => {
+    setLiveSecret('sessionToken', 'tok/with+chars=');
+    expect(redactText('session tok/with+chars= expired; /r/tok%2Fwith%2Bchars%3D/x')).toBe(
+      `session ${REDACTED} expired; /r/${REDACTED}/x`,
+    );
+  });
+
+  it('leaves short values alone: they are too common as text', () => {
+    setLiveSecret('sessionToken', '1234');
+    expect(redactText('table 1234')).toBe('table 1234');
+  });
+});
+
+describe('scrubbing long texts', () => {
+  // One long word with no separator in it: each pattern reads it once, not once per character.
+  it.each([
+    ['letters', 'A'.repeat(100_000)],
+    ['address characters', 'a.'.repeat(50_000)],
+    ['a repeated key', `${'xpassword'.repeat(10_000)}=1`],
+  ])('reads a 100,000-character word of %s', (_name, text) => {
+    expect(redactText(text).length).toBeGreaterThan(0);
   });
 });
 

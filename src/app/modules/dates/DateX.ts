@@ -1,5 +1,5 @@
 import { IntlHelpers, type LocaleParts } from '@/app/modules/i18n/IntlHelpers';
-import { intlFormat, longDate } from './dateParts';
+import { clockTime, longDate } from './dateParts';
 import { calendarDaysBetween } from './dayComparisons';
 
 const intlLocale = (locale: LocaleParts): string => IntlHelpers.fromLocale(locale).replace('_', '-');
@@ -11,9 +11,9 @@ export const DateX = {
     return longDate(date, intlLocale(locale));
   },
 
-  /** "jm", the locale's preferred clock: "20:30", "8:30 PM" (en_US). */
+  /** "jm", the locale's preferred clock: "09:05" (it_IT, en_GB), "9:05 AM" (en_US), "9:05" (es_ES). */
   formattedTime(date: Date, locale: LocaleParts): string {
-    return intlFormat(date, intlLocale(locale), { hour: 'numeric', minute: '2-digit' });
+    return clockTime(date, intlLocale(locale));
   },
 
   /** Whether two dates have the same year, month and day on the device's calendar. */

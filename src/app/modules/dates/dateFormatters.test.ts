@@ -88,6 +88,33 @@ describe('fixed date shapes', () => {
     expect(formatTimeWithLabel(morning)).toBe('alle 09:05');
   });
 
+  // The hour as each language's clock data writes it: two digits in Italian and English, one in Spanish.
+  it.each([
+    ['it', '09:05'],
+    ['en', '09:05'],
+    ['es', '9:05'],
+  ] as const)('writes the time of 09:05 in %s as %j', (language, expected) => {
+    const morning = new Date(2025, 8, 7, 9, 5);
+    expect(formatTime(morning, language)).toBe(expected);
+    installTranslationTable(
+      language === 'it' ? 'it_IT' : language === 'en' ? 'en_GB' : 'es_ES',
+      language,
+      texts,
+    );
+    expect(formatTimeWithLabel(morning)).toBe(`alle ${expected}`);
+  });
+
+  it.each([
+    [{ languageCode: 'it', countryCode: 'IT' }, '09:05', '20:30'],
+    [{ languageCode: 'en', countryCode: 'GB' }, '09:05', '20:30'],
+    [{ languageCode: 'en', countryCode: 'US' }, '9:05 AM', '8:30 PM'],
+    [{ languageCode: 'es', countryCode: 'ES' }, '9:05', '20:30'],
+  ])('writes the locale clock of %j as %j and %j', (locale, morningTime, eveningTime) => {
+    const normalise = (text: string) => text.replace(/\s/g, ' ');
+    expect(normalise(DateX.formattedTime(new Date(2025, 8, 7, 9, 5), locale))).toBe(morningTime);
+    expect(normalise(DateX.formattedTime(monday, locale))).toBe(eveningTime);
+  });
+
   it('writes the locale-bound shapes in the locale given', () => {
     expect(DateX.formattedDate(monday, { languageCode: 'en', countryCode: 'GB' })).toBe('12 May 2025');
     expect(DateX.formattedDate(monday, { languageCode: 'en', countryCode: 'US' })).toBe('May 12, 2025');
@@ -131,6 +158,12 @@ describe('relative shapes', () => {
     ['3 March next year', new Date(2026, 2, 3, 20, 0), 'on 3 marzo 2026 20:00'],
   ])('a notice expiring %s reads %j', (_when, date, expected) => {
     expect(formatNotificationExpirationDate(date)).toBe(expected);
+  });
+
+  it('writes the expiry time as the language writes hours', () => {
+    installTranslationTable('es_ES', 'es', texts);
+    expect(formatNotificationExpirationDate(new Date(2025, 4, 13, 9, 0))).toBe('tomorrow 9:00');
+    expect(formatNotificationExpirationDate(new Date(2025, 4, 17, 9, 5))).toBe('on sábado 9:05');
   });
 
   it('compares local days', () => {

@@ -16,7 +16,7 @@ import {
 // The shapes in which the app shows dates. Each takes the date and, optionally, the UI language
 // (the language of the translation table in use when left out).
 
-/** "20:30": hours and minutes, 24-hour clock. */
+/** "20:30", "09:05": hours and minutes on the 24-hour clock, as the language writes them ("9:05" in Spanish). */
 export function formatTime(date: Date, language: SorvelLanguageCode = uiLanguage()): string {
   return hourMinute(date, language);
 }

@@ -40,9 +40,31 @@ function intlPart(
 /** Two digits, zero-padded. */
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** "Hm": hours and minutes on the 24-hour clock (20:30, 09:05). */
+// One in the morning: its hour shows whether a locale writes hours with one digit or two.
+const ONE_AM = new Date(2000, 0, 1, 1, 0);
+
+/**
+ * The width the locale writes hours in on a clock: its own short time ("09:05" in Italian, "9:05" in
+ * Spanish). `Intl` pads or trims the hour to whatever width a format asks for, so the width of a
+ * skeleton's hour comes from here.
+ */
+function hourWidth(locale: string, hourCycle: 'h23' | undefined): '2-digit' | 'numeric' {
+  const options: Intl.DateTimeFormatOptions = { timeStyle: 'short', ...(hourCycle ? { hourCycle } : {}) };
+  return intlPart(ONE_AM, locale, options, 'hour').length === 2 ? '2-digit' : 'numeric';
+}
+
+/** "Hm": hours and minutes on the 24-hour clock, hours as the language writes them (09:05, 9:05 in es). */
 export function hourMinute(date: Date, language: string): string {
-  return intlFormat(date, language, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return intlFormat(date, language, {
+    hour: hourWidth(language, 'h23'),
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+}
+
+/** "jm": hours and minutes on the locale's own clock (09:05 in it and en-GB, 9:05 AM in en-US, 9:05 in es). */
+export function clockTime(date: Date, locale: string): string {
+  return intlFormat(date, locale, { hour: hourWidth(locale, undefined), minute: '2-digit' });
 }
 
 /** "HH:mm" without language. */

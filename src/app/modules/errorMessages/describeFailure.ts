@@ -99,6 +99,15 @@ function requestDescription(
   };
 }
 
+/**
+ * Whether a failure's message is the backend's own text. Only a result-code failure (kind `unknown`
+ * with the answer kept) carries one; every other message is the HTTP layer's ("Request failed with
+ * status code 502", "Failed to fetch") and is never shown.
+ */
+function carriesBackendMessage(failure: HttpFailure): boolean {
+  return failure.kind === 'unknown' && failure.response !== undefined;
+}
+
 /** Steps after the backend's own message: the text of its error code, else the friendly text by kind. */
 function describeWithoutBackendMessage(failure: HttpFailure): FailureDescription {
   const backendErrorCode = extractBackendErrorCode(failure);
@@ -109,7 +118,12 @@ function describeWithoutBackendMessage(failure: HttpFailure): FailureDescription
   return requestDescription(failure, t(friendlyRequestErrorKey(failure)), 'friendlyFallback', undefined);
 }
 
+/**
+ * A failed request's text: the kind and status decide first which of its texts may reach the member;
+ * the backend's message is looked at only when it is the backend's.
+ */
 function describeRequestFailure(failure: HttpFailure): FailureDescription {
+  if (!carriesBackendMessage(failure)) return describeWithoutBackendMessage(failure);
   try {
     const text = htmlToText(failure.message);
     if (isValidBackendErrorMessage(text)) {
@@ -144,9 +158,10 @@ function genericDescription(error: unknown, prefix: 'N' | 'U', key: string): Fai
 }
 
 /**
- * What to tell the member about anything caught: the backend's own message when it is a plausible
- * sentence (HTML reduced to its plain text), else the text of the backend's error code, else a
- * translated text by the kind of failure. Never fails.
+ * What to tell the member about anything caught: the backend's own message of a result-code failure
+ * when it is a plausible sentence (HTML reduced to its plain text), else the text of the backend's
+ * error code, else a translated text by the kind and status of the failure. Texts of the HTTP layer
+ * and of thrown errors never reach the member. Never fails.
  */
 export function describeFailure(error: unknown): FailureDescription {
   try {

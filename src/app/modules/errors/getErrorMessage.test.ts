@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describeFailure } from '@/app/modules/errorMessages/describeFailure';
 import { shortBase36Hash } from '@/app/modules/errorMessages/shortBase36Hash';
 import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { createHttpClient } from '@/data/client/createHttpClient';
 import { HttpFailure, type HttpFailureKind } from '@/data/client/HttpFailure';
 import { getErrorMessage } from './getErrorMessage';
 
@@ -80,6 +81,53 @@ describe('getErrorMessage', () => {
       'Manutenzione',
       'S',
     ],
+    // The HTTP layer's own words never reach the member, however plausible they read.
+    [
+      'a bad gateway',
+      failure('badResponse', { status: 502, message: 'Request failed with status code 502' }),
+      'Manutenzione',
+      'S',
+    ],
+    [
+      'a refused request with an HTML page',
+      failure('badResponse', {
+        status: 403,
+        message: 'Request failed with status code 403',
+        data: '<h1>Forbidden</h1>',
+      }),
+      'Qualcosa è andato storto',
+      'C',
+    ],
+    [
+      'a fetch that failed',
+      failure('connectionError', { message: 'Failed to fetch' }),
+      'Nessuna connessione',
+      'N',
+    ],
+    [
+      'a fetch refused by the platform',
+      failure('connectionError', { message: 'fetch failed: bad port' }),
+      'Nessuna connessione',
+      'N',
+    ],
+    [
+      'a time-out with a sentence for a message',
+      failure('receiveTimeout', { message: 'Receiving the answer took too long' }),
+      'Nessuna connessione',
+      'N',
+    ],
+    [
+      'a cancelled request with a message',
+      failure('cancel', { message: 'canceled' }),
+      'Qualcosa è andato storto',
+      'X',
+    ],
+    [
+      'an unknown failure without an answer',
+      failure('unknown', { message: 'fetch failed: bad port' }),
+      'Qualcosa è andato storto',
+      'U',
+    ],
     ['a plain error', new Error('boom'), 'Qualcosa è andato storto', 'U'],
     ['a thrown text', 'nope', 'Qualcosa è andato storto', 'U'],
     ['no connection at all', new TypeError('Failed to fetch'), 'Nessuna connessione', 'N'],
@@ -104,6 +152,7 @@ describe('getErrorMessage', () => {
     const message = describeFailure(
       failure('unknown', {
         message: 'Tavolo <img src=x onerror="alert(1)"><script>steal()</script>&amp; pieno',
+        status: 1,
       }),
     ).message;
     expect(message).toBe('Tavolo & pieno');
@@ -116,6 +165,36 @@ describe('getErrorMessage', () => {
     expect(a.fingerprint).toBe('backendMessage|unknown|7|-|richiesta # rifiutata');
     expect(a.code).toBe(b.code);
     expect(a.code).not.toBe(c.code);
+  });
+});
+
+describe('getErrorMessage over the real HTTP layer', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const badPort = Object.assign(new TypeError('fetch failed'), { cause: new Error('bad port') });
+  it.each([
+    [
+      'a bad gateway',
+      () => Promise.resolve(new Response('<h1>Bad gateway</h1>', { status: 502 })),
+      'Manutenzione',
+    ],
+    [
+      'a refused page',
+      () => Promise.resolve(new Response('Not found', { status: 404 })),
+      'Qualcosa è andato storto',
+    ],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Nessuna connessione'],
+    ['a port the platform refuses', () => Promise.reject(badPort), 'Nessuna connessione'],
+  ])('for %s shows no text of the HTTP layer', async (_name, answer, expected) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const caught = await createHttpClient('https://api.test/')
+      .get('tavoliService/tavoli')
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(caught).toBeInstanceOf(HttpFailure);
+    expect(getErrorMessage(caught)).toBe(expected);
   });
 });
 

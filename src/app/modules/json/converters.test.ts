@@ -32,6 +32,11 @@ describe('loose JSON converters', () => {
     // JSON cannot tell 12.0 from 12 once decoded: a whole real is its integer
     [12.0, 12],
     ['12.0', 0],
+    // a "0x" prefix reads hexadecimal, as the backend's other clients read it
+    ['0x12', 18],
+    [' -0X1f ', -31],
+    ['0x', 0],
+    ['0x12g', 0],
     ['abc', 0],
     [true, 0],
     [undefined, 0],
@@ -44,6 +49,11 @@ describe('loose JSON converters', () => {
     [3, 3],
     ['0.25', 0.25],
     ['3,5', 0],
+    [' 1e3 ', 1000],
+    ['-.5', -0.5],
+    ['7.', 7],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['1e', 0],
     [true, 0],
     [null, 0],
   ])('double %j reads %j', (input, expected) => {
@@ -51,10 +61,21 @@ describe('loose JSON converters', () => {
   });
 
   it.each([
+    ['digits ending in a letter', `${'1'.repeat(99_999)}a`],
+    ['digits alone', '1'.repeat(100_000)],
+    ['a long fraction', `0.${'5'.repeat(99_998)}`],
+  ])('refuses a 100,000-character real text (%s) as 0', (_, text) => {
+    expect(DynamicToDoubleConverter.fromJson(text)).toBe(0);
+  });
+
+  it.each([
     ['abc', 'abc'],
     [7, '7'],
     [0.25, '0.25'],
     [false, 'false'],
+    [[18, 30], '[18, 30]'],
+    [{ eta: 18, nomi: ['a', null] }, '{eta: 18, nomi: [a, null]}'],
+    [[], '[]'],
     [undefined, 'null'],
     [null, 'null'],
   ])('string %j reads %j', (input, expected) => {

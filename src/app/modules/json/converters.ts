@@ -4,8 +4,12 @@ import { textForm } from './textForm';
 
 const log = taggedLogger('🧩', 'JsonConverters');
 
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
-const REAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*(?:[eE][+-]?\d+)?|\.\d+(?:[eE][+-]?\d+)?|Infinity|NaN)\s*$/;
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const HEX_INTEGER_TEXT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+// Each part of the pattern consumes characters no neighbour can, so a failing text fails in one pass.
+const REAL_TEXT = /^[+-]?(?:(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
+/** No real number needs a longer text; longer texts are refused before any pattern sees them. */
+const MAX_REAL_TEXT_LENGTH = 64;
 
 function safeText(value: unknown, failure: string): string | undefined {
   try {
@@ -16,26 +20,35 @@ function safeText(value: unknown, failure: string): string | undefined {
   }
 }
 
+/** An optional sign and decimal digits, or an optional sign and "0x" with hexadecimal digits. */
+function parseIntegerText(text: string): number | undefined {
+  let parsed: number | undefined;
+  if (INTEGER_TEXT.test(text)) parsed = Number.parseInt(text, 10);
+  else {
+    const hex = HEX_INTEGER_TEXT.exec(text);
+    if (hex) parsed = (hex[1] === '-' ? -1 : 1) * Number.parseInt(hex[2] ?? '', 16);
+  }
+  return parsed !== undefined && Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
 /**
- * An integer unchanged; anything else by its text form parsed as an integer.
+ * An integer unchanged; anything else by its text form parsed as an integer ("12", " -3 ", "0x12").
  * A JSON number is a JavaScript double, so a whole real such as 12.0 arrives as 12 and reads as 12.
  */
 export function castToInt(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   const text = safeText(value, '❌ Failed to cast to Int: ');
-  if (text === undefined || !INTEGER_TEXT.test(text)) return undefined;
-  const parsed = Number.parseInt(text.trim(), 10);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
+  return text === undefined ? undefined : parseIntegerText(text.trim());
 }
 
 /** A real unchanged; anything else by its text form parsed as a real (no decimal comma). */
 export function castToDouble(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return value;
-  const text = safeText(value, '❌ Failed to cast to Double: ');
-  if (text === undefined || !REAL_TEXT.test(text)) return undefined;
-  return Number(text.trim());
+  const text = safeText(value, '❌ Failed to cast to Double: ')?.trim();
+  if (text === undefined || text.length > MAX_REAL_TEXT_LENGTH || !REAL_TEXT.test(text)) return undefined;
+  return Number(text);
 }
 
 /** A boolean unchanged; 1 and 0; "true"/"1"/"false"/"0" after trimming and lower-casing. */

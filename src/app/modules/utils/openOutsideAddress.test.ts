@@ -51,6 +51,10 @@ describe('openOutsideAddress', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'https://',
     'not an address',
+    // the part before "@" is a user name: the page opened is evil.example's
+    'https://trusted.example@evil.example/',
+    'https://user:pass@evil.example/',
+    'https://:pass@evil.example/',
   ])('opens nothing for %j and reports it once', async (address) => {
     const capture = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => undefined);
     await expect(openOutsideAddress(address)).resolves.toBe(false);
@@ -84,7 +88,20 @@ describe('openSupport', () => {
     expect(opened).toEqual(['https://help.example.org/']);
   });
 
-  it.each(['   ', '', 'javascript:void(0)'])('writes to support when the page is %j', async (page) => {
+  it('opens a mail address to support given by the remote configuration', async () => {
+    setSupportPage('mailto:aiuto@example.org?subject=Supporto');
+    await openSupport();
+    expect(opened).toEqual(['mailto:aiuto@example.org?subject=Supporto']);
+  });
+
+  it.each([
+    '   ',
+    '',
+    'javascript:void(0)',
+    'http://help.example.org/',
+    'tel:+390612345678',
+    'https://help.example.org@evil.example/',
+  ])('writes to support when the page is %j', async (page) => {
     vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => undefined);
     setSupportPage(page);
     await openSupport();

@@ -5,7 +5,7 @@ import { outsideAddresses } from './outsideAddresses';
 
 const SUPPORT_SUBJECT = 'Richiesta di supporto';
 
-/** The support page of the remote configuration (`url_support`); empty when it has none. */
+/** The support address of the remote configuration (`url_support`); empty when it has none. */
 function supportPage(): string {
   const settings = SorvelRemoteConfig.instance as unknown as Record<string, unknown>;
   const value = settings.url_support ?? settings.urlSupport;
@@ -28,9 +28,12 @@ export function openSupportEmail(): Promise<boolean> {
   return openOutsideAddress(supportMailAddress(), ['mailto:']);
 }
 
-/** Opens the support page of the remote configuration, else a mail draft to support; never fails. */
+/**
+ * Opens the support address of the remote configuration (a page, or a mail address as "mailto:"),
+ * else the built-in mail draft to support; never fails.
+ */
 export async function openSupport(): Promise<void> {
   const page = supportPage();
-  if (page.trim() !== '' && (await openOutsideAddress(page))) return;
+  if (page.trim() !== '' && (await openOutsideAddress(page, ['https:', 'mailto:']))) return;
   await openSupportEmail();
 }

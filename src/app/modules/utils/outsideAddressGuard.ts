@@ -10,9 +10,21 @@ export class RefusedOutsideAddressError extends Error {
 
 const reported = new Set<string>();
 
+/** Why an address may not be opened, or `undefined` when it may. */
+function refusal(url: URL | undefined, allowed: readonly OutsideScheme[]): string | undefined {
+  if (url === undefined) return 'not an address';
+  if (!(allowed as readonly string[]).includes(url.protocol))
+    return `scheme "${url.protocol}" (allowed: ${allowed.join(', ')})`;
+  if (url.protocol === 'https:' && url.hostname === '') return 'no host';
+  // "https://trusted.example@evil.example/" shows one host and opens another.
+  if (url.username !== '' || url.password !== '') return 'a user name or password';
+  return undefined;
+}
+
 /**
  * The parsed address when it is a well-formed URL with one of the allowed schemes (and, for https,
- * a host); otherwise `undefined`, and the refusal is reported once per address.
+ * a host) and without a user name or password; otherwise `undefined`, and the refusal is reported
+ * once per address.
  */
 export function checkOutsideAddress(address: string, allowed: readonly OutsideScheme[]): URL | undefined {
   let url: URL | undefined;
@@ -21,20 +33,14 @@ export function checkOutsideAddress(address: string, allowed: readonly OutsideSc
   } catch {
     url = undefined;
   }
-  const scheme = url?.protocol;
-  const accepted =
-    url !== undefined &&
-    (allowed as readonly string[]).includes(url.protocol) &&
-    (url.protocol !== 'https:' || url.hostname !== '');
-  if (accepted) return url;
+  const reason = refusal(url, allowed);
+  if (reason === undefined) return url;
   if (!reported.has(address)) {
     reported.add(address);
-    ErrorManager.captureException(
-      new RefusedOutsideAddressError(
-        `Refused outside address with scheme "${scheme ?? 'none'}" (allowed: ${allowed.join(', ')})`,
-      ),
-      { level: 'warning', message: 'Refused outside address' },
-    );
+    ErrorManager.captureException(new RefusedOutsideAddressError(`Refused outside address: ${reason}`), {
+      level: 'warning',
+      message: 'Refused outside address',
+    });
   }
   return undefined;
 }
