@@ -10,6 +10,7 @@ const routes = defineRoutes({
   '/a': { component: Blank },
   '/b': { component: Blank },
   '/c': { component: Blank },
+  '/d': { component: Blank },
   '/locked': { component: Blank, canPop: false },
 });
 
@@ -59,9 +60,28 @@ describe('NavigatorController', () => {
     navigator.addObserver(observer);
     navigator.pushNamedAndRemoveUntil('/c', withName('/home'));
     expect(names(navigator.routes)).toEqual(['/home', '/c']);
-    expect(calls).toEqual(['push /c over /b', 'remove /b above /a', 'remove /a above /home']);
+    expect(calls).toEqual(['push /c over /b', 'remove /b above /home', 'remove /a above /home']);
     await expect(b).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['the route the predicate holds for', withName('/a'), ['/home', '/a', '/d'], '/a', ['/c', '/b']],
+    ['no route with removeAll', removeAll, ['/d'], undefined, ['/c', '/b', '/a', '/home']],
+  ] as const)(
+    'reports every removal of a push-and-remove above %s',
+    (_case, predicate, stack, previous, removed) => {
+      const navigator = make();
+      for (const name of ['/a', '/b', '/c'] as const) void navigator.pushNamed(name);
+      const { calls, observer } = recordingObserver();
+      navigator.addObserver(observer);
+      navigator.pushNamedAndRemoveUntil('/d', predicate);
+      expect(names(navigator.routes)).toEqual(stack);
+      expect(calls).toEqual([
+        'push /d over /c',
+        ...removed.map((name) => `remove ${name} above ${previous}`),
+      ]);
+    },
+  );
 
   it('leaves only the new route with removeAll', () => {
     const navigator = make();

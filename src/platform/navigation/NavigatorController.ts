@@ -195,7 +195,10 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     return entry.popped;
   }
 
-  /** Pushes `spec`, then removes the routes below it until `predicate` holds for one. */
+  /**
+   * Pushes `spec`, then removes the routes below it until `predicate` holds for one. Observers hear of
+   * each removal, top first, with the route now uncovered (the one the predicate held for, or none).
+   */
   pushAndRemoveUntil<Result = unknown>(
     spec: RouteSpec,
     predicate: RoutePredicate,
@@ -203,13 +206,13 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     const oldTop = this.stack.at(-1);
     const entry = this.enter<Result>(spec);
     this.notify((observer) => observer.didPush?.(entry, oldTop));
-    for (let index = this.stack.length - 2; index >= 0; index -= 1) {
-      const route = this.stack[index]!;
-      if (predicate(route)) break;
-      this.stack.splice(index, 1);
+    let kept = this.stack.length - 2;
+    while (kept >= 0 && !predicate(this.stack[kept]!)) kept -= 1;
+    const uncovered = this.stack[kept];
+    const removed = this.stack.splice(kept + 1, this.stack.length - kept - 2).reverse();
+    for (const route of removed) {
       this.leave(route, 'removed', undefined, 'code', route === oldTop);
-      const below = this.stack[index - 1];
-      this.notify((observer) => observer.didRemove?.(route, below));
+      this.notify((observer) => observer.didRemove?.(route, uncovered));
     }
     this.changed();
     return entry.popped;
