@@ -9,6 +9,7 @@ import { createNavigator, type NavigatorController } from './NavigatorController
 import type { ClosedReason } from './Route';
 import { getRootNavigator } from './rootNavigator';
 import { useNavigator } from './useNavigator';
+import { usePopGuard } from './usePopGuard';
 import { useRouteArgs } from './useRouteArgs';
 import { type RouteLife, useRouteLife } from './useRouteLife';
 
@@ -62,6 +63,25 @@ function DialogOpener() {
       open
     </button>
   );
+}
+
+function LeaveQuestion() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <p>leave the page?</p>
+      <button type="button" onClick={() => navigator.pop(true)}>
+        leave
+      </button>
+    </>
+  );
+}
+
+/** A page whose guard asks in a dialog whether to leave. */
+function GuardedPage() {
+  const navigator = useNavigator();
+  usePopGuard(async () => (await navigator.showDialog<boolean>(() => <LeaveQuestion />)) === true);
+  return <p>guarded page</p>;
 }
 
 const baseRoutes = { '/home': { component: Home }, '/details': { component: Details } } as const;
@@ -234,6 +254,91 @@ describe('Navigator', () => {
       await settle();
       expect(screen.getByText('locked dialog')).toBeInTheDocument();
       expect(window.history.state).toEqual(top);
+    });
+  });
+
+  describe('a page whose guard asks in a dialog', () => {
+    function setupStrict() {
+      const controller = createNavigator({
+        routes: defineRoutes(baseRoutes),
+        initialRoute: '/home',
+        durations: 0,
+      });
+      const history = createMemoryBrowserHistory();
+      const backButton = createFakeBackButtonAdapter();
+      render(
+        <StrictMode>
+          <Navigator controller={controller} history={history} backButton={backButton} />
+        </StrictMode>,
+      );
+      return { controller, history, backButton };
+    }
+
+    const question = () => screen.queryByText('leave the page?');
+    const page = () => screen.queryByText('guarded page');
+
+    const backs = {
+      'the device back button': (tools: ReturnType<typeof setupStrict>) => tools.backButton.press(),
+      Escape: () => void fireEvent.keyDown(document.body, { key: 'Escape' }),
+      "the browser's back button": (tools: ReturnType<typeof setupStrict>) => tools.history.back(),
+    };
+
+    it.each(Object.keys(backs) as (keyof typeof backs)[])(
+      'with %s: asks, closes the question (the answer is no), and asks again',
+      async (kind) => {
+        const tools = setupStrict();
+        const back = () => act(() => backs[kind](tools));
+        await settle();
+        act(() => void tools.controller.push({ name: '/guarded', render: () => <GuardedPage /> }));
+        await settle();
+
+        back();
+        await settle();
+        expect(question()).toBeInTheDocument();
+
+        back();
+        await settle();
+        expect(question()).not.toBeInTheDocument();
+        expect(page()).toBeInTheDocument();
+        expect(tools.controller.routes.map((route) => route.name)).toEqual(['/home', '/guarded']);
+
+        back();
+        await settle();
+        expect(question()).toBeInTheDocument();
+        fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+        await settle();
+        expect(page()).not.toBeInTheDocument();
+        expect(tools.controller.routes).toHaveLength(1);
+        expect(tools.backButton.leaveCount).toBe(0);
+      },
+    );
+
+    it('keeps the browser history in step while the question waits for an answer', async () => {
+      const { controller, history } = setupStrict();
+      await settle();
+      act(() => void controller.push({ name: '/guarded', render: () => <GuardedPage /> }));
+      await settle();
+      expect(history.index).toBe(1);
+
+      act(() => history.back());
+      await settle();
+      expect(question()).toBeInTheDocument();
+      // The page and the dialog: a second back reaches the dialog instead of leaving the app.
+      expect(history.index).toBe(2);
+
+      act(() => history.back());
+      await settle();
+      expect(question()).not.toBeInTheDocument();
+      expect(page()).toBeInTheDocument();
+      expect(history.index).toBe(1);
+
+      act(() => history.back());
+      await settle();
+      expect(history.index).toBe(2);
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await settle();
+      expect(page()).not.toBeInTheDocument();
+      expect(history.index).toBe(0);
     });
   });
 

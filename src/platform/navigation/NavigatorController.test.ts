@@ -143,6 +143,23 @@ describe('NavigatorController', () => {
     expect(names(navigator.routes)).toEqual(['/home', '/a']);
   });
 
+  it('refuses a second back while a guard answers, unless a route was pushed above meanwhile', async () => {
+    const navigator = make();
+    let answer!: (allowed: boolean) => void;
+    const guard = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    void navigator.push({ name: '/guarded', render: () => null, onWillPop: guard });
+    const first = navigator.systemBack();
+    await expect(navigator.systemBack()).resolves.toBe('refused');
+    expect(guard).toHaveBeenCalledTimes(1);
+
+    void navigator.pushNamed('/a');
+    await expect(navigator.systemBack()).resolves.toBe('popped');
+    expect(names(navigator.routes)).toEqual(['/home', '/guarded']);
+    answer(true);
+    await expect(first).resolves.toBe('popped');
+    expect(names(navigator.routes)).toEqual(['/home']);
+  });
+
   it('refuses to pop when a guard fails', async () => {
     const navigator = make();
     void navigator.push({

@@ -14,7 +14,7 @@ import type {
   RouteSpec,
   SheetOptions,
 } from './Route';
-import { type RouteEnd, RouteEntry, type RouteHost } from './RouteEntry';
+import { type PopDecision, type RouteEnd, RouteEntry, type RouteHost } from './RouteEntry';
 import type { RouteObserver } from './RouteObserver';
 import { resolveTransitionDurations, type TransitionDurations } from './transitionDurations';
 
@@ -75,7 +75,8 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   private attachCount = 0;
   private disposed = false;
   private history: HistorySync | undefined;
-  private backInFlight: Promise<BackOutcome> | undefined;
+  /** The routes whose guards are answering a request to leave. */
+  private readonly asking = new Set<RouteEntry>();
 
   constructor(options: NavigatorOptions = {}) {
     this.ownRoutes = options.routes;
@@ -274,12 +275,19 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   /**
    * Asks the top route's guards and pops it when they allow. `bubble`: nothing to pop here (the route
-   * is the first one and no guard kept it).
+   * is the first one and no guard kept it). A route whose guards are still answering an earlier
+   * request refuses at once.
    */
   async tryPop(reason: ClosedReason, result?: unknown, expected?: Route): Promise<BackOutcome> {
     const top = this.stack.at(-1);
-    if (!top || (expected !== undefined && top !== expected)) return 'refused';
-    const decision = await top.decidePop();
+    if (!top || (expected !== undefined && top !== expected) || this.asking.has(top)) return 'refused';
+    this.asking.add(top);
+    let decision: PopDecision;
+    try {
+      decision = await top.decidePop();
+    } finally {
+      this.asking.delete(top);
+    }
     if (decision === 'refuse') return 'refused';
     if (decision === 'bubble') return 'bubble';
     if (this.isTop(top)) this.popEntry(top, result, reason);
@@ -288,16 +296,13 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   /**
    * The member went back (device button, browser, Escape): the deepest active navigator that can pop
-   * does so; a navigator with nothing to pop leaves it to the one around it.
+   * does so; a navigator with nothing to pop leaves it to the one around it. While a guard is still
+   * answering, back goes to what has been pushed above its route meanwhile (its question, which then
+   * closes) and is refused when nothing has.
    */
   systemBack(): Promise<BackOutcome> {
     if (this.parentController) return this.root.systemBack();
-    if (this.backInFlight) return Promise.resolve('refused');
-    const running = this.backThroughTree().finally(() => {
-      this.backInFlight = undefined;
-    });
-    this.backInFlight = running;
-    return running;
+    return this.backThroughTree();
   }
 
   private async backThroughTree(): Promise<BackOutcome> {

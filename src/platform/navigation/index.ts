@@ -16,8 +16,10 @@
  *   <OverlayHost><Navigator controller={navigator} /></OverlayHost>
  * The outermost `<Navigator>` is the root: it listens to the device back button (src/platform/backButton),
  * keeps the browser history in step (one entry per route that back can leave; on the browser's back the
- * top route is asked and, when it refuses, the entry is pushed again) and treats Escape as back. Outside
- * React, `getRootNavigator()` / `whenRootNavigator()` give it. Pass `durations={0}` (or
+ * top route is asked and, when it refuses, the entry is pushed again) and treats Escape as back. While a
+ * guard is answering, back goes to what was pushed meanwhile (its question in a dialog closes, and the
+ * guard reads no), and the history already has that dialog's entry; with nothing pushed, back is refused.
+ * Outside React, `getRootNavigator()` / `whenRootNavigator()` give it. Pass `durations={0}` (or
  * `instantTransitionDurations`) in tests so routes enter and leave at once; reduced motion does the same.
  *
  * `NavigatorApi` (from `useNavigator()`, the nearest navigator, or from the controller):
