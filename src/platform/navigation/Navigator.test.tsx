@@ -8,17 +8,20 @@ import { Navigator } from './Navigator';
 import { createNavigator, type NavigatorController } from './NavigatorController';
 import type { ClosedReason } from './Route';
 import { getRootNavigator } from './rootNavigator';
+import { typedNavigation } from './typedNavigation';
 import { useNavigator } from './useNavigator';
 import { usePopGuard } from './usePopGuard';
-import { useRouteArgs } from './useRouteArgs';
 import { type RouteLife, useRouteLife } from './useRouteLife';
 
 function Home() {
   return <p>home screen</p>;
 }
 
+type TestRoutes = { '/home': undefined; '/details': { title: string } };
+const testNavigation = typedNavigation<TestRoutes>();
+
 function Details() {
-  const args = useRouteArgs<{ title: string }>();
+  const args = testNavigation.useRouteArgs('/details');
   return <h1>{args.title}</h1>;
 }
 
@@ -84,11 +87,15 @@ function GuardedPage() {
   return <p>guarded page</p>;
 }
 
-const baseRoutes = { '/home': { component: Home }, '/details': { component: Details } } as const;
+const baseRoutes = defineRoutes<TestRoutes>({
+  '/home': { component: Home },
+  '/details': { component: Details },
+});
+type TestNavigator = NavigatorController<TestRoutes>;
 
-function setup(navigator?: NavigatorController) {
+function setup(navigator?: TestNavigator) {
   const controller =
-    navigator ?? createNavigator({ routes: defineRoutes(baseRoutes), initialRoute: '/home', durations: 0 });
+    navigator ?? createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 0 });
   const history = createMemoryBrowserHistory();
   const backButton = createFakeBackButtonAdapter();
   const view = render(<Navigator controller={controller} history={history} backButton={backButton} />);
@@ -108,7 +115,7 @@ afterEach(() => {
 describe('Navigator', () => {
   it('loads a lazy screen only when its route is first pushed, and hands it its arguments', async () => {
     const load = vi.fn(async () => ({ DetailsScreen: Details }));
-    const routes = defineRoutes({ '/home': { component: Home }, '/details': { load } });
+    const routes = defineRoutes<TestRoutes>({ '/home': { component: Home }, '/details': { load } });
     const { controller } = setup(createNavigator({ routes, initialRoute: '/home', durations: 0 }));
     expect(screen.getByText('home screen')).toBeInTheDocument();
     expect(load).not.toHaveBeenCalled();
@@ -129,17 +136,29 @@ describe('Navigator', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ default: Details });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const routes = defineRoutes({ '/home': { component: Home }, '/details': { load } });
+    const routes = defineRoutes<TestRoutes>({ '/home': { component: Home }, '/details': { load } });
     const { controller } = setup(createNavigator({ routes, initialRoute: '/home', durations: 0 }));
     act(() => void controller.pushNamed('/details', { title: 'Second try' }));
     fireEvent.click(await screen.findByRole('button'));
     expect(await screen.findByRole('heading', { name: 'Second try' })).toBeInTheDocument();
   });
 
+  it("refuses a screen that reads another route's arguments", async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller } = setup();
+    act(() => void controller.push({ name: '/elsewhere', render: () => <Details /> }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledWith(
+      expect.any(String),
+      'the route /elsewhere failed',
+      expect.objectContaining({ message: 'useRouteArgs("/details") is called in the route "/elsewhere"' }),
+    );
+  });
+
   it('tells its observers of the first route once and keeps working under StrictMode', async () => {
     const didPush = vi.fn();
     const controller = createNavigator({
-      routes: defineRoutes(baseRoutes),
+      routes: baseRoutes,
       initialRoute: '/home',
       durations: 0,
       observers: [{ didPush }],
@@ -205,7 +224,7 @@ describe('Navigator', () => {
   });
 
   describe('a dialog that refuses back', () => {
-    const openLockedDialog = (controller: NavigatorController) =>
+    const openLockedDialog = (controller: TestNavigator) =>
       act(() => void controller.showDialog(() => <p>locked dialog</p>, { canPop: false }));
 
     it('stays on the device back button, and the app is not left', async () => {
@@ -238,7 +257,7 @@ describe('Navigator', () => {
 
     it('stays when the window reports a popstate', async () => {
       const controller = createNavigator({
-        routes: defineRoutes(baseRoutes),
+        routes: baseRoutes,
         initialRoute: '/home',
         durations: 0,
       });
@@ -260,7 +279,7 @@ describe('Navigator', () => {
   describe('a page whose guard asks in a dialog', () => {
     function setupStrict() {
       const controller = createNavigator({
-        routes: defineRoutes(baseRoutes),
+        routes: baseRoutes,
         initialRoute: '/home',
         durations: 0,
       });
@@ -382,7 +401,7 @@ describe('Navigator', () => {
   });
 
   describe('a sheet', () => {
-    function openSheet(controller: NavigatorController, onClosed: (reason: ClosedReason) => void) {
+    function openSheet(controller: TestNavigator, onClosed: (reason: ClosedReason) => void) {
       let result: Promise<unknown> | undefined;
       act(() => {
         result = controller.showModalSheet(() => <p>sheet body</p>, { onClosed });
@@ -390,7 +409,7 @@ describe('Navigator', () => {
       return result!;
     }
 
-    const closers: Record<ClosedReason, (controller: NavigatorController) => Promise<void> | void> = {
+    const closers: Record<ClosedReason, (controller: TestNavigator) => Promise<void> | void> = {
       drag: () => {
         const panel = document.querySelector<HTMLElement>('[data-sheet-panel]')!;
         fireEvent.pointerDown(panel, { pointerType: 'mouse', button: 0, clientY: 100 });

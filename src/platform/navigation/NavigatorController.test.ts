@@ -12,6 +12,7 @@ const routes = defineRoutes({
   '/c': { component: Blank },
   '/d': { component: Blank },
   '/locked': { component: Blank, canPop: false },
+  '/leftOut': undefined,
 });
 
 const names = (list: readonly Route[]) => list.map((route) => route.name);
@@ -98,13 +99,15 @@ describe('NavigatorController', () => {
     void navigator.pushNamed('/b');
     void navigator.pushNamed('/c');
     navigator.addObserver(observer);
-    navigator.popUntil(withName('/a'));
+    navigator.popUntilNamed('/a');
     expect(names(navigator.routes)).toEqual(['/home', '/a']);
     expect(calls).toEqual(['pop /c to /b', 'pop /b to /a']);
     navigator.popUntil(removeAll);
     expect(names(navigator.routes)).toEqual(['/home']);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigator.pop();
     expect(names(navigator.routes)).toEqual(['/home']);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), 'pop ignored: the first route stays');
   });
 
   it('answers canPop and maybePop by the stack and the guards', async () => {
@@ -172,8 +175,14 @@ describe('NavigatorController', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('throws for an unknown route name', () => {
-    expect(() => make().pushNamed('/nowhere')).toThrow(UnknownRouteError);
+  it('throws for a route this build leaves out, which its table does not have', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = make();
+    expect(routes.has('/leftOut')).toBe(false);
+    expect(routes.names).not.toContain('/leftOut');
+    expect(() => navigator.pushNamed('/leftOut')).toThrow(UnknownRouteError);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), 'unknown route /leftOut');
+    expect(names(navigator.routes)).toEqual(['/home']);
   });
 
   it('closes a route below the top as a removal', async () => {

@@ -5,14 +5,16 @@ import type { BrowserHistory } from './BrowserHistory';
 import type { RouteTable } from './defineRoutes';
 import { HistorySync } from './HistorySync';
 import type { NavigatorApi } from './NavigatorApi';
-import type {
-  ClosedReason,
-  DialogOptions,
-  PageRouteSpec,
-  Route,
-  RoutePredicate,
-  RouteSpec,
-  SheetOptions,
+import type { NamedReplacementCall, NamedRouteCall, NoNamedRoutes, RouteName } from './namedRoutes';
+import {
+  type ClosedReason,
+  type DialogOptions,
+  type PageRouteSpec,
+  type Route,
+  type RoutePredicate,
+  type RouteSpec,
+  type SheetOptions,
+  withName,
 } from './Route';
 import { type PopDecision, type RouteEnd, RouteEntry, type RouteHost } from './RouteEntry';
 import type { RouteObserver } from './RouteObserver';
@@ -32,11 +34,11 @@ export interface PresentedRoute {
 /** What a request to go back came to. */
 export type BackOutcome = 'popped' | 'refused' | 'bubble';
 
-export interface NavigatorOptions {
+export interface NavigatorOptions<Routes = NoNamedRoutes> {
   /** The named routes `pushNamed` and its relatives can open. */
-  readonly routes?: RouteTable;
+  readonly routes?: RouteTable<Routes>;
   /** The name of the first route (with `routes`). */
-  readonly initialRoute?: string;
+  readonly initialRoute?: RouteName<Routes>;
   readonly initialArgs?: unknown;
   /** An unnamed first page, used when there is no `initialRoute`. */
   readonly initialPage?: PageRouteSpec;
@@ -57,8 +59,8 @@ export class UnknownRouteError extends Error {
  * One stack of routes with its operations, usable inside and outside React (a `<Navigator>` draws it).
  * The stack changes at once; only the drawing of leaving routes waits for their animation.
  */
-export class NavigatorController implements NavigatorApi, RouteHost {
-  private readonly ownRoutes: RouteTable | undefined;
+export class NavigatorController<Routes = NoNamedRoutes> implements NavigatorApi<Routes>, RouteHost {
+  private readonly ownRoutes: RouteTable<Routes> | undefined;
   readonly durations: TransitionDurations;
   private stack: RouteEntry[] = [];
   private presented: PresentedRoute[] = [];
@@ -68,9 +70,9 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   private readonly observers: RouteObserver[] = [];
   private readonly initialObservers: readonly RouteObserver[];
   private announcedInitial = false;
-  private parentController: NavigatorController | undefined;
+  private parentController: NavigatorController<Routes> | undefined;
   private hostEntry: RouteEntry | undefined;
-  private readonly children = new Set<NavigatorController>();
+  private readonly children = new Set<NavigatorController<Routes>>();
   private activeFlag = true;
   private attachCount = 0;
   private disposed = false;
@@ -78,7 +80,7 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   /** The routes whose guards are answering a request to leave. */
   private readonly asking = new Set<RouteEntry>();
 
-  constructor(options: NavigatorOptions = {}) {
+  constructor(options: NavigatorOptions<Routes> = {}) {
     this.ownRoutes = options.routes;
     this.durations = resolveTransitionDurations(options.durations);
     this.initialObservers = options.observers ?? [];
@@ -98,7 +100,7 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   // ---- reading -------------------------------------------------------------------------------------
 
   /** The named routes: this navigator's own, else those of the navigator it is nested in. */
-  get routeTable(): RouteTable | undefined {
+  get routeTable(): RouteTable<Routes> | undefined {
     return this.ownRoutes ?? this.parentController?.routeTable;
   }
 
@@ -110,11 +112,11 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     return this.stack.at(-1);
   }
 
-  get parent(): NavigatorController | undefined {
+  get parent(): NavigatorController<Routes> | undefined {
     return this.parentController;
   }
 
-  get root(): NavigatorController {
+  get root(): NavigatorController<Routes> {
     return this.parentController ? this.parentController.root : this;
   }
 
@@ -157,23 +159,22 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   // ---- pushing -------------------------------------------------------------------------------------
 
-  pushNamed<Result = unknown>(name: string, args?: unknown): Promise<Result | undefined> {
+  pushNamed<Result = unknown>(...route: NamedRouteCall<Routes>): Promise<Result | undefined> {
+    const [name, args] = route as readonly unknown[] as [string, unknown?];
     return this.push<Result>(this.namedSpec(name, args));
   }
 
   pushReplacementNamed<Result = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
+    ...route: NamedReplacementCall<Routes>
   ): Promise<Result | undefined> {
+    const [name, args, result] = route as readonly unknown[] as [string, unknown?, unknown?];
     return this.pushReplacement<Result>(this.namedSpec(name, args), result);
   }
 
   pushNamedAndRemoveUntil<Result = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    args?: unknown,
+    ...route: NamedRouteCall<Routes, [predicate: RoutePredicate]>
   ): Promise<Result | undefined> {
+    const [name, predicate, args] = route as readonly unknown[] as [string, RoutePredicate, unknown?];
     return this.pushAndRemoveUntil<Result>(this.namedSpec(name, args), predicate);
   }
 
@@ -254,6 +255,10 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     }
   }
 
+  popUntilNamed(name: RouteName<Routes>): void {
+    this.popUntil(withName(name));
+  }
+
   async maybePop(result?: unknown): Promise<boolean> {
     return (await this.tryPop('code', result)) !== 'bubble';
   }
@@ -318,7 +323,7 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   // ---- nesting, history and disposal ---------------------------------------------------------------
 
   /** Called by the view when it mounts; the returned function is called when it unmounts. */
-  attach(parent: NavigatorController | undefined, host: RouteEntry | undefined): () => void {
+  attach(parent: NavigatorController<Routes> | undefined, host: RouteEntry | undefined): () => void {
     this.attachCount += 1;
     this.parentController = parent;
     this.hostEntry = host;
@@ -488,8 +493,8 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     );
   }
 
-  private activeChildOf(entry: RouteEntry): NavigatorController | undefined {
-    let found: NavigatorController | undefined;
+  private activeChildOf(entry: RouteEntry): NavigatorController<Routes> | undefined {
+    let found: NavigatorController<Routes> | undefined;
     for (const child of this.children) if (child.hostEntry === entry && child.activeFlag) found = child;
     return found;
   }
@@ -521,6 +526,8 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 }
 
 /** Creates a navigator; hand it to `<Navigator controller={…}>` to draw it. */
-export function createNavigator(options: NavigatorOptions = {}): NavigatorController {
+export function createNavigator<Routes = NoNamedRoutes>(
+  options: NavigatorOptions<Routes> = {},
+): NavigatorController<Routes> {
   return new NavigatorController(options);
 }
