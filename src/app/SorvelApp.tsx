@@ -16,6 +16,7 @@ import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveP
 import { rootRouteObserver } from '@/app/widgets/core/routeObservers';
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
 import {
   createNavigator,
   Navigator,
@@ -30,12 +31,12 @@ import { ProviderScope, useProvider } from '@/platform/providers';
 export const APP_TITLE = 'Sorvel';
 
 /** The first route: the splash screen, or the preview page when a build that has it is opened at its address. */
-export function initialRouteName(pathname: string = window.location.pathname): string {
+export function initialRouteName(pathname: string = window.location.pathname): AppRouteName {
   return pathname === KIT_PREVIEW_ROUTE && pages.has(KIT_PREVIEW_ROUTE) ? KIT_PREVIEW_ROUTE : SPLASH_ROUTE;
 }
 
 /** Makes the root navigator over the named routes, with the root observers. */
-export function createRootNavigator(): NavigatorController {
+export function createRootNavigator(): NavigatorController<AppRouteArgs> {
   return createNavigator({ routes: pages, initialRoute: initialRouteName(), observers: [rootRouteObserver] });
 }
 

@@ -1,22 +1,25 @@
+import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
 import { defineRoutes, type RouteDefinition } from '@/platform/navigation';
 import { KIT_PREVIEW_ROUTE } from './kitPreviewRoute';
 
 /** The first route: the splash screen, which routes on by the authentication state. */
-export const SPLASH_ROUTE = '/';
+export const SPLASH_ROUTE = '/' satisfies AppRouteName;
 
 // The preview page exists in development and in the separate preview bundle built with
 // VITE_KIT_PREVIEW=1. The test stays written out here so that production builds fold it to false
 // and leave the page, and everything only it imports, out of the bundle.
-const developmentRoutes: Readonly<Record<string, RouteDefinition>> =
+const previewRoute: RouteDefinition | undefined =
   import.meta.env.DEV || import.meta.env.VITE_KIT_PREVIEW === '1'
-    ? { [KIT_PREVIEW_ROUTE]: { load: () => import('@/app/preview/PreviewPage'), transition: 'none' } }
-    : {};
+    ? { load: () => import('@/app/preview/PreviewPage'), transition: 'none' }
+    : undefined;
 
 /**
- * The named routes of the app. Each screen is loaded when its route is first shown, and reads its
- * one arguments object with `useRouteArgs`. Screens join this table as their features land.
+ * The named routes of the app, exactly those of `AppRouteArgs` (the compiler refuses a missing or an
+ * extra one). Each screen is loaded when its route is first shown, and reads its one arguments object
+ * with `useRouteArgs(name)`. Screens join this table, and their arguments the map, as their features
+ * land.
  */
-export const pages = defineRoutes({
+export const pages = defineRoutes<AppRouteArgs>({
   [SPLASH_ROUTE]: { load: () => import('@/app/widgets/core/SplashPlaceholderScreen'), transition: 'none' },
-  ...developmentRoutes,
+  [KIT_PREVIEW_ROUTE]: previewRoute,
 });

@@ -53,4 +53,29 @@ describe('HistorySync', () => {
     expect(onBack).toHaveBeenCalledWith(3);
     expect(history.index).toBe(depth);
   });
+
+  it('gives a route pushed while a back is decided its entry at once, and passes the next back on', async () => {
+    const history = createMemoryBrowserHistory();
+    let depth = 1;
+    let decide!: () => void;
+    const onBack = vi.fn(() => new Promise<void>((resolve) => (decide = resolve)));
+    const sync = new HistorySync(history, { depth: () => depth, onBack });
+    sync.start();
+    await flush();
+    history.back();
+    await flush();
+    expect(history.index).toBe(0);
+
+    depth = 2; // the guard shows its question
+    sync.schedule();
+    await flush();
+    expect(history.index).toBe(2);
+
+    history.back();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    depth = 1; // the question closes, the page stays
+    decide();
+    await flush();
+    expect(history.index).toBe(1);
+  });
 });

@@ -26,16 +26,26 @@ export interface HistorySyncOptions {
   readonly settleMs?: number;
 }
 
+/** One back the member made in the browser, while the navigator decides it. */
+interface PendingBack {
+  readonly steps: number;
+}
+
 /**
  * Keeps one history entry per route that back can leave. Pushes add entries; pops made by the program
  * step the history back. When the member goes back in the browser, the top route is asked first; when it
- * refuses, the entry is pushed again so the history and the stack agree.
+ * refuses, the entry is pushed again so the history and the stack agree. While a route is being asked,
+ * the history stands for the stack without it, until something is pushed meanwhile (a guard's
+ * question): then the whole stack has its entries again at once, so the next back reaches the newcomer.
  */
 export class HistorySync {
   private readonly session = Math.random().toString(36).slice(2);
   private actual = 0;
   private going: ReturnType<typeof setTimeout> | undefined;
-  private busy = false;
+  /** The backs being decided; the history stays behind the stack by their steps. */
+  private readonly pending = new Set<PendingBack>();
+  /** The depth when the history was last brought in step, to notice pushes while backs are pending. */
+  private depthSeen = 0;
   private scheduled = false;
   private stopListening: (() => void) | undefined;
 
@@ -80,8 +90,14 @@ export class HistorySync {
   }
 
   private reconcile(): void {
-    if (!this.stopListening || this.busy || this.going !== undefined) return;
+    if (!this.stopListening || this.going !== undefined) return;
     const wanted = Math.max(0, this.options.depth());
+    const pushed = wanted > this.depthSeen;
+    this.depthSeen = wanted;
+    if (this.pending.size > 0) {
+      if (!pushed) return;
+      this.pending.clear();
+    }
     while (this.actual < wanted) {
       this.actual += 1;
       this.history.pushState({ [stateKey]: this.mark(this.actual) });
@@ -105,19 +121,16 @@ export class HistorySync {
       this.reconcile();
       return;
     }
-    if (this.busy) {
-      this.actual = index;
-      return;
-    }
     if (index < this.actual) {
-      const steps = this.actual - index;
+      const back: PendingBack = { steps: this.actual - index };
       this.actual = index;
-      this.busy = true;
+      this.depthSeen = Math.max(0, this.options.depth());
+      this.pending.add(back);
       void this.options
-        .onBack(steps)
+        .onBack(back.steps)
         .catch(() => undefined)
         .finally(() => {
-          this.busy = false;
+          this.pending.delete(back);
           this.reconcile();
         });
       return;

@@ -8,16 +8,20 @@ import { Navigator } from './Navigator';
 import { createNavigator, type NavigatorController } from './NavigatorController';
 import type { ClosedReason } from './Route';
 import { getRootNavigator } from './rootNavigator';
+import { typedNavigation } from './typedNavigation';
 import { useNavigator } from './useNavigator';
-import { useRouteArgs } from './useRouteArgs';
+import { usePopGuard } from './usePopGuard';
 import { type RouteLife, useRouteLife } from './useRouteLife';
 
 function Home() {
   return <p>home screen</p>;
 }
 
+type TestRoutes = { '/home': undefined; '/details': { title: string } };
+const testNavigation = typedNavigation<TestRoutes>();
+
 function Details() {
-  const args = useRouteArgs<{ title: string }>();
+  const args = testNavigation.useRouteArgs('/details');
   return <h1>{args.title}</h1>;
 }
 
@@ -64,11 +68,34 @@ function DialogOpener() {
   );
 }
 
-const baseRoutes = { '/home': { component: Home }, '/details': { component: Details } } as const;
+function LeaveQuestion() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <p>leave the page?</p>
+      <button type="button" onClick={() => navigator.pop(true)}>
+        leave
+      </button>
+    </>
+  );
+}
 
-function setup(navigator?: NavigatorController) {
+/** A page whose guard asks in a dialog whether to leave. */
+function GuardedPage() {
+  const navigator = useNavigator();
+  usePopGuard(async () => (await navigator.showDialog<boolean>(() => <LeaveQuestion />)) === true);
+  return <p>guarded page</p>;
+}
+
+const baseRoutes = defineRoutes<TestRoutes>({
+  '/home': { component: Home },
+  '/details': { component: Details },
+});
+type TestNavigator = NavigatorController<TestRoutes>;
+
+function setup(navigator?: TestNavigator) {
   const controller =
-    navigator ?? createNavigator({ routes: defineRoutes(baseRoutes), initialRoute: '/home', durations: 0 });
+    navigator ?? createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 0 });
   const history = createMemoryBrowserHistory();
   const backButton = createFakeBackButtonAdapter();
   const view = render(<Navigator controller={controller} history={history} backButton={backButton} />);
@@ -88,7 +115,7 @@ afterEach(() => {
 describe('Navigator', () => {
   it('loads a lazy screen only when its route is first pushed, and hands it its arguments', async () => {
     const load = vi.fn(async () => ({ DetailsScreen: Details }));
-    const routes = defineRoutes({ '/home': { component: Home }, '/details': { load } });
+    const routes = defineRoutes<TestRoutes>({ '/home': { component: Home }, '/details': { load } });
     const { controller } = setup(createNavigator({ routes, initialRoute: '/home', durations: 0 }));
     expect(screen.getByText('home screen')).toBeInTheDocument();
     expect(load).not.toHaveBeenCalled();
@@ -109,17 +136,29 @@ describe('Navigator', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ default: Details });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const routes = defineRoutes({ '/home': { component: Home }, '/details': { load } });
+    const routes = defineRoutes<TestRoutes>({ '/home': { component: Home }, '/details': { load } });
     const { controller } = setup(createNavigator({ routes, initialRoute: '/home', durations: 0 }));
     act(() => void controller.pushNamed('/details', { title: 'Second try' }));
     fireEvent.click(await screen.findByRole('button'));
     expect(await screen.findByRole('heading', { name: 'Second try' })).toBeInTheDocument();
   });
 
+  it("refuses a screen that reads another route's arguments", async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller } = setup();
+    act(() => void controller.push({ name: '/elsewhere', render: () => <Details /> }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledWith(
+      expect.any(String),
+      'the route /elsewhere failed',
+      expect.objectContaining({ message: 'useRouteArgs("/details") is called in the route "/elsewhere"' }),
+    );
+  });
+
   it('tells its observers of the first route once and keeps working under StrictMode', async () => {
     const didPush = vi.fn();
     const controller = createNavigator({
-      routes: defineRoutes(baseRoutes),
+      routes: baseRoutes,
       initialRoute: '/home',
       durations: 0,
       observers: [{ didPush }],
@@ -185,7 +224,7 @@ describe('Navigator', () => {
   });
 
   describe('a dialog that refuses back', () => {
-    const openLockedDialog = (controller: NavigatorController) =>
+    const openLockedDialog = (controller: TestNavigator) =>
       act(() => void controller.showDialog(() => <p>locked dialog</p>, { canPop: false }));
 
     it('stays on the device back button, and the app is not left', async () => {
@@ -218,7 +257,7 @@ describe('Navigator', () => {
 
     it('stays when the window reports a popstate', async () => {
       const controller = createNavigator({
-        routes: defineRoutes(baseRoutes),
+        routes: baseRoutes,
         initialRoute: '/home',
         durations: 0,
       });
@@ -234,6 +273,91 @@ describe('Navigator', () => {
       await settle();
       expect(screen.getByText('locked dialog')).toBeInTheDocument();
       expect(window.history.state).toEqual(top);
+    });
+  });
+
+  describe('a page whose guard asks in a dialog', () => {
+    function setupStrict() {
+      const controller = createNavigator({
+        routes: baseRoutes,
+        initialRoute: '/home',
+        durations: 0,
+      });
+      const history = createMemoryBrowserHistory();
+      const backButton = createFakeBackButtonAdapter();
+      render(
+        <StrictMode>
+          <Navigator controller={controller} history={history} backButton={backButton} />
+        </StrictMode>,
+      );
+      return { controller, history, backButton };
+    }
+
+    const question = () => screen.queryByText('leave the page?');
+    const page = () => screen.queryByText('guarded page');
+
+    const backs = {
+      'the device back button': (tools: ReturnType<typeof setupStrict>) => tools.backButton.press(),
+      Escape: () => void fireEvent.keyDown(document.body, { key: 'Escape' }),
+      "the browser's back button": (tools: ReturnType<typeof setupStrict>) => tools.history.back(),
+    };
+
+    it.each(Object.keys(backs) as (keyof typeof backs)[])(
+      'with %s: asks, closes the question (the answer is no), and asks again',
+      async (kind) => {
+        const tools = setupStrict();
+        const back = () => act(() => backs[kind](tools));
+        await settle();
+        act(() => void tools.controller.push({ name: '/guarded', render: () => <GuardedPage /> }));
+        await settle();
+
+        back();
+        await settle();
+        expect(question()).toBeInTheDocument();
+
+        back();
+        await settle();
+        expect(question()).not.toBeInTheDocument();
+        expect(page()).toBeInTheDocument();
+        expect(tools.controller.routes.map((route) => route.name)).toEqual(['/home', '/guarded']);
+
+        back();
+        await settle();
+        expect(question()).toBeInTheDocument();
+        fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+        await settle();
+        expect(page()).not.toBeInTheDocument();
+        expect(tools.controller.routes).toHaveLength(1);
+        expect(tools.backButton.leaveCount).toBe(0);
+      },
+    );
+
+    it('keeps the browser history in step while the question waits for an answer', async () => {
+      const { controller, history } = setupStrict();
+      await settle();
+      act(() => void controller.push({ name: '/guarded', render: () => <GuardedPage /> }));
+      await settle();
+      expect(history.index).toBe(1);
+
+      act(() => history.back());
+      await settle();
+      expect(question()).toBeInTheDocument();
+      // The page and the dialog: a second back reaches the dialog instead of leaving the app.
+      expect(history.index).toBe(2);
+
+      act(() => history.back());
+      await settle();
+      expect(question()).not.toBeInTheDocument();
+      expect(page()).toBeInTheDocument();
+      expect(history.index).toBe(1);
+
+      act(() => history.back());
+      await settle();
+      expect(history.index).toBe(2);
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await settle();
+      expect(page()).not.toBeInTheDocument();
+      expect(history.index).toBe(0);
     });
   });
 
@@ -277,7 +401,7 @@ describe('Navigator', () => {
   });
 
   describe('a sheet', () => {
-    function openSheet(controller: NavigatorController, onClosed: (reason: ClosedReason) => void) {
+    function openSheet(controller: TestNavigator, onClosed: (reason: ClosedReason) => void) {
       let result: Promise<unknown> | undefined;
       act(() => {
         result = controller.showModalSheet(() => <p>sheet body</p>, { onClosed });
@@ -285,7 +409,7 @@ describe('Navigator', () => {
       return result!;
     }
 
-    const closers: Record<ClosedReason, (controller: NavigatorController) => Promise<void> | void> = {
+    const closers: Record<ClosedReason, (controller: TestNavigator) => Promise<void> | void> = {
       drag: () => {
         const panel = document.querySelector<HTMLElement>('[data-sheet-panel]')!;
         fireEvent.pointerDown(panel, { pointerType: 'mouse', button: 0, clientY: 100 });

@@ -1,22 +1,27 @@
 import type { ReactNode } from 'react';
+import type { NamedReplacementCall, NamedRouteCall, NoNamedRoutes, RouteName } from './namedRoutes';
 import type { DialogOptions, Route, RoutePredicate, RouteSpec, SheetOptions } from './Route';
 import type { RouteObserver } from './RouteObserver';
 
-/** The operations of one navigator (the app's root stack or a stack nested in a sheet or tab). */
-export interface NavigatorApi {
-  /** Pushes the named route; settles with the value it is popped with. Unknown names throw. */
-  pushNamed<Result = unknown>(name: string, args?: unknown): Promise<Result | undefined>;
-  /** Pushes the named route in place of the top one, which settles with `result`. */
-  pushReplacementNamed<Result = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
-  ): Promise<Result | undefined>;
-  /** Pushes the named route, then removes the routes below it until `predicate` holds for one. */
+/**
+ * The operations of one navigator (the app's root stack or a stack nested in a sheet or tab). The named
+ * operations take a name of `Routes` and exactly its arguments (see `namedRoutes`); without a map, a
+ * navigator opens no named route.
+ */
+export interface NavigatorApi<Routes = NoNamedRoutes> {
+  /**
+   * Pushes the named route with its arguments: `pushNamed('/tableDetails', { tableId })`; settles with
+   * the value it is popped with. A name missing from this build's table throws.
+   */
+  pushNamed<Result = unknown>(...route: NamedRouteCall<Routes>): Promise<Result | undefined>;
+  /** Pushes the named route in place of the top one, which settles with `result`: `(name, args?, result?)`. */
+  pushReplacementNamed<Result = unknown>(...route: NamedReplacementCall<Routes>): Promise<Result | undefined>;
+  /**
+   * Pushes the named route, then removes the routes below it until `predicate` holds for one:
+   * `(name, predicate, args?)`.
+   */
   pushNamedAndRemoveUntil<Result = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    args?: unknown,
+    ...route: NamedRouteCall<Routes, [predicate: RoutePredicate]>
   ): Promise<Result | undefined>;
   /** Pushes an unnamed page, dialog or sheet. */
   push<Result = unknown>(route: RouteSpec): Promise<Result | undefined>;
@@ -26,6 +31,8 @@ export interface NavigatorApi {
   pop(result?: unknown): void;
   /** Pops routes until `predicate` holds for the top one (the first route always stays). */
   popUntil(predicate: RoutePredicate): void;
+  /** Pops routes until the top one has this name (the first route always stays). */
+  popUntilNamed(name: RouteName<Routes>): void;
   /**
    * Pops the top route when its guards allow. Settles with true when the request was handled (the route
    * was popped or a guard kept it), false when there was nothing to pop here.
@@ -52,7 +59,7 @@ export interface NavigatorApi {
   /** The top route. */
   readonly currentRoute: Route | undefined;
   /** The navigator this one is nested in, if any. */
-  readonly parent: NavigatorApi | undefined;
+  readonly parent: NavigatorApi<Routes> | undefined;
   /** The app's root navigator (this one when it is not nested). */
-  readonly root: NavigatorApi;
+  readonly root: NavigatorApi<Routes>;
 }

@@ -10,7 +10,9 @@ const routes = defineRoutes({
   '/a': { component: Blank },
   '/b': { component: Blank },
   '/c': { component: Blank },
+  '/d': { component: Blank },
   '/locked': { component: Blank, canPop: false },
+  '/leftOut': undefined,
 });
 
 const names = (list: readonly Route[]) => list.map((route) => route.name);
@@ -59,9 +61,28 @@ describe('NavigatorController', () => {
     navigator.addObserver(observer);
     navigator.pushNamedAndRemoveUntil('/c', withName('/home'));
     expect(names(navigator.routes)).toEqual(['/home', '/c']);
-    expect(calls).toEqual(['push /c over /b', 'remove /b above /a', 'remove /a above /home']);
+    expect(calls).toEqual(['push /c over /b', 'remove /b above /home', 'remove /a above /home']);
     await expect(b).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['the route the predicate holds for', withName('/a'), ['/home', '/a', '/d'], '/a', ['/c', '/b']],
+    ['no route with removeAll', removeAll, ['/d'], undefined, ['/c', '/b', '/a', '/home']],
+  ] as const)(
+    'reports every removal of a push-and-remove above %s',
+    (_case, predicate, stack, previous, removed) => {
+      const navigator = make();
+      for (const name of ['/a', '/b', '/c'] as const) void navigator.pushNamed(name);
+      const { calls, observer } = recordingObserver();
+      navigator.addObserver(observer);
+      navigator.pushNamedAndRemoveUntil('/d', predicate);
+      expect(names(navigator.routes)).toEqual(stack);
+      expect(calls).toEqual([
+        'push /d over /c',
+        ...removed.map((name) => `remove ${name} above ${previous}`),
+      ]);
+    },
+  );
 
   it('leaves only the new route with removeAll', () => {
     const navigator = make();
@@ -78,13 +99,15 @@ describe('NavigatorController', () => {
     void navigator.pushNamed('/b');
     void navigator.pushNamed('/c');
     navigator.addObserver(observer);
-    navigator.popUntil(withName('/a'));
+    navigator.popUntilNamed('/a');
     expect(names(navigator.routes)).toEqual(['/home', '/a']);
     expect(calls).toEqual(['pop /c to /b', 'pop /b to /a']);
     navigator.popUntil(removeAll);
     expect(names(navigator.routes)).toEqual(['/home']);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigator.pop();
     expect(names(navigator.routes)).toEqual(['/home']);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), 'pop ignored: the first route stays');
   });
 
   it('answers canPop and maybePop by the stack and the guards', async () => {
@@ -123,6 +146,23 @@ describe('NavigatorController', () => {
     expect(names(navigator.routes)).toEqual(['/home', '/a']);
   });
 
+  it('refuses a second back while a guard answers, unless a route was pushed above meanwhile', async () => {
+    const navigator = make();
+    let answer!: (allowed: boolean) => void;
+    const guard = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    void navigator.push({ name: '/guarded', render: () => null, onWillPop: guard });
+    const first = navigator.systemBack();
+    await expect(navigator.systemBack()).resolves.toBe('refused');
+    expect(guard).toHaveBeenCalledTimes(1);
+
+    void navigator.pushNamed('/a');
+    await expect(navigator.systemBack()).resolves.toBe('popped');
+    expect(names(navigator.routes)).toEqual(['/home', '/guarded']);
+    answer(true);
+    await expect(first).resolves.toBe('popped');
+    expect(names(navigator.routes)).toEqual(['/home']);
+  });
+
   it('refuses to pop when a guard fails', async () => {
     const navigator = make();
     void navigator.push({
@@ -135,8 +175,14 @@ describe('NavigatorController', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('throws for an unknown route name', () => {
-    expect(() => make().pushNamed('/nowhere')).toThrow(UnknownRouteError);
+  it('throws for a route this build leaves out, which its table does not have', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = make();
+    expect(routes.has('/leftOut')).toBe(false);
+    expect(routes.names).not.toContain('/leftOut');
+    expect(() => navigator.pushNamed('/leftOut')).toThrow(UnknownRouteError);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), 'unknown route /leftOut');
+    expect(names(navigator.routes)).toEqual(['/home']);
   });
 
   it('closes a route below the top as a removal', async () => {

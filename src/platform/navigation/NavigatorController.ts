@@ -5,16 +5,18 @@ import type { BrowserHistory } from './BrowserHistory';
 import type { RouteTable } from './defineRoutes';
 import { HistorySync } from './HistorySync';
 import type { NavigatorApi } from './NavigatorApi';
-import type {
-  ClosedReason,
-  DialogOptions,
-  PageRouteSpec,
-  Route,
-  RoutePredicate,
-  RouteSpec,
-  SheetOptions,
+import type { NamedReplacementCall, NamedRouteCall, NoNamedRoutes, RouteName } from './namedRoutes';
+import {
+  type ClosedReason,
+  type DialogOptions,
+  type PageRouteSpec,
+  type Route,
+  type RoutePredicate,
+  type RouteSpec,
+  type SheetOptions,
+  withName,
 } from './Route';
-import { type RouteEnd, RouteEntry, type RouteHost } from './RouteEntry';
+import { type PopDecision, type RouteEnd, RouteEntry, type RouteHost } from './RouteEntry';
 import type { RouteObserver } from './RouteObserver';
 import { resolveTransitionDurations, type TransitionDurations } from './transitionDurations';
 
@@ -32,11 +34,11 @@ export interface PresentedRoute {
 /** What a request to go back came to. */
 export type BackOutcome = 'popped' | 'refused' | 'bubble';
 
-export interface NavigatorOptions {
+export interface NavigatorOptions<Routes = NoNamedRoutes> {
   /** The named routes `pushNamed` and its relatives can open. */
-  readonly routes?: RouteTable;
+  readonly routes?: RouteTable<Routes>;
   /** The name of the first route (with `routes`). */
-  readonly initialRoute?: string;
+  readonly initialRoute?: RouteName<Routes>;
   readonly initialArgs?: unknown;
   /** An unnamed first page, used when there is no `initialRoute`. */
   readonly initialPage?: PageRouteSpec;
@@ -57,8 +59,8 @@ export class UnknownRouteError extends Error {
  * One stack of routes with its operations, usable inside and outside React (a `<Navigator>` draws it).
  * The stack changes at once; only the drawing of leaving routes waits for their animation.
  */
-export class NavigatorController implements NavigatorApi, RouteHost {
-  private readonly ownRoutes: RouteTable | undefined;
+export class NavigatorController<Routes = NoNamedRoutes> implements NavigatorApi<Routes>, RouteHost {
+  private readonly ownRoutes: RouteTable<Routes> | undefined;
   readonly durations: TransitionDurations;
   private stack: RouteEntry[] = [];
   private presented: PresentedRoute[] = [];
@@ -68,16 +70,17 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   private readonly observers: RouteObserver[] = [];
   private readonly initialObservers: readonly RouteObserver[];
   private announcedInitial = false;
-  private parentController: NavigatorController | undefined;
+  private parentController: NavigatorController<Routes> | undefined;
   private hostEntry: RouteEntry | undefined;
-  private readonly children = new Set<NavigatorController>();
+  private readonly children = new Set<NavigatorController<Routes>>();
   private activeFlag = true;
   private attachCount = 0;
   private disposed = false;
   private history: HistorySync | undefined;
-  private backInFlight: Promise<BackOutcome> | undefined;
+  /** The routes whose guards are answering a request to leave. */
+  private readonly asking = new Set<RouteEntry>();
 
-  constructor(options: NavigatorOptions = {}) {
+  constructor(options: NavigatorOptions<Routes> = {}) {
     this.ownRoutes = options.routes;
     this.durations = resolveTransitionDurations(options.durations);
     this.initialObservers = options.observers ?? [];
@@ -97,7 +100,7 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   // ---- reading -------------------------------------------------------------------------------------
 
   /** The named routes: this navigator's own, else those of the navigator it is nested in. */
-  get routeTable(): RouteTable | undefined {
+  get routeTable(): RouteTable<Routes> | undefined {
     return this.ownRoutes ?? this.parentController?.routeTable;
   }
 
@@ -109,11 +112,11 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     return this.stack.at(-1);
   }
 
-  get parent(): NavigatorController | undefined {
+  get parent(): NavigatorController<Routes> | undefined {
     return this.parentController;
   }
 
-  get root(): NavigatorController {
+  get root(): NavigatorController<Routes> {
     return this.parentController ? this.parentController.root : this;
   }
 
@@ -156,23 +159,22 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   // ---- pushing -------------------------------------------------------------------------------------
 
-  pushNamed<Result = unknown>(name: string, args?: unknown): Promise<Result | undefined> {
+  pushNamed<Result = unknown>(...route: NamedRouteCall<Routes>): Promise<Result | undefined> {
+    const [name, args] = route as readonly unknown[] as [string, unknown?];
     return this.push<Result>(this.namedSpec(name, args));
   }
 
   pushReplacementNamed<Result = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
+    ...route: NamedReplacementCall<Routes>
   ): Promise<Result | undefined> {
+    const [name, args, result] = route as readonly unknown[] as [string, unknown?, unknown?];
     return this.pushReplacement<Result>(this.namedSpec(name, args), result);
   }
 
   pushNamedAndRemoveUntil<Result = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    args?: unknown,
+    ...route: NamedRouteCall<Routes, [predicate: RoutePredicate]>
   ): Promise<Result | undefined> {
+    const [name, predicate, args] = route as readonly unknown[] as [string, RoutePredicate, unknown?];
     return this.pushAndRemoveUntil<Result>(this.namedSpec(name, args), predicate);
   }
 
@@ -195,7 +197,10 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     return entry.popped;
   }
 
-  /** Pushes `spec`, then removes the routes below it until `predicate` holds for one. */
+  /**
+   * Pushes `spec`, then removes the routes below it until `predicate` holds for one. Observers hear of
+   * each removal, top first, with the route now uncovered (the one the predicate held for, or none).
+   */
   pushAndRemoveUntil<Result = unknown>(
     spec: RouteSpec,
     predicate: RoutePredicate,
@@ -203,13 +208,13 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     const oldTop = this.stack.at(-1);
     const entry = this.enter<Result>(spec);
     this.notify((observer) => observer.didPush?.(entry, oldTop));
-    for (let index = this.stack.length - 2; index >= 0; index -= 1) {
-      const route = this.stack[index]!;
-      if (predicate(route)) break;
-      this.stack.splice(index, 1);
+    let kept = this.stack.length - 2;
+    while (kept >= 0 && !predicate(this.stack[kept]!)) kept -= 1;
+    const uncovered = this.stack[kept];
+    const removed = this.stack.splice(kept + 1, this.stack.length - kept - 2).reverse();
+    for (const route of removed) {
       this.leave(route, 'removed', undefined, 'code', route === oldTop);
-      const below = this.stack[index - 1];
-      this.notify((observer) => observer.didRemove?.(route, below));
+      this.notify((observer) => observer.didRemove?.(route, uncovered));
     }
     this.changed();
     return entry.popped;
@@ -250,6 +255,10 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     }
   }
 
+  popUntilNamed(name: RouteName<Routes>): void {
+    this.popUntil(withName(name));
+  }
+
   async maybePop(result?: unknown): Promise<boolean> {
     return (await this.tryPop('code', result)) !== 'bubble';
   }
@@ -271,12 +280,19 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   /**
    * Asks the top route's guards and pops it when they allow. `bubble`: nothing to pop here (the route
-   * is the first one and no guard kept it).
+   * is the first one and no guard kept it). A route whose guards are still answering an earlier
+   * request refuses at once.
    */
   async tryPop(reason: ClosedReason, result?: unknown, expected?: Route): Promise<BackOutcome> {
     const top = this.stack.at(-1);
-    if (!top || (expected !== undefined && top !== expected)) return 'refused';
-    const decision = await top.decidePop();
+    if (!top || (expected !== undefined && top !== expected) || this.asking.has(top)) return 'refused';
+    this.asking.add(top);
+    let decision: PopDecision;
+    try {
+      decision = await top.decidePop();
+    } finally {
+      this.asking.delete(top);
+    }
     if (decision === 'refuse') return 'refused';
     if (decision === 'bubble') return 'bubble';
     if (this.isTop(top)) this.popEntry(top, result, reason);
@@ -285,16 +301,13 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 
   /**
    * The member went back (device button, browser, Escape): the deepest active navigator that can pop
-   * does so; a navigator with nothing to pop leaves it to the one around it.
+   * does so; a navigator with nothing to pop leaves it to the one around it. While a guard is still
+   * answering, back goes to what has been pushed above its route meanwhile (its question, which then
+   * closes) and is refused when nothing has.
    */
   systemBack(): Promise<BackOutcome> {
     if (this.parentController) return this.root.systemBack();
-    if (this.backInFlight) return Promise.resolve('refused');
-    const running = this.backThroughTree().finally(() => {
-      this.backInFlight = undefined;
-    });
-    this.backInFlight = running;
-    return running;
+    return this.backThroughTree();
   }
 
   private async backThroughTree(): Promise<BackOutcome> {
@@ -310,7 +323,7 @@ export class NavigatorController implements NavigatorApi, RouteHost {
   // ---- nesting, history and disposal ---------------------------------------------------------------
 
   /** Called by the view when it mounts; the returned function is called when it unmounts. */
-  attach(parent: NavigatorController | undefined, host: RouteEntry | undefined): () => void {
+  attach(parent: NavigatorController<Routes> | undefined, host: RouteEntry | undefined): () => void {
     this.attachCount += 1;
     this.parentController = parent;
     this.hostEntry = host;
@@ -480,8 +493,8 @@ export class NavigatorController implements NavigatorApi, RouteHost {
     );
   }
 
-  private activeChildOf(entry: RouteEntry): NavigatorController | undefined {
-    let found: NavigatorController | undefined;
+  private activeChildOf(entry: RouteEntry): NavigatorController<Routes> | undefined {
+    let found: NavigatorController<Routes> | undefined;
     for (const child of this.children) if (child.hostEntry === entry && child.activeFlag) found = child;
     return found;
   }
@@ -513,6 +526,8 @@ export class NavigatorController implements NavigatorApi, RouteHost {
 }
 
 /** Creates a navigator; hand it to `<Navigator controller={…}>` to draw it. */
-export function createNavigator(options: NavigatorOptions = {}): NavigatorController {
+export function createNavigator<Routes = NoNamedRoutes>(
+  options: NavigatorOptions<Routes> = {},
+): NavigatorController<Routes> {
   return new NavigatorController(options);
 }

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy } from 'react';
+import type { NoNamedRoutes, RouteName } from './namedRoutes';
 import type { PageTransition, PopGuard } from './Route';
 
 /** A module whose screen is its default export, its `exportName` export, or its only component export. */
@@ -19,15 +20,27 @@ export type RouteDefinition = (
   readonly onWillPop?: PopGuard;
 };
 
-/** The named routes of a navigator. Screens read their arguments with `useRouteArgs`. */
-export interface RouteTable<Name extends string = string> {
-  readonly names: readonly Name[];
-  has(name: string): name is Name;
+/**
+ * The definitions of every route of a map, each one written out: a route that this build leaves out
+ * (a development page) is written as `undefined`.
+ */
+export type RouteDefinitions<Routes> = { readonly [Name in keyof Routes]: RouteDefinition | undefined };
+
+/**
+ * The named routes of a navigator, over the map of their arguments types. Screens read their
+ * arguments with the `useRouteArgs` of `typedNavigation`.
+ */
+export interface RouteTable<Routes = NoNamedRoutes> {
+  /** Never set: carries the map's type, so a navigator over this table takes its names and arguments. */
+  readonly routeArgs?: Routes;
+  /** The names of the routes this build has. */
+  readonly names: readonly string[];
+  has(name: string): boolean;
   definition(name: string): RouteDefinition | undefined;
   /** The screen component of a route, created (not loaded) on first call. */
   screen(name: string): ComponentType | undefined;
   /** Starts loading a screen ahead of its push. */
-  preload(name: string): Promise<void>;
+  preload(name: RouteName<Routes>): Promise<void>;
   /** Forgets a screen whose loading failed, so the next render loads it again. */
   forget(name: string): void;
 }
@@ -51,18 +64,18 @@ export function screenOfModule(loaded: ScreenModule | ComponentType, exportName?
 }
 
 /**
- * Builds a route table. Nothing is loaded here: each screen's module is imported when its route is
- * first shown (or preloaded).
+ * Builds a route table. Given the map (`defineRoutes<AppRouteArgs>({ … })`), the compiler checks that
+ * the table has exactly the map's routes; without one, the map is taken from the table with arguments
+ * of any type. Nothing is loaded here: each screen's module is imported when its route is first shown
+ * (or preloaded).
  */
-export function defineRoutes<const Table extends Readonly<Record<string, RouteDefinition>>>(
-  table: Table,
-): RouteTable<Extract<keyof Table, string>> {
-  type Name = Extract<keyof Table, string>;
+export function defineRoutes<Routes>(table: RouteDefinitions<Routes>): RouteTable<Routes> {
+  const definitions: Readonly<Record<string, RouteDefinition | undefined>> = table;
   const screens = new Map<string, ComponentType>();
   const loads = new Map<string, Promise<ComponentType>>();
-  const names = Object.keys(table) as Name[];
   const definitionOf = (name: string): RouteDefinition | undefined =>
-    Object.hasOwn(table, name) ? table[name] : undefined;
+    Object.hasOwn(definitions, name) ? definitions[name] : undefined;
+  const names = Object.keys(definitions).filter((name) => definitionOf(name) !== undefined);
 
   const load = (name: string): Promise<ComponentType> => {
     const pending = loads.get(name);
@@ -83,7 +96,7 @@ export function defineRoutes<const Table extends Readonly<Record<string, RouteDe
 
   return {
     names,
-    has: (name): name is Name => definitionOf(name) !== undefined,
+    has: (name) => definitionOf(name) !== undefined,
     definition: definitionOf,
     screen(name) {
       const existing = screens.get(name);

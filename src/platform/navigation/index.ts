@@ -3,13 +3,19 @@
  * dialogs and sheets, route observers, back handling and an overlay layer. No routing library.
  *
  * Routes
- * - `defineRoutes({ '/welcome': { load: () => import('@/features/welcome/screens/WelcomeScreen') }, … })`
- *   builds a `RouteTable`. A module's screen is its default export, its only component export, or the
- *   export named by `exportName`. Nothing is imported until the route is first shown (or
- *   `table.preload(name)`). An entry may also give `component` (already loaded), `transition`
+ * - An app maps each route name to its arguments type once:
+ *   `type AppRouteArgs = { '/welcome': undefined; '/tableDetails': TableDetailsScreenArgs }`
+ *   (`namedRoutes`), and `defineRoutes<AppRouteArgs>({ '/welcome': { load: () => import(…) }, … })` builds
+ *   its `RouteTable`: the compiler refuses a route missing from the table or not in the map (a route a
+ *   build leaves out is written as `undefined`). A module's screen is its default export, its only
+ *   component export, or the export named by `exportName`. Nothing is imported until the route is first
+ *   shown (or `table.preload(name)`). An entry may also give `component` (already loaded), `transition`
  *   ('side' | 'bottom' | 'fade' | 'none'), `canPop: false` or an async `onWillPop`.
- * - A screen reads the one arguments object of its route: `useRouteArgs<TableDetailsScreenArgs>()`;
- *   `useRoute()` gives its `Route` ({ id, name, args, kind, isActive, isCurrent, isFirst, popped }).
+ * - `typedNavigation<AppRouteArgs>()` gives the hooks over the map: `useNavigator()`, whose named
+ *   operations take a name of the map and exactly its arguments; `useRouteArgs('/tableDetails')`, the
+ *   screen's arguments (its route must have that name); `getRootNavigator()`, `whenRootNavigator()` and
+ *   `withName(name)`. The untyped `useNavigator()` opens no named route (the kit pops, shows dialogs).
+ *   `useRoute()` gives the screen's `Route` ({ id, name, args, kind, isActive, isCurrent, isFirst, popped }).
  *
  * The root view
  *   const navigator = createNavigator({ routes: pages, initialRoute: '/splash', observers: [analytics] });
@@ -18,17 +24,19 @@
  * texts with `RouteErrorTextsContext` (plain English without it).
  * The outermost `<Navigator>` is the root: it listens to the device back button (src/platform/backButton),
  * keeps the browser history in step (one entry per route that back can leave; on the browser's back the
- * top route is asked and, when it refuses, the entry is pushed again) and treats Escape as back. Outside
- * React, `getRootNavigator()` / `whenRootNavigator()` give it. Pass `durations={0}` (or
+ * top route is asked and, when it refuses, the entry is pushed again) and treats Escape as back. While a
+ * guard is answering, back goes to what was pushed meanwhile (its question in a dialog closes, and the
+ * guard reads no), and the history already has that dialog's entry; with nothing pushed, back is refused.
+ * Outside React, `getRootNavigator()` / `whenRootNavigator()` give it. Pass `durations={0}` (or
  * `instantTransitionDurations`) in tests so routes enter and leave at once; reduced motion does the same.
  *
  * `NavigatorApi` (from `useNavigator()`, the nearest navigator, or from the controller):
- * - `pushNamed<R>(name, args?) → Promise<R | undefined>` settles with the value the route is popped with;
- *   unknown names throw `UnknownRouteError`.
- * - `pushReplacementNamed(name, args?, result?)`, `pushNamedAndRemoveUntil(name, predicate, args?)`
+ * - `pushNamed<R>(name, args) → Promise<R | undefined>` settles with the value the route is popped with
+ *   (`args` only for a route that takes them); a name this build's table lacks throws `UnknownRouteError`.
+ * - `pushReplacementNamed(name, args, result?)`, `pushNamedAndRemoveUntil(name, predicate, args)`
  *   (predicates: `withName('/tabNavigator')`, `removeAll`), `push(spec)` / `pushReplacement(spec, result?)`
  *   for unnamed pages `{ render: () => <Screen />, transition: 'bottom' }`, dialogs and sheets.
- * - `pop(result?)` (never the first route; guards not asked), `popUntil(predicate)`,
+ * - `pop(result?)` (never the first route; guards not asked), `popUntil(predicate)`, `popUntilNamed(name)`,
  *   `maybePop(result?) → Promise<boolean>` (asks the guards; true when handled — popped or kept by a
  *   guard — false when there is nothing to pop), `canPop()`, `closeRoute(route, result?)`.
  * - `showDialog(builder, { barrierDismissible, barrierColor, canPop, onWillPop, animation, useRootNavigator })`
@@ -61,6 +69,7 @@ export { type BrowserHistory, windowBrowserHistory } from './BrowserHistory';
 export {
   defineRoutes,
   type RouteDefinition,
+  type RouteDefinitions,
   type RouteTable,
   type ScreenModule,
   screenOfModule,
@@ -75,6 +84,13 @@ export {
   type NavigatorOptions,
   UnknownRouteError,
 } from './NavigatorController';
+export type {
+  NamedReplacementCall,
+  NamedRouteCall,
+  NoNamedRoutes,
+  RouteArgs,
+  RouteName,
+} from './namedRoutes';
 export { createOverlay, OverlayController, type OverlayEntry } from './OverlayController';
 export { getAppOverlay, OverlayHost, type OverlayHostProps, useOverlay } from './OverlayHost';
 export {
@@ -92,7 +108,6 @@ export {
   removeAll,
   type SheetOptions,
   type SheetRouteSpec,
-  withName,
 } from './Route';
 export type { RouteObserver } from './RouteObserver';
 export { getRootNavigator, whenRootNavigator } from './rootNavigator';
@@ -104,9 +119,9 @@ export {
   standardTransitionDurations,
   type TransitionDurations,
 } from './transitionDurations';
+export { type TypedNavigation, typedNavigation } from './typedNavigation';
 export { useModalLabel } from './useModalLabel';
 export { useNavigator } from './useNavigator';
 export { usePopGuard } from './usePopGuard';
 export { useRoute } from './useRoute';
-export { useRouteArgs } from './useRouteArgs';
 export { type RouteLife, useRouteLife } from './useRouteLife';

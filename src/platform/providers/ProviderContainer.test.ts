@@ -453,3 +453,38 @@ describe('disposing the container', () => {
     expect(() => c.read(holder)).toThrow(ProviderDisposedError);
   });
 });
+
+describe('listeners read the current graph', () => {
+  type Change = 'set through the notifier' | 'rebuilt after an invalidate';
+  const cases: [Change, 'before' | 'after'][] = [
+    ['set through the notifier', 'before'],
+    ['set through the notifier', 'after'],
+    ['rebuilt after an invalidate', 'before'],
+    ['rebuilt after an invalidate', 'after'],
+  ];
+
+  it.each(cases)(
+    'a listener of a holder %s, registered %s its dependents were read, sees them current',
+    async (change, order) => {
+      const c = make();
+      let signedIn = 1;
+      const member = stateProvider(() => ({ id: signedIn }));
+      const isFirst = provider((ref) => ref.watch(member).id === 1);
+      const label = provider((ref) => (ref.watch(isFirst) ? 'first' : 'other'));
+      const seen: [number, boolean, string][] = [];
+      const listen = () =>
+        c.listen(member, (_previous, next) => seen.push([next.id, c.read(isFirst), c.read(label)]));
+      if (order === 'before') listen();
+      expect(c.read(label)).toBe('first');
+      if (order === 'after') listen();
+      c.listen(label, () => {});
+
+      signedIn = 2;
+      if (change === 'set through the notifier') c.read(member.notifier).state = { id: 2 };
+      else c.invalidate(member);
+      await settle();
+
+      expect(seen).toEqual([[2, false, 'other']]);
+    },
+  );
+});

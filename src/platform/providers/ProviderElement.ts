@@ -286,21 +286,24 @@ export abstract class ProviderElement implements NotifierHost {
 
   // ---- notifying -----------------------------------------------------------------------------
 
+  /**
+   * Tells the subscribers of the changed channels. Every dependent is marked out of date before any
+   * listener runs, so whatever a listener reads (here or through a chain of holders) is current,
+   * whichever was registered first; the listeners then run in registration order. Subscribers added
+   * meanwhile wait for the next change.
+   */
   protected notifyFlags(flags: number): void {
-    if ((flags & NOTIFY_STATE) !== 0) this.#notify('state');
-    if ((flags & NOTIFY_FUTURE) !== 0) this.#notify('future');
-  }
-
-  /** Tells the subscribers of one channel, in registration order; ones added meanwhile wait for the next change. */
-  #notify(channel: Channel): void {
+    const state = (flags & NOTIFY_STATE) !== 0;
+    const future = (flags & NOTIFY_FUTURE) !== 0;
+    if (!state && !future) return;
     this.version++;
     const subs = this.#subscribers;
     const count = subs.length;
     this.#notifying++;
     try {
-      for (let i = 0; i < count; i++) {
-        const sub = subs[i]!;
-        if (!sub.closed && sub.channel === channel) sub.notify();
+      for (const watches of [true, false]) {
+        if (state) this.#notifyChannel(subs, count, 'state', watches);
+        if (future) this.#notifyChannel(subs, count, 'future', watches);
       }
     } finally {
       if (--this.#notifying === 0 && this.#compact) {
@@ -309,6 +312,13 @@ export abstract class ProviderElement implements NotifierHost {
         for (const sub of subs) if (!sub.closed) subs[kept++] = sub;
         subs.length = kept;
       }
+    }
+  }
+
+  #notifyChannel(subs: AnySubscriber[], count: number, channel: Channel, watches: boolean): void {
+    for (let i = 0; i < count; i++) {
+      const sub = subs[i]!;
+      if (!sub.closed && sub.channel === channel && sub.isWatch === watches) sub.notify();
     }
   }
 

@@ -47,7 +47,8 @@
  * Rules worth knowing:
  * - Listeners hear of a new state only when it is a different object (Object.is), synchronously and
  *   in registration order; holders that depend on it rebuild on the next read, or on the next
- *   microtask when something listens to them.
+ *   microtask when something listens to them. They are marked out of date before any listener
+ *   runs, so a read inside a listener always sees the current graph.
  * - A holder is disposed a microtask after its last listener leaves (or after a read without
  *   listeners); a listener returning in the meantime keeps it. `ref.keepAlive()` holds it longer.
  * - Awaiting `container.read(p.future)` keeps the holder alive until the value arrives, and follows
