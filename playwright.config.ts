@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchOptions } from './e2e/chromiumPath';
 import { APP_BASE_URL, APP_PORT, PREVIEW_PORT } from './e2e/servers';
 
 export default defineConfig({
@@ -17,17 +17,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {

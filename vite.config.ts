@@ -1,22 +1,39 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
+import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
+import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
+import { runsAgainstDevelopmentBackend } from './src/app/developmentSettings.js';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@devbackend': fileURLToPath(new URL('./devbackend', import.meta.url)),
+// `npm start` (serve) and the end-to-end bundles (`--mode devbackend`) run against the development
+// backend; every other build is a release: it needs its settings and keeps its source maps off the device.
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const release = command === 'build' && !runsAgainstDevelopmentBackend(mode);
+  const problem = release ? releaseSettingsProblem(env) : undefined;
+  if (problem) throw new Error(problem);
+  return {
+    define: { 'import.meta.env.SORVEL_DEVELOPMENT_BACKEND': JSON.stringify(!release) },
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env),
+      ...(release ? [sourceMapsBesideBundle('dist-sourcemaps')] : []),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@devbackend': fileURLToPath(new URL('./devbackend', import.meta.url)),
+      },
     },
-  },
-  css: {
-    modules: { localsConvention: 'camelCaseOnly' },
-  },
-  build: {
-    target: 'es2022',
-    // Pictures stay separate files: inlined, every catalogue picture would weigh on the start-up chunk.
-    assetsInlineLimit: 0,
-    sourcemap: true,
-  },
+    css: {
+      modules: { localsConvention: 'camelCaseOnly' },
+    },
+    build: {
+      target: 'es2022',
+      // Pictures stay separate files: inlined, every catalogue picture would weigh on the start-up chunk.
+      assetsInlineLimit: 0,
+      sourcemap: release ? 'hidden' : true,
+    },
+  };
 });

@@ -2,22 +2,14 @@
 // the JavaScript heap afterwards. Run after `npm run build`: `npx tsx scripts/measure-startup.ts`.
 import { chromium } from '@playwright/test';
 import { startServer } from '../devbackend/server';
-import { chromiumPath } from '../e2e/chromiumPath';
+import { chromiumLaunchOptions } from '../e2e/chromiumPath';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
 async function run(): Promise<void> {
   const server = await startServer({ port: 0, staticDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const splash: number[] = [];
   const heaps: number[] = [];
   try {

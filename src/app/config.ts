@@ -1,7 +1,14 @@
+import {
+  type DevelopmentSettings,
+  developmentSettings,
+  runsAgainstDevelopmentBackend,
+} from './developmentSettings';
+
 /**
  * Every host, key and id the app uses, read once from the build's environment (`VITE_*` variables).
- * The defaults point at the development backend served beside the app and leave every outside
- * service (crash reporting, analytics, session replay) switched off.
+ * In builds against the development backend the hosts default to it, served beside the app; a release
+ * build has no such defaults (its build fails without them). Every outside service (crash reporting,
+ * analytics, session replay) stays off unless its key is set.
  */
 
 export interface AppConfig {
@@ -43,6 +50,9 @@ export interface AppConfig {
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
+/** What a missing setting falls back to: the development backend's values, or nothing in a release build. */
+type Fallbacks = Partial<DevelopmentSettings>;
+
 export interface OutsideAddresses {
   readonly supportEmail: string;
   readonly privacyPolicyUrl: string;
@@ -59,21 +69,21 @@ export interface OutsideAddresses {
 }
 
 /** An address setting: as `text`, without trailing slashes on a configured value. */
-const setting = (env: Env, key: string, fallback: string): string => {
+const setting = (env: Env, key: keyof DevelopmentSettings, fallbacks: Fallbacks): string => {
   const value = text(env, key, '');
-  return value === '' ? fallback : value.replace(/\/+$/, '');
+  return value === '' ? (fallbacks[key] ?? '') : value.replace(/\/+$/, '');
 };
 
-/** The service's outside pages and support address; the defaults sit on the reserved ".example" domain. */
-export function buildOutsideAddresses(env: Env): OutsideAddresses {
+/** The service's outside pages and support address. */
+export function buildOutsideAddresses(env: Env, fallbacks: Fallbacks = buildFallbacks()): OutsideAddresses {
   return Object.freeze({
-    supportEmail: setting(env, 'VITE_SUPPORT_EMAIL', 'supporto@sorvel.example'),
-    privacyPolicyUrl: setting(env, 'VITE_PRIVACY_POLICY_URL', 'https://www.sorvel.example/privacy-policy'),
-    websiteBaseUrl: setting(env, 'VITE_WEBSITE_BASE_URL', 'https://www.sorvel.example'),
-    businessSiteUrl: setting(env, 'VITE_BUSINESS_SITE_URL', 'https://business.sorvel.example'),
-    personalityTestBaseUrl: setting(env, 'VITE_PERSONALITY_TEST_BASE_URL', 'https://test.sorvel.example'),
-    gamesBaseUrl: setting(env, 'VITE_GAMES_BASE_URL', 'https://giochi.sorvel.example'),
-    shareBaseUrl: setting(env, 'VITE_SHARE_BASE_URL', 'https://www.sorvel.example'),
+    supportEmail: setting(env, 'VITE_SUPPORT_EMAIL', fallbacks),
+    privacyPolicyUrl: setting(env, 'VITE_PRIVACY_POLICY_URL', fallbacks),
+    websiteBaseUrl: setting(env, 'VITE_WEBSITE_BASE_URL', fallbacks),
+    businessSiteUrl: setting(env, 'VITE_BUSINESS_SITE_URL', fallbacks),
+    personalityTestBaseUrl: setting(env, 'VITE_PERSONALITY_TEST_BASE_URL', fallbacks),
+    gamesBaseUrl: setting(env, 'VITE_GAMES_BASE_URL', fallbacks),
+    shareBaseUrl: setting(env, 'VITE_SHARE_BASE_URL', fallbacks),
   });
 }
 
@@ -82,9 +92,12 @@ function text(env: Env, key: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function list(env: Env, key: string, fallback: readonly string[]): readonly string[] {
-  const value = env[key];
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
+/** A setting with a development value, as it is or as that value; empty where a release build lacks it. */
+const withFallback = (env: Env, key: keyof DevelopmentSettings, fallbacks: Fallbacks): string =>
+  text(env, key, fallbacks[key] ?? '');
+
+/** A comma-separated list. */
+function list(value: string): readonly string[] {
   return Object.freeze(
     value
       .split(',')
@@ -100,21 +113,24 @@ function currentOrigin(): string {
     : 'http://127.0.0.1:4280';
 }
 
+/**
+ * The development backend's values where this build runs against it. vite.config.ts writes that in
+ * as a constant, so a release bundle keeps none of them, not even as text; the unit tests go by mode.
+ */
+function buildFallbacks(): Fallbacks {
+  const developmentBackend: boolean =
+    import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? runsAgainstDevelopmentBackend(import.meta.env.MODE);
+  return developmentBackend ? developmentSettings(currentOrigin()) : {};
+}
+
 /** Builds the settings from an environment map; exported for tests, the app uses `config`. */
-export function buildConfig(env: Env, origin: string = currentOrigin()): AppConfig {
-  const backend = text(env, 'VITE_BACKEND_BASE_URL', `${origin}/api`);
+export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): AppConfig {
   return Object.freeze({
-    backendBaseUrl: backend,
-    webServiceBaseUrl: text(env, 'VITE_WEB_SERVICE_BASE_URL', `${origin}/ws2`),
-    webServiceAccessToken: text(env, 'VITE_WEB_SERVICE_ACCESS_TOKEN', 'sorvel-dev-web-service-token'),
-    areaServiceBaseUrl: text(env, 'VITE_AREA_SERVICE_BASE_URL', `${origin}/area`),
-    connectivityProbeUrls: list(env, 'VITE_CONNECTIVITY_PROBE_URLS', [
-      `${origin}/probe/search/generate_204`,
-      `${origin}/probe/captive/hotspot-detect.html`,
-      `${origin}/probe/os/connecttest.txt`,
-      `${origin}/probe/platform/generate_204`,
-      `${origin}/probe/linux/`,
-    ]),
+    backendBaseUrl: withFallback(env, 'VITE_BACKEND_BASE_URL', fallbacks),
+    webServiceBaseUrl: withFallback(env, 'VITE_WEB_SERVICE_BASE_URL', fallbacks),
+    webServiceAccessToken: withFallback(env, 'VITE_WEB_SERVICE_ACCESS_TOKEN', fallbacks),
+    areaServiceBaseUrl: withFallback(env, 'VITE_AREA_SERVICE_BASE_URL', fallbacks),
+    connectivityProbeUrls: list(withFallback(env, 'VITE_CONNECTIVITY_PROBE_URLS', fallbacks)),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
     sentryEnvironment: text(env, 'VITE_SENTRY_ENVIRONMENT', 'production'),
     sentryRelease: text(env, 'VITE_SENTRY_RELEASE', 'sorvel@4.1.0'),
@@ -124,7 +140,7 @@ export function buildConfig(env: Env, origin: string = currentOrigin()): AppConf
     tiktokAndroidAppId: text(env, 'VITE_TIKTOK_ANDROID_APP_ID', ''),
     clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
-    outsideAddresses: buildOutsideAddresses(env),
+    outsideAddresses: buildOutsideAddresses(env, fallbacks),
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),
   });
 }

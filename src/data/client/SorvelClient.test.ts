@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorFingerprintSampler } from '@/app/modules/errors/ErrorFingerprintSampler';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]));
+
+describe('the content security policy', () => {
+  it('lets the page call only its own origin, local data and the configured hosts', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        {
+          VITE_BACKEND_BASE_URL: 'https://api.sorvel.example.net/tavoli/',
+          VITE_WEB_SERVICE_BASE_URL: 'https://ws.sorvel.example.net:8443',
+          VITE_AREA_SERVICE_BASE_URL: 'https://api.sorvel.example.net/area',
+          VITE_CONNECTIVITY_PROBE_URLS:
+            'https://probe.example.org/generate_204, http://captive.example.org/x',
+          VITE_SENTRY_DSN: 'https://public-key@o1.ingest.example.io/42',
+          VITE_WEB_SERVICE_ACCESS_TOKEN: 'https://not-a-host.example',
+        },
+        { devServer: false },
+      ),
+    );
+    expect(policy['connect-src']).toBe(
+      "'self' data: blob: https://api.sorvel.example.net https://ws.sorvel.example.net:8443 " +
+        'https://probe.example.org http://captive.example.org https://o1.ingest.example.io',
+    );
+    expect(policy).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+    });
+  });
+
+  it('keeps unset hosts on the own origin, where the development backend answers, and skips what is no address', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        { VITE_BACKEND_BASE_URL: 'api.example.net', VITE_SENTRY_DSN: '' },
+        { devServer: false },
+      ),
+    );
+    expect(policy['connect-src']).toBe("'self' data: blob:");
+  });
+
+  it("allows inline styles only on Vite's dev server, and inline scripts never", () => {
+    const dev = directives(contentSecurityPolicy({}, { devServer: true }));
+    expect(dev['style-src']).toBe("'self' 'unsafe-inline'");
+    expect(dev['script-src']).toBe("'self'");
+  });
+});

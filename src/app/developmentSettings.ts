@@ -1,0 +1,37 @@
+/**
+ * The settings whose defaults only serve builds that run against the development backend (on the
+ * app's own origin), or stand in for the service's real pages on the reserved ".example" domain.
+ * Those builds (`npm start`, the end-to-end bundles, the unit tests) take these values; a release build
+ * gets none of them and must set every one.
+ */
+export function developmentSettings(origin: string) {
+  return {
+    VITE_BACKEND_BASE_URL: `${origin}/api`,
+    VITE_WEB_SERVICE_BASE_URL: `${origin}/ws2`,
+    VITE_WEB_SERVICE_ACCESS_TOKEN: 'sorvel-dev-web-service-token',
+    VITE_AREA_SERVICE_BASE_URL: `${origin}/area`,
+    VITE_CONNECTIVITY_PROBE_URLS: [
+      `${origin}/probe/search/generate_204`,
+      `${origin}/probe/captive/hotspot-detect.html`,
+      `${origin}/probe/os/connecttest.txt`,
+      `${origin}/probe/platform/generate_204`,
+      `${origin}/probe/linux/`,
+    ].join(','),
+    VITE_SUPPORT_EMAIL: 'supporto@sorvel.example',
+    VITE_PRIVACY_POLICY_URL: 'https://www.sorvel.example/privacy-policy',
+    VITE_WEBSITE_BASE_URL: 'https://www.sorvel.example',
+    VITE_BUSINESS_SITE_URL: 'https://business.sorvel.example',
+    VITE_PERSONALITY_TEST_BASE_URL: 'https://test.sorvel.example',
+    VITE_GAMES_BASE_URL: 'https://giochi.sorvel.example',
+    VITE_SHARE_BASE_URL: 'https://www.sorvel.example',
+  } as const;
+}
+
+export type DevelopmentSettings = Readonly<Record<keyof ReturnType<typeof developmentSettings>, string>>;
+
+/**
+ * Build modes that run against the development backend: Vite's dev server (`npm start`), the
+ * end-to-end bundles (`--mode devbackend`) and the unit tests. Every other mode is a release build.
+ */
+export const runsAgainstDevelopmentBackend = (mode: string): boolean =>
+  mode === 'development' || mode === 'devbackend' || mode === 'test';
