@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { servedConfigurations } from '@devbackend/routes/configuration';
 import { endSession } from '@devbackend/session';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   createMemorySecureStorageAdapter,
   type MemorySecureStorageAdapter,
@@ -12,10 +12,10 @@ import {
 } from '@/platform/secureStorage/secureStorageAdapterSlot';
 import { ConfigurationService } from './ConfigurationService';
 import { API_CONFIGURATION_STORAGE_KEY } from './configuration/storedConfiguration';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { useServiceTestBackend } from './testing/useServiceTestBackend';
 
 describe('ConfigurationService', () => {
-  let backend: ServiceTestBackend;
+  const backend = useServiceTestBackend({ signIn: false });
   let storage: MemorySecureStorageAdapter;
   const fetch = (newAccess = false, overrideLanguage = false) =>
     new ConfigurationService().getSorvelConfiguration(newAccess, { overrideLanguage });
@@ -24,16 +24,9 @@ describe('ConfigurationService', () => {
     return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
   };
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
   beforeEach(() => {
     storage = createMemorySecureStorageAdapter();
     setSecureStorageAdapter(storage);
-    backend.client.authToken = undefined;
     backend.client.locale = 'en_GB';
   });
   afterEach(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { findTable, isFavourite } from '@devbackend/seed';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import {
   createMemoryPreferencesAdapter,
@@ -13,7 +13,7 @@ import {
 import { InvitationsService, InvitationsServiceParams } from './InvitationsService';
 import { readInvitationsNumber } from './participation/readInvitationsNumber';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { useServiceTestBackend } from './testing/useServiceTestBackend';
 
 /** The main member's own open table. */
 const TABLE = 356841;
@@ -48,20 +48,11 @@ describe('InvitationsServiceParams', () => {
 });
 
 describe('InvitationsService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = useServiceTestBackend();
   let preferences: MemoryPreferencesAdapter;
   const service = () => new InvitationsService();
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
   beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
     preferences = createMemoryPreferencesAdapter();
     setPreferencesAdapter(preferences);
   });
@@ -99,7 +90,7 @@ describe('InvitationsService', () => {
       const near = await service().getInviteUsersMain(params({ itemsPerPage: 30 }));
       expect(near.some((u) => u.isPreferito === false)).toBe(true);
       for (const user of near) {
-        expect(user.isPreferito).toBe(isFavourite(backend.store.seed, me, user.idUtente));
+        expect(user.isPreferito).toBe(isFavourite(backend.store.seed, backend.me, user.idUtente));
       }
     });
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { memberByKey } from '@devbackend/seed/members';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { useServiceTestBackend } from './testing/useServiceTestBackend';
 import { UserService } from './UserService';
 
 /** A past table of the main member with Marco at it. */
@@ -11,24 +11,13 @@ const SHARED_TABLE = 356861;
 const readFile = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
 describe('UserService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = useServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const service = () => new UserService({ readFile });
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-  });
-
   it('reads the signed-in member from "profilo"', async () => {
     const user = await service().getUser();
-    expect(user.idUtente).toBe(me);
+    expect(user.idUtente).toBe(backend.me);
     expect(user.email).toBe('giulia@sorvel.test');
     expect(backend.lastRequest().path).toBe('/userService/profilo');
   });
@@ -155,7 +144,7 @@ describe('UserService', () => {
 
   it('refuses a report from a table the reporter did not sit at', async () => {
     const other = backend.store.seed.tables.find(
-      (t) => !t.participants.includes(me) && t.participants.length > 0,
+      (t) => !t.participants.includes(backend.me) && t.participants.length > 0,
     )!;
     const failure = await service()
       .reportUserFromTable(1, other.idTavolo, other.participants[0]!)
@@ -163,7 +152,7 @@ describe('UserService', () => {
     expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('notParticipant');
     await service().reportUserFromTable(1, SHARED_TABLE, id('marco'));
     expect(backend.store.seed.social.reports.at(-1)).toEqual({
-      from: me,
+      from: backend.me,
       to: id('marco'),
       reason: 1,
       idTavolo: SHARED_TABLE,
@@ -185,8 +174,8 @@ describe('UserService', () => {
       const saved = await service().setPersonality(' istj-a ');
       expect(backend.pairs(backend.lastRequest('/setPersonality'), 'body')).toEqual([['slug', 'ISTJ-A']]);
       expect(saved.slug).toBe('ISTJ-A');
-      expect((await service().getPersonality(false, me))?.slug).toBe('ISTJ-A');
-      expect(backend.lastRequest('/getPersonality').query).toBe(`userId=${me}`);
+      expect((await service().getPersonality(false, backend.me))?.slug).toBe('ISTJ-A');
+      expect(backend.lastRequest('/getPersonality').query).toBe(`userId=${backend.me}`);
     });
 
     it('fails with the message of an answer that is not a success', async () => {
