@@ -10,7 +10,7 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { AuthService } from './AuthService';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ';
 const readFile = async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
@@ -36,7 +36,7 @@ const form = (over: Partial<RegistrationFormState> = {}): RegistrationFormState 
 });
 
 describe('AuthService', () => {
-  const backend = useServiceTestBackend({ signIn: false });
+  const backend = withServiceTestBackend({ signIn: false });
 
   it('logs in with the e-mail lower-cased and trimmed, the password as typed', async () => {
     await new AuthService().login('  Foo@Bar.IT ', ' Pass Word ', 'push-1').catch(() => undefined);

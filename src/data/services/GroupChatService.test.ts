@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { ChatService } from './GroupChatService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** A table the main member takes part in (organizes), and one they do not. */
 const OWN_TABLE = 356842;
@@ -13,7 +13,7 @@ const STRANGER_TABLE = 356845;
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('ChatService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
 
   const chatOf = (idTavolo: number) => backend.store.seed.groupChats.find((c) => c.idTavolo === idTavolo)!;
 

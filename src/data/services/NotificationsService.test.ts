@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { NotificationsService } from './NotificationsService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** The main member's table with pending join requests from sara and martina. */
 const OWN_TABLE = 356842;
@@ -15,7 +15,7 @@ const OTHERS_TABLE = 356843;
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('NotificationsService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const table = (idTavolo: number) => backend.store.seed.tables.find((t) => t.idTavolo === idTavolo)!;
   const request = (from: string, idTavolo = OWN_TABLE) =>

@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { PlacesService } from './PlacesService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 describe('PlacesService', () => {
-  const backend = useServiceTestBackend({ signIn: false, areaHost: true });
+  const backend = withServiceTestBackend({ signIn: false, areaHost: true });
   const placeRequests = () => backend.store.requests.filter((r) => r.path.startsWith('/api/v1/places'));
 
   beforeEach(() => {

@@ -5,12 +5,12 @@ import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { MatchChatService } from './MatchChatService';
 import { PrivateChatService } from './PrivateChatService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('PrivateChatService and MatchChatService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const chatWith = (key: string, kind: 'private' | 'match') =>
     backend.store.seed.privateChats.find(

@@ -5,10 +5,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RavensburgerLinksService, ravensburgerLinksService } from './RavensburgerLinksService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 describe('RavensburgerLinksService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   let seedLinks: PartnerGameLinkWire[];
 
   beforeAll(() => {

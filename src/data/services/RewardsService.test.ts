@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RewardsService } from './RewardsService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** A table the main member sits at, and one she does not. */
 const TABLE_OF_MEMBER = 356841;
 const TABLE_OF_OTHERS = 356879;
 
 describe('RewardsService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new RewardsService();
   const wallet = () => backend.store.seed.wallets.find((w) => w.idUtente === backend.me)!;
 

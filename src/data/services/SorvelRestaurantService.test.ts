@@ -9,7 +9,7 @@ import { isHttpFailure } from '@/data/client/HttpFailure';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { SorvelRestaurantService } from './SorvelRestaurantService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { lat: 41.9, lng: 12.5 };
 /** A past table the main member sat at, and one she did not. */
@@ -17,7 +17,7 @@ const PAST_TABLE_OF_MEMBER = 356859;
 const PAST_TABLE_OF_OTHERS = 356879;
 
 describe('SorvelRestaurantService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new SorvelRestaurantService();
 
   afterEach(async () => {

@@ -5,7 +5,7 @@ import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { readCreatedTableId } from './editing/readCreatedTableId';
 import { SorvelTableEditingService, type TableRequestBody } from './SorvelTableEditingService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const RESTAURANT = 7101;
 const THEME = 1165;
@@ -32,7 +32,7 @@ describe('readCreatedTableId', () => {
 });
 
 describe('SorvelTableEditingService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableEditingService();
   const restaurantText = () => {
     const restaurant = backend.store.seed.restaurants.find((r) => r.idRistorante === RESTAURANT);

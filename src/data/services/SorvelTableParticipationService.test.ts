@@ -6,7 +6,7 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';
 import { SorvelTableService } from './SorvelTableService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** Seed tables, as the main member (Giulia, 30) sees them. */
 const OWN_TABLE = 356841; // hers: seats 8, Marco among the participants
@@ -18,7 +18,7 @@ const OPEN_TABLE = 356848; // ages 22-32, free seats, she keeps it among favouri
 const PAST_TABLE = 356859; // past, she sat at it
 
 describe('SorvelTableParticipationService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableParticipationService();
   const table = (id: number): SeedTable => {
     const found = findTable(backend.store.seed, id);

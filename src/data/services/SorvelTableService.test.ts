@@ -7,12 +7,12 @@ import { config } from '@/app/config';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { SorvelTableBand } from '@/data/models/sorvel_table/SorvelTableBand';
 import { SorvelTableService } from './SorvelTableService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { lat: 41.9028, lng: 12.4964 };
 
 describe('SorvelTableService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableService();
 
   afterEach(() => {

@@ -3,14 +3,14 @@ import { areaServiceSwitches } from '@devbackend/routes/area';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vincentyDistanceRoundedKm } from './geo/vincenty';
 import { AREA_SERVICE_ANSWER_TIMEOUT_MS, TablesByAreaService } from './TablesByAreaService';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
 const AREA_PATH = '/api/v1/tables';
 const MAP_PATH = '/tavoliService/getPoiMap';
 
 describe('TablesByAreaService.getTavoliByArea', () => {
-  const backend = useServiceTestBackend({ areaHost: true });
+  const backend = withServiceTestBackend({ areaHost: true });
   const asked = () =>
     backend.store.requests.filter((r) => r.path === AREA_PATH || r.path === MAP_PATH).map((r) => r.path);
 

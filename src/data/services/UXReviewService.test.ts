@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { localIsoTimestamp } from './reviews/localIsoTimestamp';
 import { readReviewId } from './reviews/readReviewId';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 import { UXReviewService } from './UXReviewService';
 
 /** 18:30:05.123 in Rome. */
 const AT = new Date('2025-03-14T17:30:05.123Z');
 
 describe('UXReviewService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const service = () => new UXReviewService(() => AT);
 
   it('creates a review with the answer and the local start time, and closes it with a message', async () => {

@@ -3,7 +3,7 @@ import { memberByKey } from '@devbackend/seed/members';
 import { describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
-import { useServiceTestBackend } from './testing/useServiceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 import { UserService } from './UserService';
 
 /** A past table of the main member with Marco at it. */
@@ -11,7 +11,7 @@ const SHARED_TABLE = 356861;
 const readFile = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
 describe('UserService', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const service = () => new UserService({ readFile });
 

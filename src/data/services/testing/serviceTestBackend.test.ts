@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppService } from '@/data/services/AppService';
-import { useServiceTestBackend } from './useServiceTestBackend';
+import { withServiceTestBackend } from './withServiceTestBackend';
 
 describe('service test backend', () => {
-  const backend = useServiceTestBackend();
+  const backend = withServiceTestBackend();
 
   it('logs what a call sent, with the signed-in member token', async () => {
     expect(backend.me).toBeGreaterThan(0);

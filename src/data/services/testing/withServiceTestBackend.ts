@@ -23,7 +23,7 @@ export interface ServiceTestSession extends Omit<ServiceTestBackend, 'close'> {
  * before its first test, closed after its last), and before each test the chosen member signed
  * in and an empty request log. Call it at the top of a `describe` (or of the file).
  */
-export function useServiceTestBackend(options: ServiceTestBackendOptions = {}): ServiceTestSession {
+export function withServiceTestBackend(options: ServiceTestBackendOptions = {}): ServiceTestSession {
   let backend: ServiceTestBackend | undefined;
   let me: number | undefined;
   const live = (): ServiceTestBackend => {
