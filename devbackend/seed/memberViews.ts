@@ -1,17 +1,17 @@
 import { gradeForScore, type SeedCatalogue } from './catalogue';
+import type { LanguageWire } from './catalogueWire';
 import { CITIES, distanceKm, type LatLng, roundedKm } from './geo';
 import { accountOf, findMember, isBlocked, isFavourite, memberById } from './lookup';
 import type { SeedMember } from './members';
-import type { Seed } from './Seed';
-import type { SeedTable } from './tables';
 import type {
-  LanguageWire,
   UserDetailsWire,
   UserEducationWire,
   UserInterestWire,
   UserProfessionWire,
   UserWire,
-} from './wire';
+} from './memberWire';
+import type { Seed } from './Seed';
+import type { SeedTable } from './tables';
 
 export interface MemberViewContext {
   /** The table the member is listed in: fills the organizer, invitation and removal flags. */
