@@ -11,6 +11,7 @@ import {
   memberDetailsJson,
   memberJson,
   tableJson,
+  verifyPassword,
 } from '../seed';
 import { seedCityOf } from '../seed/authViews';
 import type { SeedMember } from '../seed/members';
@@ -115,11 +116,14 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     '/userService/cambioPassword',
     signedIn,
     route(({ c, me, form }) => {
+      const account = accountOf(seed, me.idUtente);
+      if (!account) return refuse(c, -1, NOT_FOUND);
+      // A session alone does not change the password: the member proves they know the current one.
+      if (!verifyPassword(account, form.get('currentPassword') ?? ''))
+        return refuse(c, -1, 'La password attuale non è corretta', 'wrongCurrentPassword');
       const password = form.get('newPassword') ?? '';
       if (password !== form.get('confirmPassword')) return refuse(c, -1, 'Le password non coincidono');
       if (password.length < 6) return refuse(c, -1, 'Password troppo corta');
-      const account = accountOf(seed, me.idUtente);
-      if (!account) return refuse(c, -1, NOT_FOUND);
       account.passwordHash = hashPassword(password, `changed-${me.idUtente}-${Date.now()}`);
       return answer(c);
     }),

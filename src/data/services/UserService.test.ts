@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { DEV_ACCOUNT_PASSWORD, verifyPassword } from '@devbackend/seed/accounts';
+import { accountOf } from '@devbackend/seed/lookup';
 import { memberByKey } from '@devbackend/seed/members';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
@@ -36,12 +38,13 @@ describe('UserService', () => {
       [['lingue', '[1, 2]']],
     ],
     [
-      'the new password twice',
-      (s) => s.updatePassword('nuova-pass'),
+      'the new password twice and the current one',
+      (s) => s.updatePassword('nuova-pass', 'la-vecchia'),
       '/cambioPassword',
       [
         ['newPassword', 'nuova-pass'],
         ['confirmPassword', 'nuova-pass'],
+        ['currentPassword', 'la-vecchia'],
       ],
     ],
     ['marketing accepted as 1', (s) => s.acceptMarketing(true), '/acceptConsenso', [['marketing', '1']]],
@@ -203,6 +206,35 @@ describe('UserService', () => {
   it('uploads the picture as the "avatar" file part', async () => {
     await service().updateProfilePicture('/storage/emulated/0/DCIM/me.jpg');
     expect(backend.lastRequest('/updateUserPicture').multipartFields).toEqual(['avatar']);
+  });
+
+  describe('password change', () => {
+    const account = () => accountOf(backend.store.seed, backend.me)!;
+    let seedHash: string;
+    beforeEach(() => {
+      seedHash = account().passwordHash;
+    });
+    afterEach(() => {
+      account().passwordHash = seedHash;
+    });
+
+    it.each([
+      ['a wrong current password', 'sorvel-dev-2023'],
+      ['an empty current password', ''],
+    ])('is refused for %s, the password staying as it was', async (_, current) => {
+      const failure = await service()
+        .updatePassword('nuova-pass-1', current)
+        .catch((e: unknown) => e);
+      expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('wrongCurrentPassword');
+      expect(verifyPassword(account(), DEV_ACCOUNT_PASSWORD)).toBe(true);
+      expect(verifyPassword(account(), 'nuova-pass-1')).toBe(false);
+    });
+
+    it('sets the new password when the current one is right', async () => {
+      await service().updatePassword('nuova-pass-1', DEV_ACCOUNT_PASSWORD);
+      expect(verifyPassword(account(), 'nuova-pass-1')).toBe(true);
+      expect(verifyPassword(account(), DEV_ACCOUNT_PASSWORD)).toBe(false);
+    });
   });
 
   it('ends the session at logout: the next call is a session expiry', async () => {
