@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { answerError } from './badRequest';
 import { refuse, VERSION_REFUSED_CODE } from './envelope';
 import { logRequests } from './requestLog';
 import { registerAreaRoutes } from './routes';
@@ -31,6 +32,7 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
  */
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
+  app.onError(answerError);
   app.use('*', cors({ origin: (origin) => origin ?? '*', credentials: false, allowHeaders: ['*'] }));
   app.use('/api/*', logRequests(store, '/api'));
   app.use('/ws2/*', logRequests(store, '/ws2'));

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { mkdtemp, writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from './server';
 
 describe('development server', () => {
@@ -56,5 +57,60 @@ describe('seed pictures', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+/** Sends raw bytes to the server and gives the status code of the answer (0 when the connection just closes). */
+function rawStatus(url: string, request: string): Promise<number> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.end(request));
+    let text = '';
+    socket.on('data', (chunk) => {
+      text += chunk.toString('latin1');
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0)));
+  });
+}
+
+describe('malformed requests', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    const dist = await mkdtemp(join(tmpdir(), 'sorvel-dist-'));
+    await writeFile(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startServer({ port: 0, staticDir: dist });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['a request line whose address does not parse', 'GET http://[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'],
+    ['an app path with a broken escape', 'GET /%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'],
+    ['a backend path with a broken escape', 'GET /api/static/%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'],
+  ])('answers 400 to %s and stays up', async (_, request) => {
+    expect(await rawStatus(server.url, request)).toBe(400);
+    expect((await fetch(`${server.url}/api/health`)).status).toBe(200);
+  });
+
+  const urlencoded = { 'content-type': 'application/x-www-form-urlencoded' };
+  it.each<[string, string, RequestInit]>([
+    ['a query with a broken escape', '/api/authService/getAppleData?appleId=%E0%A4%A', {}],
+    [
+      'a form with a broken escape',
+      '/api/authService/login',
+      { body: 'email=%E0%A4%A', headers: urlencoded },
+    ],
+    [
+      'a multipart body that does not parse',
+      '/api/authService/login',
+      {
+        body: '--x\r\nContent-Disposition: form-data\r\n\r\nno name\r\n',
+        headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      },
+    ],
+  ])('answers 400 to %s', async (_, path, init) => {
+    const method = init.body === undefined ? 'GET' : 'POST';
+    const response = await fetch(`${server.url}${path}`, { method, ...init });
+    expect(response.status).toBe(400);
   });
 });
