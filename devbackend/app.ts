@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import { answerError } from './badRequest';
 import { refuse, VERSION_REFUSED_CODE } from './envelope';
+import { originPolicy, sameOriginOnly } from './originPolicy';
 import { logRequests } from './requestLog';
 import { registerAreaRoutes } from './routes';
 import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes/appStatus';
@@ -33,7 +33,8 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
   app.onError(answerError);
-  app.use('*', cors({ origin: (origin) => origin ?? '*', credentials: false, allowHeaders: ['*'] }));
+  app.use('*', originPolicy(store.settings));
+  app.use('/__dev/*', sameOriginOnly());
   app.use('/api/*', logRequests(store, '/api'));
   app.use('/ws2/*', logRequests(store, '/ws2'));
   app.use('/area/*', logRequests(store, '/area'));

@@ -4,7 +4,10 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createDevBackend } from './app';
 import { type RunningServer, startServer } from './server';
+import { DEFAULT_SETTINGS, devBackendSettings } from './settings';
+import { createStore } from './store';
 
 describe('development server', () => {
   let server: RunningServer | undefined;
@@ -28,7 +31,8 @@ describe('development server', () => {
   });
 
   it('answers with CORS headers and honours the maintenance switch', async () => {
-    server = await startServer({ port: 0 });
+    const settings = devBackendSettings({ extraOrigins: ['http://localhost:5173'] });
+    server = await startServer({ port: 0, backend: createDevBackend(createStore({ settings })) });
     const preflight = await fetch(`${server.url}/api/health`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' },
@@ -112,5 +116,82 @@ describe('malformed requests', () => {
     const method = init.body === undefined ? 'GET' : 'POST';
     const response = await fetch(`${server.url}${path}`, { method, ...init });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('who may call the development backend', () => {
+  let server: RunningServer;
+  const TEST_ORIGIN = 'http://localhost:5173';
+  beforeAll(async () => {
+    const settings = devBackendSettings({ extraOrigins: [...DEFAULT_SETTINGS.extraOrigins, TEST_ORIGIN] });
+    server = await startServer({ port: 0, backend: createDevBackend(createStore({ settings })) });
+  });
+  afterAll(() => server.close());
+  const own = () => server.url;
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/api/authService/login`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-auth-token,x-anything',
+      },
+    });
+
+  it.each([
+    ['the app itself', own],
+    ['a test origin', () => TEST_ORIGIN],
+    ['the Android shell', () => 'https://localhost'],
+  ])('lets %s call it, with the headers the app sends', async (_, origin) => {
+    const answer = await preflight(origin());
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin());
+    const allowed = answer.headers.get('access-control-allow-headers')?.toLowerCase().split(',') ?? [];
+    expect(allowed).toContain('x-auth-token');
+    expect(allowed).not.toContain('x-anything');
+  });
+
+  it.each(['https://evil.example', 'http://127.0.0.1:1', 'null'])(
+    'gives no CORS grant to %s, and refuses its requests',
+    async (origin) => {
+      expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
+      const login = await fetch(`${server.url}/api/authService/login`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'email=giulia%40sorvel.test&password=sorvel-dev-2024',
+      });
+      expect(login.status).toBe(403);
+    },
+  );
+
+  it.each([
+    ['another name', 'evil.example'],
+    ['another name on the same port', 'rebound.example:PORT'],
+  ])('refuses a request addressed to %s', async (_, host) => {
+    const request = `GET /api/health HTTP/1.1\r\nHost: ${host.replace('PORT', String(server.port))}\r\n\r\n`;
+    expect(await rawStatus(server.url, request)).toBe(403);
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])('answers a request addressed to %s', async (name) => {
+    const request = `GET /api/health HTTP/1.1\r\nHost: ${name}:${server.port}\r\n\r\n`;
+    expect(await rawStatus(server.url, request)).toBe(200);
+  });
+
+  it('keeps the test switches to pages of its own origin', async () => {
+    const flip = (headers: Record<string, string>) =>
+      fetch(`${server.url}/__dev/switches`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ probesDown: true }),
+      });
+    for (const origin of [TEST_ORIGIN, 'https://evil.example', 'https://localhost']) {
+      expect((await flip({ origin })).status).toBe(403);
+    }
+    expect(server.backend.store.switches.probesDown).toBe(false);
+    expect((await flip({ origin: own() })).status).toBe(200);
+    expect(server.backend.store.switches.probesDown).toBe(true);
+    server.backend.store.switches.probesDown = false;
+    // a tool or test without a page sends no origin
+    expect((await flip({})).status).toBe(200);
+    server.backend.store.switches.probesDown = false;
   });
 });

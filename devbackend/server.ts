@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend, type DevBackend, isBackendPath } from './app';
+import { isServedHost } from './servedHost';
 
 export interface ServeOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -22,6 +23,8 @@ export interface RunningServer {
   readonly backend: DevBackend;
   close(): Promise<void>;
 }
+
+const PLAIN_TEXT = { 'content-type': 'text/plain; charset=utf-8' } as const;
 
 type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void | Promise<void>;
 
@@ -89,9 +92,13 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
   if (options.staticDir && !options.vite) appHandler = staticHandler(options.staticDir);
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!isServedHost(req.headers.host, backend.store.settings.hostNames)) {
+      res.writeHead(403, PLAIN_TEXT).end('Forbidden');
+      return;
+    }
     const path = requestPath(req.url);
     if (path === undefined) {
-      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad Request');
+      res.writeHead(400, PLAIN_TEXT).end('Bad Request');
       return;
     }
     if (isBackendPath(path) || !appHandler) {
