@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { answerError } from './badRequest';
+import { limitBodies } from './bodyLimits';
 import { refuse, VERSION_REFUSED_CODE } from './envelope';
 import { originPolicy, sameOriginOnly } from './originPolicy';
 import { logRequests } from './requestLog';
@@ -35,6 +36,7 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
   app.onError(answerError);
   app.use('*', originPolicy(store.settings));
   app.use('/__dev/*', sameOriginOnly());
+  app.use('*', limitBodies(store.settings.bodyLimits));
   app.use('/api/*', logRequests(store, '/api'));
   app.use('/ws2/*', logRequests(store, '/ws2'));
   app.use('/area/*', logRequests(store, '/area'));

@@ -45,7 +45,7 @@ export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
     }),
   }),
   loginAttempts: Object.freeze({ perAccount: 5, perAddress: 20, windowMs: 15 * MINUTE_MS }),
-  sessionLifetimeMs: 30 * 24 * 60 * MINUTE_MS,
+  sessionLifetimeMs: 24 * 60 * MINUTE_MS,
 });
 
 /** The default settings with some of them replaced. */

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
-import { answer, refuse } from '../envelope';
+import { answer, refuse, refuseTooManyAttempts } from '../envelope';
 import { FormFields, readForm, readQuery } from '../formBody';
+import { loginAttemptsOf, remoteAddress } from '../loginAttempts';
 import {
   accountByEmail,
   accountOf,
@@ -118,9 +119,16 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     route(({ c, me, form }) => {
       const account = accountOf(seed, me.idUtente);
       if (!account) return refuse(c, -1, NOT_FOUND);
-      // A session alone does not change the password: the member proves they know the current one.
-      if (!verifyPassword(account, form.get('currentPassword') ?? ''))
+      // A session alone does not change the password: the member proves they know the current one,
+      // with the attempts counted as sign-ins are.
+      const attempts = loginAttemptsOf(store);
+      const address = remoteAddress(c);
+      if (!attempts.admits(account.email, address)) return refuseTooManyAttempts(c);
+      if (!verifyPassword(account, form.get('currentPassword') ?? '')) {
+        attempts.failed(account.email, address);
         return refuse(c, -1, 'La password attuale non è corretta', 'wrongCurrentPassword');
+      }
+      attempts.succeeded(account.email);
       const password = form.get('newPassword') ?? '';
       if (password !== form.get('confirmPassword')) return refuse(c, -1, 'Le password non coincidono');
       if (password.length < 6) return refuse(c, -1, 'Password troppo corta');
@@ -292,7 +300,8 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     route(({ c, me }) => {
       // the member's past tables keep their seat, the account and every session end
       seed.accounts = seed.accounts.filter((a) => a.idUtente !== me.idUtente);
-      for (const [token, id] of [...store.sessions]) if (id === me.idUtente) endSession(store, token);
+      for (const [token, session] of [...store.sessions])
+        if (session.memberId === me.idUtente) endSession(store, token);
       return answer(c);
     }),
   );

@@ -96,7 +96,7 @@ describe('AuthService', () => {
         ['email', 'Giulia@Sorvel.test'],
         ['idToken', idToken],
       ]);
-      expect(backend.store.sessions.get(login.token)).toBe(account().idUtente);
+      expect(backend.store.sessions.get(login.token)?.memberId).toBe(account().idUtente);
     });
 
     it.each<[string, (googleId: string, email: string) => string | null]>([
@@ -149,7 +149,7 @@ describe('AuthService', () => {
         ['email', 'A@B.test'],
         ['accessToken', accessToken],
       ]);
-      expect(backend.store.sessions.get(login.token)).toBe(idUtente);
+      expect(backend.store.sessions.get(login.token)?.memberId).toBe(idUtente);
     });
 
     it.each<[string, (facebookId: string) => string | null]>([
