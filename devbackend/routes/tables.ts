@@ -25,6 +25,7 @@ import {
   tablesInArea,
 } from '../seed/areaViews';
 import { distanceKm, type LatLng } from '../seed/geo';
+import { positionSeenBy } from '../seed/positionSeenBy';
 import { parseServerDate } from '../seed/serverDate';
 import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
@@ -366,7 +367,9 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
       return refuse(c, -1, PARAMETERS_REFUSED);
     const usersAmount = store.seed.members.filter(
       (member) =>
-        member.role === 'member' && member.idUtente !== who && distanceKm(point, member.position) <= limit,
+        member.role === 'member' &&
+        member.idUtente !== who &&
+        distanceKm(point, positionSeenBy(member, who)) <= limit,
     ).length;
     return answer(c, { usersAmount });
   });
