@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { answerError } from './badRequest';
+import { limitBodies } from './bodyLimits';
 import { refuse, VERSION_REFUSED_CODE } from './envelope';
+import { originPolicy, sameOriginOnly } from './originPolicy';
 import { logRequests } from './requestLog';
 import { registerAreaRoutes } from './routes';
 import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes/appStatus';
@@ -31,7 +33,10 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
  */
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
-  app.use('*', cors({ origin: (origin) => origin ?? '*', credentials: false, allowHeaders: ['*'] }));
+  app.onError(answerError);
+  app.use('*', originPolicy(store.settings));
+  app.use('/__dev/*', sameOriginOnly());
+  app.use('*', limitBodies(store.settings.bodyLimits));
   app.use('/api/*', logRequests(store, '/api'));
   app.use('/ws2/*', logRequests(store, '/ws2'));
   app.use('/area/*', logRequests(store, '/area'));

@@ -24,6 +24,11 @@ export function refuse(
   return c.json({ code, message, ...(errorCode ? { errorCode } : {}), ...payload }, 200);
 }
 
+/** The refusal of a sign-in (or password check) while its account or address is over its failed attempts. */
+export function refuseTooManyAttempts(c: Context): Response {
+  return refuse(c, -1, 'Troppi tentativi non riusciti: riprova più tardi', 'tooManyAttempts');
+}
+
 /** A bare JSON answer (a list, a number, a boolean) for the endpoints that send no envelope. */
 export function bare(c: Context, value: unknown): Response {
   return c.json(value as never, 200);

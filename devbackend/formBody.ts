@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { BadRequestError } from './badRequest';
 
 /** One form or query pair as it came: a bare name (no "=") has the value null. */
 export interface FormPair {
@@ -71,9 +72,24 @@ export class FormFields {
   }
 }
 
-const decode = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new BadRequestError('A form or query pair has a broken escape');
+  }
+}
 
-/** Parses "a=1&b&c=" into pairs, keeping bare names apart from empty values. */
+/** The parts of a multipart body; a body that does not parse is a bad request. */
+export async function readMultipart(c: Context): Promise<FormData> {
+  try {
+    return await c.req.raw.clone().formData();
+  } catch {
+    throw new BadRequestError('The multipart body does not parse');
+  }
+}
+
+/** Parses "a=1&b&c=" into pairs, keeping bare names apart from empty values; a broken escape is a bad request. */
 export function parsePairs(text: string): FormPair[] {
   if (text === '') return [];
   return text
@@ -97,7 +113,7 @@ export function readQuery(c: Context): FormFields {
 export async function readForm(c: Context): Promise<FormFields> {
   const type = c.req.header('content-type') ?? '';
   if (type.includes('multipart/form-data')) {
-    const data = await c.req.raw.clone().formData();
+    const data = await readMultipart(c);
     const pairs: FormPair[] = [];
     const files = new Map<string, File>();
     for (const [name, value] of data.entries()) {

@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { readMultipart } from './formBody';
 import { type DevStore, type LoggedRequest, REQUEST_LOG_LIMIT } from './store';
 
 /** Records every request under a host prefix in the store's request log (bounded). */
@@ -10,8 +11,7 @@ export function logRequests(store: DevStore, prefix: string): MiddlewareHandler 
     let multipartFields: string[] | undefined;
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       if (type.includes('multipart/form-data')) {
-        const data = await c.req.raw.clone().formData();
-        multipartFields = [...data.keys()];
+        multipartFields = [...(await readMultipart(c)).keys()];
       } else {
         body = await c.req.raw.clone().text();
       }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend, type DevBackend, isBackendPath } from './app';
+import { isServedHost } from './servedHost';
 
 export interface ServeOptions {
   /** Port to listen on; 0 picks a free one. */
@@ -23,7 +24,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+const PLAIN_TEXT = { 'content-type': 'text/plain; charset=utf-8' } as const;
+
+type Handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void | Promise<void>;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,11 +43,25 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * The decoded path of a request target, or undefined for one that is not a readable address: it
+ * does not parse, or an escape in its path or query is not UTF-8.
+ */
+export function requestPath(target: string | undefined): string | undefined {
+  try {
+    const url = new URL(target ?? '/', 'http://localhost');
+    decodeURIComponent(url.search);
+    return decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves files of a built app, with index.html for every other path. Paths never leave the folder. */
 function staticHandler(dir: string): Handler {
   const root = resolve(dir);
   return async (req, res) => {
-    const rawPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const rawPath = requestPath(req.url) ?? '/';
     const candidate = normalize(join(root, rawPath));
     let file = candidate.startsWith(root + sep) || candidate === root ? candidate : join(root, 'index.html');
     try {
@@ -74,14 +91,31 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
   let closeVite: (() => Promise<void>) | undefined;
   if (options.staticDir && !options.vite) appHandler = staticHandler(options.staticDir);
 
-  const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (isBackendPath(path) || !appHandler) {
-      void backendListener(req, res);
+  const dispatch = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!isServedHost(req.headers.host, backend.store.settings.hostNames)) {
+      res.writeHead(403, PLAIN_TEXT).end('Forbidden');
       return;
     }
-    appHandler(req, res, () => {
+    const path = requestPath(req.url);
+    if (path === undefined) {
+      res.writeHead(400, PLAIN_TEXT).end('Bad Request');
+      return;
+    }
+    if (isBackendPath(path) || !appHandler) {
+      await backendListener(req, res);
+      return;
+    }
+    await appHandler(req, res, () => {
       res.writeHead(404).end('Not found');
+    });
+  };
+
+  // One faulty request never takes the server down: it is answered (or closed) and logged.
+  const server: Server = createServer((req, res) => {
+    dispatch(req, res).catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) res.writeHead(500).end('Internal Server Error');
+      else res.destroy();
     });
   });
 

@@ -1,16 +1,28 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { refuse } from './envelope';
+import type { DevBackendSettings } from './settings';
 
-/** Signed-in sessions of the development backend: token → member id. */
-export interface SessionStore {
-  readonly sessions: Map<string, number>;
+/** One signed-in session. */
+export interface DevSession {
+  readonly memberId: number;
+  /** When it ends, in milliseconds since the epoch on the backend's clock. */
+  readonly expiresAt: number;
 }
 
-/** Starts a session for a member and gives its token. */
+/** Signed-in sessions of the development backend, by token, with the clock and lifetime they follow. */
+export interface SessionStore {
+  readonly sessions: Map<string, DevSession>;
+  readonly settings: Pick<DevBackendSettings, 'sessionLifetimeMs'>;
+  now(): Date;
+}
+
+/** Starts a session for a member, lasting the settings' lifetime, and gives its token. */
 export function issueSession(store: SessionStore, memberId: number): string {
   const token = randomBytes(24).toString('base64url');
-  store.sessions.set(token, memberId);
+  store.sessions.set(token, {
+    memberId,
+    expiresAt: store.now().getTime() + store.settings.sessionLifetimeMs,
+  });
   return token;
 }
 
@@ -18,18 +30,14 @@ export function endSession(store: SessionStore, token: string): void {
   store.sessions.delete(token);
 }
 
-/** The member of the request's "X-AUTH-TOKEN", or undefined. */
+/** The member of the request's "X-AUTH-TOKEN" while its session lasts, or undefined. */
 export function sessionMember(c: Context, store: SessionStore): number | undefined {
   const token = c.req.header('x-auth-token');
-  return token ? store.sessions.get(token) : undefined;
-}
-
-/**
- * The signed-in member of the request, or the backend's session-expired answer to return as is:
- * `const who = requireMember(c, store); if (who instanceof Response) return who;`
- */
-export function requireMember(c: Context, store: SessionStore): number | Response {
-  const member = sessionMember(c, store);
-  if (member !== undefined) return member;
-  return refuse(c, 1, 'La sessione è scaduta', 'sessionExpired');
+  const session = token ? store.sessions.get(token) : undefined;
+  if (!token || !session) return undefined;
+  if (session.expiresAt <= store.now().getTime()) {
+    endSession(store, token);
+    return undefined;
+  }
+  return session.memberId;
 }

@@ -2,12 +2,15 @@ import { createSeed } from './seed';
 import { createRemoteConfig } from './seed/remoteConfig';
 import type { Seed } from './seed/Seed';
 import type { SessionStore } from './session';
+import { DEFAULT_SETTINGS, type DevBackendSettings } from './settings';
 
 /**
  * The development backend's in-memory state. Each area adds its own slice here together with its
  * seed; `createStore` builds a fresh copy so every test run starts from the same data.
  */
 export interface DevStore extends SessionStore {
+  /** The limits and admission rules. */
+  readonly settings: DevBackendSettings;
   /** Switches that tests and the developer flip to see the app's failure paths. */
   readonly switches: DevSwitches;
   /** The remote configuration document served to the app. */
@@ -40,6 +43,8 @@ export const REQUEST_LOG_LIMIT = 300;
 export interface StoreOptions {
   /** The moment the seed dates count from (default: now). */
   readonly now?: Date;
+  /** The limits and admission rules (default: `DEFAULT_SETTINGS`). */
+  readonly settings?: DevBackendSettings;
 }
 
 export interface DevSwitches {
@@ -56,6 +61,7 @@ export interface DevSwitches {
 export function createStore(options: StoreOptions = {}): DevStore {
   const createdAt = options.now ?? new Date();
   return {
+    settings: options.settings ?? DEFAULT_SETTINGS,
     switches: {
       maintenance: false,
       delayMs: 0,

@@ -1,8 +1,9 @@
+import type { MiddlewareHandler } from 'hono';
 import { answer, bare, refuse } from '../envelope';
 import { readQuery } from '../formBody';
 import { placeCoordinatesJson, placeJson, searchPlaces, tableJson } from '../seed';
 import { parseAreaQuery, tablesInArea } from '../seed/areaViews';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -34,15 +35,20 @@ const LANGUAGES = new Set(['it', 'en', 'es']);
 
 /** The tables-by-area and places service: "/api/v1/tables", "/api/v1/places", "/api/v1/places/<id>". */
 export const areaRoutes: AreaRoutes = ({ area }, store) => {
-  area.get('/api/v1/tables', async (c) => {
+  const signedIn = signedInMember(store);
+  // The service's own switches act before it looks at the session.
+  const tablesServiceSwitches: MiddlewareHandler = async (c, next) => {
     const state = areaServiceSwitches(store);
     if (state.tablesDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.tablesDelayMs));
     if (state.tablesDown) return c.text('Service Unavailable', 503);
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+    await next();
+  };
+
+  area.get('/api/v1/tables', tablesServiceSwitches, signedIn, (c) => {
+    const who = c.var.memberId;
     const query = parseAreaQuery(readQuery(c));
     if (!query) return refuse(c, -1, 'Parametri non validi');
-    if (state.tablesEmpty) return answer(c, { tavoli: [] });
+    if (areaServiceSwitches(store).tablesEmpty) return answer(c, { tavoli: [] });
     const tables = tablesInArea(store.seed, who, query, store.now());
     return answer(c, {
       tavoli: tables.map((table) =>

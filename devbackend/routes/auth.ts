@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
-import { answer, refuse } from '../envelope';
+import { answer, refuse, refuseTooManyAttempts } from '../envelope';
 import { type FormFields, readForm, readQuery } from '../formBody';
+import { accountKey, loginAttemptsOf, remoteAddress } from '../loginAttempts';
 import { accountByEmail, hashPassword, loginJson, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
@@ -217,9 +218,17 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post('/authService/login', async (c) => {
     const form = await readForm(c);
-    const account = accountByEmail(seed, form.get('email') ?? '');
-    if (!account || !verifyPassword(account, form.get('password') ?? ''))
+    const email = accountKey(form.get('email') ?? '');
+    const address = remoteAddress(c);
+    const attempts = loginAttemptsOf(store);
+    // Over the limit the password is not even checked, so the answer tells nothing about it.
+    if (!attempts.admits(email, address)) return refuseTooManyAttempts(c);
+    const account = accountByEmail(seed, email);
+    if (!account || !verifyPassword(account, form.get('password') ?? '')) {
+      attempts.failed(email, address);
       return refuse(c, -1, WRONG_CREDENTIALS, 'wrongEmailOrPassword');
+    }
+    attempts.succeeded(email);
     return signIn(c, store, account, form.get('tokenPush'));
   });
 

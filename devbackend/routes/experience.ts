@@ -1,6 +1,6 @@
 import { answer, refuse } from '../envelope';
 import { readForm } from '../formBody';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -45,11 +45,11 @@ const PARAMETERS_REFUSED = 'Parametri non validi';
 
 /** The in-app experience review and the partner game cards of table details. */
 export const experienceRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const state = () => experienceStateOf(store);
 
-  api.post('/uxReviewsService/createReview', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/uxReviewsService/createReview', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const liked = form.get('likedSorvel');
     const startTime = form.get('startTime');
@@ -67,9 +67,8 @@ export const experienceRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { id: review.id });
   });
 
-  api.post('/uxReviewsService/sendReview', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/uxReviewsService/sendReview', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const id = form.int('id');
     const end = form.get('dateTimeEnd');
@@ -82,16 +81,12 @@ export const experienceRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.get('/userService/getRavensburgerLinks', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getRavensburgerLinks', signedIn, (c) => {
     return answer(c, { links: store.seed.partnerGameLinks });
   });
 
   const countOn = (path: string, counters: () => Map<number, number>) =>
-    api.post(path, async (c) => {
-      const who = requireMember(c, store);
-      if (who instanceof Response) return who;
+    api.post(path, signedIn, async (c) => {
       const id = (await readForm(c)).int('ravensburgerLinkId');
       if (!store.seed.partnerGameLinks.some((link) => link.id === id) || id === undefined)
         return refuse(c, -1, 'Link non trovato');

@@ -1,11 +1,10 @@
-import type { Context } from 'hono';
 import { answer, refuse } from '../envelope';
 import { type FormFields, readForm, readQuery } from '../formBody';
 import { chatMessageJson, findTable, groupChatOf, unreadCountersJson } from '../seed';
 import { addGroupMessage, canUseGroupChat, markGroupChatRead } from '../seed/messagingViews';
 import { type SeedTable, TABLE_STATE } from '../seed/tables';
 import { isPastTable, tableJson } from '../seed/tableViews';
-import { requireMember } from '../session';
+import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -15,9 +14,8 @@ export const GROUP_MESSAGE_MAX_LENGTH = 2000;
 type Access = { who: number; table: SeedTable } | Response;
 
 /** The signed-in member and the table named by "idTavolo", when the member takes part in it. */
-function participantAccess(c: Context, store: DevStore, fields: FormFields): Access {
-  const who = requireMember(c, store);
-  if (who instanceof Response) return who;
+function participantAccess(c: SignedInContext, store: DevStore, fields: FormFields): Access {
+  const who = c.var.memberId;
   const id = fields.int('idTavolo');
   const table = id === undefined ? undefined : findTable(store.seed, id);
   if (!table) return refuse(c, -1, 'Tavolo non trovato', 'tableNotFound');
@@ -30,9 +28,8 @@ function pageOf(fields: FormFields): { page: number; size: number } {
 }
 
 /** The member's tables listed as chats: upcoming soonest first, past latest first; hidden ones left out. */
-function myChatTables(c: Context, store: DevStore, past: boolean): Response {
-  const who = requireMember(c, store);
-  if (who instanceof Response) return who;
+function myChatTables(c: SignedInContext, store: DevStore, past: boolean): Response {
+  const who = c.var.memberId;
   const { seed } = store;
   const now = store.now();
   const { page, size } = pageOf(readQuery(c));
@@ -53,9 +50,10 @@ function myChatTables(c: Context, store: DevStore, past: boolean): Response {
  * hide it. Reading moves the member's read marker to the newest message.
  */
 export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const { seed } = store;
 
-  api.get('/chatService/getMessages', (c) => {
+  api.get('/chatService/getMessages', signedIn, (c) => {
     const query = readQuery(c);
     const access = participantAccess(c, store, query);
     if (access instanceof Response) return access;
@@ -67,7 +65,7 @@ export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { messaggi: messages.map((m) => chatMessageJson(seed, m, access.who)) });
   });
 
-  api.post('/chatService/sendMessage', async (c) => {
+  api.post('/chatService/sendMessage', signedIn, async (c) => {
     const form = await readForm(c);
     const access = participantAccess(c, store, form);
     if (access instanceof Response) return access;
@@ -84,9 +82,8 @@ export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { idMessaggio: message.idMessaggio });
   });
 
-  api.post('/chatService/reportMessage', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/chatService/reportMessage', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const id = form.int('idMessaggio');
     const reason = form.int('reason');
@@ -104,7 +101,7 @@ export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.post('/tavoliService/toggleNotificheTavolo', async (c) => {
+  api.post('/tavoliService/toggleNotificheTavolo', signedIn, async (c) => {
     const access = participantAccess(c, store, await readForm(c));
     if (access instanceof Response) return access;
     const chat = groupChatOf(seed, access.table.idTavolo);
@@ -113,7 +110,7 @@ export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { notificheAttive: muted });
   });
 
-  api.post('/tavoliService/nascondiTavolo', async (c) => {
+  api.post('/tavoliService/nascondiTavolo', signedIn, async (c) => {
     const access = participantAccess(c, store, await readForm(c));
     if (access instanceof Response) return access;
     const chat = groupChatOf(seed, access.table.idTavolo);
@@ -121,12 +118,11 @@ export const groupChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.get('/tavoliService/getMieiTavoliAttuali', (c) => myChatTables(c, store, false));
-  api.get('/tavoliService/getMieiTavoliPassati', (c) => myChatTables(c, store, true));
+  api.get('/tavoliService/getMieiTavoliAttuali', signedIn, (c) => myChatTables(c, store, false));
+  api.get('/tavoliService/getMieiTavoliPassati', signedIn, (c) => myChatTables(c, store, true));
 
-  api.get('/tavoliService/countInvitiAndMessaggiNonLetti', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/countInvitiAndMessaggiNonLetti', signedIn, (c) => {
+    const who = c.var.memberId;
     return answer(c, unreadCountersJson(seed, who));
   });
 };

@@ -1,4 +1,3 @@
-import type { Context } from 'hono';
 import { answer } from '../envelope';
 import { type FormFields, readForm, readQuery } from '../formBody';
 import { type CandidateList, genderFilter, invitationCandidates } from '../seed/invitationViews';
@@ -7,6 +6,7 @@ import { memberJson } from '../seed/memberViews';
 import { isOpenTable } from '../seed/participationViews';
 import type { SeedTable } from '../seed/tables';
 import { INVITATIONS_PER_TABLE } from '../seed/tableViews';
+import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 import { refuseTable, resolveTableCall, type TableCall } from './participation';
@@ -44,7 +44,7 @@ function invitationsLeft(table: SeedTable): number {
 }
 
 /** An organizer's call on an open table, or the answer to return. */
-function organizerCall(c: Context, store: DevStore, fields: FormFields): TableCall | Response {
+function organizerCall(c: SignedInContext, store: DevStore, fields: FormFields): TableCall | Response {
   const call = resolveTableCall(c, store, fields);
   if (call instanceof Response) return call;
   if (call.table.creatoDa !== call.memberId) return refuseTable(c, 'notOrganizer');
@@ -54,8 +54,9 @@ function organizerCall(c: Context, store: DevStore, fields: FormFields): TableCa
 
 /** Candidate lists, single and quick invitations, skips and the invitation counter of a table. */
 export const invitationRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   for (const { path, list, key } of CANDIDATE_LISTS) {
-    api.get(path, (c) => {
+    api.get(path, signedIn, (c) => {
       const query = readQuery(c);
       const call = organizerCall(c, store, query);
       if (call instanceof Response) return call;
@@ -87,7 +88,7 @@ export const invitationRoutes: AreaRoutes = ({ api }, store) => {
     });
   }
 
-  api.post('/tavoliService/invita', async (c) => {
+  api.post('/tavoliService/invita', signedIn, async (c) => {
     const call = organizerCall(c, store, await readForm(c));
     if (call instanceof Response) return call;
     const invitee = call.fields.int('idUtente');
@@ -100,7 +101,7 @@ export const invitationRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.post('/userService/updateInterestInUser', async (c) => {
+  api.post('/userService/updateInterestInUser', signedIn, async (c) => {
     const call = organizerCall(c, store, await readForm(c));
     if (call instanceof Response) return call;
     const skipped = call.fields.int('userId');
@@ -109,7 +110,7 @@ export const invitationRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.post('/tavoliService/sendInviti', async (c) => {
+  api.post('/tavoliService/sendInviti', signedIn, async (c) => {
     const call = organizerCall(c, store, await readForm(c));
     if (call instanceof Response) return call;
     const wanted = Math.max(0, call.fields.int('inviti') ?? 0);
@@ -134,7 +135,7 @@ export const invitationRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { numInvitati: chosen.length });
   });
 
-  api.get('/tavoliService/getNewNumInviti', (c) => {
+  api.get('/tavoliService/getNewNumInviti', signedIn, (c) => {
     const call = resolveTableCall(c, store, readQuery(c));
     if (call instanceof Response) return call;
     if (call.table.creatoDa !== call.memberId) return refuseTable(c, 'notOrganizer');

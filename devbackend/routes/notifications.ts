@@ -6,7 +6,7 @@ import { addJoinLine, addNotification } from '../seed/messagingViews';
 import type { SeedNotification } from '../seed/notifications';
 import { type SeedTable, TABLE_STATE } from '../seed/tables';
 import { isPastTable } from '../seed/tableViews';
-import { requireMember } from '../session';
+import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -16,9 +16,8 @@ export const TABLE_FULL_CODE = -13;
 type Owned = { who: number; notification: SeedNotification } | Response;
 
 /** The signed-in member and their notification named by `field` (never another member's). */
-async function ownNotification(c: Context, store: DevStore, field: string): Promise<Owned> {
-  const who = requireMember(c, store);
-  if (who instanceof Response) return who;
+async function ownNotification(c: SignedInContext, store: DevStore, field: string): Promise<Owned> {
+  const who = c.var.memberId;
   const id = (await readForm(c)).int(field);
   const notification = store.seed.notifications.find((n) => n.idNotifica === id && n.idUtente === who);
   if (!notification || id === undefined) return refuse(c, -1, 'Notifica non trovata', 'notificationNotFound');
@@ -50,11 +49,11 @@ function seat(store: DevStore, table: SeedTable, idUtente: number): void {
  * organizer of the table answers a join request or adds a seat for it.
  */
 export const notificationRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const { seed } = store;
 
-  api.get('/userService/getNotifications', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getNotifications', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const page = Math.max(0, query.int('page') ?? 0);
     const size = Math.max(1, query.int('itemPerPage') ?? 8);
@@ -67,21 +66,21 @@ export const notificationRoutes: AreaRoutes = ({ api }, store) => {
     });
   });
 
-  api.post('/tavoliService/setNotificationRead', async (c) => {
+  api.post('/tavoliService/setNotificationRead', signedIn, async (c) => {
     const owned = await ownNotification(c, store, 'idNotifica');
     if (owned instanceof Response) return owned;
     owned.notification.read = true;
     return answer(c);
   });
 
-  api.post('/userService/hideNotification', async (c) => {
+  api.post('/userService/hideNotification', signedIn, async (c) => {
     const owned = await ownNotification(c, store, 'idNotification');
     if (owned instanceof Response) return owned;
     owned.notification.hidden = 1;
     return answer(c);
   });
 
-  api.post('/tavoliService/acceptRequest', async (c) => {
+  api.post('/tavoliService/acceptRequest', signedIn, async (c) => {
     const accepting = (await readForm(c)).flag('accepting');
     const owned = await ownNotification(c, store, 'idNotification');
     if (owned instanceof Response) return owned;
@@ -111,7 +110,7 @@ export const notificationRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c);
   });
 
-  api.post('/tavoliService/addSeatToSorvel', async (c) => {
+  api.post('/tavoliService/addSeatToSorvel', signedIn, async (c) => {
     const owned = await ownNotification(c, store, 'idNotifica');
     if (owned instanceof Response) return owned;
     const { who, notification } = owned;

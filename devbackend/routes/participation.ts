@@ -14,7 +14,7 @@ import {
 import { serverDateText } from '../seed/serverDate';
 import type { SeedTable } from '../seed/tables';
 import { isPastTable, tableJson } from '../seed/tableViews';
-import { requireMember } from '../session';
+import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -36,13 +36,12 @@ export interface TableCall {
  * the session-expired result, or "tableNotFound" for a missing or unknown id.
  */
 export function resolveTableCall(
-  c: Context,
+  c: SignedInContext,
   store: DevStore,
   fields: FormFields,
   key = 'idTavolo',
 ): TableCall | Response {
-  const memberId = requireMember(c, store);
-  if (memberId instanceof Response) return memberId;
+  const { memberId } = c.var;
   const id = fields.int(key);
   const table = id === undefined ? undefined : findTable(store.seed, id);
   if (!table) return refuseTable(c, 'tableNotFound');
@@ -53,7 +52,7 @@ type TableAction = (call: TableCall, store: DevStore) => RefusalName | undefined
 
 /** Registers a form POST on one table: the action changes the store, or names its refusal. */
 function postOnTable(api: Hono, store: DevStore, path: string, action: TableAction, key = 'idTavolo'): void {
-  api.post(path, async (c) => {
+  api.post(path, signedInMember(store), async (c) => {
     const call = resolveTableCall(c, store, await readForm(c), key);
     if (call instanceof Response) return call;
     const refusal = action(call, store);
@@ -146,6 +145,7 @@ const ACTIONS: Readonly<Record<string, TableAction>> = {
 
 /** Joining, queueing, requests, leaving, removals, favourites, ratings and shares of one table. */
 export const participationRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   for (const [path, action] of Object.entries(ACTIONS)) postOnTable(api, store, path, action);
 
   postOnTable(
@@ -166,9 +166,8 @@ export const participationRoutes: AreaRoutes = ({ api }, store) => {
     'tableId',
   );
 
-  api.get('/tavoliService/getInviti', (c) => {
-    const memberId = requireMember(c, store);
-    if (memberId instanceof Response) return memberId;
+  api.get('/tavoliService/getInviti', signedIn, (c) => {
+    const memberId = c.var.memberId;
     const invitedTo = store.seed.tables.filter(
       (table) =>
         table.invited.includes(memberId) &&

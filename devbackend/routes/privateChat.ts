@@ -6,7 +6,7 @@ import type { SeedPrivateChat, SeedPrivateMessage } from '../seed/privateChats';
 import type { Seed } from '../seed/Seed';
 import { TABLE_STATE } from '../seed/tables';
 import { isPastTable } from '../seed/tableViews';
-import { requireMember } from '../session';
+import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -62,14 +62,13 @@ type Signed = { who: number; chat: SeedPrivateChat } | Response;
 
 /** The signed-in member and their chat (of the request's kind) with the member of `field`. */
 function chatAccess(
-  c: Context,
+  c: SignedInContext,
   store: DevStore,
   fields: FormFields,
   field: string,
   kind: ChatKind | 'any',
 ): Signed {
-  const who = requireMember(c, store);
-  if (who instanceof Response) return who;
+  const who = c.var.memberId;
   const otherId = fields.int(field);
   const chat = otherId === undefined ? undefined : chatWith(store.seed, kind, who, otherId);
   if (!chat) return refuse(c, -1, 'Chat non trovata', 'chatNotFound');
@@ -82,11 +81,11 @@ function chatAccess(
  * both members accepted it.
  */
 export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const { seed } = store;
 
-  api.get('/chatService/getUserChats', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/chatService/getUserChats', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const kind = kindOf(c);
     const search = query.get('query')?.trim().toLowerCase() ?? '';
@@ -107,7 +106,7 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     );
   });
 
-  api.get('/chatService/getUserChatMessages', (c) => {
+  api.get('/chatService/getUserChatMessages', signedIn, (c) => {
     const query = readQuery(c);
     const access = chatAccess(c, store, query, 'idUtente', kindOf(c));
     if (access instanceof Response) return access;
@@ -118,15 +117,14 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     });
   });
 
-  api.get('/chatService/getUserChat', (c) => {
+  api.get('/chatService/getUserChat', signedIn, (c) => {
     const access = chatAccess(c, store, readQuery(c), 'chatId', kindOf(c));
     if (access instanceof Response) return access;
     return answer(c, { ...privateChatJson(seed, access.chat, access.who) });
   });
 
-  api.post('/chatService/sendUserMessage', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/chatService/sendUserMessage', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const kind = kindOf(c);
     const to = form.int('idUtente');
@@ -168,9 +166,8 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     return answer(c, { sentMessage: privateMessageJson(message) });
   });
 
-  api.post('/chatService/setMessageAsRead', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/chatService/setMessageAsRead', signedIn, async (c) => {
+    const who = c.var.memberId;
     const id = (await readForm(c)).int('messageId');
     const kind = kindOf(c);
     const chat = seed.privateChats.find(
@@ -186,7 +183,7 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
   });
 
   const memberAction = (path: string, apply: (chat: SeedPrivateChat, who: number) => void) => {
-    api.post(path, async (c) => {
+    api.post(path, signedIn, async (c) => {
       const access = chatAccess(c, store, await readForm(c), 'userId', 'any');
       if (access instanceof Response) return access;
       // The actions concern the other member: every chat with them follows.
@@ -211,20 +208,18 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     chat.blockedBy = remove(chat.blockedBy, who);
   });
 
-  api.get('/chatService/getBlockedChatsAmount', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/chatService/getBlockedChatsAmount', signedIn, (c) => {
+    const who = c.var.memberId;
     return bare(
       c,
       seed.privateChats.filter((chat) => chat.members.includes(who) && chat.blockedBy.includes(who)).length,
     );
   });
 
-  api.get('/chatService/chat', (c) => {
+  api.get('/chatService/chat', signedIn, (c) => {
     const query = readQuery(c);
     if (query.get('action') !== 'isUserChatAccepted') return refuse(c, -1, 'Azione sconosciuta');
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+    const who = c.var.memberId;
     const otherId = query.int('userId');
     if (otherId === undefined) return refuse(c, -1, 'Chat non trovata', 'chatNotFound');
     const match = chatWith(seed, 'match', who, otherId);
@@ -234,7 +229,7 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     return refuse(c, -1, 'Chat non trovata', 'chatNotFound');
   });
 
-  api.post('/chatService/chat', async (c) => {
+  api.post('/chatService/chat', signedIn, async (c) => {
     if (readQuery(c).get('action') !== 'acceptUserChat') return refuse(c, -1, 'Azione sconosciuta');
     const access = chatAccess(c, store, await readForm(c), 'userId', 'match');
     if (access instanceof Response) return access;

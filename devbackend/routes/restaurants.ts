@@ -14,7 +14,7 @@ import {
 import { distanceKm } from '../seed/geo';
 import type { Seed } from '../seed/Seed';
 import type { SeedRestaurantRating } from '../seed/social';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -139,33 +139,29 @@ function readSearchBody(value: unknown):
 
 /** Restaurants, partner restaurants and the restaurant search of the second web-service host. */
 export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
+  const signedIn = signedInMember(store);
   const { seed } = store;
 
-  api.get('/tavoliService/getRistorantiAffiliati', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getRistorantiAffiliati', signedIn, (c) => {
+    const who = c.var.memberId;
     return affiliatedList(c, store, who);
   });
 
-  api.get('/tavoliService/getRistoranteAffiliato', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getRistoranteAffiliato', signedIn, (c) => {
+    const who = c.var.memberId;
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant || restaurant.partner === null) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     return answer(c, { ristorante: restaurantJson(seed, restaurant, who) });
   });
 
-  api.get('/tavoliService/checkRistorante', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/checkRistorante', signedIn, (c) => {
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     return answer(c, restaurantCheckJson(restaurant));
   });
 
-  api.post('/tavoliService/rateRistorante', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/tavoliService/rateRistorante', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const table = findTable(seed, form.int('idTavolo') ?? Number.NaN);
     if (!table) return refuse(c, -1, 'Tavolo non trovato');
@@ -203,9 +199,8 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c);
   });
 
-  api.post('/tavoliService/toggleLikeRistoranteAffiliato', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/tavoliService/toggleLikeRistoranteAffiliato', signedIn, (c) => {
+    const who = c.var.memberId;
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     const likes = seed.social.restaurantLikes;
@@ -215,9 +210,7 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { hasLike: index < 0 });
   });
 
-  api.post('/tavoliService/viewRistoranteAffiliato', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/tavoliService/viewRistoranteAffiliato', signedIn, (c) => {
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     restaurant.specificViews += 1;

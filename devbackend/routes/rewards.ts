@@ -12,7 +12,7 @@ import {
 } from '../seed';
 import type { Seed } from '../seed/Seed';
 import { serverDateText } from '../seed/serverDate';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { AreaRoutes } from '.';
 
 /** The result code of a redemption refused for a balance below the voucher's cost. */
@@ -59,43 +59,39 @@ const PARAMETERS_REFUSED = 'Parametri non validi';
 
 /** The points programme: wallet, claimable rewards, ledger, claims, the voucher and booking reports. */
 export const rewardRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const { seed } = store;
 
-  api.get('/userService/getPointWallet', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getPointWallet', signedIn, (c) => {
+    const who = c.var.memberId;
     walletFor(seed, who);
     return answer(c, walletJson(seed, who));
   });
 
-  api.get('/userService/getClaimablePointActions', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getClaimablePointActions', signedIn, (c) => {
+    const who = c.var.memberId;
     walletFor(seed, who);
     return answer(c, claimableActionsJson(seed, who));
   });
 
-  api.get('/userService/getClaimablePointRewards', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getClaimablePointRewards', signedIn, (c) => {
+    const who = c.var.memberId;
     const paging = pageParameters(readQuery(c));
     if (!paging) return refuse(c, -1, PARAMETERS_REFUSED);
     walletFor(seed, who);
     return answer(c, claimableRewardsPageJson(seed, who, paging.page, paging.perPage));
   });
 
-  api.get('/userService/getPointTransactions', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getPointTransactions', signedIn, (c) => {
+    const who = c.var.memberId;
     const paging = pageParameters(readQuery(c));
     if (!paging) return refuse(c, -1, PARAMETERS_REFUSED);
     walletFor(seed, who);
     return answer(c, transactionsPageJson(seed, who, paging.page, paging.perPage));
   });
 
-  api.post('/userService/claimPointReward', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/userService/claimPointReward', signedIn, async (c) => {
+    const who = c.var.memberId;
     const claimId = (await readForm(c)).int('claimId');
     if (claimId === undefined) return refuse(c, -1, PARAMETERS_REFUSED);
     const wallet = walletFor(seed, who);
@@ -126,9 +122,8 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
     });
   });
 
-  api.post('/userService/redeemPointReward', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/userService/redeemPointReward', signedIn, (c) => {
+    const who = c.var.memberId;
     const wallet = walletFor(seed, who);
     const history = historyOf(wallet);
     const balance = walletBalance(wallet);
@@ -161,9 +156,8 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
     });
   });
 
-  api.post('/userService/reportTheForkBooking', async (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.post('/userService/reportTheForkBooking', signedIn, async (c) => {
+    const who = c.var.memberId;
     const form = await readForm(c);
     const tableId = form.int('tableId');
     const bookingId = form.get('bookingId')?.trim();

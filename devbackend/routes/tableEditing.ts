@@ -11,7 +11,7 @@ import {
   type TableDraft,
 } from '../seed/tableEditingViews';
 import type { SeedTable } from '../seed/tables';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 import { refuseTable, resolveTableCall } from './participation';
@@ -80,10 +80,10 @@ function applyEdit(table: SeedTable, draft: TableDraft): string | undefined {
 
 /** Creating and editing the two kinds of table. */
 export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const create = (path: string, kind: Kind) =>
-    api.post(path, async (c) => {
-      const memberId = requireMember(c, store);
-      if (memberId instanceof Response) return memberId;
+    api.post(path, signedIn, async (c) => {
+      const memberId = c.var.memberId;
       const draft = readDraft(store, await readForm(c), kind);
       if (typeof draft === 'string') return invalid(c, draft);
       const table = newTable(store.seed, memberId, draft, store.now());
@@ -91,7 +91,7 @@ export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
     });
 
   const edit = (path: string, kind: Kind) =>
-    api.post(path, async (c) => {
+    api.post(path, signedIn, async (c) => {
       const call = resolveTableCall(c, store, await readForm(c));
       if (call instanceof Response) return call;
       const { table, memberId, fields } = call;

@@ -25,8 +25,9 @@ import {
   tablesInArea,
 } from '../seed/areaViews';
 import { distanceKm, type LatLng } from '../seed/geo';
+import { positionSeenBy } from '../seed/positionSeenBy';
 import { parseServerDate } from '../seed/serverDate';
-import { requireMember } from '../session';
+import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 import { WEB_SERVICE_ACCESS_TOKEN } from './restaurants';
@@ -201,12 +202,12 @@ function positionOf(seed: Seed, viewerId: number): LatLng {
 
 /** The table reads of the tables service, the users-in-area count and the stock picture lists. */
 export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
+  const signedIn = signedInMember(store);
   const view = (table: SeedTable, viewerId: number, from?: LatLng) =>
     tableJson(store.seed, table, viewerId, { now: store.now(), ...(from ? { from } : {}) });
 
-  api.get('/tavoliService/getTavoliNewOrder', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTavoliNewOrder', signedIn, (c) => {
+    const who = c.var.memberId;
     const feed = parseFeedQuery(readQuery(c));
     if (!feed) return refuse(c, -1, PARAMETERS_REFUSED);
     const from = feed.centre ?? positionOf(store.seed, who);
@@ -215,18 +216,16 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { tavoli: tables.map((table) => view(table, who, from)) });
   });
 
-  api.get('/tavoliService/getPoiMap', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getPoiMap', signedIn, (c) => {
+    const who = c.var.memberId;
     const area = parseAreaQuery(readQuery(c));
     if (!area) return refuse(c, -1, PARAMETERS_REFUSED);
     const tables = tablesInArea(store.seed, who, area, store.now());
     return answer(c, { tavoli: tables.map((table) => view(table, who, area.centre)) });
   });
 
-  api.get('/tavoliService/getSuggestedTables', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getSuggestedTables', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const page = query.int('page');
     const perPage = query.int('perPage');
@@ -258,9 +257,8 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     );
   });
 
-  api.get('/tavoliService/myQueuedTables', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/myQueuedTables', signedIn, (c) => {
+    const who = c.var.memberId;
     const now = store.now();
     const tables = store.seed.tables.filter(
       (table) => table.queue.includes(who) && isOpenUpcomingFor(table, who, now),
@@ -268,9 +266,8 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { tavoli: tables.map((table) => view(table, who)) });
   });
 
-  api.get('/tavoliService/getAllMieiTavoli', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getAllMieiTavoli', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const page = query.int('page');
     const itemPerPage = query.int('itemPerPage');
@@ -290,17 +287,15 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { tavoli: tables.map((table) => view(table, who)) });
   });
 
-  api.get('/tavoliService/getTavolo', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTavolo', signedIn, (c) => {
+    const who = c.var.memberId;
     const table = visibleTable(c, store, who, readQuery(c));
     if (table instanceof Response) return table;
     return answer(c, { tavolo: view(table, who) });
   });
 
-  api.get('/tavoliService/getTavoloPos', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTavoloPos', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const from = pairOf(query, 'latitudine', 'longitudine');
     if (from === undefined || from === 'invalid') return refuse(c, -1, PARAMETERS_REFUSED);
@@ -309,25 +304,22 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { tavolo: view(table, who, from) });
   });
 
-  api.get('/tavoliService/getWatchedTables', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getWatchedTables', signedIn, (c) => {
+    const who = c.var.memberId;
     const tables = store.seed.tables.filter(
       (table) => table.watchers.includes(who) && isTableVisibleTo(table, who),
     );
     return answer(c, { tavoli: tables.map((table) => view(table, who)) });
   });
 
-  api.get('/tavoliService/getTavoliRating', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTavoliRating', signedIn, (c) => {
+    const who = c.var.memberId;
     const tables = tablesToRate(store.seed, who, store.now());
     return answer(c, { tavoli: tables.map((table) => view(table, who)) });
   });
 
-  api.get('/tavoliService/getPartecipanti', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getPartecipanti', signedIn, (c) => {
+    const who = c.var.memberId;
     const table = visibleTable(c, store, who, readQuery(c));
     if (table instanceof Response) return table;
     return answer(c, {
@@ -335,33 +327,27 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     });
   });
 
-  api.get('/tavoliService/getTableWatchCount', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTableWatchCount', signedIn, (c) => {
+    const who = c.var.memberId;
     const table = visibleTable(c, store, who, readQuery(c));
     if (table instanceof Response) return table;
     return answer(c, { count: table.watchers.length });
   });
 
-  api.get('/tavoliService/getTableShareCount', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getTableShareCount', signedIn, (c) => {
+    const who = c.var.memberId;
     const table = visibleTable(c, store, who, readQuery(c));
     if (table instanceof Response) return table;
     return answer(c, { count: table.shares });
   });
 
-  api.get('/tavoliService/getFinalita', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getFinalita', signedIn, (c) => {
     const id = readQuery(c).int('id');
     if (id === undefined) return refuse(c, -1, PARAMETERS_REFUSED);
     return answer(c, { finalita: purposeById(store.seed.catalogue, id) ?? null });
   });
 
-  api.get('/tavoliService/getRistorante', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/tavoliService/getRistorante', signedIn, (c) => {
     const query = readQuery(c);
     const id = query.int('idRistorante');
     if (id === undefined) return refuse(c, -1, PARAMETERS_REFUSED);
@@ -372,9 +358,8 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     return answer(c, { ristorante: restaurantSearchResultJson(restaurant, from) });
   });
 
-  api.get('/userService/getUsersAmount', (c) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
+  api.get('/userService/getUsersAmount', signedIn, (c) => {
+    const who = c.var.memberId;
     const query = readQuery(c);
     const point = pairOf(query, 'lat', 'lng');
     const limit = query.int('distanceLimit');
@@ -382,7 +367,9 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
       return refuse(c, -1, PARAMETERS_REFUSED);
     const usersAmount = store.seed.members.filter(
       (member) =>
-        member.role === 'member' && member.idUtente !== who && distanceKm(point, member.position) <= limit,
+        member.role === 'member' &&
+        member.idUtente !== who &&
+        distanceKm(point, positionSeenBy(member, who)) <= limit,
     ).length;
     return answer(c, { usersAmount });
   });

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
-import { answer, refuse } from '../envelope';
+import { answer, refuse, refuseTooManyAttempts } from '../envelope';
 import { FormFields, readForm, readQuery } from '../formBody';
+import { loginAttemptsOf, remoteAddress } from '../loginAttempts';
 import {
   accountByEmail,
   accountOf,
@@ -11,12 +12,14 @@ import {
   memberDetailsJson,
   memberJson,
   tableJson,
+  verifyPassword,
 } from '../seed';
 import { seedCityOf } from '../seed/authViews';
 import type { SeedMember } from '../seed/members';
 import type { MemberPair } from '../seed/social';
 import { listedMemberJson, satTogether, tablesMetAt } from '../seed/userViews';
-import { endSession, requireMember } from '../session';
+import { endSession } from '../session';
+import { refuseSessionExpired, type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -35,13 +38,11 @@ interface Call {
 
 type Handler = (call: Call) => Response | Promise<Response>;
 
-/** A route of the signed-in member: the session is checked and the form and query are read first. */
+/** The handler of a route behind `signedInMember`, given the member's record, the form and the query. */
 function memberRoute(store: DevStore, handler: Handler) {
-  return async (c: Context) => {
-    const who = requireMember(c, store);
-    if (who instanceof Response) return who;
-    const me = findMember(store.seed, who);
-    if (!me) return refuse(c, 1, 'La sessione è scaduta', 'sessionExpired');
+  return async (c: SignedInContext) => {
+    const me = findMember(store.seed, c.var.memberId);
+    if (!me) return refuseSessionExpired(c);
     const form = c.req.method === 'GET' ? new FormFields([]) : await readForm(c);
     return handler({ c, me, form, query: readQuery(c) });
   };
@@ -75,17 +76,20 @@ const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** The signed-in member's profile and settings, and what members do to each other. */
 export const userRoutes: AreaRoutes = ({ api }, store) => {
+  const signedIn = signedInMember(store);
   const seed = store.seed;
   const route = (handler: Handler) => memberRoute(store, handler);
   const other = (id: number | undefined) => (id === undefined ? undefined : findMember(seed, id));
 
   api.get(
     '/userService/profilo',
+    signedIn,
     route(({ c, me }) => answer(c, { profilo: memberJson(seed, me.idUtente, me.idUtente) })),
   );
 
   api.post(
     '/userService/updateUserData',
+    signedIn,
     route(({ c, me, form }) => {
       const name = form.get('name')?.trim();
       const surname = form.get('surname')?.trim();
@@ -100,6 +104,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateBio',
+    signedIn,
     route(({ c, me, form }) => {
       const bio = form.get('bio');
       if (bio == null) return refuse(c, -1, 'Bio mancante');
@@ -110,12 +115,23 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/cambioPassword',
+    signedIn,
     route(({ c, me, form }) => {
+      const account = accountOf(seed, me.idUtente);
+      if (!account) return refuse(c, -1, NOT_FOUND);
+      // A session alone does not change the password: the member proves they know the current one,
+      // with the attempts counted as sign-ins are.
+      const attempts = loginAttemptsOf(store);
+      const address = remoteAddress(c);
+      if (!attempts.admits(account.email, address)) return refuseTooManyAttempts(c);
+      if (!verifyPassword(account, form.get('currentPassword') ?? '')) {
+        attempts.failed(account.email, address);
+        return refuse(c, -1, 'La password attuale non è corretta', 'wrongCurrentPassword');
+      }
+      attempts.succeeded(account.email);
       const password = form.get('newPassword') ?? '';
       if (password !== form.get('confirmPassword')) return refuse(c, -1, 'Le password non coincidono');
       if (password.length < 6) return refuse(c, -1, 'Password troppo corta');
-      const account = accountOf(seed, me.idUtente);
-      if (!account) return refuse(c, -1, NOT_FOUND);
       account.passwordHash = hashPassword(password, `changed-${me.idUtente}-${Date.now()}`);
       return answer(c);
     }),
@@ -124,6 +140,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
   const listUpdate = (path: string, field: string, apply: (me: SeedMember, ids: number[]) => void) =>
     api.post(
       path,
+      signedIn,
       route(({ c, me, form }) => {
         const ids = idList(form.get(field));
         if (ids === undefined) return refuse(c, -1, `Campo ${field} non valido`);
@@ -151,6 +168,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateSegnoZodiacale',
+    signedIn,
     route(({ c, me, form }) => {
       const sign = form.get('segno');
       if (!sign || !seed.catalogue.segniZodiacali.some((s) => String(s.idSegnoZodiacale) === sign))
@@ -162,6 +180,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateCitta',
+    signedIn,
     route(({ c, me, form }) => {
       const city = form.get('citta')?.trim();
       if (!city) return refuse(c, -1, 'Città mancante');
@@ -175,6 +194,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateUserPosition',
+    signedIn,
     route(({ c, me, form }) => {
       const lat = form.real('lat');
       const lng = form.real('lng');
@@ -187,6 +207,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateUserPicture',
+    signedIn,
     route(({ c, me, form }) => {
       const file = form.files.get('avatar');
       if (!file || file.size === 0) return refuse(c, -1, 'Immagine mancante');
@@ -197,6 +218,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/setPushToken',
+    signedIn,
     route(({ c, me, form }) => {
       const account = accountOf(seed, me.idUtente);
       if (account) account.pushToken = form.get('pushToken') || null;
@@ -206,6 +228,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/acceptConsenso',
+    signedIn,
     route(({ c, me, form }) => {
       const value = form.get('marketing');
       if (value !== '1' && value !== '0') return refuse(c, -1, 'Consenso non valido');
@@ -218,6 +241,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/setReceiveInvites',
+    signedIn,
     route(({ c, me, form }) => {
       const value = form.get('receiveInvites');
       if (value !== 'true' && value !== 'false') return refuse(c, -1, 'Valore non valido');
@@ -228,6 +252,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/toggleNotificheVicinanza',
+    signedIn,
     route(({ c, me }) => {
       me.notificaVicinanza = !me.notificaVicinanza;
       return answer(c, { notificaVicinanza: me.notificaVicinanza });
@@ -236,6 +261,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/updateReservationData',
+    signedIn,
     route(({ c, me, form, query }) => {
       if (query.get('action') !== 'updateReservationData') return refuse(c, -1, 'Azione sconosciuta');
       // a name without a value clears that contact
@@ -247,6 +273,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/repairEmail',
+    signedIn,
     route(({ c, me, form }) => {
       const email = (form.get('email') ?? '').trim().toLowerCase();
       if (!EMAIL.test(email)) return refuse(c, -1, 'Indirizzo email non valido');
@@ -260,6 +287,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/logout',
+    signedIn,
     route(({ c }) => {
       endSession(store, c.req.header('x-auth-token') ?? '');
       return answer(c);
@@ -268,10 +296,12 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/deleteAccount',
+    signedIn,
     route(({ c, me }) => {
       // the member's past tables keep their seat, the account and every session end
       seed.accounts = seed.accounts.filter((a) => a.idUtente !== me.idUtente);
-      for (const [token, id] of [...store.sessions]) if (id === me.idUtente) endSession(store, token);
+      for (const [token, session] of [...store.sessions])
+        if (session.memberId === me.idUtente) endSession(store, token);
       return answer(c);
     }),
   );
@@ -283,11 +313,12 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       me.suspended = suspend;
       return answer(c, {}, suspend ? 'Account sospeso' : 'Account riattivato');
     });
-  api.post('/userService/suspendAccount', suspension(true));
-  api.post('/userService/reactivateAccount', suspension(false));
+  api.post('/userService/suspendAccount', signedIn, suspension(true));
+  api.post('/userService/reactivateAccount', signedIn, suspension(false));
 
   api.get(
     '/userService/getComunicazione',
+    signedIn,
     route(({ c, me }) => {
       const found = seed.communications.find((entry) => entry.idUtente === me.idUtente);
       return answer(c, { comunicazione: found?.communication ?? null });
@@ -296,6 +327,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.get(
     '/userService/getPersonality',
+    signedIn,
     route(({ c, query }) => {
       const id = query.int('userId');
       if (!other(id)) return refuse(c, -1, NOT_FOUND);
@@ -306,6 +338,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/setPersonality',
+    signedIn,
     route(({ c, me, form }) => {
       const slug = (form.get('slug') ?? '').trim().toUpperCase();
       // an unknown type is not a failure code: the answer says why
@@ -321,6 +354,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.get(
     '/tavoliService/getDetailPartecipante',
+    signedIn,
     route(({ c, me, query }) => {
       const member = other(query.int('idPartecipante'));
       if (!member) return refuse(c, -1, NOT_FOUND);
@@ -331,6 +365,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
   const memberList = (path: string, key: string, list: () => MemberPair[]) =>
     api.get(
       path,
+      signedIn,
       route(({ c, me, query }) => {
         const ids = list()
           .filter((pair) => pair.from === me.idUtente && findMember(seed, pair.to))
@@ -347,6 +382,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.get(
     '/tavoliService/getPersoneIncontrate',
+    signedIn,
     route(({ c, me, query }) => {
       const now = store.now();
       const tables = tablesMetAt(seed, me.idUtente, now);
@@ -361,6 +397,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/togglePreferito',
+    signedIn,
     route(({ c, me, form }) => {
       const member = other(form.int('utentePreferito'));
       if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
@@ -370,6 +407,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/userService/toggleBlock',
+    signedIn,
     route(({ c, me, form }) => {
       const member = other(form.int('utenteBlock'));
       if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
@@ -400,11 +438,12 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       });
       return answer(c);
     });
-  api.post('/userService/reportDirectUser', report(false));
-  api.post('/userService/reportUser', report(true));
+  api.post('/userService/reportDirectUser', signedIn, report(false));
+  api.post('/userService/reportUser', signedIn, report(true));
 
   api.post(
     '/tavoliService/rateUser',
+    signedIn,
     route(({ c, me, form }) => {
       const member = other(form.int('userToRate'));
       const rating = form.int('rating');
@@ -428,6 +467,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
 
   api.post(
     '/tavoliService/rateUserCompatibility',
+    signedIn,
     route(({ c, me, form }) => {
       const member = other(form.int('idUtente'));
       const rating = form.int('rating');

@@ -1,4 +1,5 @@
 import type { SeedAccount } from './accounts';
+import type { AnnouncementWire, PartnerGameLinkWire } from './announcementWire';
 import type { SeedCatalogue } from './catalogue';
 import type { SeedCommunication } from './communications';
 import type { SeedGroupChat } from './groupChats';
@@ -9,10 +10,10 @@ import type { SeedPrivateChat } from './privateChats';
 import type { RemoteConfigDocument } from './remoteConfig';
 import type { SeedRestaurant } from './restaurants';
 import type { SeedWallet } from './rewards';
+import type { PointWalletActionWire } from './rewardWire';
 import type { SeedSocial } from './social';
 import type { SeedTableImages } from './tableImages';
 import type { SeedTable } from './tables';
-import type { AnnouncementWire, PartnerGameLinkWire, PointWalletActionWire } from './wire';
 
 /**
  * The development backend's data: a small city of members, tables, restaurants and chats, dated

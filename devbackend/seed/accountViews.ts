@@ -1,6 +1,6 @@
+import type { LoginWire } from './accountWire';
 import { accountOf, memberById } from './lookup';
 import type { Seed } from './Seed';
-import type { LoginWire } from './wire';
 
 /** The error code of a sign-in refused because the e-mail address is not confirmed yet. */
 export const USER_IS_NOT_VERIFIED = 'userIsNotVerified';

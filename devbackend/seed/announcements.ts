@@ -1,5 +1,5 @@
+import type { AnnouncementWire, PartnerGameLinkWire } from './announcementWire';
 import { staticUrl } from './staticUrls';
-import type { AnnouncementWire, PartnerGameLinkWire } from './wire';
 
 /** Partner announcement cards of the home feed, in the order the backend keeps them. */
 export function createAnnouncements(): AnnouncementWire[] {

@@ -1,7 +1,5 @@
-import { staticUrl } from './staticUrls';
 import type {
   CapacityWire,
-  ConfigurationsWire,
   EducationCategoryWire,
   GradeWire,
   InterestCategoryWire,
@@ -13,7 +11,9 @@ import type {
   ReportCauseWire,
   StripWire,
   ZodiacSignWire,
-} from './wire';
+} from './catalogueWire';
+import type { ConfigurationsWire } from './configurationWire';
+import { staticUrl } from './staticUrls';
 
 /**
  * The catalogues of the server configuration: what members pick to describe themselves and what

@@ -1,14 +1,14 @@
-import type { SeedGroupChat, SeedGroupMessage } from './groupChats';
-import { memberById } from './lookup';
-import type { SeedPrivateChat, SeedPrivateMessage } from './privateChats';
-import type { Seed } from './Seed';
 import type {
   ChatMessageWire,
   PrivateChatMessageWire,
   PrivateChatWire,
   UnreadChatMessageWire,
   UnreadCountersWire,
-} from './wire';
+} from './chatWire';
+import type { SeedGroupChat, SeedGroupMessage } from './groupChats';
+import { memberById } from './lookup';
+import type { SeedPrivateChat, SeedPrivateMessage } from './privateChats';
+import type { Seed } from './Seed';
 
 /** A group chat message as `viewerId` sees it; service lines cannot be reported. */
 export function chatMessageJson(

@@ -1,6 +1,6 @@
+import type { CommunicationWire } from './communicationWire';
 import { memberByKey, type SeedMember } from './members';
 import { staticUrl } from './staticUrls';
-import type { CommunicationWire } from './wire';
 
 /** A communication waiting for one member; the app shows each id once. */
 export interface SeedCommunication {

@@ -1,9 +1,9 @@
 import { allPurposes } from './catalogue';
+import type { ConfigurationWire } from './configurationWire';
 import { accountOf, findMember } from './lookup';
 import type { Seed } from './Seed';
 import { TABLE_STATE } from './tables';
 import { isPastTable } from './tableViews';
-import type { ConfigurationWire } from './wire';
 
 /** Hours after a table before it is offered for rating (the remote setting's development value). */
 const RATING_COOLDOWN_HOURS = 3;

@@ -1,7 +1,7 @@
 import type { SeedMember } from './members';
+import type { ServerDate } from './serverDate';
 import { addMinutes, parseServerDate, serverDateText } from './serverDate';
 import { type SeedTable, TABLE_STATE } from './tables';
-import type { ServerDate } from './wire';
 
 /** Service lines of the group chat that the app shows as localised lines instead of bubbles. */
 export type GroupServiceLine =

@@ -114,8 +114,11 @@ export {
   verifyPassword,
 } from './accounts';
 export { loginJson, USER_IS_NOT_VERIFIED } from './accountViews';
+export type * from './accountWire';
+export type * from './announcementWire';
 export type { SeedCatalogue } from './catalogue';
 export { allPurposes, gradeForScore, purposeById } from './catalogue';
+export type * from './catalogueWire';
 export {
   chatMessageJson,
   privateChatJson,
@@ -124,8 +127,11 @@ export {
   unreadGroupMessages,
   unreadPrivateMessages,
 } from './chatViews';
+export type * from './chatWire';
 export type { SeedCommunication } from './communications';
+export type * from './communicationWire';
 export { configurationJson, tablesToRate } from './configurationViews';
+export type * from './configurationWire';
 export type { LatLng } from './geo';
 export { CITIES, distanceKm } from './geo';
 export type { GroupServiceLine, SeedGroupChat, SeedGroupMessage } from './groupChats';
@@ -135,14 +141,18 @@ export type { MemberRole, SeedMember } from './members';
 export { memberByKey, OFFICIAL_EVENTS_MEMBER_ID } from './members';
 export type { MemberViewContext } from './memberViews';
 export { memberDetailsJson, memberJson } from './memberViews';
+export type * from './memberWire';
 export type { NotificationType, SeedNotification } from './notifications';
 export { NOTIFICATION_TYPES } from './notifications';
+export type * from './notificationWire';
 export type { SeedPlace } from './places';
 export { placeCoordinatesJson, placeJson, searchPlaces } from './placeViews';
+export type * from './placeWire';
 export type { PrivateMessageType, SeedPrivateChat, SeedPrivateMessage } from './privateChats';
 export type { RemoteConfigDocument } from './remoteConfig';
 export type { PartnerKind, SeedMenu, SeedRestaurant, WeekDay } from './restaurants';
 export { restaurantCheckJson, restaurantJson, restaurantSearchResultJson } from './restaurantViews';
+export type * from './restaurantWire';
 export type { SeedClaimableReward, SeedWallet } from './rewards';
 export { POINTS_VOUCHER_COST, walletBalance } from './rewards';
 export type { PageWire } from './rewardViews';
@@ -152,7 +162,9 @@ export {
   transactionsPageJson,
   walletJson,
 } from './rewardViews';
+export type * from './rewardWire';
 export type { Seed, SeedNextIds } from './Seed';
+export type { ServerDate } from './serverDate';
 export { serverDateText } from './serverDate';
 export type { MemberPair, SeedSocial } from './social';
 export { type StaticImage, seedStaticImage } from './staticImages';
@@ -162,4 +174,4 @@ export type { SeedJoinRequest, SeedTable } from './tables';
 export { TABLE_STATE } from './tables';
 export type { TableViewOptions } from './tableViews';
 export { INVITATIONS_PER_TABLE, isPastTable, memberAge, tableJson } from './tableViews';
-export type * from './wire';
+export type * from './tableWire';

@@ -1,6 +1,7 @@
 import { distanceKm, type LatLng } from './geo';
 import { isBlocked, isFavourite, restaurantById } from './lookup';
 import type { SeedMember } from './members';
+import { positionSeenBy } from './positionSeenBy';
 import type { Seed } from './Seed';
 import type { SeedTable } from './tables';
 import { memberAge } from './tableViews';
@@ -61,7 +62,7 @@ export function invitationCandidates(
   });
   const from: LatLng =
     list === 'restaurant' ? { lat: restaurant.lat, lng: restaurant.lng } : (filter.centre ?? restaurant);
-  const byDistance = (m: SeedMember) => distanceKm(from, m.position);
+  const byDistance = (m: SeedMember) => distanceKm(from, positionSeenBy(m, organizerId));
   if (list === 'suggested') {
     const mine = organizer?.interests ?? [];
     return candidates.sort(

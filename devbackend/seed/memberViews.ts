@@ -1,17 +1,18 @@
 import { gradeForScore, type SeedCatalogue } from './catalogue';
+import type { LanguageWire } from './catalogueWire';
 import { CITIES, distanceKm, type LatLng, roundedKm } from './geo';
 import { accountOf, findMember, isBlocked, isFavourite, memberById } from './lookup';
 import type { SeedMember } from './members';
-import type { Seed } from './Seed';
-import type { SeedTable } from './tables';
 import type {
-  LanguageWire,
   UserDetailsWire,
   UserEducationWire,
   UserInterestWire,
   UserProfessionWire,
   UserWire,
-} from './wire';
+} from './memberWire';
+import { positionSeenBy } from './positionSeenBy';
+import type { Seed } from './Seed';
+import type { SeedTable } from './tables';
 
 export interface MemberViewContext {
   /** The table the member is listed in: fills the organizer, invitation and removal flags. */
@@ -128,6 +129,7 @@ export function memberJson(
   const viewer = viewerId === null ? undefined : findMember(seed, viewerId);
   const self = viewer?.idUtente === member.idUtente;
   const from = context.from ?? viewer?.position;
+  const position = positionSeenBy(member, viewerId);
   const reliability = reliabilityOf(member);
   const table = context.table;
   const residence = CITIES[member.residence];
@@ -156,8 +158,8 @@ export function memberJson(
     residenzaCitta: residence.name,
     residenzaCittaLat: residence.lat,
     residenzaCittaLng: residence.lng,
-    posizioneCittaLat: member.position.lat,
-    posizioneCittaLng: member.position.lng,
+    posizioneCittaLat: position.lat,
+    posizioneCittaLng: position.lng,
     labelAffidabilita: reliability.label,
     labelRating: ratingLabelOf(member),
     bio: member.bio,
@@ -179,7 +181,7 @@ export function memberJson(
     lingue: languagesOf(seed.catalogue, member),
     interessiComuni: commonInterestIds(member, viewer),
     matchInteressi: matchPercentage(member, viewer),
-    distanza: from && !self ? String(roundedKm(distanceKm(from, member.position))) : null,
+    distanza: from && !self ? String(roundedKm(distanceKm(from, position))) : null,
     invitato: table ? table.invited.includes(member.idUtente) : null,
     isOrganizzatore: table ? table.creatoDa === member.idUtente : null,
     canBeKickable: table

@@ -1,9 +1,9 @@
 import { zodiacSignId } from './catalogue';
 import { CITIES, type SeedCityName } from './geo';
 import { createRandom } from './random';
+import type { ServerDate } from './serverDate';
 import { addDays, serverDateText } from './serverDate';
 import { staticUrl } from './staticUrls';
-import type { ServerDate } from './wire';
 
 export type MemberRole = 'member' | 'staff' | 'brand' | 'officialEvents';
 

@@ -1,8 +1,8 @@
 import { memberByKey, type SeedMember } from './members';
+import type { NotificationWire } from './notificationWire';
 import type { SeedRestaurant } from './restaurants';
 import { addMinutes, serverDateText } from './serverDate';
 import type { SeedTable } from './tables';
-import type { NotificationWire } from './wire';
 
 /** The notification types the app knows. */
 export const NOTIFICATION_TYPES = [

@@ -1,6 +1,6 @@
 import type { SeedPlace } from './places';
+import type { CoordinatesWire, PlaceWire } from './placeWire';
 import type { Seed } from './Seed';
-import type { CoordinatesWire, PlaceWire } from './wire';
 
 /** A place of the autocomplete; the coordinates come with a separate request unless asked for. */
 export function placeJson(place: SeedPlace, withCoordinates = false): PlaceWire {

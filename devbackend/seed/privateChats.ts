@@ -1,8 +1,8 @@
+import type { IsoInstant } from './chatWire';
 import { memberByKey, type SeedMember } from './members';
 import type { SeedRestaurant } from './restaurants';
 import { addMinutes, parseServerDate } from './serverDate';
 import type { SeedTable } from './tables';
-import type { IsoInstant } from './wire';
 
 /** Kinds of private message; plain messages have none. */
 export type PrivateMessageType = 'person_met' | 'match' | null;

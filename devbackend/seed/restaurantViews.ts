@@ -1,9 +1,9 @@
 import { distanceKm, type LatLng, roundedKm } from './geo';
 import { findMember } from './lookup';
 import { type SeedRestaurant, WEEK_DAYS } from './restaurants';
+import type { RestaurantBanWire, RestaurantSearchResultWire, RestaurantWire } from './restaurantWire';
 import type { Seed } from './Seed';
 import { slug } from './staticUrls';
-import type { RestaurantBanWire, RestaurantSearchResultWire, RestaurantWire } from './wire';
 
 function distanceFrom(restaurant: SeedRestaurant, from: LatLng | undefined): number {
   return from ? roundedKm(distanceKm(from, { lat: restaurant.lat, lng: restaurant.lng })) : 0;

@@ -1,7 +1,7 @@
 import type { SeedCityName } from './geo';
+import type { TheForkRestaurantWire } from './restaurantWire';
 import { addDays, serverDateText } from './serverDate';
 import { slug, staticUrl } from './staticUrls';
-import type { TheForkRestaurantWire } from './wire';
 
 /** How a restaurant is affiliated: the service's own points programme, TheFork bookings, or not at all. */
 export type PartnerKind = 'sorvelPoint' | 'theFork' | null;

@@ -1,12 +1,12 @@
 import { walletOf } from './lookup';
 import { walletBalance } from './rewards';
-import type { Seed } from './Seed';
 import type {
   ClaimablePointActionWire,
   ClaimablePointRewardWire,
   PointTransactionWire,
   PointWalletActionWire,
-} from './wire';
+} from './rewardWire';
+import type { Seed } from './Seed';
 
 /** One page of a paged list, counted from 1. */
 export interface PageWire<T> {

@@ -1,7 +1,7 @@
 import { memberByKey, type SeedMember } from './members';
+import type { ClaimablePointRewardWire, PointTransactionWire, PointWalletActionWire } from './rewardWire';
 import { addDays, addMinutes, parseServerDate, serverDateText } from './serverDate';
 import { type SeedTable, TABLE_STATE } from './tables';
-import type { ClaimablePointRewardWire, PointTransactionWire, PointWalletActionWire } from './wire';
 
 /** Points the partner voucher costs (the app's points goal). */
 export const POINTS_VOUCHER_COST = 1000;

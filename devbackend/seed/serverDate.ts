@@ -1,3 +1,6 @@
+/** A server date-time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
+export type ServerDate = string;
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const two = (value: number): string => String(value).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { memberByKey, type SeedMember } from './members';
-import type { PersonalityWire } from './wire';
+import type { PersonalityWire } from './memberWire';
 
 /** A relation from one member to another. */
 export interface MemberPair {

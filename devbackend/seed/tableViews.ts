@@ -5,7 +5,7 @@ import { memberJson } from './memberViews';
 import type { Seed } from './Seed';
 import { parseServerDate } from './serverDate';
 import { type SeedTable, TABLE_STATE } from './tables';
-import type { CommonInterestWire, TableBandWire, TableWire } from './wire';
+import type { CommonInterestWire, TableBandWire, TableWire } from './tableWire';
 
 export interface TableViewOptions {
   /** The backend's clock: decides "passato". */

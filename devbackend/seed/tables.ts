@@ -1,7 +1,7 @@
 import { memberByKey, OFFICIAL_EVENTS_MEMBER_ID, type SeedMember } from './members';
+import type { ServerDate } from './serverDate';
 import { addDays, addMinutes, serverDateText, utcDayAt } from './serverDate';
 import { staticUrl } from './staticUrls';
-import type { ServerDate } from './wire';
 
 /** Table states of the backend: open, completed, canceled. */
 export const TABLE_STATE = { open: 1, completed: 2, canceled: 3 } as const;

@@ -5,12 +5,12 @@ import {
   receivedRegistrations,
 } from '@devbackend/routes/auth';
 import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { AuthService } from './AuthService';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQ';
 const readFile = async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
@@ -36,16 +36,7 @@ const form = (over: Partial<RegistrationFormState> = {}): RegistrationFormState 
 });
 
 describe('AuthService', () => {
-  let backend: ServiceTestBackend;
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.client.authToken = undefined;
-  });
+  const backend = withServiceTestBackend({ signIn: false });
 
   it('logs in with the e-mail lower-cased and trimmed, the password as typed', async () => {
     await new AuthService().login('  Foo@Bar.IT ', ' Pass Word ', 'push-1').catch(() => undefined);
@@ -105,7 +96,7 @@ describe('AuthService', () => {
         ['email', 'Giulia@Sorvel.test'],
         ['idToken', idToken],
       ]);
-      expect(backend.store.sessions.get(login.token)).toBe(account().idUtente);
+      expect(backend.store.sessions.get(login.token)?.memberId).toBe(account().idUtente);
     });
 
     it.each<[string, (googleId: string, email: string) => string | null]>([
@@ -158,7 +149,7 @@ describe('AuthService', () => {
         ['email', 'A@B.test'],
         ['accessToken', accessToken],
       ]);
-      expect(backend.store.sessions.get(login.token)).toBe(idUtente);
+      expect(backend.store.sessions.get(login.token)?.memberId).toBe(idUtente);
     });
 
     it.each<[string, (facebookId: string) => string | null]>([

@@ -1,43 +1,24 @@
 // @vitest-environment node
 import { servedConfigurations } from '@devbackend/routes/configuration';
 import { endSession } from '@devbackend/session';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemorySecureStorageAdapter,
-  type MemorySecureStorageAdapter,
-} from '@/platform/secureStorage/memorySecureStorageAdapter';
-import {
-  resetSecureStorageAdapter,
-  setSecureStorageAdapter,
-} from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { ConfigurationService } from './ConfigurationService';
 import { API_CONFIGURATION_STORAGE_KEY } from './configuration/storedConfiguration';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 describe('ConfigurationService', () => {
-  let backend: ServiceTestBackend;
-  let storage: MemorySecureStorageAdapter;
+  const backend = withServiceTestBackend({ signIn: false });
+  const fakes = withFakeAdapters({ secureStorage: {} });
   const fetch = (newAccess = false, overrideLanguage = false) =>
     new ConfigurationService().getSorvelConfiguration(newAccess, { overrideLanguage });
   const stored = () => {
-    const text = storage.entries.get(API_CONFIGURATION_STORAGE_KEY);
+    const text = fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY);
     return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
   };
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
   beforeEach(() => {
-    storage = createMemorySecureStorageAdapter();
-    setSecureStorageAdapter(storage);
-    backend.client.authToken = undefined;
     backend.client.locale = 'en_GB';
-  });
-  afterEach(() => {
-    resetSecureStorageAdapter();
   });
 
   it.each([
@@ -62,7 +43,7 @@ describe('ConfigurationService', () => {
     const configuration = await fetch();
     expect(configuration.idUtente).toBe(String(memberId));
     expect(configuration.finalitaCategorie.length).toBeGreaterThan(0);
-    const text = storage.entries.get(API_CONFIGURATION_STORAGE_KEY) ?? '';
+    const text = fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY) ?? '';
     expect(JSON.parse(text).idUtente).toBe(String(memberId));
     expect(text).not.toContain(backend.client.authToken ?? 'no token');
   });
@@ -76,13 +57,13 @@ describe('ConfigurationService', () => {
   it('falls back to the copy of the same session when the answer lacks the member id, leaving it stored', async () => {
     const memberId = backend.signIn();
     await fetch();
-    const before = storage.entries.get(API_CONFIGURATION_STORAGE_KEY);
+    const before = fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY);
     // the backend forgets the session while the app still holds its token
     endSession(backend.store, backend.client.authToken ?? '');
     const configuration = await fetch();
     expect(servedConfigurations(backend.store).at(-1)?.memberId).toBeNull();
     expect(configuration.idUtente).toBe(String(memberId));
-    expect(storage.entries.get(API_CONFIGURATION_STORAGE_KEY)).toBe(before);
+    expect(fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY)).toBe(before);
   });
 
   it("never hands member A's stored copy to member B", async () => {
@@ -102,14 +83,14 @@ describe('ConfigurationService', () => {
     ['a copy without a member id', { idUtente: '  ' }],
     ['a stored list', [1, 2]],
   ])('takes the answer over %s', async (_, copy) => {
-    storage.entries.set(API_CONFIGURATION_STORAGE_KEY, JSON.stringify(copy));
+    fakes.secureStorage.entries.set(API_CONFIGURATION_STORAGE_KEY, JSON.stringify(copy));
     backend.client.authToken = 'a-token-without-a-session';
     const configuration = await fetch();
     expect(configuration.idUtente).toBeNull();
   });
 
   it('fails when the stored copy is not JSON', async () => {
-    storage.entries.set(API_CONFIGURATION_STORAGE_KEY, '{not json');
+    fakes.secureStorage.entries.set(API_CONFIGURATION_STORAGE_KEY, '{not json');
     backend.client.authToken = 'a-token-without-a-session';
     await expect(fetch()).rejects.toThrow(SyntaxError);
   });
@@ -126,7 +107,7 @@ describe('ConfigurationService', () => {
   });
 
   it('goes on when the copy cannot be written', async () => {
-    storage.failNext('write', new Error('disk full'));
+    fakes.secureStorage.failNext('write', new Error('disk full'));
     backend.signIn();
     expect((await fetch()).idUtente).not.toBeNull();
   });

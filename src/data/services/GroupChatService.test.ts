@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { memberByKey } from '@devbackend/seed/members';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { ChatService } from './GroupChatService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** A table the main member takes part in (organizes), and one they do not. */
 const OWN_TABLE = 356842;
@@ -13,18 +13,7 @@ const STRANGER_TABLE = 356845;
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('ChatService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-  });
+  const backend = withServiceTestBackend();
 
   const chatOf = (idTavolo: number) => backend.store.seed.groupChats.find((c) => c.idTavolo === idTavolo)!;
 
@@ -82,7 +71,7 @@ describe('ChatService', () => {
     const [newest] = await service.getChatMessages(null, OWN_TABLE);
     expect(String(newest!.idMessaggio)).toBe(id);
     expect(newest!.testo).toBe('Ci vediamo alle 20 & puntuali!');
-    expect(newest!.idUtente).toBe(me);
+    expect(newest!.idUtente).toBe(backend.me);
     expect(newest!.mine).toBe(true);
   });
 
@@ -103,25 +92,25 @@ describe('ChatService', () => {
 
   it('reports another member’s message with integer fields, once', async () => {
     const chat = chatOf(OWN_TABLE);
-    const target = chat.messages.find((m) => m.idUtente !== me && m.messageType === null)!;
+    const target = chat.messages.find((m) => m.idUtente !== backend.me && m.messageType === null)!;
     await new ChatService().reportMessage(target.idMessaggio, 3);
     expect(backend.pairs(backend.lastRequest('/reportMessage'), 'body')).toEqual([
       ['idMessaggio', String(target.idMessaggio)],
       ['reason', '3'],
     ]);
-    expect(chat.reports).toContainEqual({ idMessaggio: target.idMessaggio, from: me, reason: 3 });
+    expect(chat.reports).toContainEqual({ idMessaggio: target.idMessaggio, from: backend.me, reason: 3 });
   });
 
   it('flips the chat notifications and hides the chat from the member’s lists', async () => {
     const service = new ChatService();
     const chat = chatOf(OWN_TABLE);
     await service.toggleNotifications(OWN_TABLE);
-    expect(chat.mutedBy).toContain(me);
+    expect(chat.mutedBy).toContain(backend.me);
     expect(backend.pairs(backend.lastRequest('/toggleNotificheTavolo'), 'body')).toEqual([
       ['idTavolo', String(OWN_TABLE)],
     ]);
     await service.toggleNotifications(OWN_TABLE);
-    expect(chat.mutedBy).not.toContain(me);
+    expect(chat.mutedBy).not.toContain(backend.me);
 
     const before = (await service.getAllUpcomingChats(0)).length;
     const hidden = (await service.getAllUpcomingChats(0))[0]!.idTavolo;

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { findTable, isFavourite } from '@devbackend/seed';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Endpoints } from '@/data/endpoints/Endpoints';
-import {
-  createMemoryPreferencesAdapter,
-  type MemoryPreferencesAdapter,
-} from '@/platform/preferences/memoryPreferencesAdapter';
-import {
-  resetPreferencesAdapter,
-  setPreferencesAdapter,
-} from '@/platform/preferences/preferencesAdapterSlot';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { InvitationsService, InvitationsServiceParams } from './InvitationsService';
 import { readInvitationsNumber } from './participation/readInvitationsNumber';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** The main member's own open table. */
 const TABLE = 356841;
@@ -48,26 +41,9 @@ describe('InvitationsServiceParams', () => {
 });
 
 describe('InvitationsService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
-  let preferences: MemoryPreferencesAdapter;
+  const backend = withServiceTestBackend();
+  const fakes = withFakeAdapters({ preferences: {} });
   const service = () => new InvitationsService();
-
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-    preferences = createMemoryPreferencesAdapter();
-    setPreferencesAdapter(preferences);
-  });
-  afterEach(() => {
-    resetPreferencesAdapter();
-  });
 
   describe('candidate queries', () => {
     it.each<[string, Partial<ConstructorParameters<typeof InvitationsServiceParams>[0]>, string]>([
@@ -99,7 +75,7 @@ describe('InvitationsService', () => {
       const near = await service().getInviteUsersMain(params({ itemsPerPage: 30 }));
       expect(near.some((u) => u.isPreferito === false)).toBe(true);
       for (const user of near) {
-        expect(user.isPreferito).toBe(isFavourite(backend.store.seed, me, user.idUtente));
+        expect(user.isPreferito).toBe(isFavourite(backend.store.seed, backend.me, user.idUtente));
       }
     });
 
@@ -132,16 +108,17 @@ describe('InvitationsService', () => {
       expect(again.map((u) => u.idUtente)).toEqual(page.map((u) => u.idUtente));
       expect(again[0]?.isSwiped).toBe(true);
       expect(again.slice(1).some((u) => u.isSwiped === true)).toBe(false);
-      expect(preferences.entries.get(`already_swiped_${first.idUtente}_${TABLE}`)).toBe('true');
+      expect(fakes.preferences.entries.get(`already_swiped_${first.idUtente}_${TABLE}`)).toBe('true');
     });
   });
 
   describe('swipe memory', () => {
     const fill = (count: number) => {
-      for (let i = 0; i < count; i += 1) preferences.entries.set(`already_swiped_${i}_1`, 'true');
-      preferences.entries.set('unrelated', 'kept');
+      for (let i = 0; i < count; i += 1) fakes.preferences.entries.set(`already_swiped_${i}_1`, 'true');
+      fakes.preferences.entries.set('unrelated', 'kept');
     };
-    const swipeKeys = () => [...preferences.entries.keys()].filter((k) => k.startsWith('already_swiped_'));
+    const swipeKeys = () =>
+      [...fakes.preferences.entries.keys()].filter((k) => k.startsWith('already_swiped_'));
 
     it.each<[number, number, boolean]>([
       [500, 500, true],
@@ -153,9 +130,9 @@ describe('InvitationsService', () => {
         fill(stored);
         await expect(service().markUserAsSwiped(12, 7)).resolves.toBe(true);
         expect(swipeKeys()).toHaveLength(left);
-        expect(preferences.entries.has('already_swiped_0_1')).toBe(!firstRemoved);
-        expect(preferences.entries.get('already_swiped_12_7')).toBe('true');
-        expect(preferences.entries.get('unrelated')).toBe('kept');
+        expect(fakes.preferences.entries.has('already_swiped_0_1')).toBe(!firstRemoved);
+        expect(fakes.preferences.entries.get('already_swiped_12_7')).toBe('true');
+        expect(fakes.preferences.entries.get('unrelated')).toBe('kept');
       },
     );
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { memberByKey } from '@devbackend/seed/members';
 import { addNotification } from '@devbackend/seed/messagingViews';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { NotificationsService } from './NotificationsService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** The main member's table with pending join requests from sara and martina. */
 const OWN_TABLE = 356842;
@@ -15,30 +15,18 @@ const OTHERS_TABLE = 356843;
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('NotificationsService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const table = (idTavolo: number) => backend.store.seed.tables.find((t) => t.idTavolo === idTavolo)!;
   const request = (from: string, idTavolo = OWN_TABLE) =>
     backend.store.seed.notifications.find(
       (n) =>
-        n.idUtente === me &&
+        n.idUtente === backend.me &&
         n.type === 'askPermission' &&
         n.fromUtente === id(from) &&
         n.idTavolo === idTavolo,
     )!;
   const inboxOf = (member: number) => backend.store.seed.notifications.filter((n) => n.idUtente === member);
-
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-  });
 
   it('reads the inbox in pages of 8, newest first, in the answer’s order', async () => {
     const service = new NotificationsService();
@@ -51,12 +39,12 @@ describe('NotificationsService', () => {
     expect(second.notifications.length).toBeGreaterThan(0);
     expect(second.notifications.length).toBeLessThan(8);
     const ids = [...first.notifications, ...second.notifications].map((n) => n.idNotifica);
-    expect(new Set(ids).size).toBe(inboxOf(me).length);
+    expect(new Set(ids).size).toBe(inboxOf(backend.me).length);
   });
 
   it('marks one read under "idNotifica" and hides one under "idNotification"', async () => {
     const service = new NotificationsService();
-    const [unread, other] = inboxOf(me).filter((n) => !n.read);
+    const [unread, other] = inboxOf(backend.me).filter((n) => !n.read);
     await service.setNotificationRead(unread!.idNotifica);
     expect(backend.pairs(backend.lastRequest('/tavoliService/setNotificationRead'), 'body')).toEqual([
       ['idNotifica', String(unread!.idNotifica)],
@@ -93,7 +81,7 @@ describe('NotificationsService', () => {
     expect(inboxOf(sara).at(-1)).toMatchObject({
       type: 'requestAccepted',
       idTavolo: OWN_TABLE,
-      fromUtente: me,
+      fromUtente: backend.me,
     });
   });
 
@@ -108,7 +96,7 @@ describe('NotificationsService', () => {
       own.requests.push({ idUtente: martina, kind: 'age', at: '2026-01-01 10:00:00' });
     const notification =
       request('martina') ??
-      addNotification(backend.store.seed, me, 'askPermission', martina, own, new Date());
+      addNotification(backend.store.seed, backend.me, 'askPermission', martina, own, new Date());
 
     const response = await new NotificationsService()[method](notification.idNotifica);
     expect(response.data).toMatchObject({ code: 0 });
@@ -129,7 +117,7 @@ describe('NotificationsService', () => {
     const lorenzo = id('lorenzo');
     const foreign = addNotification(
       backend.store.seed,
-      me,
+      backend.me,
       'askPermission',
       lorenzo,
       table(OTHERS_TABLE),

@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
-import { resetAreaServiceHost, setAreaServiceHostForTests } from './area/areaServiceHosts';
 import { PlacesService } from './PlacesService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 describe('PlacesService', () => {
-  let backend: ServiceTestBackend;
+  const backend = withServiceTestBackend({ signIn: false, areaHost: true });
   const placeRequests = () => backend.store.requests.filter((r) => r.path.startsWith('/api/v1/places'));
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-    setAreaServiceHostForTests(`${backend.url}/area`);
-  });
   beforeEach(() => {
-    backend.clearRequests();
     backend.client.clearCache();
-  });
-  afterAll(async () => {
-    resetAreaServiceHost();
-    await backend.close();
   });
 
   it.each(['', ' a ', '   ', 'x'])('looks up nothing for %j', async (text) => {

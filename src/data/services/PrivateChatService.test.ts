@@ -1,33 +1,21 @@
 // @vitest-environment node
 import { memberByKey } from '@devbackend/seed/members';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { MatchChatService } from './MatchChatService';
 import { PrivateChatService } from './PrivateChatService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 
 describe('PrivateChatService and MatchChatService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const chatWith = (key: string, kind: 'private' | 'match') =>
     backend.store.seed.privateChats.find(
-      (c) => c.kind === kind && c.members.includes(me) && c.members.includes(id(key)),
+      (c) => c.kind === kind && c.members.includes(backend.me) && c.members.includes(id(key)),
     )!;
-
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-  });
 
   it.each([
     [false, 0, '', 'page=0&perPage=8'],
@@ -80,7 +68,7 @@ describe('PrivateChatService and MatchChatService', () => {
     ]);
     expect(sent).toBe(String(chatWith('marco', 'private').messages.at(-1)!.id));
     const [newest] = await service.getChatMessages(0, marco);
-    expect(newest).toMatchObject({ id: sent, text: 'A domani!', senderId: String(me) });
+    expect(newest).toMatchObject({ id: sent, text: 'A domani!', senderId: String(backend.me) });
   });
 
   it('marks a message read, with everything sent before it', async () => {
@@ -118,7 +106,7 @@ describe('PrivateChatService and MatchChatService', () => {
     expect(backend.pairs(backend.lastRequest(`/${method}`), 'body')).toEqual([
       ['userId', String(id(member))],
     ]);
-    expect(chatWith(member, 'private')[list].includes(me)).toBe(included);
+    expect(chatWith(member, 'private')[list].includes(backend.me)).toBe(included);
   });
 
   it('counts blocked chats from a bare integer, and a blocked chat takes no message', async () => {

@@ -1,25 +1,20 @@
 // @vitest-environment node
 import { experienceStateOf } from '@devbackend/routes/experience';
 import type { PartnerGameLinkWire } from '@devbackend/seed';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RavensburgerLinksService, ravensburgerLinksService } from './RavensburgerLinksService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 describe('RavensburgerLinksService', () => {
-  let backend: ServiceTestBackend;
+  const backend = withServiceTestBackend();
   let seedLinks: PartnerGameLinkWire[];
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
+  beforeAll(() => {
     seedLinks = [...backend.store.seed.partnerGameLinks];
   });
-  afterAll(async () => {
-    await backend.close();
-  });
   beforeEach(() => {
-    backend.signIn();
     backend.store.seed.partnerGameLinks = [...seedLinks];
   });
   afterEach(() => vi.restoreAllMocks());

@@ -1,31 +1,20 @@
 // @vitest-environment node
 import { walletBalance } from '@devbackend/seed';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RewardsService } from './RewardsService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** A table the main member sits at, and one she does not. */
 const TABLE_OF_MEMBER = 356841;
 const TABLE_OF_OTHERS = 356879;
 
 describe('RewardsService', () => {
-  let backend: ServiceTestBackend;
-  let member: number;
+  const backend = withServiceTestBackend();
   const service = () => new RewardsService();
-  const wallet = () => backend.store.seed.wallets.find((w) => w.idUtente === member)!;
+  const wallet = () => backend.store.seed.wallets.find((w) => w.idUtente === backend.me)!;
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    member = backend.signIn();
-    backend.clearRequests();
-  });
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the wallet of the signed-in member', async () => {

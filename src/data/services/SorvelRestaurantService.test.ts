@@ -3,13 +3,13 @@
 import type { DevRestaurantRating } from '@devbackend/routes/restaurants';
 import { setAffiliatedListForm, WEB_SERVICE_ACCESS_TOKEN } from '@devbackend/routes/restaurants';
 import { memberByKey } from '@devbackend/seed';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/app/config';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { SorvelRestaurantService } from './SorvelRestaurantService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { lat: 41.9, lng: 12.5 };
 /** A past table the main member sat at, and one she did not. */
@@ -17,19 +17,9 @@ const PAST_TABLE_OF_MEMBER = 356859;
 const PAST_TABLE_OF_OTHERS = 356879;
 
 describe('SorvelRestaurantService', () => {
-  let backend: ServiceTestBackend;
+  const backend = withServiceTestBackend();
   const service = () => new SorvelRestaurantService();
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.signIn();
-    backend.clearRequests();
-  });
   afterEach(async () => {
     setAffiliatedListForm(backend.store, 'envelope');
     vi.useRealTimers();

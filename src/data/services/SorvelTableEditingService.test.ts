@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { findTable, restaurantSearchResultJson } from '@devbackend/seed';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { readCreatedTableId } from './editing/readCreatedTableId';
 import { SorvelTableEditingService, type TableRequestBody } from './SorvelTableEditingService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const RESTAURANT = 7101;
 const THEME = 1165;
@@ -32,8 +32,7 @@ describe('readCreatedTableId', () => {
 });
 
 describe('SorvelTableEditingService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableEditingService();
   const restaurantText = () => {
     const restaurant = backend.store.seed.restaurants.find((r) => r.idRistorante === RESTAURANT);
@@ -75,17 +74,6 @@ describe('SorvelTableEditingService', () => {
     tableImageUrl: null,
   });
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-  });
-
   it('createTableFree posts the body unchanged, in its order, and gives the new id as text', async () => {
     const body = freeBody();
     const id = await service().createTableFree(body);
@@ -96,13 +84,13 @@ describe('SorvelTableEditingService', () => {
     expect(request.body).toMatch(/&idpromo=&tableImageUrl$/);
     const created = findTable(backend.store.seed, Number(id));
     expect(created).toMatchObject({
-      creatoDa: me,
+      creatoDa: backend.me,
       isPremium: false,
       minPosti: 4,
       maxPosti: 6,
       idFinalita: THEME,
     });
-    expect(created?.participants).toEqual([me]);
+    expect(created?.participants).toEqual([backend.me]);
   });
 
   it('createTable posts to the full-table path with the repeated language key', async () => {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { findTable, memberByKey, type SeedTable } from '@devbackend/seed';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';
 import { SorvelTableService } from './SorvelTableService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 /** Seed tables, as the main member (Giulia, 30) sees them. */
 const OWN_TABLE = 356841; // hers: seats 8, Marco among the participants
@@ -18,8 +18,7 @@ const OPEN_TABLE = 356848; // ages 22-32, free seats, she keeps it among favouri
 const PAST_TABLE = 356859; // past, she sat at it
 
 describe('SorvelTableParticipationService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableParticipationService();
   const table = (id: number): SeedTable => {
     const found = findTable(backend.store.seed, id);
@@ -28,17 +27,6 @@ describe('SorvelTableParticipationService', () => {
   };
   /** The table as the next read through the table service gives it to the signed-in member. */
   const nextRead = (id: number): Promise<SorvelTable> => new SorvelTableService().getTableById(id);
-
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-    backend.clearRequests();
-  });
 
   const marco = () => memberByKey(backend.store.seed.members, 'marco').idUtente;
 
@@ -63,7 +51,7 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.enterQueue(QUEUED_TABLE),
       '/tavoliService/enterQueue',
       () => `idTavolo=${QUEUED_TABLE}`,
-      () => expect(table(QUEUED_TABLE).queue.at(-1)).toBe(me),
+      () => expect(table(QUEUED_TABLE).queue.at(-1)).toBe(backend.me),
     ],
     [
       'cancelParticipationRequest',
@@ -79,7 +67,7 @@ describe('SorvelTableParticipationService', () => {
       () => `idTavolo=${REQUESTED_TABLE}`,
       () =>
         expect(table(REQUESTED_TABLE).requests).toContainEqual(
-          expect.objectContaining({ idUtente: me, kind: 'premium' }),
+          expect.objectContaining({ idUtente: backend.me, kind: 'premium' }),
         ),
     ],
     [
@@ -87,7 +75,7 @@ describe('SorvelTableParticipationService', () => {
       (s) => s.cancelParticipationRequest(AGE_TABLE),
       '/tavoliService/cancelRequest',
       () => `idTavolo=${AGE_TABLE}`,
-      () => expect(table(AGE_TABLE).requests.some((r) => r.idUtente === me)).toBe(false),
+      () => expect(table(AGE_TABLE).requests.some((r) => r.idUtente === backend.me)).toBe(false),
     ],
     [
       'sendAgeParticipationRequest',
@@ -96,7 +84,7 @@ describe('SorvelTableParticipationService', () => {
       () => `idTavolo=${AGE_TABLE}`,
       () =>
         expect(table(AGE_TABLE).requests).toContainEqual(
-          expect.objectContaining({ idUtente: me, kind: 'age' }),
+          expect.objectContaining({ idUtente: backend.me, kind: 'age' }),
         ),
     ],
     [
@@ -141,7 +129,7 @@ describe('SorvelTableParticipationService', () => {
       () => `tableId=${PAST_TABLE}&value=4`,
       () =>
         expect(backend.store.seed.social.tableRatings).toContainEqual({
-          idUtente: me,
+          idUtente: backend.me,
           idTavolo: PAST_TABLE,
           value: 4,
         }),
@@ -189,7 +177,7 @@ describe('SorvelTableParticipationService', () => {
     ['the request switch of another organizer', (s) => s.toggleRequest(MARCO_FULL_TABLE), -1, 'notOrganizer'],
     [
       'removing from a table one does not organize',
-      (s) => s.kickUserFromTable(QUEUED_TABLE, me),
+      (s) => s.kickUserFromTable(QUEUED_TABLE, backend.me),
       -1,
       'notOrganizer',
     ],
@@ -208,7 +196,7 @@ describe('SorvelTableParticipationService', () => {
   it('refuses a join that clashes with another table of the member as pendingParticipations', async () => {
     const clash = table(356849);
     clash.quando = table(356847).quando; // a table she already sits at
-    clash.participants = clash.participants.filter((id) => id !== me);
+    clash.participants = clash.participants.filter((id) => id !== backend.me);
     clash.minEta = 18;
     clash.maxEta = 99;
     clash.suRichiesta = false;

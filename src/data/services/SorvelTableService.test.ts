@@ -2,32 +2,21 @@
 import { tableReadSwitches } from '@devbackend/routes/tables';
 import { findTable, memberByKey } from '@devbackend/seed';
 import { tableDay } from '@devbackend/seed/areaViews';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/app/config';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { SorvelTableBand } from '@/data/models/sorvel_table/SorvelTableBand';
 import { SorvelTableService } from './SorvelTableService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { lat: 41.9028, lng: 12.4964 };
 
 describe('SorvelTableService', () => {
-  let backend: ServiceTestBackend;
-  let memberId: number;
+  const backend = withServiceTestBackend();
   const service = () => new SorvelTableService();
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  beforeEach(() => {
-    memberId = backend.signIn();
-    backend.clearRequests();
-  });
   afterEach(() => {
     tableReadSwitches(backend.store).feedWithoutList = false;
-  });
-  afterAll(async () => {
-    await backend.close();
   });
 
   describe('getTablesNewOrder', () => {
@@ -45,7 +34,7 @@ describe('SorvelTableService', () => {
       expect(distances).toEqual([...distances].sort((a, b) => a - b));
       for (const table of tables) {
         expect(table.fascia === null || SorvelTableBand.is(table.fascia)).toBe(true);
-        expect(table.partecipanti?.some((p) => p.idUtente === memberId)).toBe(false);
+        expect(table.partecipanti?.some((p) => p.idUtente === backend.me)).toBe(false);
       }
       expect(tables.some((table) => SorvelTableBand.is(table.fascia))).toBe(true);
     });
@@ -183,7 +172,7 @@ describe('SorvelTableService', () => {
     // A sixth coming table puts one coming table and the four recent past ones on page 1.
     const extra = findTable(backend.store.seed, 356848);
     expect(extra).toBeDefined();
-    extra?.participants.push(memberId);
+    extra?.participants.push(backend.me);
     try {
       const first = await service().getAllMyNextTables(0);
       const second = await service().getAllMyNextTables(1);
@@ -235,7 +224,7 @@ describe('SorvelTableService', () => {
       ]);
       const table = findTable(backend.store.seed, 356843);
       expect(participants.map((p) => p.idUtente)).toEqual(table?.participants);
-      const other = participants.find((p) => p.idUtente !== memberId);
+      const other = participants.find((p) => p.idUtente !== backend.me);
       expect(other?.distanza).not.toBeNull();
     });
 
@@ -309,6 +298,6 @@ describe('SorvelTableService', () => {
     expect(info.code).toBe(0);
     expect(info.usersAmount).toBeGreaterThan(5);
     expect(info.usersAmount).toBeLessThan(backend.store.seed.members.length);
-    expect(main.idUtente).toBe(memberId);
+    expect(main.idUtente).toBe(backend.me);
   });
 });

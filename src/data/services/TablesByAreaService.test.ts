@@ -1,28 +1,19 @@
 // @vitest-environment node
 import { areaServiceSwitches } from '@devbackend/routes/area';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAreaServiceHost, setAreaServiceHostForTests } from './area/areaServiceHosts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vincentyDistanceRoundedKm } from './geo/vincenty';
 import { AREA_SERVICE_ANSWER_TIMEOUT_MS, TablesByAreaService } from './TablesByAreaService';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
 const AREA_PATH = '/api/v1/tables';
 const MAP_PATH = '/tavoliService/getPoiMap';
 
 describe('TablesByAreaService.getTavoliByArea', () => {
-  let backend: ServiceTestBackend;
+  const backend = withServiceTestBackend({ areaHost: true });
   const asked = () =>
     backend.store.requests.filter((r) => r.path === AREA_PATH || r.path === MAP_PATH).map((r) => r.path);
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-    setAreaServiceHostForTests(`${backend.url}/area`);
-  });
-  beforeEach(() => {
-    backend.signIn();
-    backend.clearRequests();
-  });
   afterEach(() => {
     vi.useRealTimers();
     Object.assign(areaServiceSwitches(backend.store), {
@@ -30,10 +21,6 @@ describe('TablesByAreaService.getTavoliByArea', () => {
       tablesEmpty: false,
       tablesDown: false,
     });
-  });
-  afterAll(async () => {
-    resetAreaServiceHost();
-    await backend.close();
   });
 
   it('asks the tables-by-area service alone without filters, and measures each table from the centre', async () => {

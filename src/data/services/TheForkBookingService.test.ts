@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemoryPreferencesAdapter,
-  type MemoryPreferencesAdapter,
-} from '@/platform/preferences/memoryPreferencesAdapter';
-import {
-  resetPreferencesAdapter,
-  setPreferencesAdapter,
-} from '@/platform/preferences/preferencesAdapterSlot';
+import { describe, expect, it } from 'vitest';
+import { setPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { TheForkBookingService } from './TheForkBookingService';
 
 describe('TheForkBookingService', () => {
-  let preferences: MemoryPreferencesAdapter;
-  beforeEach(() => {
-    preferences = createMemoryPreferencesAdapter({ other_key: 'kept' });
-    setPreferencesAdapter(preferences);
-  });
-  afterEach(() => resetPreferencesAdapter());
+  const fakes = withFakeAdapters({ preferences: { other_key: 'kept' } });
 
   it('keeps one booking page per table under its own key', async () => {
     await TheForkBookingService.saveBookingUrl(356841, 'https://thefork.test/booking/1');
     await TheForkBookingService.saveBookingUrl(356842, 'https://thefork.test/booking/2');
-    expect(preferences.entries.get('thefork_booking_url_356841')).toBe('https://thefork.test/booking/1');
+    expect(fakes.preferences.entries.get('thefork_booking_url_356841')).toBe(
+      'https://thefork.test/booking/1',
+    );
     expect(await TheForkBookingService.getBookingUrl(356842)).toBe('https://thefork.test/booking/2');
   });
 
@@ -29,11 +20,11 @@ describe('TheForkBookingService', () => {
     await TheForkBookingService.saveBookingUrl(1, 'https://thefork.test/booking/9');
     await TheForkBookingService.deleteBookingUrl(1);
     expect(await TheForkBookingService.getBookingUrl(1)).toBeUndefined();
-    expect(preferences.entries.get('other_key')).toBe('kept');
+    expect(fakes.preferences.entries.get('other_key')).toBe('kept');
   });
 
   it('lets a failure of the store through', async () => {
-    setPreferencesAdapter({ ...preferences, set: () => Promise.reject(new Error('disk full')) });
+    setPreferencesAdapter({ ...fakes.preferences, set: () => Promise.reject(new Error('disk full')) });
     await expect(TheForkBookingService.saveBookingUrl(1, 'https://thefork.test/x')).rejects.toThrow(
       'disk full',
     );

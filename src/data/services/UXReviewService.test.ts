@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { experienceStateOf } from '@devbackend/routes/experience';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { localIsoTimestamp } from './reviews/localIsoTimestamp';
 import { readReviewId } from './reviews/readReviewId';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 import { UXReviewService } from './UXReviewService';
 
 /** 18:30:05.123 in Rome. */
 const AT = new Date('2025-03-14T17:30:05.123Z');
 
 describe('UXReviewService', () => {
-  let backend: ServiceTestBackend;
+  const backend = withServiceTestBackend();
   const service = () => new UXReviewService(() => AT);
-
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    backend.signIn();
-  });
 
   it('creates a review with the answer and the local start time, and closes it with a message', async () => {
     const id = await service().createReview(true);

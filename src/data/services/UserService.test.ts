@@ -1,9 +1,11 @@
 // @vitest-environment node
+import { DEV_ACCOUNT_PASSWORD, verifyPassword } from '@devbackend/seed/accounts';
+import { accountOf } from '@devbackend/seed/lookup';
 import { memberByKey } from '@devbackend/seed/members';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
-import { type ServiceTestBackend, startServiceTestBackend } from './testing/serviceTestBackend';
+import { withServiceTestBackend } from './testing/withServiceTestBackend';
 import { UserService } from './UserService';
 
 /** A past table of the main member with Marco at it. */
@@ -11,24 +13,13 @@ const SHARED_TABLE = 356861;
 const readFile = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
 describe('UserService', () => {
-  let backend: ServiceTestBackend;
-  let me: number;
+  const backend = withServiceTestBackend();
   const id = (key: string) => memberByKey(backend.store.seed.members, key).idUtente;
   const service = () => new UserService({ readFile });
 
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
-  beforeEach(() => {
-    me = backend.signIn();
-  });
-
   it('reads the signed-in member from "profilo"', async () => {
     const user = await service().getUser();
-    expect(user.idUtente).toBe(me);
+    expect(user.idUtente).toBe(backend.me);
     expect(user.email).toBe('giulia@sorvel.test');
     expect(backend.lastRequest().path).toBe('/userService/profilo');
   });
@@ -47,12 +38,13 @@ describe('UserService', () => {
       [['lingue', '[1, 2]']],
     ],
     [
-      'the new password twice',
-      (s) => s.updatePassword('nuova-pass'),
+      'the new password twice and the current one',
+      (s) => s.updatePassword('nuova-pass', 'la-vecchia'),
       '/cambioPassword',
       [
         ['newPassword', 'nuova-pass'],
         ['confirmPassword', 'nuova-pass'],
+        ['currentPassword', 'la-vecchia'],
       ],
     ],
     ['marketing accepted as 1', (s) => s.acceptMarketing(true), '/acceptConsenso', [['marketing', '1']]],
@@ -155,7 +147,7 @@ describe('UserService', () => {
 
   it('refuses a report from a table the reporter did not sit at', async () => {
     const other = backend.store.seed.tables.find(
-      (t) => !t.participants.includes(me) && t.participants.length > 0,
+      (t) => !t.participants.includes(backend.me) && t.participants.length > 0,
     )!;
     const failure = await service()
       .reportUserFromTable(1, other.idTavolo, other.participants[0]!)
@@ -163,7 +155,7 @@ describe('UserService', () => {
     expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('notParticipant');
     await service().reportUserFromTable(1, SHARED_TABLE, id('marco'));
     expect(backend.store.seed.social.reports.at(-1)).toEqual({
-      from: me,
+      from: backend.me,
       to: id('marco'),
       reason: 1,
       idTavolo: SHARED_TABLE,
@@ -185,8 +177,8 @@ describe('UserService', () => {
       const saved = await service().setPersonality(' istj-a ');
       expect(backend.pairs(backend.lastRequest('/setPersonality'), 'body')).toEqual([['slug', 'ISTJ-A']]);
       expect(saved.slug).toBe('ISTJ-A');
-      expect((await service().getPersonality(false, me))?.slug).toBe('ISTJ-A');
-      expect(backend.lastRequest('/getPersonality').query).toBe(`userId=${me}`);
+      expect((await service().getPersonality(false, backend.me))?.slug).toBe('ISTJ-A');
+      expect(backend.lastRequest('/getPersonality').query).toBe(`userId=${backend.me}`);
     });
 
     it('fails with the message of an answer that is not a success', async () => {
@@ -214,6 +206,35 @@ describe('UserService', () => {
   it('uploads the picture as the "avatar" file part', async () => {
     await service().updateProfilePicture('/storage/emulated/0/DCIM/me.jpg');
     expect(backend.lastRequest('/updateUserPicture').multipartFields).toEqual(['avatar']);
+  });
+
+  describe('password change', () => {
+    const account = () => accountOf(backend.store.seed, backend.me)!;
+    let seedHash: string;
+    beforeEach(() => {
+      seedHash = account().passwordHash;
+    });
+    afterEach(() => {
+      account().passwordHash = seedHash;
+    });
+
+    it.each([
+      ['a wrong current password', 'sorvel-dev-2023'],
+      ['an empty current password', ''],
+    ])('is refused for %s, the password staying as it was', async (_, current) => {
+      const failure = await service()
+        .updatePassword('nuova-pass-1', current)
+        .catch((e: unknown) => e);
+      expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('wrongCurrentPassword');
+      expect(verifyPassword(account(), DEV_ACCOUNT_PASSWORD)).toBe(true);
+      expect(verifyPassword(account(), 'nuova-pass-1')).toBe(false);
+    });
+
+    it('sets the new password when the current one is right', async () => {
+      await service().updatePassword('nuova-pass-1', DEV_ACCOUNT_PASSWORD);
+      expect(verifyPassword(account(), 'nuova-pass-1')).toBe(true);
+      expect(verifyPassword(account(), DEV_ACCOUNT_PASSWORD)).toBe(false);
+    });
   });
 
   it('ends the session at logout: the next call is a session expiry', async () => {

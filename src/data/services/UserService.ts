@@ -58,8 +58,13 @@ export class UserService {
     await this.post(Endpoints.updateBio, { bio });
   }
 
-  async updatePassword(newPassword: string): Promise<void> {
-    await this.post(Endpoints.changePassword, { newPassword, confirmPassword: newPassword });
+  /** Sets a new password; the backend refuses the change unless `currentPassword` is the one in use. */
+  async updatePassword(newPassword: string, currentPassword: string): Promise<void> {
+    await this.post(Endpoints.changePassword, {
+      newPassword,
+      confirmPassword: newPassword,
+      currentPassword,
+    });
   }
 
   async updateInterests(ids: readonly number[]): Promise<void> {

@@ -3,21 +3,14 @@ import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import type { DeviceAdapter } from '@/platform/device/DeviceAdapter';
 import { resetDeviceAdapter, setDeviceAdapter } from '@/platform/device/deviceAdapterSlot';
 import { createFakeDeviceAdapter } from '@/platform/device/fakeDeviceAdapter';
-import {
-  createMemorySecureStorageAdapter,
-  type MemorySecureStorageAdapter,
-} from '@/platform/secureStorage/memorySecureStorageAdapter';
-import {
-  resetSecureStorageAdapter,
-  setSecureStorageAdapter,
-} from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { DeviceInfo } from './DeviceInfo';
 import { SorvelInfo } from './SorvelInfo';
 
 const IDENTIFIER = /^sorvel_v2_android_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const never = <T>() => new Promise<T>(() => {});
 
-let secure: MemorySecureStorageAdapter;
+const fakes = withFakeAdapters({ secureStorage: {} });
 let capture: ReturnType<typeof vi.spyOn>;
 
 /** A fresh process: a new shared record over the same device and the same secure storage. */
@@ -29,8 +22,6 @@ async function startApp(device: DeviceAdapter = createFakeDeviceAdapter()): Prom
 }
 
 beforeEach(() => {
-  secure = createMemorySecureStorageAdapter();
-  setSecureStorageAdapter(secure);
   capture = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -41,7 +32,6 @@ afterEach(() => {
   vi.useRealTimers();
   SorvelInfo.resetForTests();
   resetDeviceAdapter();
-  resetSecureStorageAdapter();
 });
 
 describe('SorvelInfo', () => {
@@ -125,7 +115,7 @@ describe('SorvelInfo', () => {
   });
 
   it('never fails: a refused identifier write is captured and start-up goes on', async () => {
-    secure.failNext('write', new Error('disk full'));
+    fakes.secureStorage.failNext('write', new Error('disk full'));
     await expect(startApp()).resolves.toBeDefined();
     expect(capture).toHaveBeenCalledWith(expect.anything(), { message: 'SetupError - deviceInfo' });
   });
@@ -136,28 +126,28 @@ describe('device identifier', () => {
     const firstRun = await startApp();
     const first = firstRun.uuid;
     expect(first).toMatch(IDENTIFIER);
-    expect(secure.entries.get('device_uuid')).toBe(first);
+    expect(fakes.secureStorage.entries.get('device_uuid')).toBe(first);
 
     const afterRestart = await startApp();
     expect(afterRestart).not.toBe(firstRun);
     expect(afterRestart.uuid).toBe(first);
-    expect(secure.entries.size).toBe(1);
+    expect(fakes.secureStorage.entries.size).toBe(1);
   });
 
   it('serves this run only when the store skips the write for lack of user interaction', async () => {
-    secure.failNext('write', new Error('User interaction not allowed'));
+    fakes.secureStorage.failNext('write', new Error('User interaction not allowed'));
     const first = (await startApp()).uuid;
     expect(first).toMatch(IDENTIFIER);
-    expect(secure.entries.has('device_uuid')).toBe(false);
+    expect(fakes.secureStorage.entries.has('device_uuid')).toBe(false);
     expect((await startApp()).uuid).not.toBe(first);
   });
 
   it('is made anew when the stored one cannot be decrypted', async () => {
-    secure.entries.set('device_uuid', 'sorvel_v2_android_old');
-    secure.failNext('read', new Error('BAD_DECRYPT'));
+    fakes.secureStorage.entries.set('device_uuid', 'sorvel_v2_android_old');
+    fakes.secureStorage.failNext('read', new Error('BAD_DECRYPT'));
     const info = await startApp();
     expect(info.uuid).toMatch(IDENTIFIER);
-    expect(secure.entries.get('device_uuid')).toBe(info.uuid);
+    expect(fakes.secureStorage.entries.get('device_uuid')).toBe(info.uuid);
   });
 
   it('is replaced by clearDeviceUUID, in storage and in the shared record', async () => {
@@ -165,7 +155,7 @@ describe('device identifier', () => {
     expect(await DeviceInfo.clearDeviceUUID()).toBe(true);
     expect(SorvelInfo.shared.uuid).toMatch(IDENTIFIER);
     expect(SorvelInfo.shared.uuid).not.toBe(old);
-    expect(secure.entries.get('device_uuid')).toBe(SorvelInfo.shared.uuid);
+    expect(fakes.secureStorage.entries.get('device_uuid')).toBe(SorvelInfo.shared.uuid);
   });
 
   it('reads the device without its Android details when the platform fails', async () => {

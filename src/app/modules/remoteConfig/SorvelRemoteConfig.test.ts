@@ -3,14 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { sampleRateAfterN, setSampleRateAfterNSource } from '@/app/modules/errors/errorReportingSettings';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { type DevBackendClient, startDevBackendClient } from '@/data/client/testing/devBackendClient';
-import {
-  createMemoryPreferencesAdapter,
-  type MemoryPreferencesAdapter,
-} from '@/platform/preferences/memoryPreferencesAdapter';
-import {
-  resetPreferencesAdapter,
-  setPreferencesAdapter,
-} from '@/platform/preferences/preferencesAdapterSlot';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { JsonRemoteConfig } from './JsonRemoteConfig';
 import { RemoteConfigError } from './RemoteConfigError';
 import type { RemoteConfigReport } from './reportRemoteConfigProblem';
@@ -20,12 +13,11 @@ import {
   SorvelRemoteConfig,
 } from './SorvelRemoteConfig';
 
-let preferences: MemoryPreferencesAdapter;
+const fakes = withFakeAdapters({ preferences: {} });
 let report: ReturnType<typeof vi.fn<RemoteConfigReport>>;
 let clock: { now: number };
 
 beforeEach(() => {
-  preferences = createMemoryPreferencesAdapter();
   report = vi.fn<RemoteConfigReport>();
   clock = { now: 1_700_000_000_000 };
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -48,7 +40,7 @@ function remoteConfig(...answers: (JsonObject | Error | Promise<JsonRemoteConfig
   });
   const config = new SorvelRemoteConfig({
     fetch,
-    preferences: () => preferences,
+    preferences: () => fakes.preferences,
     report,
     now: () => clock.now,
   });
@@ -183,7 +175,7 @@ describe('SorvelRemoteConfig.initialize', () => {
   });
 
   it('reports a saved text "[]" and goes on with an empty document', async () => {
-    preferences.entries.set(REMOTE_CONFIG_STORAGE_KEY, '[]');
+    fakes.preferences.entries.set(REMOTE_CONFIG_STORAGE_KEY, '[]');
     const { config } = remoteConfig(new Error('offline'));
     expect(await config.initialize()).toBe(true);
     expect(reported().slice(0, 2)).toEqual([
@@ -193,7 +185,7 @@ describe('SorvelRemoteConfig.initialize', () => {
   });
 
   it('falls back on the saved copy when the fetch fails', async () => {
-    preferences.entries.set(REMOTE_CONFIG_STORAGE_KEY, '{"ux_review_cooldown_days":"9"}');
+    fakes.preferences.entries.set(REMOTE_CONFIG_STORAGE_KEY, '{"ux_review_cooldown_days":"9"}');
     const { config } = remoteConfig(new Error('offline'));
     await config.initialize();
     expect(config.uxReviewCooldownDays).toBe(9);
@@ -208,19 +200,17 @@ describe('SorvelRemoteConfig against the development backend', () => {
   });
 
   afterAll(async () => {
-    resetPreferencesAdapter();
     await backend.close();
   });
 
   it('reads a fetched {"data":{"enable_zorade":"1"}} as true and saves the document', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await backend.freshClient();
-    setPreferencesAdapter(preferences);
     backend.server.backend.store.remoteConfig.document = { enable_zorade: '1' };
     const config = new SorvelRemoteConfig({ report });
     expect(await config.initialize()).toBe(true);
     expect(config.enableZorade).toBe(true);
     expect(config.enable_zorade).toBe(true);
-    expect(preferences.entries.get(REMOTE_CONFIG_STORAGE_KEY)).toBe('{"enable_zorade":"1"}');
+    expect(fakes.preferences.entries.get(REMOTE_CONFIG_STORAGE_KEY)).toBe('{"enable_zorade":"1"}');
   });
 });

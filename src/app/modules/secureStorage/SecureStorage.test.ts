@@ -1,21 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemorySecureStorageAdapter,
-  type MemorySecureStorageAdapter,
-} from '@/platform/secureStorage/memorySecureStorageAdapter';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SecureStorageAdapter } from '@/platform/secureStorage/SecureStorageAdapter';
-import {
-  resetSecureStorageAdapter,
-  setSecureStorageAdapter,
-} from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { setSecureStorageAdapter } from '@/platform/secureStorage/secureStorageAdapterSlot';
 import {
   createWebSecureStorageAdapter,
   WEB_SECURE_DB_NAME,
 } from '@/platform/secureStorage/webSecureStorageAdapter';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import { SecureStorage } from './SecureStorage';
 
-let store: MemorySecureStorageAdapter;
+const fakes = withFakeAdapters({ secureStorage: { email: 'stored', locationStorageKey: 'here' } });
 type ConsoleSpy = { mock: { calls: unknown[][] } };
 let errors: ConsoleSpy;
 let warnings: ConsoleSpy;
@@ -23,13 +17,9 @@ let warnings: ConsoleSpy;
 const printed = (spy: ConsoleSpy): string[] => spy.mock.calls.map((call) => call.join(' '));
 
 beforeEach(() => {
-  store = createMemorySecureStorageAdapter({ email: 'stored', locationStorageKey: 'here' });
-  setSecureStorageAdapter(store);
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => resetSecureStorageAdapter());
 
 describe('SecureStorage.read', () => {
   it('gives the stored text, or undefined for a key never written', async () => {
@@ -44,9 +34,9 @@ describe('SecureStorage.read', () => {
     new Error('BAD_DECRYPT'),
     'java.security.GeneralSecurityException: BadPaddingException',
   ])('clears a value that cannot be decrypted (%s)', async (failure) => {
-    store.failNext('read', failure);
+    fakes.secureStorage.failNext('read', failure);
     expect(await SecureStorage.read('email')).toBeUndefined();
-    expect(store.entries.has('email')).toBe(false);
+    expect(fakes.secureStorage.entries.has('email')).toBe(false);
     expect(printed(warnings).some((line) => line.includes('"email"') && line.includes('clearing'))).toBe(
       true,
     );
@@ -54,8 +44,8 @@ describe('SecureStorage.read', () => {
   });
 
   it('still reads as absent when clearing the corrupted value fails, and says so', async () => {
-    store.failNext('read', new Error('BAD_DECRYPT'));
-    store.failNext('delete', new Error('keystore gone'));
+    fakes.secureStorage.failNext('read', new Error('BAD_DECRYPT'));
+    fakes.secureStorage.failNext('delete', new Error('keystore gone'));
     expect(await SecureStorage.read('locationStorageKey')).toBeUndefined();
     expect(printed(errors)).toEqual([
       '❌ Error clearing corrupted secure storage key "locationStorageKey": Error: keystore gone',
@@ -63,9 +53,9 @@ describe('SecureStorage.read', () => {
   });
 
   it('reads any other failure as absent and keeps the value', async () => {
-    store.failNext('read', new Error('KeyStore not initialized'));
+    fakes.secureStorage.failNext('read', new Error('KeyStore not initialized'));
     expect(await SecureStorage.read('locationStorageKey')).toBeUndefined();
-    expect(store.entries.get('locationStorageKey')).toBe('here');
+    expect(fakes.secureStorage.entries.get('locationStorageKey')).toBe('here');
     expect(printed(errors)).toEqual([
       '❌ SecureStorage.read error for key "locationStorageKey": Error: KeyStore not initialized',
     ]);
@@ -103,15 +93,15 @@ describe('SecureStorage.read', () => {
 describe('SecureStorage.write', () => {
   it('stores the value', async () => {
     await SecureStorage.write('device_uuid', 'id-1');
-    expect(store.entries.get('device_uuid')).toBe('id-1');
+    expect(fakes.secureStorage.entries.get('device_uuid')).toBe('id-1');
   });
 
   it.each(['User interaction not allowed.', 'android.security.KeyStoreException: user interaction required'])(
     'skips a write refused for lack of user interaction (%s) without failing',
     async (text) => {
-      store.failNext('write', new Error(text));
+      fakes.secureStorage.failNext('write', new Error(text));
       await expect(SecureStorage.write('email', 'new')).resolves.toBeUndefined();
-      expect(store.entries.get('email')).toBe('stored');
+      expect(fakes.secureStorage.entries.get('email')).toBe('stored');
       expect(printed(warnings).some((line) => line.includes('"email"') && line.includes('skipped'))).toBe(
         true,
       );
@@ -121,7 +111,7 @@ describe('SecureStorage.write', () => {
 
   it('prints and raises any other failure', async () => {
     const failure = new Error('disk full');
-    store.failNext('write', failure);
+    fakes.secureStorage.failNext('write', failure);
     await expect(SecureStorage.write('locationStorageKey', 'new')).rejects.toBe(failure);
     expect(printed(errors)).toEqual([
       '❌ SecureStorage.write error for key "locationStorageKey": Error: disk full',
@@ -136,17 +126,17 @@ describe('SecureStorage.delete', () => {
   });
 
   it('gives false when the key is still readable after deleting', async () => {
-    const sticky: SecureStorageAdapter = { ...store, delete: async () => {} };
+    const sticky: SecureStorageAdapter = { ...fakes.secureStorage, delete: async () => {} };
     setSecureStorageAdapter(sticky);
     expect(await SecureStorage.delete('email')).toBe(false);
   });
 
   it('gives false when the read-back fails, and raises a failed deletion', async () => {
-    store.failNext('read', new Error('KeyStore busy'));
+    fakes.secureStorage.failNext('read', new Error('KeyStore busy'));
     expect(await SecureStorage.delete('email')).toBe(false);
 
     const failure = new Error('locked');
-    store.failNext('delete', failure);
+    fakes.secureStorage.failNext('delete', failure);
     await expect(SecureStorage.delete('email')).rejects.toBe(failure);
   });
 });

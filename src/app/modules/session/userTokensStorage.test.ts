@@ -3,30 +3,14 @@ import { hostApiChannelName } from '@/app/modules/hostApi/hostApiChannelName';
 import { resetHostMessenger, setHostMessenger } from '@/app/modules/hostApi/hostMessengerSlot';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { createLocalMessenger, type LocalChannelHandler } from '@/platform/hostChannel/localMessenger';
-import {
-  createMemoryPreferencesAdapter,
-  type MemoryPreferencesAdapter,
-} from '@/platform/preferences/memoryPreferencesAdapter';
-import {
-  resetPreferencesAdapter,
-  setPreferencesAdapter,
-} from '@/platform/preferences/preferencesAdapterSlot';
-import {
-  createMemorySecureStorageAdapter,
-  type MemorySecureStorageAdapter,
-} from '@/platform/secureStorage/memorySecureStorageAdapter';
-import {
-  resetSecureStorageAdapter,
-  setSecureStorageAdapter,
-} from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { withFakeAdapters } from '@/test/fakeAdapters';
 import {
   deleteUserTokensFromStorage,
   loadSavedUserTokensFromStorage,
   saveUserTokensToStorage,
 } from './userTokensStorage';
 
-let preferences: MemoryPreferencesAdapter;
-let secure: MemorySecureStorageAdapter;
+const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 let consoleLines: () => string;
 
 /** A host whose earlier app holds `token` (a handler, to fail or leave it unanswered). */
@@ -45,10 +29,6 @@ async function failureText(work: Promise<unknown>): Promise<string> {
 }
 
 beforeEach(() => {
-  preferences = createMemoryPreferencesAdapter();
-  secure = createMemorySecureStorageAdapter();
-  setPreferencesAdapter(preferences);
-  setSecureStorageAdapter(secure);
   const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
     vi.spyOn(console, level).mockImplementation(() => {}),
   );
@@ -56,8 +36,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetPreferencesAdapter();
-  resetSecureStorageAdapter();
   resetHostMessenger();
 });
 
@@ -70,19 +48,21 @@ describe('the saved login record', () => {
       name: 'Giulia',
     });
     await saveUserTokensToStorage(login);
-    expect(JSON.parse(secure.entries.get('loginResponseStorageKey') ?? '')).toEqual(login.toJson());
-    expect(preferences.entries.size).toBe(0);
+    expect(JSON.parse(fakes.secureStorage.entries.get('loginResponseStorageKey') ?? '')).toEqual(
+      login.toJson(),
+    );
+    expect(fakes.preferences.entries.size).toBe(0);
     expect((await loadSavedUserTokensFromStorage()).equals(login)).toBe(true);
     expect(consoleLines()).not.toMatch(/tok-secret-123|pw-secret|giulia@example\.com/);
   });
 
   it('fails to load a stored record without a token', async () => {
-    secure.entries.set('loginResponseStorageKey', '{"name":"Giulia"}');
+    fakes.secureStorage.entries.set('loginResponseStorageKey', '{"name":"Giulia"}');
     expect(await failureText(loadSavedUserTokensFromStorage())).toMatch(/^❌ LoadSavedUserTokens error /);
   });
 
   it('raises a failed write with its own text', async () => {
-    secure.failNext('write', new Error('keystore gone'));
+    fakes.secureStorage.failNext('write', new Error('keystore gone'));
     expect(await failureText(saveUserTokensToStorage(LoginResponse.create({ token: 't' })))).toBe(
       '❌ Error saving UserTokens to Storage: keystore gone',
     );
@@ -92,22 +72,22 @@ describe('the saved login record', () => {
 describe('the earlier app version token', () => {
   it('is refused at 200 characters after trimming', async () => {
     hostWithLegacyToken(`  ${'a'.repeat(200)}\n`);
-    preferences.entries.set('token', 'old');
+    fakes.preferences.entries.set('token', 'old');
     expect(await failureText(loadSavedUserTokensFromStorage())).toBe(
       '❌ LoadSavedUserTokens error 📨 UserTokens NOT Loaded',
     );
-    expect(preferences.entries.get('token')).toBe('old');
-    expect(secure.entries.size).toBe(0);
+    expect(fakes.preferences.entries.get('token')).toBe('old');
+    expect(fakes.secureStorage.entries.size).toBe(0);
   });
 
   it('is migrated untrimmed at 201 characters, and the old preference removed', async () => {
     const token = ` ${'b'.repeat(201)} `;
     hostWithLegacyToken(token);
-    preferences.entries.set('token', 'old');
+    fakes.preferences.entries.set('token', 'old');
     const login = await loadSavedUserTokensFromStorage();
     expect(login.token).toBe(token);
-    expect(preferences.entries.has('token')).toBe(false);
-    expect(JSON.parse(secure.entries.get('loginResponseStorageKey') ?? '').token).toBe(token);
+    expect(fakes.preferences.entries.has('token')).toBe(false);
+    expect(JSON.parse(fakes.secureStorage.entries.get('loginResponseStorageKey') ?? '').token).toBe(token);
     // Later starts read the record and never ask the host again.
     hostWithLegacyToken(() => {
       throw new Error('asked again');
@@ -134,7 +114,7 @@ describe('deleteUserTokensFromStorage', () => {
       'jsonRemoteConfigKey',
       'token',
     ]) {
-      preferences.entries.set(key, 'x');
+      fakes.preferences.entries.set(key, 'x');
     }
     for (const key of [
       'device_uuid',
@@ -148,20 +128,20 @@ describe('deleteUserTokensFromStorage', () => {
       'registrationWizardDraftPassword_v1',
       'someFutureMemberKey',
     ]) {
-      secure.entries.set(key, 'x');
+      fakes.secureStorage.entries.set(key, 'x');
     }
     await deleteUserTokensFromStorage();
-    expect([...preferences.entries.keys()].sort()).toEqual([
+    expect([...fakes.preferences.entries.keys()].sort()).toEqual([
       'hasEverLoggedIn',
       'whatsNewUpdateModalCompleted_v1',
     ]);
-    expect([...secure.entries.keys()]).toEqual(['device_uuid']);
+    expect([...fakes.secureStorage.entries.keys()]).toEqual(['device_uuid']);
   });
 
   it('fails, naming itself, when the login record cannot be removed', async () => {
-    secure.entries.set('loginResponseStorageKey', 'x');
-    const keep = secure.delete.bind(secure);
-    secure.delete = async (key) => {
+    fakes.secureStorage.entries.set('loginResponseStorageKey', 'x');
+    const keep = fakes.secureStorage.delete.bind(fakes.secureStorage);
+    fakes.secureStorage.delete = async (key) => {
       if (key !== 'loginResponseStorageKey') await keep(key);
     };
     expect(await failureText(deleteUserTokensFromStorage())).toMatch(

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppService } from '@/data/services/AppService';
-import { type ServiceTestBackend, startServiceTestBackend } from './serviceTestBackend';
+import { withServiceTestBackend } from './withServiceTestBackend';
 
 describe('service test backend', () => {
-  let backend: ServiceTestBackend;
-  beforeAll(async () => {
-    backend = await startServiceTestBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
+  const backend = withServiceTestBackend();
 
   it('logs what a call sent, with the signed-in member token', async () => {
-    const memberId = backend.signIn();
-    expect(memberId).toBeGreaterThan(0);
+    expect(backend.me).toBeGreaterThan(0);
     const config = await new AppService().getRemoteConfig();
     expect(config.containsKey('patch_locales')).toBe(true);
     const request = backend.lastRequest('remoteConfig.php');
