@@ -40,6 +40,10 @@ export interface AppConfig {
   readonly tiktokAndroidAppId: string;
   /** Session-replay recorder project; empty keeps it off. */
   readonly clarityProjectId: string;
+  /** Meta app id of the Android app; empty keeps Meta app events off (they exist only on the device). */
+  readonly metaAppId: string;
+  /** Firebase app id of the Android app; empty keeps Firebase Analytics off (it exists only on the device). */
+  readonly firebaseAppId: string;
   /** Built-in Android application id. */
   readonly applicationId: string;
   /** The service's outside pages and its support address. */
@@ -139,6 +143,8 @@ export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): 
     tiktokAppId: text(env, 'VITE_TIKTOK_APP_ID', ''),
     tiktokAndroidAppId: text(env, 'VITE_TIKTOK_ANDROID_APP_ID', ''),
     clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
+    metaAppId: text(env, 'VITE_META_APP_ID', ''),
+    firebaseAppId: text(env, 'VITE_FIREBASE_APP_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
     outsideAddresses: buildOutsideAddresses(env, fallbacks),
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),

@@ -1,10 +1,10 @@
-import { config } from '@/app/config';
+import { type StartAnalyticsServicesOptions, startAnalyticsServices } from './startAnalyticsServices';
 
 /**
- * Product-analytics set-up (application lifecycle events, no session replay, person profiles only
- * for identified members). Off while no project key is configured; a platform failure is swallowed.
+ * The start-up's analytics set-up, started without waiting: once the first screen is drawn it loads
+ * the analytics services (product analytics among them) whose keys are configured, and sends them
+ * what was logged before. Never fails; a service that cannot start stays off.
  */
-export async function setupProductAnalytics(): Promise<void> {
-  if (!config.posthogApiKey) return;
-  // The device build registers its client here; the web build has none.
+export async function setupProductAnalytics(options: StartAnalyticsServicesOptions = {}): Promise<void> {
+  await startAnalyticsServices(options);
 }

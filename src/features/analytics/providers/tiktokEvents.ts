@@ -1,24 +1,28 @@
 import { config } from '@/app/config';
+import type { TikTokEventsAdapter } from '@/platform/analytics/tiktok/TikTokEventsAdapter';
 import { log } from '@/platform/logging/logger';
 
-/** The ad network's events client; only present on the device build with its ids configured. */
-export interface TikTokEventsClient {
-  initialize(settings: { appId: string; tiktokAppId: string }): Promise<void>;
-  startTrack(): Promise<void>;
-  logEvent(name: string): Promise<void>;
-}
+/** The ad network's events client; only the device build has one. */
+export type TikTokEventsClient = TikTokEventsAdapter;
 
-let client: TikTokEventsClient | undefined;
+let installed: TikTokEventsClient | undefined;
 
-/** Installs the native events client (the Android shell registers it); tests pass a fake. */
+/** Installs an events client in place of the platform's (the shell's own, or a test's fake); undefined goes back. */
 export function setTikTokEventsClient(next: TikTokEventsClient | undefined): void {
-  client = next;
+  installed = next;
 }
 
-/** Initializes the events client, starts tracking and logs "app_start"; never fails. */
+const platformClient = async (): Promise<TikTokEventsClient> =>
+  (await import('@/platform/analytics/tiktok/tiktokEventsAdapterSlot')).getTikTokEventsAdapter();
+
+/**
+ * Initializes the events client, starts tracking and logs "app_start"; never fails. Off while its
+ * ids are not configured, in which case nothing of it is loaded; in a browser the client does nothing.
+ */
 export async function initTikTokSdk(): Promise<void> {
   try {
-    if (!client || !config.tiktokAppId || !config.tiktokAndroidAppId) return;
+    if (!config.tiktokAppId || !config.tiktokAndroidAppId) return;
+    const client = installed ?? (await platformClient());
     await client.initialize({ appId: config.tiktokAndroidAppId, tiktokAppId: config.tiktokAppId });
     await client.startTrack();
     await client.logEvent('app_start');
