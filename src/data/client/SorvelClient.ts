@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
+import type { Session } from '@/app/modules/session/Session';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { ProviderContainer, type ProviderSubscription } from '@/platform/providers';
 import { CacheInterceptor } from './CacheInterceptor';
 import { installFailureRecord, installInterceptor } from './ClientInterceptor';
 import { createHttpClient } from './createHttpClient';
@@ -12,8 +15,10 @@ import { createSessionInterceptor } from './sessionInterceptor';
 /**
  * The one gateway to the backend. Its client's steps write the session headers, turn error result
  * codes into failures, report failures that are not transient, and keep the answers asked for.
- * Start-up calls `initialize` once before any request; the sign-in flows and the start-up set
- * `authToken`; logout calls `clearTokenAndResetInterceptors`.
+ * Start-up calls `initialize` once before any request, with the app's container: the client then
+ * sends the token of that container's `sessionProvider`, which the sign-in flows, the start-up and
+ * logout set, and empties its answer cache whenever that session changes. Until then it follows a
+ * container of its own (tests, a request sent before start-up).
  */
 export class SorvelClient {
   private static instance: SorvelClient | undefined;
@@ -46,26 +51,36 @@ export class SorvelClient {
 
   readonly client: AxiosInstance;
   private storedLocale: string | undefined;
-  private token: string | undefined;
   private caches: CacheInterceptor[] = [];
+  private sessions: ProviderContainer;
+  private sessionWatch: ProviderSubscription<Session | undefined>;
 
   private constructor() {
     this.client = SorvelClient.createClient();
+    this.sessions = new ProviderContainer();
+    this.sessionWatch = this.watchSession();
   }
 
-  /** The session token sent as "X-AUTH-TOKEN". */
+  /** The session whose token the client sends: the one of the container it follows. */
+  get session(): Session | undefined {
+    return this.sessions.read(sessionProvider);
+  }
+
+  /** The session token sent as "X-AUTH-TOKEN"; the one place the client's token is read. */
   get authToken(): string | undefined {
-    return this.token;
+    return this.session?.token;
   }
 
   /**
-   * Stores the session token. Every change of token empties the answer cache, so that one
-   * member's cached answers never reach the next.
+   * A shorthand for tests and the test-data tools: opens a session of this token (member not
+   * known) in the followed container, or ends it; the same token again changes nothing. The
+   * sign-in flows open the session through `sessionProvider` with the member's id.
    */
   set authToken(token: string | undefined) {
-    if (token === this.token) return;
-    this.token = token;
-    this.clearCache();
+    if (token === this.authToken) return;
+    const notifier = this.sessions.read(sessionProvider.notifier);
+    if (token === undefined) notifier.end();
+    else notifier.start(token);
   }
 
   /** The UI locale ("it_IT") that the root view stores, sent as the language header; read at each request. */
@@ -78,7 +93,7 @@ export class SorvelClient {
   }
 
   get hasToken(): boolean {
-    return this.token !== undefined;
+    return this.authToken !== undefined;
   }
 
   /** Whether the UI locale's country is Italy; false when no locale is stored. */
@@ -86,20 +101,38 @@ export class SorvelClient {
     return localeCountryCode(this.locale) === 'IT';
   }
 
-  /** Installs the steps: session headers and result codes first, then a new, empty answer cache. */
-  async initialize(): Promise<void> {
+  /**
+   * Installs the steps (session headers and result codes first, then a new, empty answer cache) and,
+   * given the app's container, follows its session from now on.
+   */
+  async initialize(container?: ProviderContainer): Promise<void> {
+    if (container !== undefined) this.followSession(container);
     this.installSteps();
   }
 
-  /** Logout and account deletion: no token any more, the steps installed again with an empty cache. */
+  /** Sends the session of `container` from now on; the answer cache starts empty. */
+  followSession(container: ProviderContainer): void {
+    if (container === this.sessions) return;
+    this.sessionWatch.close();
+    this.sessions = container;
+    this.sessionWatch = this.watchSession();
+    this.clearCache();
+  }
+
+  /** Logout and account deletion: the session ends, the steps are installed again with an empty cache. */
   async clearTokenAndResetInterceptors(): Promise<void> {
-    this.authToken = undefined;
+    this.sessions.read(sessionProvider.notifier).end();
     this.installSteps();
   }
 
   /** Empties every answer cache attached to the client. */
   clearCache(): void {
     for (const cache of this.caches) cache.clear();
+  }
+
+  /** Every change of session empties the answer cache, so one member's answers never reach the next. */
+  private watchSession(): ProviderSubscription<Session | undefined> {
+    return this.sessions.listen(sessionProvider, () => this.clearCache());
   }
 
   private installSteps(): void {
@@ -112,7 +145,7 @@ export class SorvelClient {
     guarded('token interceptor', () => {
       installInterceptor(
         this.client,
-        createSessionInterceptor(() => ({ authToken: this.token, locale: this.locale })),
+        createSessionInterceptor(() => ({ authToken: this.authToken, locale: this.locale })),
       );
     });
     guarded('cache interceptor', () => {

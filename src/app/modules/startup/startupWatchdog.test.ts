@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initTikTokSdk, setTikTokEventsClient } from '@/features/analytics/providers/tiktokEvents';
+import { ProviderContainer } from '@/platform/providers';
 import { defaultStartupSteps } from './defaultStartupSteps';
 import { runStartup, type StartupSteps } from './startupSequence';
 
@@ -24,7 +25,7 @@ const quiet = () => {
 function stepsWith(overrides: Partial<StartupSteps>): StartupSteps {
   const noop = async () => {};
   return {
-    ...defaultStartupSteps(() => {}),
+    ...defaultStartupSteps({ container: new ProviderContainer(), runRootView: () => {} }),
     setEdgeToEdge: noop,
     initCrashReporting: noop,
     setupAppInfo: noop,
