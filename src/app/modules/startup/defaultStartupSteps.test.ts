@@ -34,6 +34,7 @@ it('the registration-reminder step makes every later sign-in cancel the reminder
   await defaultStartupSteps({
     container: new ProviderContainer(),
     runRootView: () => {},
+    runBareRootView: () => {},
   }).initRegistrationNudges();
   await UserSessionLifecycle.onAuthenticationSucceeded();
   expect(cancelAll).toHaveBeenCalledOnce();

@@ -25,12 +25,19 @@ export interface AppStartupOptions {
   readonly container: ProviderContainer;
   /** Starts the root view. */
   readonly runRootView: () => void;
+  /** Starts the root view without the session recorder, when the full one failed. */
+  readonly runBareRootView: () => void;
   /** The custom map pin picture to preload. */
   readonly mapPinUrl?: string;
 }
 
 /** The start-up steps of the app, each wired to the module that owns it. */
-export function defaultStartupSteps({ container, runRootView, mapPinUrl }: AppStartupOptions): StartupSteps {
+export function defaultStartupSteps({
+  container,
+  runRootView,
+  runBareRootView,
+  mapPinUrl,
+}: AppStartupOptions): StartupSteps {
   return {
     setEdgeToEdge,
     initCrashReporting: () => initCrashReporting(),
@@ -50,6 +57,7 @@ export function defaultStartupSteps({ container, runRootView, mapPinUrl }: AppSt
     setupProductAnalytics,
     cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
     runRootView,
+    runBareRootView,
     reportUncaught: (error, step) =>
       ErrorManager.captureException(error, { level: 'fatal', message: `Start-up step failed: ${step}` }),
   };
