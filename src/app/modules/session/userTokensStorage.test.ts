@@ -19,6 +19,7 @@ import {
   resetSecureStorageAdapter,
   setSecureStorageAdapter,
 } from '@/platform/secureStorage/secureStorageAdapterSlot';
+import { UserSessionLifecycle } from './UserSessionLifecycle';
 import {
   deleteUserTokensFromStorage,
   loadSavedUserTokensFromStorage,
@@ -56,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  UserSessionLifecycle.instance.resetHooks();
   resetPreferencesAdapter();
   resetSecureStorageAdapter();
   resetHostMessenger();
@@ -167,5 +169,72 @@ describe('deleteUserTokensFromStorage', () => {
     expect(await failureText(deleteUserTokensFromStorage())).toMatch(
       /^❌ Error deleting UserTokens from Storage: /,
     );
+  });
+});
+
+describe('deleteUserTokensFromStorage under failures', () => {
+  const removals: string[] = [];
+
+  /** Records every removal; the named keys fail to go (their removal throws). */
+  function failRemovalsOf(preferenceKeys: string[], secureKeys: string[]): void {
+    const removePreference = preferences.remove.bind(preferences);
+    preferences.remove = async (key) => {
+      removals.push(`preference:${key}`);
+      if (preferenceKeys.includes(key)) throw new Error(`cannot remove ${key}`);
+      await removePreference(key);
+    };
+    const removeSecure = secure.delete.bind(secure);
+    secure.delete = async (key) => {
+      removals.push(`secure:${key}`);
+      if (secureKeys.includes(key)) throw new Error(`cannot delete ${key}`);
+      await removeSecure(key);
+    };
+  }
+
+  beforeEach(() => {
+    removals.length = 0;
+    for (const key of [
+      'hasEverLoggedIn',
+      'appOpenCount',
+      'jsonRemoteConfigKey',
+      'registrationWizardDraft_v1',
+    ])
+      preferences.entries.set(key, 'x');
+    for (const key of ['device_uuid', 'loginResponseStorageKey', 'email', 'pushToken', 'apiConfiguration'])
+      secure.entries.set(key, 'x');
+  });
+
+  it('removes the login record first, tries every other key, and names the ones that stayed', async () => {
+    failRemovalsOf(['appOpenCount'], ['email', 'pushToken']);
+    const wipe = await deleteUserTokensFromStorage();
+    expect(removals[0]).toBe('secure:loginResponseStorageKey');
+    expect(wipe).toEqual({ failedKeys: ['appOpenCount', 'email', 'pushToken'], preferencesUnlisted: false });
+    expect([...preferences.entries.keys()].sort()).toEqual(['appOpenCount', 'hasEverLoggedIn']);
+    expect([...secure.entries.keys()].sort()).toEqual(['device_uuid', 'email', 'pushToken']);
+    expect(consoleLines()).toContain(
+      '❌ UserTokens partly deleted, still stored: appOpenCount, email, pushToken',
+    );
+  });
+
+  it('goes on past a failing registration-draft hook and a store whose keys cannot be listed', async () => {
+    UserSessionLifecycle.instance.useHooks({
+      clearRegistrationDraft: () => Promise.reject(new Error('draft store gone')),
+    });
+    preferences.keys = () => Promise.reject(new Error('preferences unreadable'));
+    const wipe = await deleteUserTokensFromStorage();
+    expect(wipe).toEqual({ failedKeys: [], preferencesUnlisted: true });
+    expect([...secure.entries.keys()]).toEqual(['device_uuid']);
+    expect(consoleLines()).toMatch(/draft store gone/);
+    expect(consoleLines()).toMatch(/preferences unreadable/);
+  });
+
+  it('fails naming what stayed when the login record cannot be removed, after trying the rest', async () => {
+    failRemovalsOf([], ['loginResponseStorageKey', 'email']);
+    const failure = await failureText(deleteUserTokensFromStorage());
+    expect(failure).toBe(
+      '❌ Error deleting UserTokens from Storage: still stored: loginResponseStorageKey, email',
+    );
+    expect([...preferences.entries.keys()]).toEqual(['hasEverLoggedIn']);
+    expect([...secure.entries.keys()].sort()).toEqual(['device_uuid', 'email', 'loginResponseStorageKey']);
   });
 });
