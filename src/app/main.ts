@@ -1,18 +1,35 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { SessionReplayRecorder } from '@/features/analytics/widgets/SessionReplayRecorder';
+import { ProviderScope } from '@/platform/providers';
 import { SorvelAssets } from './modules/assets/SorvelAssets';
+import { createAppContainer } from './modules/startup/appContainer';
 import { defaultStartupSteps } from './modules/startup/defaultStartupSteps';
 import { runStartup } from './modules/startup/startupSequence';
-import { SorvelApp } from './SorvelApp';
+import { SorvelAppContent } from './SorvelApp';
 
-/** Process entry point: the start-up sequence, then the root view in #root inside the session recorder. */
+/**
+ * Process entry point: the start-up sequence, then the root view in #root: the session recorder
+ * around the app's container around the app (without the recorder when that root view failed).
+ * Never rejects: each step's failure is reported by the sequence.
+ */
 export async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) return;
+  const element = document.getElementById('root');
+  if (!element) return;
+  const container = createAppContainer();
+  let root: Root | undefined;
+  const show = (view: ReactNode): void => {
+    root?.unmount();
+    root = createRoot(element);
+    root.render(view);
+  };
+  const app = () => createElement(ProviderScope, { container }, createElement(SorvelAppContent));
   await runStartup(
-    defaultStartupSteps(() => {
-      createRoot(container).render(createElement(SessionReplayRecorder, null, createElement(SorvelApp)));
-    }, SorvelAssets.byPath('assets/images/pin_default.png')),
+    defaultStartupSteps({
+      container,
+      runRootView: () => show(createElement(SessionReplayRecorder, null, app())),
+      runBareRootView: () => show(app()),
+      mapPinUrl: SorvelAssets.byPath('assets/images/pin_default.png'),
+    }),
   );
 }

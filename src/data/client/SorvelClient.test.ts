@@ -2,9 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorFingerprintSampler } from '@/app/modules/errors/ErrorFingerprintSampler';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { ProviderContainer } from '@/platform/providers';
 import { rejectionOf } from '@/test/rejectionOf';
 import { cacheExtras } from './cacheOptions';
 import { formReal } from './formEncoding';
@@ -293,6 +295,38 @@ describe('answer cache', () => {
     expect(client.hasToken).toBe(false);
     const { data } = await SorvelClient.client.get(counted('me'), { extra: cacheExtras() });
     expect(data).toMatchObject({ hits: 2 });
+  });
+
+  it('follows the session of the app container: its token, and an empty cache at every change', async () => {
+    const app = new ProviderContainer();
+    await client.initialize(app);
+    const session = app.read(sessionProvider.notifier);
+    session.start('member-a', '11');
+    const first = await SorvelClient.client.get<Echo>(echoUrl(), { extra: cacheExtras() });
+    expect(first.data.headers['x-auth-token']).toBe('member-a');
+    session.start('member-b', '22');
+    const second = await SorvelClient.client.get<Echo>(echoUrl(), { extra: cacheExtras() });
+    expect(second.data.headers['x-auth-token']).toBe('member-b');
+    await client.clearTokenAndResetInterceptors();
+    expect(app.read(sessionProvider)).toBeUndefined();
+    app.dispose();
+  });
+
+  it('does not keep an answer that arrives after the session changed', async () => {
+    const app = new ProviderContainer();
+    await client.initialize(app);
+    app.read(sessionProvider.notifier).start('member-a');
+    backend.server.backend.store.switches.delayMs = 100;
+    const late = SorvelClient.client.get(counted('late'), { extra: cacheExtras() });
+    const requests = backend.server.backend.store.requests;
+    await vi.waitFor(() => expect(requests.some((r) => r.path.endsWith('/counted/late'))).toBe(true));
+    expect(hits('late')).toBe(0);
+    app.read(sessionProvider.notifier).start('member-b');
+    await late;
+    backend.server.backend.store.switches.delayMs = 0;
+    await SorvelClient.client.get(counted('late'), { extra: cacheExtras() });
+    expect(hits('late')).toBe(2);
+    app.dispose();
   });
 
   it('never stores an error answer', async () => {

@@ -1,8 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
+import type { Session } from '@/app/modules/session/Session';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { setLiveSecret } from '@/platform/logging/liveSecrets';
+import { ProviderContainer, type ProviderSubscription } from '@/platform/providers';
 import { CacheInterceptor } from './CacheInterceptor';
 import { installFailureRecord, installInterceptor } from './ClientInterceptor';
 import { createHttpClient } from './createHttpClient';
@@ -13,8 +16,10 @@ import { createSessionInterceptor } from './sessionInterceptor';
 /**
  * The one gateway to the backend. Its client's steps write the session headers, turn error result
  * codes into failures, report failures that are not transient, and keep the answers asked for.
- * Start-up calls `initialize` once before any request; the sign-in flows and the start-up set
- * `authToken`; logout calls `clearTokenAndResetInterceptors`.
+ * Start-up calls `initialize` once before any request, with the app's container: the client then
+ * sends the token of that container's `sessionProvider`, which the sign-in flows, the start-up and
+ * logout set, and empties its answer cache whenever that session changes. Until then it follows a
+ * container of its own (tests, a request sent before start-up).
  */
 export class SorvelClient {
   private static instance: SorvelClient | undefined;
@@ -47,28 +52,37 @@ export class SorvelClient {
 
   readonly client: AxiosInstance;
   private storedLocale: string | undefined;
-  private token: string | undefined;
   private caches: CacheInterceptor[] = [];
+  private sessions: ProviderContainer;
+  private sessionWatch: ProviderSubscription<Session | undefined>;
 
   private constructor() {
     this.client = SorvelClient.createClient();
+    this.sessions = new ProviderContainer();
+    this.sessionWatch = this.watchSession();
   }
 
-  /** The session token sent as "X-AUTH-TOKEN". */
+  /** The session whose token the client sends: the one of the container it follows. */
+  get session(): Session | undefined {
+    return this.sessions.read(sessionProvider);
+  }
+
+  /** The session token sent as "X-AUTH-TOKEN"; the one place the client's token is read. */
   get authToken(): string | undefined {
-    return this.token;
+    return this.session?.token;
   }
 
   /**
-   * Stores the session token. Every change of token empties the answer cache, so that one
-   * member's cached answers never reach the next, and tells the scrubbing which token to mask in
-   * logs and crash reports.
+   * A shorthand for tests and the test-data tools: opens a session of this token (member not
+   * known) in the followed container, or ends it; the same token again changes nothing. The
+   * sign-in flows open the session through `sessionProvider` with the member's id.
    */
   set authToken(token: string | undefined) {
-    if (token === this.token) return;
-    this.token = token;
-    setLiveSecret('sessionToken', token);
-    this.clearCache();
+    if (token === this.authToken) return;
+    const notifier = this.sessions.read(sessionProvider.notifier);
+    if (token === undefined) notifier.end();
+    else notifier.start(token);
+    setLiveSecret('sessionToken', this.authToken);
   }
 
   /** The UI locale ("it_IT") that the root view stores, sent as the language header; read at each request. */
@@ -81,7 +95,7 @@ export class SorvelClient {
   }
 
   get hasToken(): boolean {
-    return this.token !== undefined;
+    return this.authToken !== undefined;
   }
 
   /** Whether the UI locale's country is Italy; false when no locale is stored. */
@@ -89,20 +103,43 @@ export class SorvelClient {
     return localeCountryCode(this.locale) === 'IT';
   }
 
-  /** Installs the steps: session headers and result codes first, then a new, empty answer cache. */
-  async initialize(): Promise<void> {
+  /**
+   * Installs the steps (session headers and result codes first, then a new, empty answer cache) and,
+   * given the app's container, follows its session from now on.
+   */
+  async initialize(container?: ProviderContainer): Promise<void> {
+    if (container !== undefined) this.followSession(container);
     this.installSteps();
   }
 
-  /** Logout and account deletion: no token any more, the steps installed again with an empty cache. */
+  /** Sends the session of `container` from now on; the answer cache starts empty. */
+  followSession(container: ProviderContainer): void {
+    if (container === this.sessions) return;
+    this.sessionWatch.close();
+    this.sessions = container;
+    this.sessionWatch = this.watchSession();
+    this.clearCache();
+  }
+
+  /** Logout and account deletion: the session ends, the steps are installed again with an empty cache. */
   async clearTokenAndResetInterceptors(): Promise<void> {
-    this.authToken = undefined;
+    this.sessions.read(sessionProvider.notifier).end();
     this.installSteps();
   }
 
   /** Empties every answer cache attached to the client. */
   clearCache(): void {
     for (const cache of this.caches) cache.clear();
+  }
+
+  /** Every change of session empties the answer cache, so one member's answers never reach the next. */
+  private watchSession(): ProviderSubscription<Session | undefined> {
+    setLiveSecret('sessionToken', this.authToken);
+    return this.sessions.listen(sessionProvider, (_previous, session) => {
+      // The scrubbing masks the current token in logs and crash reports.
+      setLiveSecret('sessionToken', session?.token);
+      this.clearCache();
+    });
   }
 
   private installSteps(): void {
@@ -115,7 +152,7 @@ export class SorvelClient {
     guarded('token interceptor', () => {
       installInterceptor(
         this.client,
-        createSessionInterceptor(() => ({ authToken: this.token, locale: this.locale })),
+        createSessionInterceptor(() => ({ authToken: this.authToken, locale: this.locale })),
       );
     });
     guarded('cache interceptor', () => {

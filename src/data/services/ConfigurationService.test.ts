@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { servedConfigurations } from '@devbackend/routes/configuration';
 import { endSession } from '@devbackend/session';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SorvelClient } from '@/data/client/SorvelClient';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { ConfigurationService } from './ConfigurationService';
+import { SessionChangedError } from './configuration/SessionChangedError';
 import { API_CONFIGURATION_STORAGE_KEY } from './configuration/storedConfiguration';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
@@ -110,6 +113,80 @@ describe('ConfigurationService', () => {
     fakes.secureStorage.failNext('write', new Error('disk full'));
     backend.signIn();
     expect((await fetch()).idUtente).not.toBeNull();
+  });
+
+  describe('a malformed answer', () => {
+    let good: Record<string, unknown>;
+    let realAdapter: unknown;
+    /** The backend's answer replaced by this raw body, as the wire would bring it. */
+    const answerWith = (body: string) => {
+      SorvelClient.client.defaults.adapter = (async (config) => ({
+        data: body,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      })) as AxiosAdapter;
+    };
+    const json = (change: (answer: Record<string, unknown>) => unknown) =>
+      JSON.stringify(change(structuredClone(good)));
+
+    beforeEach(async () => {
+      backend.signIn();
+      await fetch();
+      good = stored() ?? {};
+      delete good.__sessionOwner;
+      realAdapter = SorvelClient.client.defaults.adapter;
+    });
+    afterEach(() => {
+      SorvelClient.client.defaults.adapter = realAdapter as AxiosAdapter;
+    });
+
+    it.each<[string, () => string]>([
+      ['an empty body', () => ''],
+      ['the JSON null', () => 'null'],
+      ['an empty list', () => '[]'],
+      ['a list of configurations', () => `[${JSON.stringify(good)}]`],
+      ['an HTML error page', () => '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+      ['a plain text', () => 'Service temporarily unavailable'],
+      ['a JSON text', () => '"ok"'],
+      ['a JSON number', () => '42'],
+      ['cut-off JSON', () => JSON.stringify(good).slice(0, 200)],
+      ['an object with only the member id', () => json(({ idUtente }) => ({ idUtente }))],
+      ['a catalogue missing', () => json(({ interessi, ...rest }) => rest)],
+      ['a catalogue null', () => json((answer) => ({ ...answer, interessi: null }))],
+      ['a catalogue as text', () => json((answer) => ({ ...answer, lingue: 'it,en' }))],
+      ['a catalogue as an object', () => json((answer) => ({ ...answer, finalita: { 1: 'Cena' } }))],
+      ['a catalogue entry of the wrong type', () => json((answer) => ({ ...answer, segniZodiacali: [5] }))],
+      ['the limits as a list', () => json((answer) => ({ ...answer, configurazioni: [1, 2] }))],
+    ])('fails on %s and leaves the stored copy as it was', async (_kind, body) => {
+      const before = fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY);
+      expect(before).toBeDefined();
+      answerWith(body());
+      await expect(fetch()).rejects.toThrow();
+      expect(fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY)).toBe(before);
+    });
+
+    it('stores nothing when nothing was stored before', async () => {
+      fakes.secureStorage.entries.clear();
+      answerWith(json(({ interessi, ...rest }) => ({ ...rest, idUtente: null })));
+      await expect(fetch()).rejects.toThrow();
+      expect(stored()).toBeUndefined();
+    });
+  });
+
+  it("does not hand the earlier member's answer to the member signed in during the request", async () => {
+    backend.signIn();
+    backend.store.switches.delayMs = 150;
+    try {
+      const call = fetch();
+      await vi.waitFor(() => backend.lastRequest('/ws/getConfigurazioni.php'));
+      backend.client.authToken = 'token-of-the-next-member';
+      await expect(call).rejects.toThrow(SessionChangedError);
+      expect(stored()).toBeUndefined();
+    } finally {
+      backend.store.switches.delayMs = 0;
+    }
   });
 
   it('lets the version refusal through unchanged', async () => {

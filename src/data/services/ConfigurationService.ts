@@ -6,6 +6,7 @@ import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { log } from '@/platform/logging/logger';
 import { requireAnswer } from './auth/requireAnswer';
+import { SessionChangedError } from './configuration/SessionChangedError';
 import { sessionFingerprint } from './configuration/sessionFingerprint';
 import {
   hasMemberId,
@@ -30,10 +31,17 @@ function withDescriptionTexts(answer: JsonObject): JsonObject {
   return out;
 }
 
+/** Fails when the session is no longer the one whose token the request was sent with. */
+function assertSameSession(token: string | undefined): void {
+  if (SorvelClient.shared.authToken !== token) throw new SessionChangedError('the configuration');
+}
+
 /**
  * The member's server configuration. An answer that comes back without the member's id while a
  * session is held is replaced by the last good copy, but only by one fetched in this same session:
- * another member's configuration is never handed out. Holds no state: create one per call.
+ * another member's configuration is never handed out. Only an answer that reads is stored, and an
+ * answer that arrives after the session changed fails instead of reaching the next member. Holds
+ * no state: create one per call.
  */
 export class ConfigurationService {
   async getSorvelConfiguration(
@@ -64,6 +72,8 @@ export class ConfigurationService {
       }
     }
 
+    const configuration = SorvelConfiguration.fromJson(chosen);
+    assertSameSession(token);
     if (!fromStorage) {
       try {
         await writeStoredConfiguration(chosen, session);
@@ -71,7 +81,8 @@ export class ConfigurationService {
       } catch (failure) {
         log.error('🟥 Error writing configuration to storage: ', failure);
       }
+      assertSameSession(token);
     }
-    return SorvelConfiguration.fromJson(chosen);
+    return configuration;
   }
 }

@@ -4,6 +4,7 @@ import { resetHostMessenger, setHostMessenger } from '@/app/modules/hostApi/host
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { createLocalMessenger, type LocalChannelHandler } from '@/platform/hostChannel/localMessenger';
 import { withFakeAdapters } from '@/test/fakeAdapters';
+import { UserSessionLifecycle } from './UserSessionLifecycle';
 import {
   deleteUserTokensFromStorage,
   loadSavedUserTokensFromStorage,
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  UserSessionLifecycle.instance.resetHooks();
   resetHostMessenger();
 });
 
@@ -147,5 +149,76 @@ describe('deleteUserTokensFromStorage', () => {
     expect(await failureText(deleteUserTokensFromStorage())).toMatch(
       /^❌ Error deleting UserTokens from Storage: /,
     );
+  });
+});
+
+describe('deleteUserTokensFromStorage under failures', () => {
+  const removals: string[] = [];
+
+  /** Records every removal; the named keys fail to go (their removal throws). */
+  function failRemovalsOf(preferenceKeys: string[], secureKeys: string[]): void {
+    const removePreference = fakes.preferences.remove.bind(fakes.preferences);
+    fakes.preferences.remove = async (key) => {
+      removals.push(`preference:${key}`);
+      if (preferenceKeys.includes(key)) throw new Error(`cannot remove ${key}`);
+      await removePreference(key);
+    };
+    const removeSecure = fakes.secureStorage.delete.bind(fakes.secureStorage);
+    fakes.secureStorage.delete = async (key) => {
+      removals.push(`secure:${key}`);
+      if (secureKeys.includes(key)) throw new Error(`cannot delete ${key}`);
+      await removeSecure(key);
+    };
+  }
+
+  beforeEach(() => {
+    removals.length = 0;
+    for (const key of [
+      'hasEverLoggedIn',
+      'appOpenCount',
+      'jsonRemoteConfigKey',
+      'registrationWizardDraft_v1',
+    ])
+      fakes.preferences.entries.set(key, 'x');
+    for (const key of ['device_uuid', 'loginResponseStorageKey', 'email', 'pushToken', 'apiConfiguration'])
+      fakes.secureStorage.entries.set(key, 'x');
+  });
+
+  it('removes the login record first, tries every other key, and names the ones that stayed', async () => {
+    failRemovalsOf(['appOpenCount'], ['email', 'pushToken']);
+    const wipe = await deleteUserTokensFromStorage();
+    expect(removals[0]).toBe('secure:loginResponseStorageKey');
+    expect(wipe).toEqual({ failedKeys: ['appOpenCount', 'email', 'pushToken'], preferencesUnlisted: false });
+    expect([...fakes.preferences.entries.keys()].sort()).toEqual(['appOpenCount', 'hasEverLoggedIn']);
+    expect([...fakes.secureStorage.entries.keys()].sort()).toEqual(['device_uuid', 'email', 'pushToken']);
+    expect(consoleLines()).toContain(
+      '❌ UserTokens partly deleted, still stored: appOpenCount, email, pushToken',
+    );
+  });
+
+  it('goes on past a failing registration-draft hook and a store whose keys cannot be listed', async () => {
+    UserSessionLifecycle.instance.useHooks({
+      clearRegistrationDraft: () => Promise.reject(new Error('draft store gone')),
+    });
+    fakes.preferences.keys = () => Promise.reject(new Error('preferences unreadable'));
+    const wipe = await deleteUserTokensFromStorage();
+    expect(wipe).toEqual({ failedKeys: [], preferencesUnlisted: true });
+    expect([...fakes.secureStorage.entries.keys()]).toEqual(['device_uuid']);
+    expect(consoleLines()).toMatch(/draft store gone/);
+    expect(consoleLines()).toMatch(/preferences unreadable/);
+  });
+
+  it('fails naming what stayed when the login record cannot be removed, after trying the rest', async () => {
+    failRemovalsOf([], ['loginResponseStorageKey', 'email']);
+    const failure = await failureText(deleteUserTokensFromStorage());
+    expect(failure).toBe(
+      '❌ Error deleting UserTokens from Storage: still stored: loginResponseStorageKey, email',
+    );
+    expect([...fakes.preferences.entries.keys()]).toEqual(['hasEverLoggedIn']);
+    expect([...fakes.secureStorage.entries.keys()].sort()).toEqual([
+      'device_uuid',
+      'email',
+      'loginResponseStorageKey',
+    ]);
   });
 });

@@ -83,7 +83,15 @@ export async function loadSavedUserTokensFromStorage(): Promise<LoginResponse> {
   }
 }
 
-/** The secure keys to remove at logout: the known member keys, then any other but the kept ones. */
+/** What a logout clean-up could not do. */
+export interface LogoutWipe {
+  /** The keys still stored because their removal failed, in the order tried: preferences, then secure keys. */
+  readonly failedKeys: readonly string[];
+  /** The preferences could not be listed, so some may remain that no key here names. */
+  readonly preferencesUnlisted: boolean;
+}
+
+/** The secure keys to remove at logout after the login record: the known member keys, then any other but the kept ones. */
 async function secureKeysToRemove(): Promise<string[]> {
   let stored: string[] = [];
   try {
@@ -92,26 +100,54 @@ async function secureKeysToRemove(): Promise<string[]> {
     log.warn(`⚠️ Secure storage keys not listed, removing the known ones: ${failureText(failure)}`);
   }
   const others = stored.filter((key) => !MEMBER_SECURE_KEYS.includes(key));
-  return [...MEMBER_SECURE_KEYS, ...others].filter((key) => !SECURE_KEYS_KEPT_AT_LOGOUT.has(key));
+  return [...MEMBER_SECURE_KEYS, ...others].filter(
+    (key) => key !== LOGIN_RESPONSE_STORAGE_KEY && !SECURE_KEYS_KEPT_AT_LOGOUT.has(key),
+  );
+}
+
+/** Removes one secure key: false when it is still stored (or its removal could not be confirmed). */
+async function removeSecureKey(key: string): Promise<boolean> {
+  try {
+    return await SecureStorage.delete(key);
+  } catch (failure) {
+    log.error(`❌ Error deleting secure key "${key}": ${failureText(failure)}`);
+    return false;
+  }
 }
 
 /**
- * The logout clean-up of local state: the registration draft, every preference but the kept ones,
- * and every secure key of the member (the device identifier stays). Any failure stops it.
+ * The logout clean-up of local state: the login record first, then the registration draft, every
+ * preference but the kept ones, and every other secure key of the member (the device identifier
+ * stays). Each is tried even when another fails; the result names what stayed. A login record
+ * that stays fails the call, after the rest was tried, naming every key still stored.
  */
-export async function deleteUserTokensFromStorage(): Promise<void> {
+export async function deleteUserTokensFromStorage(): Promise<LogoutWipe> {
+  log.info('📥 Deleting UserTokens from Storage');
+  const recordGone = await removeSecureKey(LOGIN_RESPONSE_STORAGE_KEY);
+  registrationDraftLog.debug('logout → clearing draft');
   try {
-    log.info('📥 Deleting UserTokens from Storage');
-    registrationDraftLog.debug('logout → clearing draft');
     await UserSessionLifecycle.instance.clearRegistrationDraft();
-    await SharedPreferencesLogoutWhitelist.clearExceptWhitelisted();
-    log.info('✅ Shared Preferences Cleared');
-    for (const key of await secureKeysToRemove()) {
-      const gone = await SecureStorage.delete(key);
-      if (!gone && key === LOGIN_RESPONSE_STORAGE_KEY) throw new Error('the login record is still stored');
-    }
-    log.info('✅ UserTokens Deleted from Storage');
   } catch (failure) {
-    throw wrapped('❌ Error deleting UserTokens from Storage: ', failure);
+    log.error(`❌ Error clearing the registration draft: ${failureText(failure)}`);
   }
+  const failedKeys: string[] = [];
+  let preferencesUnlisted = false;
+  try {
+    const failedPreferences = await SharedPreferencesLogoutWhitelist.clearExceptWhitelisted();
+    failedKeys.push(...failedPreferences);
+    if (failedPreferences.length === 0) log.info('✅ Shared Preferences Cleared');
+  } catch (failure) {
+    preferencesUnlisted = true;
+    log.error(`❌ Error listing the preferences to clear: ${failureText(failure)}`);
+  }
+  for (const key of await secureKeysToRemove()) {
+    if (!(await removeSecureKey(key))) failedKeys.push(key);
+  }
+  if (!recordGone) {
+    const stayed = [LOGIN_RESPONSE_STORAGE_KEY, ...failedKeys].join(', ');
+    throw new Error(`❌ Error deleting UserTokens from Storage: still stored: ${stayed}`);
+  }
+  if (failedKeys.length === 0 && !preferencesUnlisted) log.info('✅ UserTokens Deleted from Storage');
+  else log.error(`❌ UserTokens partly deleted, still stored: ${failedKeys.join(', ')}`);
+  return { failedKeys, preferencesUnlisted };
 }

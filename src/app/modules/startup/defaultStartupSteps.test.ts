@@ -6,6 +6,7 @@ import {
   resetPreferencesAdapter,
   setPreferencesAdapter,
 } from '@/platform/preferences/preferencesAdapterSlot';
+import { ProviderContainer } from '@/platform/providers';
 import { createMemorySecureStorageAdapter } from '@/platform/secureStorage/memorySecureStorageAdapter';
 import {
   resetSecureStorageAdapter,
@@ -30,7 +31,11 @@ it('the registration-reminder step makes every later sign-in cancel the reminder
   await UserSessionLifecycle.onAuthenticationSucceeded();
   expect(cancelAll).not.toHaveBeenCalled();
 
-  await defaultStartupSteps(() => {}).initRegistrationNudges();
+  await defaultStartupSteps({
+    container: new ProviderContainer(),
+    runRootView: () => {},
+    runBareRootView: () => {},
+  }).initRegistrationNudges();
   await UserSessionLifecycle.onAuthenticationSucceeded();
   expect(cancelAll).toHaveBeenCalledOnce();
 });

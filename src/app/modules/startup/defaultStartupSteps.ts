@@ -12,14 +12,32 @@ import { UserLocationDefault } from '@/features/geolocation/providers/UserLocati
 import { DynamicMap } from '@/features/map/providers/DynamicMap';
 import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
+import type { ProviderContainer } from '@/platform/providers';
 import { setEdgeToEdge } from '@/platform/systemUi/setEdgeToEdge';
 import type { StartupSteps } from './startupSequence';
 
 /** The watchdog of the launch: 10 s for the steps from the ad network to the launch event. */
 export const APP_LAUNCH_WATCHDOG_MS = 10_000;
 
+/** What the shell gives the start-up: its container and the root view. */
+export interface AppStartupOptions {
+  /** The app's container (`createAppContainer`), whose session the backend client follows. */
+  readonly container: ProviderContainer;
+  /** Starts the root view. */
+  readonly runRootView: () => void;
+  /** Starts the root view without the session recorder, when the full one failed. */
+  readonly runBareRootView: () => void;
+  /** The custom map pin picture to preload. */
+  readonly mapPinUrl?: string;
+}
+
 /** The start-up steps of the app, each wired to the module that owns it. */
-export function defaultStartupSteps(runRootView: () => void, mapPinUrl?: string): StartupSteps {
+export function defaultStartupSteps({
+  container,
+  runRootView,
+  runBareRootView,
+  mapPinUrl,
+}: AppStartupOptions): StartupSteps {
   return {
     setEdgeToEdge,
     initCrashReporting: () => initCrashReporting(),
@@ -32,13 +50,14 @@ export function defaultStartupSteps(runRootView: () => void, mapPinUrl?: string)
     createWatchdog: () => new ErrorLoggerTimeout('app-launch', APP_LAUNCH_WATCHDOG_MS, ['init']),
     initTikTok: initTikTokSdk,
     initFirebase: initializeFirebase,
-    initClient: () => SorvelClient.shared.initialize(),
+    initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
     preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
     onAppLaunch: () => SorvelAnalytics.instance.onAppLaunch(),
     setupProductAnalytics,
     cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
     runRootView,
+    runBareRootView,
     reportUncaught: (error, step) =>
       ErrorManager.captureException(error, { level: 'fatal', message: `Start-up step failed: ${step}` }),
   };

@@ -38,6 +38,9 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}) {
     runRootView: () => {
       calls.push('rootView');
     },
+    runBareRootView: () => {
+      calls.push('bareRootView');
+    },
     reportUncaught: (error, name) => {
       reported.push([error, name]);
     },
@@ -49,6 +52,7 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}) {
 describe('start-up sequence', () => {
   beforeEach(() => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -99,9 +103,102 @@ describe('start-up sequence', () => {
     });
     await runStartup(steps);
     expect(calls.at(-1)).toBe('rootView');
+    expect(reported).toEqual([]);
     finishPin();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(reported).toEqual([[pinFailure, 'map_pin']]);
+    await vi.waitFor(() => expect(reported).toEqual([[pinFailure, 'map_pin']]));
+  });
+});
+
+/** The fourteen steps, each with the name its failure is reported under. */
+const STEPS: ReadonlyArray<[keyof StartupSteps, string]> = [
+  ['setEdgeToEdge', 'edge_to_edge'],
+  ['initCrashReporting', 'crash_reporting'],
+  ['setupAppInfo', 'app_info'],
+  ['initRegistrationNudges', 'registration_nudges'],
+  ['createWatchdog', 'watchdog'],
+  ['initTikTok', 'tiktok'],
+  ['initFirebase', 'firebase'],
+  ['initClient', 'client'],
+  ['initUserLocation', 'user_location'],
+  ['preloadMapPin', 'map_pin'],
+  ['onAppLaunch', 'app_launch'],
+  ['setupProductAnalytics', 'product_analytics'],
+  ['cleanupTempFiles', 'temp_files'],
+  ['runRootView', 'root_view'],
+];
+
+const FAULTS = {
+  reject: () => Promise.reject(new Error('injected rejection')),
+  throw: () => {
+    throw new Error('injected throw');
+  },
+  hang: () => new Promise<never>(() => {}),
+} as const;
+
+describe('start-up under injected faults', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    for (const level of ['info', 'debug', 'warn', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const cases = STEPS.flatMap(([step, name]) =>
+    (Object.keys(FAULTS) as Array<keyof typeof FAULTS>).map((fault) => [step, fault, name] as const),
+  );
+
+  it.each(cases)(
+    '%s with a %s: the root view appears and the failure is reported',
+    async (step, fault, name) => {
+      const { steps, calls, reported } = fakeSteps({ [step]: FAULTS[fault] } as Partial<StartupSteps>);
+      const outcome = runStartup(steps).then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(await outcome).toBe('resolved');
+      expect(calls.some((call) => call === 'rootView' || call === 'bareRootView')).toBe(true);
+      expect(reported.map(([, reportedName]) => reportedName)).toContain(name);
+    },
+  );
+
+  it('keeps the order of the steps around a failed one', async () => {
+    const { steps, calls } = fakeSteps({ initClient: FAULTS.hang, createWatchdog: FAULTS.throw });
+    const done = runStartup(steps);
+    await vi.advanceTimersByTimeAsync(120_000);
+    await done;
+    expect(calls).toEqual([
+      'edgeToEdge',
+      'crash',
+      'appInfo',
+      'nudges',
+      'tiktok',
+      'firebase',
+      'location',
+      'mapPin',
+      'appLaunch',
+      'productAnalytics',
+      'tempFiles',
+      'rootView',
+    ]);
+  });
+
+  it('goes on when the uncaught-error hook itself throws, printing both failures', async () => {
+    const { steps, calls } = fakeSteps({
+      setEdgeToEdge: FAULTS.throw,
+      preloadMapPin: FAULTS.throw,
+      reportUncaught: () => {
+        throw new Error('reporter broken');
+      },
+    });
+    await expect(runStartup(steps)).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.at(-1)).toBe('rootView');
+    const printed = vi.mocked(console.error).mock.calls.map((call) => call.map(String).join(' '));
+    expect(printed.filter((line) => line.includes('reporter broken'))).toHaveLength(2);
+    expect(printed.some((line) => line.includes('injected throw'))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { taggedLogger } from '@/platform/logging/logger';
+import { runStartupStep } from './runStartupStep';
 
 /** The watchdog of the start-up: steps are appended as they finish; disarmed once the launch is told. */
 export interface StartupWatchdog {
@@ -23,69 +24,91 @@ export interface StartupSteps {
   setupProductAnalytics(): Promise<void>;
   cleanupTempFiles(): Promise<void>;
   runRootView(): void;
+  /** The root view without the session recorder: started only when `runRootView` failed. */
+  runBareRootView(): void;
   /** Reports a failure that escaped a step (what the crash reporter does with an uncaught error). */
   reportUncaught(error: unknown, step: string): void;
 }
 
+/** How long the start-up waits for one awaited step before it reports it and goes on. */
+export const STARTUP_STEP_TIME_LIMIT_MS = 5_000;
+/** How long a background step may run before it is reported as hung. */
+export const BACKGROUND_STEP_TIME_LIMIT_MS = 30_000;
+
 const log = taggedLogger('🚀', 'Startup');
 
+/** Stands in for a watchdog that could not be made: it keeps the steps and never reports. */
+function inertWatchdog(): StartupWatchdog {
+  return { steps: ['init'], startDebugging() {}, stopEverythingIsOk() {} };
+}
+
 /**
- * Runs the start-up: crash reporting first, then the app information, the reminders, the armed
- * 10 s watchdog, the ad network, Firebase, the HTTP client and the last known location, each
+ * Runs the start-up: edge-to-edge, crash reporting, then the app information, the reminders, the
+ * armed 10 s watchdog, the ad network, Firebase, the HTTP client and the last known location, each
  * awaited; the map pin, product analytics and temp-file clean-up start in the background; the
- * root view comes last. A step that fails is reported and the start-up goes on, so a broken
- * outside service never keeps the member out of the app.
+ * root view comes last. Every step runs in its own guard and under a time limit: a step that
+ * fails, throws or hangs is reported and the start-up goes on, so the root view always appears
+ * (without the session recorder when the full one fails) and the returned promise never rejects.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
-  await steps.setEdgeToEdge().catch((error: unknown) => log.debug('edge-to-edge failed', error));
-  await steps
-    .initCrashReporting()
-    .catch((error: unknown) => log.error('crash reporting failed to start', error));
-
-  const guarded = async (name: string, run: () => Promise<void> | void): Promise<boolean> => {
+  const report = (error: unknown, name: string): void => {
     try {
-      await run();
-      log.info(`step ${name} done`);
-      return true;
-    } catch (error) {
       steps.reportUncaught(error, name);
-      return false;
+    } catch (reportFailure) {
+      log.error(`step ${name} failed and could not be reported`, error, reportFailure);
     }
   };
+  /** An awaited step; `quiet` ones print no line of their own when done. */
+  const awaited = async (name: string, run: () => unknown, quiet = false): Promise<boolean> => {
+    const outcome = await runStartupStep(name, run, STARTUP_STEP_TIME_LIMIT_MS, report);
+    if (outcome !== undefined && !quiet) log.info(`step ${name} done`);
+    return outcome !== undefined;
+  };
   const background = (name: string, run: () => Promise<void>): void => {
-    run().then(
-      () => log.debug(`background step ${name} done`),
-      (error: unknown) => steps.reportUncaught(error, name),
-    );
+    void runStartupStep(name, run, BACKGROUND_STEP_TIME_LIMIT_MS, report).then((outcome) => {
+      if (outcome !== undefined) log.debug(`background step ${name} done`);
+    });
   };
 
-  await guarded('app_info', () => steps.setupAppInfo());
-  await guarded('registration_nudges', () => steps.initRegistrationNudges());
+  await awaited('edge_to_edge', () => steps.setEdgeToEdge(), true);
+  await awaited('crash_reporting', () => steps.initCrashReporting(), true);
+  await awaited('app_info', () => steps.setupAppInfo());
+  await awaited('registration_nudges', () => steps.initRegistrationNudges());
 
-  const watchdog = steps.createWatchdog();
-  watchdog.startDebugging();
+  const created = await runStartupStep(
+    'watchdog',
+    async () => {
+      const watchdog = await steps.createWatchdog();
+      watchdog.startDebugging();
+      return watchdog;
+    },
+    STARTUP_STEP_TIME_LIMIT_MS,
+    report,
+  );
+  const watchdog = created?.value ?? inertWatchdog();
   log.info('step init done');
 
-  await guarded('tiktok', () => steps.initTikTok());
-  if (await guarded('firebase', () => steps.initFirebase())) watchdog.steps.push('firebase');
+  await awaited('tiktok', () => steps.initTikTok());
+  if (await awaited('firebase', () => steps.initFirebase())) watchdog.steps.push('firebase');
   if (
-    await guarded('client', async () => {
+    await awaited('client', async () => {
       await steps.initClient();
       log.info('network debugger disabled');
     })
   ) {
     watchdog.steps.push('client');
   }
-  if (await guarded('user_location', () => steps.initUserLocation())) watchdog.steps.push('user_location');
+  if (await awaited('user_location', () => steps.initUserLocation())) watchdog.steps.push('user_location');
 
   background('map_pin', () => steps.preloadMapPin());
 
-  await guarded('app_launch', () => steps.onAppLaunch());
-  watchdog.stopEverythingIsOk();
-  log.info('app-launch watchdog disarmed');
+  await awaited('app_launch', () => steps.onAppLaunch());
+  if (await awaited('watchdog_disarm', () => watchdog.stopEverythingIsOk(), true))
+    log.info('app-launch watchdog disarmed');
 
   background('product_analytics', () => steps.setupProductAnalytics());
   background('temp_files', () => steps.cleanupTempFiles());
 
-  await guarded('root_view', () => steps.runRootView());
+  if (!(await awaited('root_view', () => steps.runRootView())))
+    await awaited('bare_root_view', () => steps.runBareRootView());
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initTikTokSdk, setTikTokEventsClient } from '@/features/analytics/providers/tiktokEvents';
+import { ProviderContainer } from '@/platform/providers';
 import { defaultStartupSteps } from './defaultStartupSteps';
 import { runStartup, type StartupSteps } from './startupSequence';
 
@@ -24,7 +25,11 @@ const quiet = () => {
 function stepsWith(overrides: Partial<StartupSteps>): StartupSteps {
   const noop = async () => {};
   return {
-    ...defaultStartupSteps(() => {}),
+    ...defaultStartupSteps({
+      container: new ProviderContainer(),
+      runRootView: () => {},
+      runBareRootView: () => {},
+    }),
     setEdgeToEdge: noop,
     initCrashReporting: noop,
     setupAppInfo: noop,
@@ -52,8 +57,9 @@ describe('start-up watchdog', () => {
 
   it('reports once, with the steps reached, when the launch steps take longer than 10 s', async () => {
     const capture = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => {});
-    const slowClient = () => new Promise<void>((resolve) => setTimeout(resolve, 15_000));
-    const done = runStartup(stepsWith({ initClient: slowClient }));
+    // Each step within its own time limit, the three together past the watchdog's 10 s.
+    const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 4_000));
+    const done = runStartup(stepsWith({ initTikTok: slow, initFirebase: slow, initClient: slow }));
     await vi.advanceTimersByTimeAsync(20_000);
     await done;
     await vi.advanceTimersByTimeAsync(20_000);

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { type InvalidateTarget, ProviderContainer, provider } from '@/platform/providers';
+import { createAppContainer } from './appContainer';
+import { type MemberRefreshList, refreshMemberHoldersOnSignIn } from './memberRefresh';
+
+/** Holders of the member that do not watch the session themselves (say, stored dates or the position). */
+const builds: string[] = [];
+const holder = (name: string) =>
+  provider(
+    () => {
+      builds.push(name);
+      return name;
+    },
+    { keepAlive: true, name },
+  );
+
+let container: ProviderContainer;
+afterEach(() => {
+  container.dispose();
+  builds.length = 0;
+});
+
+describe('the refresh of the member holders', () => {
+  it('invalidates the filled slots in their order at each sign-in, not at logout', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const [configuration, appRating, badges] = ['configuration', 'appRating', 'badges'].map(holder);
+    const list: MemberRefreshList = [configuration, undefined, appRating, undefined, badges];
+    container = new ProviderContainer();
+    const invalidated: InvalidateTarget[] = [];
+    const invalidate = container.invalidate.bind(container);
+    container.invalidate = (target) => {
+      invalidated.push(target);
+      invalidate(target);
+    };
+    refreshMemberHoldersOnSignIn(container, list);
+    for (const entry of [badges, appRating, configuration]) container.read(entry!);
+
+    const session = container.read(sessionProvider.notifier);
+    session.start('token-a');
+    expect(invalidated).toEqual([configuration, appRating, badges]);
+    for (const entry of [configuration, appRating, badges]) container.read(entry!);
+    session.end();
+    expect(invalidated).toHaveLength(3);
+    session.start('token-b');
+    expect(invalidated).toHaveLength(6);
+    expect(builds).toEqual(['badges', 'appRating', 'configuration', 'configuration', 'appRating', 'badges']);
+    expect(console.info).toHaveBeenCalledWith('🔐 setupAuthenticatedProviders');
+  });
+
+  it('runs in the app container at every sign-in, whoever opens the session', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    container = createAppContainer();
+    container.read(sessionProvider.notifier).start('token-a');
+    container.read(sessionProvider.notifier).start('token-a');
+    expect(info.mock.calls.filter(([line]) => line === '🔐 setupAuthenticatedProviders')).toHaveLength(2);
+  });
+});
