@@ -66,6 +66,8 @@ describe('SnackbarManager', () => {
     act(() => queue.hide('a'));
     expect(itemOf('second').item.style.transform).toBe('translateY(0px)');
     expect(itemOf('first').item).toHaveAttribute('aria-hidden', 'true');
+    expect(itemOf('first').item.style.getPropertyValue('--snackbar-visibility')).toBe('0');
+    expect(itemOf('second').item.style.getPropertyValue('--snackbar-visibility')).toBe('1');
   });
 
   it('stacks bottom messages upward, newer above older, with their own offsets', () => {

@@ -43,22 +43,23 @@ export function SnackbarQueueItem({
   if (entry.isDismissed)
     return <div className={styles.collapsed} data-testid="snackbar-item" data-dismissed="" />;
 
-  const placement: CSSProperties = {
+  const hidden = !entry.isVisible;
+  const placement = {
     transform: `translateY(${edge === 'top' ? offset : -offset}px)`,
-  };
+    // The message views fade themselves by it (see messageMotion.module.css).
+    '--snackbar-visibility': hidden ? 0 : 1,
+  } as CSSProperties;
   const pull: CSSProperties | undefined =
     swipe.phase === 'dragging'
       ? { transform: `translateY(${-swipe.offset}px)` }
       : swipe.phase === 'leaving'
         ? { transform: `translateY(calc(-100% - ${offset}px - env(safe-area-inset-top, 0px)))` }
         : undefined;
-  const hidden = !entry.isVisible;
   return (
     <div
       className={classNames(
         styles.item,
         edge === 'top' ? styles.top : styles.bottom,
-        hidden && styles.hidden,
         takesTouches && styles.touchable,
       )}
       style={placement}
