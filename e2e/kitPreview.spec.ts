@@ -24,6 +24,9 @@ const SECTIONS = [
   'detail-layout',
   'kit',
   'dialogs',
+  'messages-cards',
+  'messages-toasts',
+  'messages-overlay',
 ];
 
 test('the kit preview draws every control without a console error, section by section', async ({

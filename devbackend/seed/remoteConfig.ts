@@ -23,7 +23,7 @@ export function createRemoteConfig(): RemoteConfigDocument {
     is_private_chat_search_autocomplete_enabled: true,
     is_sort_capacities_enabled: true,
     pending_ratings_dialog_close_button: true,
-    enable_new_snackbar: false,
+    enable_new_snackbar: true,
     enable_must_sorvel_pass_badge: false,
     ux_review_cooldown_days: 30,
     disable_terms_update_modal: false,

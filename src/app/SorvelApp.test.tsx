@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
 import { initialRouteName, SorvelApp, SorvelAppContent } from './SorvelApp';
 
@@ -11,6 +12,18 @@ const FIRST_DRAW = { timeout: 5_000 };
 function setLanguages(languages: string[]) {
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
+}
+
+/** Draws the root view in Italian inside a given container, up to the splash screen. */
+async function drawAppIn(container: ProviderContainer): Promise<ProviderContainer> {
+  setLanguages(['it-IT']);
+  render(
+    <ProviderScope container={container}>
+      <SorvelAppContent />
+    </ProviderScope>,
+  );
+  await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
+  return container;
 }
 
 describe('SorvelApp', () => {
@@ -40,14 +53,7 @@ describe('SorvelApp', () => {
   });
 
   it('switches to the member theme, with dark bars, once the server configuration has loaded', async () => {
-    setLanguages(['it-IT']);
-    const container = new ProviderContainer();
-    render(
-      <ProviderScope container={container}>
-        <SorvelAppContent />
-      </ProviderScope>,
-    );
-    await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
+    const container = await drawAppIn(new ProviderContainer());
     act(() => {
       container.read(memberThemeActiveProvider.notifier).state = true;
     });
@@ -59,5 +65,12 @@ describe('SorvelApp', () => {
   it('opens the preview page only at its own address in a development build', () => {
     expect(initialRouteName('/')).toBe('/');
     expect(initialRouteName('/__preview')).toBe(import.meta.env.DEV ? '/__preview' : '/');
+  });
+
+  it('draws the queued messages over the screens', async () => {
+    const container = await drawAppIn(new ProviderContainer());
+    act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
+    expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');
+    container.dispose();
   });
 });

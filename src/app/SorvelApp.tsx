@@ -17,6 +17,7 @@ import { rootRouteObserver } from '@/app/widgets/core/routeObservers';
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
+import { SnackbarManager } from '@/features/snackbar/widgets/SnackbarManager';
 import {
   createNavigator,
   Navigator,
@@ -74,7 +75,10 @@ function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly 
   return (
     <SorvelThemeScope theme={theme}>
       <RouteErrorTextsContext.Provider value={routeErrorTexts}>
-        <OverlayHost>{children}</OverlayHost>
+        <OverlayHost>
+          {children}
+          <SnackbarManager />
+        </OverlayHost>
       </RouteErrorTextsContext.Provider>
     </SorvelThemeScope>
   );

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, Navigator } from '@/platform/navigation';
+import { ProviderScope } from '@/platform/providers';
 import PreviewPage from './PreviewPage';
 import { PREVIEW_SECTIONS } from './previewSections';
 
@@ -10,7 +11,12 @@ describe('PreviewPage', () => {
   it('draws every section with its stable test id', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const navigator = createNavigator({ initialPage: { render: () => <PreviewPage /> }, durations: 0 });
-    render(<Navigator controller={navigator} history={false} backButton={false} />);
+    // As in the app, the page lies inside the state container (the message buttons reach its queue).
+    render(
+      <ProviderScope>
+        <Navigator controller={navigator} history={false} backButton={false} />
+      </ProviderScope>,
+    );
     expect(await screen.findByTestId('kit-preview')).toBeInTheDocument();
     for (const [id] of PREVIEW_SECTIONS) {
       expect(screen.getByTestId(`preview-${id}`)).toBeInTheDocument();

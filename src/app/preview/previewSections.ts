@@ -14,6 +14,7 @@ import {
   MapAndDirectionsSection,
   OpacityAppBarSection,
 } from './sections/LayoutsSection';
+import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from './sections/MessagesSection';
 import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
@@ -49,4 +50,7 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['detail-layout', DetailLayoutSection],
   ['kit', KitSection],
   ['dialogs', DialogsSection],
+  ['messages-cards', MessageCardsSection],
+  ['messages-toasts', MessageToastsSection],
+  ['messages-overlay', MessageOverlaySection],
 ];

@@ -57,6 +57,12 @@ const specs = {
   black054: spec(0x000000, 0.54),
   white: spec(0xffffff),
   black: spec(0x000000),
+  /** The frosted message card's fill. */
+  white075: spec(0xffffff, 0.75),
+  /** Text on the dark message pill. */
+  white095: spec(0xffffff, 0.95),
+  /** The dark message pill. */
+  black086: spec(0x000000, 0.86),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

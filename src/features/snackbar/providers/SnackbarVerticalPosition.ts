@@ -1,0 +1,2 @@
+/** The screen edge a message is shown at. */
+export type SnackbarVerticalPosition = 'top' | 'bottom';
