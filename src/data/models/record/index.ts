@@ -49,6 +49,9 @@
  * record's file). They are not fields: they are not written, compared or shown, and object spread
  * does not copy them (use `copyWith`).
  *
+ * Values outside records: `readFieldValue(field, raw, root, path)` reads one value by a field's rule with the
+ * same failures (the answer reader of `src/data/client/readAnswer.ts` reads backend answers with it).
+ *
  * Immutability: records are frozen; list fields are frozen arrays (push throws a `TypeError`); map
  * and untyped values are frozen copies; date-times are `RecordDateTime`, a `Date` whose setters throw.
  * Records never change their input objects.
@@ -69,6 +72,7 @@ export type {
   RecordSelf,
 } from './defineRecord';
 export { defineRecord } from './defineRecord';
+export { describeJsonKind } from './describeJsonKind';
 export type { FieldKind, ReadonlyJsonObject, ReadonlyJsonValue } from './fields';
 export { Field, f } from './fields';
 export { freezeJson } from './freezeJson';
@@ -77,3 +81,4 @@ export { isRecord } from './isRecord';
 export { RecordDateTime } from './RecordDateTime';
 export { type RecordPathStep, RecordReadError } from './RecordReadError';
 export type { ReadableRecordType, RecordOf, RecordType } from './RecordType';
+export { readFieldValue } from './readFieldValue';
