@@ -19,8 +19,8 @@ import { type ServiceTestBackend, startServiceTestBackend } from './testing/serv
 const TABLE = 356841;
 const ROME = { latitude: 41.9, longitude: 12.5 };
 
-const params = (changes: Partial<ConstructorParameters<typeof InvitationsServiceParams>[0]> = {}) =>
-  new InvitationsServiceParams({
+const params = (changes: Partial<Parameters<typeof InvitationsServiceParams.create>[0]> = {}) =>
+  InvitationsServiceParams.create({
     invitationType: 'nearMe',
     endpoint: Endpoints.getUsersInvite,
     ...ROME,
@@ -70,7 +70,7 @@ describe('InvitationsService', () => {
   });
 
   describe('candidate queries', () => {
-    it.each<[string, Partial<ConstructorParameters<typeof InvitationsServiceParams>[0]>, string]>([
+    it.each<[string, Partial<Parameters<typeof InvitationsServiceParams.create>[0]>, string]>([
       [
         'absent filters as bare names, no interest or language keys',
         { interestsIds: [], languagesIds: [] },

@@ -147,6 +147,11 @@ function readerOf(config: FieldConfig): Reader {
         // the index is already on the path
         throw new RecordReadError(ctx.root, ctx.path, `expected text, got ${describeJsonKind(item)}`);
       });
+    case 'intList':
+      return listReader(config, (item, ctx) => {
+        if (typeof item === 'number') return truncate(item);
+        throw new RecordReadError(ctx.root, ctx.path, `expected number, got ${describeJsonKind(item)}`);
+      });
     case 'untyped':
       return (raw) => freezeJson(raw === undefined ? null : raw);
   }
@@ -177,6 +182,7 @@ function normalizerOf(config: FieldConfig): (value: unknown) => unknown {
   switch (config.kind) {
     case 'list':
     case 'textList':
+    case 'intList':
       return freezeList;
     case 'map':
     case 'untyped':

@@ -415,3 +415,35 @@ describe('field shorthands', () => {
     expect(() => read(key, value)).toThrow(message);
   });
 });
+
+describe('list of integers', () => {
+  const Filter = defineRecord('Filter', { ids: f.intList(), extra: f.intList().nullable() });
+
+  it('reads numbers as integers the way int does, frozen, and writes them back', () => {
+    const filter = Filter.fromJson({ ids: [3, 7.9, -0.5], extra: null });
+    expect(filter.ids).toEqual([3, 7, 0]);
+    expect(Object.is(filter.ids[2], 0)).toBe(true);
+    expect(filter.extra).toBeNull();
+    expect(() => (filter.ids as number[]).push(1)).toThrow(TypeError);
+    expect(filter.toJson()).toEqual({ ids: [3, 7, 0], extra: null });
+    expect(Filter.fromJson(JSON.parse(JSON.stringify(filter))).equals(filter)).toBe(true);
+    expect(filter.toString()).toBe('Filter(ids: [3, 7, 0], extra: null)');
+  });
+
+  it.each([
+    [{ ids: [1, '2'] }, 'Filter.ids[1]: expected number, got text'],
+    [{ ids: 4 }, 'Filter.ids: expected list, got number'],
+    [{}, 'Filter.ids: expected list, got nothing'],
+  ])('fails on %j naming the item', (json, message) => {
+    expect(() => Filter.fromJson(json)).toThrow(message);
+  });
+
+  it('compares element by element and freezes a list given to the constructor', () => {
+    const given = [2, 5];
+    const filter = Filter.create({ ids: given });
+    given.push(9);
+    expect(filter.ids).toEqual([2, 5]);
+    expect(filter.equals(Filter.create({ ids: [2, 5] }))).toBe(true);
+    expect(filter.equals(Filter.create({ ids: [5, 2] }))).toBe(false);
+  });
+});

@@ -34,6 +34,7 @@ export type FieldKind =
   | 'recordFromMap'
   | 'list'
   | 'textList'
+  | 'intList'
   | 'untyped';
 
 // biome-ignore lint/suspicious/noExplicitAny: any record type may be nested
@@ -128,7 +129,8 @@ const lenient = <T>(converter: JsonConverter<T>): Field<T, false> =>
  * - `map`: a JSON object (absent or null gives {}); anything else fails.
  * - `record(Type)`: a nested record, read by that record's `fromJson` (pre-step included).
  * - `recordFromMap(Type)`: a nested record read from the object under the key, {} when absent; never null.
- * - `list(Type)`: a JSON array of objects, each read by `Type`; `textList`: a JSON array of texts.
+ * - `list(Type)`: a JSON array of objects, each read by `Type`; `textList`: a JSON array of texts;
+ *   `intList`: a JSON array of numbers, each read as `int` reads one (a real cut toward zero).
  * - `untyped`: any JSON value as decoded, null included, without check.
  * Plain, nested and list fields fail the read on null unless made `nullable()` or given a default.
  *
@@ -154,6 +156,7 @@ export const f = {
   list: <R extends AnyReadableRecordType>(type: R): Field<readonly RecordOf<R>[], false> =>
     new Field(base('list', { recordType: type })),
   textList: (): Field<readonly string[], false> => new Field(base('textList')),
+  intList: (): Field<readonly number[], false> => new Field(base('intList')),
   untyped: (): Field<unknown, true> => new Field(base('untyped', { nullable: true })),
 
   lenientInt: (): Field<number, false> => lenient(DynamicToIntConverter),
