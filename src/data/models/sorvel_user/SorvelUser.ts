@@ -3,10 +3,10 @@ import { t } from '@/app/modules/i18n/t';
 import { castToDouble } from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { capitalize } from '@/app/modules/utils/capitalize';
 import { Language } from '@/data/models/profile/Language';
 import { defineRecord, f, type RecordOf, type RecordSelf } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
-import { capitalizeWord } from './capitalizeWord';
 import { SorvelUserEducation } from './SorvelUserEducation';
 import { SorvelUserGrade } from './SorvelUserGrade';
 import { SorvelUserInterest } from './SorvelUserInterest';
@@ -153,8 +153,7 @@ export const SorvelUser = defineRecord('SorvelUser', USER_FIELDS, {
     /** "N/A", "< 5km" or the distance with one decimal and " km" ("12.0 km"). */
     distance: distanceText,
     /** `nome` and `cognome`, each trimmed and capitalised, joined by one space. */
-    fullName: (user) =>
-      `${capitalizeWord((user.nome ?? '').trim())} ${capitalizeWord((user.cognome ?? '').trim())}`,
+    fullName: (user) => `${capitalize((user.nome ?? '').trim())} ${capitalize((user.cognome ?? '').trim())}`,
     /** A brand account, or the account that publishes the official events. */
     isBrandOrOfficialEvents,
     /** Not reported and rated at least the remote threshold. */
