@@ -1,3 +1,4 @@
+import { calendarDateText } from '@/app/modules/dates/isoDateTexts';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
@@ -11,7 +12,6 @@ import { SignInResponse } from '@/data/models/account/SignInResponse';
 import { f } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
 import { buildRegisterFormData } from './auth/buildRegisterFormData';
-import { isoDateText } from './auth/isoDateText';
 import { lowerTrimmed } from './auth/lowerTrimmed';
 import { NO_DATA_IN_RESPONSE } from './auth/noDataInResponse';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
@@ -131,7 +131,8 @@ export class AuthService {
       const form = new FormData();
       form.append('email', lowerTrimmed(email));
       if (gender !== undefined && gender !== null) form.append('sessoMaschile', String(gender));
-      if (birthDate !== undefined && birthDate !== null) form.append('dataNascita', isoDateText(birthDate));
+      if (birthDate !== undefined && birthDate !== null)
+        form.append('dataNascita', calendarDateText(birthDate));
       if (picturePath) await appendFilePart(form, 'avatar', picturePath, this.readFile);
       log.debug(`🟨>> ${url}`);
       for (const [name, value] of form.entries()) {
