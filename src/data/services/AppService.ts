@@ -2,6 +2,7 @@ import { config } from '@/app/config';
 import { withTimeout } from '@/app/modules/appInfo/withTimeout';
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { JsonRemoteConfig } from '@/app/modules/remoteConfig/JsonRemoteConfig';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelAppStatus } from './SorvelAppStatus';
@@ -64,10 +65,10 @@ export class AppService {
       REMOTE_CONFIG_REQUEST_TIMEOUT_MS,
       'getRemoteConfig',
     );
-    const body = response.data;
-    if (body === undefined || body === null || body === '') return new JsonRemoteConfig();
-    if (!isJsonObject(body)) throw new TypeError('The remote configuration answer is not a JSON object');
-    return new JsonRemoteConfig(isJsonObject(body.data) ? body.data : body);
+    const answer = readAnswer(response.data, 'getRemoteConfig');
+    if (answer.isEmpty) return new JsonRemoteConfig();
+    const document = answer.object();
+    return new JsonRemoteConfig(isJsonObject(document.data) ? document.data : document);
   }
 
   /** Online when the health check answers; else maintenance when the internet works, no internet when not. */

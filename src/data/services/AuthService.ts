@@ -1,19 +1,21 @@
-import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { calendarDateText } from '@/app/modules/dates/isoDateTexts';
+import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
+import { type AnswerReader, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AppleSignInUserData } from '@/data/models/account/AppleSignInUserData';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { SignInResponse } from '@/data/models/account/SignInResponse';
+import { f } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
 import { buildRegisterFormData } from './auth/buildRegisterFormData';
-import { isoDateText } from './auth/isoDateText';
 import { lowerTrimmed } from './auth/lowerTrimmed';
+import { NO_DATA_IN_RESPONSE } from './auth/noDataInResponse';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
 import { appendFilePart, type FilePartReader, filePartName } from './auth/readFilePart';
-import { requireAnswer } from './auth/requireAnswer';
 
 export interface AuthServiceOptions {
   /** Reads a picture path into a file part; the platform's reader by default. */
@@ -21,6 +23,10 @@ export interface AuthServiceOptions {
 }
 
 const EXPLICIT_FORM_HEADER = { 'Content-Type': FORM_CONTENT_TYPE } as const;
+
+/** The reader of an account answer: one without a body fails with "No data in response". */
+const accountAnswer = (body: unknown, name: string): AnswerReader =>
+  readAnswer(body, name, { whenEmpty: NO_DATA_IN_RESPONSE });
 
 /**
  * The authentication requests: e-mail login, Google and Facebook sign-in, the e-mail check,
@@ -41,7 +47,7 @@ export class AuthService {
       password,
       tokenPush: pushToken,
     });
-    return LoginResponse.fromJson(polishJsonKeys(requireAnswer(response.data)));
+    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response.data, 'login').object()));
   }
 
   /**
@@ -59,7 +65,7 @@ export class AuthService {
       { googleId, tokenPush: pushToken, email, idToken },
       { headers: EXPLICIT_FORM_HEADER },
     );
-    return LoginResponse.fromJson(polishJsonKeys(requireAnswer(response.data)));
+    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response.data, 'signInWithGoogle').object()));
   }
 
   /**
@@ -77,7 +83,7 @@ export class AuthService {
       { facebookId, tokenPush: pushToken, email, accessToken },
       { headers: EXPLICIT_FORM_HEADER },
     );
-    return LoginResponse.fromJson(requireAnswer(response.data));
+    return accountAnswer(response.data, 'signInWithFacebook').whole(f.record(LoginResponse));
   }
 
   /**
@@ -88,14 +94,12 @@ export class AuthService {
     const response = await SorvelClient.createClient().post<unknown>(Endpoints.checkEmail, {
       email: lowerTrimmed(email),
     });
-    return CheckEmailResponse.fromJson(requireAnswer(response.data));
+    return accountAnswer(response.data, 'checkEmail').whole(f.record(CheckEmailResponse));
   }
 
   async getAppleData(appleId: string): Promise<AppleSignInUserData> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getAppleData, { params: { appleId } });
-    const appleData = requireAnswer(response.data).appleData;
-    if (!isJsonObject(appleData)) throw new TypeError('The answer has no "appleData" object');
-    return AppleSignInUserData.fromJson(appleData);
+    return accountAnswer(response.data, 'getAppleData').record('appleData', AppleSignInUserData);
   }
 
   async requestResetPassword(email: string): Promise<void> {
@@ -127,7 +131,8 @@ export class AuthService {
       const form = new FormData();
       form.append('email', lowerTrimmed(email));
       if (gender !== undefined && gender !== null) form.append('sessoMaschile', String(gender));
-      if (birthDate !== undefined && birthDate !== null) form.append('dataNascita', isoDateText(birthDate));
+      if (birthDate !== undefined && birthDate !== null)
+        form.append('dataNascita', calendarDateText(birthDate));
       if (picturePath) await appendFilePart(form, 'avatar', picturePath, this.readFile);
       log.debug(`🟨>> ${url}`);
       for (const [name, value] of form.entries()) {
@@ -136,7 +141,7 @@ export class AuthService {
       }
       const response = await SorvelClient.client.post<unknown>(url, form);
       log.debug('🟨DD ', response.data);
-      return requireAnswer(response.data);
+      return accountAnswer(response.data, 'resendConfirmationEmail').object();
     } catch (error) {
       log.debug('🟨Err ', error);
       throw error;
@@ -149,6 +154,6 @@ export class AuthService {
   ): Promise<SignInResponse> {
     const form = await buildRegisterFormData(state, fillSocialId, this.readFile);
     const response = await SorvelClient.client.post<unknown>(Endpoints.register, form);
-    return SignInResponse.fromJson(requireAnswer(response.data));
+    return accountAnswer(response.data, 'register').whole(f.record(SignInResponse));
   }
 }

@@ -1,11 +1,12 @@
 import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LANGUAGE_OVERRIDE_HEADER } from '@/data/client/sessionInterceptor';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { log } from '@/platform/logging/logger';
-import { requireAnswer } from './auth/requireAnswer';
+import { NO_DATA_IN_RESPONSE } from './auth/noDataInResponse';
 import { SessionChangedError } from './configuration/SessionChangedError';
 import { sessionFingerprint } from './configuration/sessionFingerprint';
 import {
@@ -54,7 +55,9 @@ export class ConfigurationService {
       params: { versioneApp: SorvelInfo.shared.version, so: 'android', newAccess: newAccess ? 1 : 0 },
       headers: { [LANGUAGE_OVERRIDE_HEADER]: String(overrideLanguage), 'X-LANGUAGE': BASE_LANGUAGE },
     });
-    const answer = withDescriptionTexts(requireAnswer(response.data));
+    const answer = withDescriptionTexts(
+      readAnswer(response.data, 'getSorvelConfiguration', { whenEmpty: NO_DATA_IN_RESPONSE }).object(),
+    );
     const session = await sessionFingerprint(token);
 
     let chosen = answer;

@@ -1,12 +1,14 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { textForm } from '@/app/modules/json/textForm';
 import { cacheExtras } from '@/data/client/cacheOptions';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { ChatMessage } from '@/data/models/chat_message/ChatMessage';
+import { JsonListConverter } from '@/data/models/model_support/jsonShapeConverters';
+import { f } from '@/data/models/record';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { UnreadChatMessageResponse } from '@/data/models/unread_chat_message_response/UnreadChatMessageResponse';
-import { isEmptyBody, optionalList, requireList } from './chat/answerReading';
 
 /** The member's current and past tables are listed as chats in pages of this size. */
 export const CHAT_TABLES_PER_PAGE = 5;
@@ -28,7 +30,11 @@ export class ChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getMessages, {
       params: { idTavolo: tableId, lastMessage: lastMessage ?? null },
     });
-    return optionalList(response.data, 'messaggi')
+    const messages = readAnswer(response.data, 'getChatMessages').get(
+      'messaggi',
+      f.convert(JsonListConverter).nullable(),
+    );
+    return (messages ?? [])
       .filter(isJsonObject)
       .map((item) => ChatMessage.fromJson(item))
       .reverse();
@@ -40,7 +46,7 @@ export class ChatService {
       idTavolo: tableId,
       text,
     });
-    return textForm(isJsonObject(response.data) ? response.data.idMessaggio : undefined);
+    return textForm(readAnswer(response.data, 'sendMessage').get('idMessaggio', f.untyped()));
   }
 
   async reportMessage(messageId: number, reasonId: number): Promise<void> {
@@ -76,14 +82,16 @@ export class ChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.countUnreadInvitationsAndMessages, {
       extra: cacheExtras({ shouldCache: false }),
     });
-    return UnreadChatMessageResponse.fromJson(isEmptyBody(response.data) ? {} : response.data);
+    return readAnswer(response.data, 'getUnreadChatMessages').whole(
+      f.recordFromMap(UnreadChatMessageResponse),
+    );
   }
 
   private async tablePage(url: string, page: number): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(url, {
       params: { page, itemPerPage: CHAT_TABLES_PER_PAGE },
     });
-    return requireList(response.data, 'tavoli').map((item) => SorvelTable.fromJson(item));
+    return readAnswer(response.data, 'chatTablePage').list('tavoli', SorvelTable);
   }
 }
 

@@ -12,8 +12,8 @@ import { withServiceTestBackend } from './testing/withServiceTestBackend';
 const TABLE = 356841;
 const ROME = { latitude: 41.9, longitude: 12.5 };
 
-const params = (changes: Partial<ConstructorParameters<typeof InvitationsServiceParams>[0]> = {}) =>
-  new InvitationsServiceParams({
+const params = (changes: Partial<Parameters<typeof InvitationsServiceParams.create>[0]> = {}) =>
+  InvitationsServiceParams.create({
     invitationType: 'nearMe',
     endpoint: Endpoints.getUsersInvite,
     ...ROME,
@@ -46,7 +46,7 @@ describe('InvitationsService', () => {
   const service = () => new InvitationsService();
 
   describe('candidate queries', () => {
-    it.each<[string, Partial<ConstructorParameters<typeof InvitationsServiceParams>[0]>, string]>([
+    it.each<[string, Partial<Parameters<typeof InvitationsServiceParams.create>[0]>, string]>([
       [
         'absent filters as bare names, no interest or language keys',
         { interestsIds: [], languagesIds: [] },

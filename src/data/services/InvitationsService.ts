@@ -1,6 +1,7 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { f } from '@/data/models/record';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { log } from '@/platform/logging/logger';
 import { InvitationsServiceParams } from './invitations/InvitationsServiceParams';
@@ -13,6 +14,7 @@ export { InvitationsServiceParams };
 export const CANDIDATES_RECEIVE_TIMEOUT_MS = 60_000;
 
 const CANDIDATE_REQUEST = { receiveTimeout: CANDIDATES_RECEIVE_TIMEOUT_MS } as const;
+const NO_CANDIDATES: readonly SorvelUser[] = Object.freeze([]);
 
 /**
  * The members an organizer can invite to a table, a page at a time from the endpoint the params
@@ -52,11 +54,12 @@ async function fetchCandidates(params: InvitationsServiceParams): Promise<Sorvel
     ...CANDIDATE_REQUEST,
     params: invitationsQuery(params),
   });
-  const body = response.data;
-  const list = isJsonObject(body) ? (body.persone ?? body.users ?? null) : null;
-  if (list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError('The candidates answer holds no list');
-  const users = list.map((item) => SorvelUser.fromJson(item));
+  // The list is "persone", else "users"; an answer with neither has no candidates.
+  const answer = readAnswer(response.data, 'inviteCandidates');
+  const users = [
+    ...(answer.get('persone', f.list(SorvelUser).nullable()) ??
+      answer.get('users', f.list(SorvelUser).withDefault(NO_CANDIDATES))),
+  ];
   if (params.endpoint !== Endpoints.getInviteFavourites) return users;
   return users.map((user) => user.copyWith({ isPreferito: true, preferito: true }));
 }

@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { f } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
-import { jsonKind } from './chat/answerReading';
 import { MATCH_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
 
 /**
@@ -45,9 +46,7 @@ export class MatchChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.isUserChatAccepted, {
       params: { userId: memberId },
     });
-    if (typeof response.data !== 'boolean')
-      throw new TypeError(`Chat acceptance: expected a boolean, got ${jsonKind(response.data)}`);
-    return response.data;
+    return readAnswer(response.data, 'isUserChatAccepted').whole(f.bool());
   }
 
   acceptUserChat(memberId: number): Promise<AxiosResponse<unknown>> {

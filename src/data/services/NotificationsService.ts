@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
-import { requireList } from './chat/answerReading';
 import { NotificationsResponse } from './notifications/NotificationsResponse';
 
 /** The inbox is served in pages of this size; a shorter page is the last. */
@@ -18,8 +18,9 @@ export class NotificationsService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getNotifications, {
       params: { page, itemPerPage: NOTIFICATIONS_PER_PAGE },
     });
-    const notifications = requireList(response.data, 'notifications').map((item) =>
-      SorvelNotification.fromJson(item),
+    const notifications = readAnswer(response.data, 'getNotifications').list(
+      'notifications',
+      SorvelNotification,
     );
     return NotificationsResponse.create({ notifications });
   }

@@ -1,19 +1,15 @@
 import { cacheExtras } from '@/data/client/cacheOptions';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { DorskLatLng } from '@/data/models/address_result/DorskLatLng';
+import { f } from '@/data/models/record';
 import { areaServiceHosts } from './area/areaServiceHosts';
 
 /** Autocomplete answers are kept for the rest of the run: 9999 days. */
 export const PLACE_AUTOCOMPLETE_CACHE_MS = 9999 * 24 * 60 * 60 * 1000;
 /** Shorter texts are not looked up. */
 export const PLACE_AUTOCOMPLETE_MIN_LENGTH = 2;
-
-function requiredBody(body: unknown, what: string): unknown {
-  if (body === undefined || body === null || body === '')
-    throw new TypeError(`The ${what} answer has no body`);
-  return body;
-}
 
 /**
  * Place search on the places service: autocomplete of a text and the coordinates of a chosen
@@ -28,16 +24,14 @@ export class PlacesService {
       params: { q, lang: languageCode },
       extra: cacheExtras({ durationMs: PLACE_AUTOCOMPLETE_CACHE_MS }),
     });
-    const body = requiredBody(response.data, 'place autocomplete');
-    if (!Array.isArray(body)) throw new TypeError('The place autocomplete answer is not a list');
-    return body.map((item) => AddressResult.fromJson(item));
+    return [...readAnswer(response.data, 'placeAutocomplete').whole(f.list(AddressResult))];
   }
 
   /** The coordinates of a place, kept for the cache's default 30 s. */
   async getLocationCoordinates(placeId: string): Promise<DorskLatLng> {
     const url = `${areaServiceHosts().placeCoordinatesBaseUrl}/${encodeURIComponent(placeId)}`;
     const response = await SorvelClient.client.get<unknown>(url, { extra: cacheExtras() });
-    return DorskLatLng.fromJson(requiredBody(response.data, 'place coordinates'));
+    return readAnswer(response.data, 'placeCoordinates').whole(f.record(DorskLatLng));
   }
 }
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
+import { isWholeNumber, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
-import { jsonKind } from './chat/answerReading';
 import { MATCH_CHAT_ENDPOINTS, PRIVATE_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
 
 /**
@@ -61,9 +61,6 @@ export class PrivateChatService {
   /** How many chats the member blocked; the backend answers a bare integer. */
   async getBlockedChatsAmount(): Promise<number> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getBlockedChatsAmount, { params: {} });
-    const amount = response.data;
-    if (typeof amount !== 'number' || !Number.isInteger(amount))
-      throw new TypeError(`Blocked chats amount: expected an integer, got ${jsonKind(amount)}`);
-    return amount;
+    return readAnswer(response.data, 'getBlockedChatsAmount').wholeWhere('whole number', isWholeNumber);
   }
 }

@@ -1,16 +1,10 @@
 import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { JsonListConverter } from '@/data/models/model_support/jsonShapeConverters';
 import { RavensburgerLink } from '@/data/models/RavensburgerLink';
-
-function linksOf(body: unknown): unknown[] {
-  if (body === undefined || body === null || body === '') return [];
-  if (!isJsonObject(body)) throw new TypeError('The partner links answer is not a JSON object');
-  const links = body.links;
-  if (links === undefined || links === null) return [];
-  if (!Array.isArray(links)) throw new TypeError('The partner links answer\'s "links" is not a list');
-  return links;
-}
+import { f } from '@/data/models/record';
 
 /**
  * The partner game cards shown on a table's details, and the record of each view and tap.
@@ -20,7 +14,11 @@ export class RavensburgerLinksService {
   /** The cards with a usable id, by their position ("ordine", none counting as 0). */
   async getRavensburgerLinks(): Promise<RavensburgerLink[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getRavensburgerLinks);
-    return linksOf(response.data)
+    const links = readAnswer(response.data, 'getRavensburgerLinks').get(
+      'links',
+      f.convert(JsonListConverter).nullable(),
+    );
+    return (links ?? [])
       .filter((item): item is JsonObject => isJsonObject(item))
       .map((item) => RavensburgerLink.fromJson(item))
       .filter((link) => link.id >= 1)

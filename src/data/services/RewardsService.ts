@@ -1,5 +1,7 @@
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { f, type ReadableRecordType, type RecordOf } from '@/data/models/record';
 import { ClaimablePointActionsResponse } from '@/data/models/rewards/ClaimablePointActionsResponse';
 import { ClaimablePointRewardsResponse } from '@/data/models/rewards/ClaimablePointRewardsResponse';
 import { ClaimPointRewardResponse } from '@/data/models/rewards/ClaimPointRewardResponse';
@@ -7,10 +9,19 @@ import { PointTransactionsResponse } from '@/data/models/rewards/PointTransactio
 import { PointWalletResponse } from '@/data/models/rewards/PointWalletResponse';
 import { RedeemPointRewardResponse } from '@/data/models/rewards/RedeemPointRewardResponse';
 import { ReportTheForkBookingResponse } from '@/data/models/rewards/ReportTheForkBookingResponse';
-import { requireBody } from './rewards/requireBody';
 
 /** The claimable rewards are always asked in pages of this size. */
 export const CLAIMABLE_REWARDS_PER_PAGE = 100;
+
+/** The whole answer read as its record; one without a body fails with the operation's own message. */
+function readWhole<R extends ReadableRecordType<unknown, never>>(
+  body: unknown,
+  type: R,
+  name: string,
+  whenEmpty: string,
+): RecordOf<R> {
+  return readAnswer(body, name, { whenEmpty }).whole(f.record(type));
+}
 
 /**
  * The points programme: the member's wallet, what can be claimed, the ledger, claiming, redeeming
@@ -20,13 +31,16 @@ export const CLAIMABLE_REWARDS_PER_PAGE = 100;
 export class RewardsService {
   async getPointWallet(): Promise<PointWalletResponse> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getPointWallet);
-    return PointWalletResponse.fromJson(requireBody(response.data, 'Empty point wallet response'));
+    return readWhole(response.data, PointWalletResponse, 'getPointWallet', 'Empty point wallet response');
   }
 
   async getClaimablePointActions(): Promise<ClaimablePointActionsResponse> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getClaimablePointActions);
-    return ClaimablePointActionsResponse.fromJson(
-      requireBody(response.data, 'Empty claimable point actions response'),
+    return readWhole(
+      response.data,
+      ClaimablePointActionsResponse,
+      'getClaimablePointActions',
+      'Empty claimable point actions response',
     );
   }
 
@@ -34,8 +48,11 @@ export class RewardsService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getClaimablePointRewards, {
       params: { page, perPage: CLAIMABLE_REWARDS_PER_PAGE },
     });
-    return ClaimablePointRewardsResponse.fromJson(
-      requireBody(response.data, 'Empty claimable point rewards response'),
+    return readWhole(
+      response.data,
+      ClaimablePointRewardsResponse,
+      'getClaimablePointRewards',
+      'Empty claimable point rewards response',
     );
   }
 
@@ -43,21 +60,32 @@ export class RewardsService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getPointTransactions, {
       params: { page, perPage: pageSize },
     });
-    return PointTransactionsResponse.fromJson(
-      requireBody(response.data, 'Empty point transactions response'),
+    return readWhole(
+      response.data,
+      PointTransactionsResponse,
+      'getPointTransactions',
+      'Empty point transactions response',
     );
   }
 
   async claimPointReward(claimId: number): Promise<ClaimPointRewardResponse> {
     const response = await SorvelClient.client.post<unknown>(Endpoints.claimPointReward, { claimId });
-    return ClaimPointRewardResponse.fromJson(requireBody(response.data, 'Empty claim point reward response'));
+    return readWhole(
+      response.data,
+      ClaimPointRewardResponse,
+      'claimPointReward',
+      'Empty claim point reward response',
+    );
   }
 
   /** Redeems the partner voucher of the points programme; the request has an empty form body. */
   async redeemPointReward(): Promise<RedeemPointRewardResponse> {
     const response = await SorvelClient.client.post<unknown>(Endpoints.redeemPointReward, {});
-    return RedeemPointRewardResponse.fromJson(
-      requireBody(response.data, 'Empty redeem point reward response'),
+    return readWhole(
+      response.data,
+      RedeemPointRewardResponse,
+      'redeemPointReward',
+      'Empty redeem point reward response',
     );
   }
 
@@ -67,8 +95,11 @@ export class RewardsService {
       tableId,
       bookingId,
     });
-    return ReportTheForkBookingResponse.fromJson(
-      requireBody(response.data, 'Empty report TheFork booking response'),
+    return readWhole(
+      response.data,
+      ReportTheForkBookingResponse,
+      'reportTheForkBooking',
+      'Empty report TheFork booking response',
     );
   }
 }

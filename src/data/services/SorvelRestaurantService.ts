@@ -1,10 +1,11 @@
 import { config } from '@/app/config';
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
+import { f } from '@/data/models/record';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { SorvelRestaurantBan } from '@/data/models/sorvel_restaurant/SorvelRestaurantBan';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
@@ -34,12 +35,6 @@ const coordinate = (value: number | null | undefined) =>
 /** A yes/no answer of the rating form: "true"/"false", the bare key when not given. */
 const answerFlag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : value;
-
-function requiredObject(body: unknown, key: string): unknown {
-  const value = isJsonObject(body) ? body[key] : undefined;
-  if (!isJsonObject(value)) throw new TypeError(`The answer holds no "${key}" object`);
-  return value;
-}
 
 /**
  * Restaurants: the partner ("affiliated") restaurants, the restaurant search of the second
@@ -84,7 +79,7 @@ export class SorvelRestaurantService {
       params: { idRistorante: restaurantId, searchTheFork: true },
       extra: cacheExtras({ durationMs: AFFILIATED_RESTAURANTS_CACHE_MS }),
     });
-    return SorvelRestaurant.fromJson(requiredObject(response.data, 'ristorante'));
+    return readAnswer(response.data, 'getAffiliatedRestaurantById').record('ristorante', SorvelRestaurant);
   }
 
   /**
@@ -103,8 +98,7 @@ export class SorvelRestaurantService {
     const response = await client.post<unknown>(Endpoints.searchRestaurantsYelp, JSON.stringify(body), {
       headers: { 'content-type': 'application/json', 'X-AUTH-TOKEN': config.webServiceAccessToken },
     });
-    if (!Array.isArray(response.data)) throw new TypeError('The restaurant search answer is not a list');
-    return response.data.map((item) => SorvelRestaurantYelp.fromJson(item));
+    return [...readAnswer(response.data, 'searchRestaurantsYelp').whole(f.list(SorvelRestaurantYelp))];
   }
 
   /** Whether a restaurant may host a table: hidden, over its limit, and the reason. */
@@ -112,7 +106,7 @@ export class SorvelRestaurantService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.checkRestaurant, {
       params: { idRistorante: restaurantId },
     });
-    return SorvelRestaurantBan.fromJson(response.data);
+    return readAnswer(response.data, 'checkRestaurant').whole(f.record(SorvelRestaurantBan));
   }
 
   /** Sends the member's rating of the restaurant of a table. */

@@ -1,14 +1,15 @@
 import { config } from '@/app/config';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { textForm } from '@/app/modules/json/textForm';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { Purpose } from '@/data/models/purpose/Purpose';
+import { f } from '@/data/models/record';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
@@ -20,8 +21,8 @@ import type { GetTablesNewOrderParams } from './tables/GetTablesNewOrderParams';
 import type { LatLong } from './tables/LatLong';
 import { logUploadedLocation } from './tables/logUploadedLocation';
 import { parseTableCounterValue } from './tables/parseTableCounterValue';
-import { readTableList, requiredList, requiredObject, withBandNormalised } from './tables/readTables';
 import { tablesNewOrderQuery } from './tables/tablesNewOrderQuery';
+import { withBandNormalised } from './tables/withBandNormalised';
 
 /** Suggested tables come 10 a page and are kept for a minute per query. */
 export const SUGGESTED_TABLES_PER_PAGE = 10;
@@ -60,7 +61,7 @@ export class SorvelTableService {
       params: query,
       ...(cached ? { extra: cacheExtras({ durationMs: params.cacheDurationMs ?? undefined }) } : {}),
     });
-    return readTableList(response.data).map(withBandNormalised);
+    return readAnswer(response.data, 'getTablesNewOrder').list('tavoli', SorvelTable).map(withBandNormalised);
   }
 
   /** Every table inside a circle, each with its distance from the centre (see `TablesByAreaService`). */
@@ -97,14 +98,13 @@ export class SorvelTableService {
       },
       extra: cacheExtras({ durationMs: SUGGESTED_TABLES_CACHE_MS }),
     });
-    if (!Array.isArray(response.data)) throw new TypeError('The suggested tables answer is not a list');
-    return response.data.map((item) => SorvelTable.fromJson(item));
+    return [...readAnswer(response.data, 'getSuggestedTables').whole(f.list(SorvelTable))];
   }
 
   /** The tables whose queue the member waits in. */
   async getMyQueuedTables(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.myQueuedTables);
-    return readTableList(response.data);
+    return readAnswer(response.data, 'getMyQueuedTables').list('tavoli', SorvelTable);
   }
 
   /**
@@ -116,7 +116,8 @@ export class SorvelTableService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getAllMyTables, {
       params: { page, itemPerPage: MY_NEXT_TABLES_PER_PAGE, lat: null, lng: null },
     });
-    return readTableList(response.data)
+    return readAnswer(response.data, 'getAllMyNextTables')
+      .list('tavoli', SorvelTable)
       .map((table) => table.copyWith({ partecipato: true }))
       .filter((table) => table.passato !== true);
   }
@@ -137,19 +138,19 @@ export class SorvelTableService {
               longitudine: formReal(location.longitudine),
             },
           });
-    return SorvelTable.fromJson(requiredObject(response.data, 'tavolo'));
+    return readAnswer(response.data, 'getTableById').record('tavolo', SorvelTable);
   }
 
   /** The member's favourite tables. */
   async getWatchedTablesList(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getWatchedTables);
-    return readTableList(response.data);
+    return readAnswer(response.data, 'getWatchedTablesList').list('tavoli', SorvelTable);
   }
 
   /** The past tables the member has still to rate; never cached. */
   async getTableRatingList(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getTablesRatings);
-    return readTableList(response.data);
+    return readAnswer(response.data, 'getTableRatingList').list('tavoli', SorvelTable);
   }
 
   /** The participants of a table. */
@@ -158,7 +159,7 @@ export class SorvelTableService {
       params: { idTavolo: tableId },
     });
     // The member reader takes a "distance" key as "distanza".
-    return requiredList(response.data, 'partecipanti').map((item) => SorvelUser.fromJson(item));
+    return readAnswer(response.data, 'getAllParticipants').list('partecipanti', SorvelUser);
   }
 
   /** How many members keep the table among their favourites. */
@@ -176,8 +177,7 @@ export class SorvelTableService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getFinalita, {
       params: { id: purposeId },
     });
-    const purpose = isJsonObject(response.data) ? response.data.finalita : undefined;
-    return purpose === undefined || purpose === null ? null : Purpose.fromJson(purpose);
+    return readAnswer(response.data, 'getPurpose').get('finalita', f.record(Purpose).nullable());
   }
 
   /** The restaurant of a table, its distance measured from a position. */
@@ -211,7 +211,7 @@ export class SorvelTableService {
 
   private async restaurant(params: FormMap): Promise<SorvelRestaurantYelp> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getRestaurant, { params });
-    return SorvelRestaurantYelp.fromJson(requiredObject(response.data, 'ristorante'));
+    return readAnswer(response.data, 'getRestaurant').record('ristorante', SorvelRestaurantYelp);
   }
 
   /**
@@ -225,7 +225,8 @@ export class SorvelTableService {
       connectTimeout: 0,
       receiveTimeout: 0,
     });
-    if (!Array.isArray(response.data)) throw new TypeError('The picture list answer is not a list');
-    return response.data.map((item) => textForm(item));
+    return readAnswer(response.data, 'stockPictures')
+      .wholeWhere('list', Array.isArray)
+      .map((item) => textForm(item));
   }
 }

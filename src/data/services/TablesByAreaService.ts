@@ -1,14 +1,15 @@
 import { formReal } from '@/data/client/formEncoding';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
-import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { f } from '@/data/models/record';
+import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { UsersInAreaInfoModel } from '@/data/models/users_amount_response/UsersInAreaInfoModel';
 import { log } from '@/platform/logging/logger';
 import { type AreaCentre, areaQuery } from './area/areaQuery';
 import { areaServiceHosts } from './area/areaServiceHosts';
 import { vincentyDistanceRoundedKm } from './geo/vincenty';
 import { logUploadedLocation } from './tables/logUploadedLocation';
-import { readTableList } from './tables/readTables';
 
 /** How long the map waits for the tables-by-area service before it asks the map endpoint instead. */
 export const AREA_SERVICE_ANSWER_TIMEOUT_MS = 6000;
@@ -44,7 +45,7 @@ export class TablesByAreaService {
     if (ageFilter !== true && dates.length === 0) tables = await this.fromAreaService(params);
     if (tables === undefined) {
       const response = await SorvelClient.client.get<unknown>(Endpoints.getPoiMap, { params });
-      tables = readTableList(response.data);
+      tables = readAnswer(response.data, 'getTavoliByArea').list('tavoli', SorvelTable);
     }
     return tables.map((table) => withDistanceFrom(centre, table));
   }
@@ -58,9 +59,7 @@ export class TablesByAreaService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getUsersAmount, {
       params: { lat: formReal(latitude), lng: formReal(longitude), distanceLimit },
     });
-    if (response.data === undefined || response.data === null || response.data === '')
-      throw new TypeError('The users-in-area answer has no body');
-    return UsersInAreaInfoModel.fromJson(response.data);
+    return readAnswer(response.data, 'getUsersInAreaInfo').whole(f.record(UsersInAreaInfoModel));
   }
 
   /** The tables of the tables-by-area service, or undefined when the map endpoint must be asked. */
@@ -72,7 +71,7 @@ export class TablesByAreaService {
         connectTimeout: AREA_SERVICE_ANSWER_TIMEOUT_MS,
         receiveTimeout: AREA_SERVICE_ANSWER_TIMEOUT_MS,
       });
-      const tables = readTableList(response.data);
+      const tables = readAnswer(response.data, 'tablesByArea').list('tavoli', SorvelTable);
       return tables.length > 0 ? tables : undefined;
     } catch (error) {
       log.warn('❌ Error fetching tables by area: ', error);

@@ -1,21 +1,21 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
+import { readAnswer } from '@/data/client/readAnswer';
 import { extractCode, extractMessage } from '@/data/client/resultCode';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AccountSuspensionResponse } from '@/data/models/account/AccountSuspensionResponse';
 import { PersonalityProfile } from '@/data/models/account/PersonalityProfile';
+import { f } from '@/data/models/record';
 import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelUserDetails } from '@/data/models/sorvel_user/SorvelUserDetails';
 import { log } from '@/platform/logging/logger';
 import { bracketedList } from './auth/bracketedList';
+import { NO_DATA_IN_RESPONSE } from './auth/noDataInResponse';
 import { appendFilePart, type FilePartReader } from './auth/readFilePart';
-import { requireAnswer } from './auth/requireAnswer';
 import { positionUploadLine } from './user/positionUploadLine';
-import { readList, readObject } from './user/readList';
 
 export interface UserServiceOptions {
   /** Reads a picture path into a file part; the platform's reader by default. */
@@ -23,6 +23,7 @@ export interface UserServiceOptions {
 }
 
 const RESERVATION_QUERY = { action: 'updateReservationData' } as const;
+const EMPTY_ANSWER = { whenEmpty: NO_DATA_IN_RESPONSE } as const;
 
 const realOrAbsent = (value: number | null | undefined) => (value == null ? null : formReal(value));
 
@@ -47,7 +48,7 @@ export class UserService {
 
   async getUser(): Promise<SorvelUser> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.profile);
-    return SorvelUser.fromJson(readObject(response.data, 'profilo'));
+    return readAnswer(response.data, 'getUser').record('profilo', SorvelUser);
   }
 
   async updateUserData(birthDate: string, name: string, surname: string): Promise<void> {
@@ -153,18 +154,24 @@ export class UserService {
   }
 
   async suspendAccount(): Promise<AccountSuspensionResponse> {
-    return AccountSuspensionResponse.fromJson(requireAnswer(await this.post(Endpoints.suspendAccount)));
+    return readAnswer(await this.post(Endpoints.suspendAccount), 'suspendAccount', EMPTY_ANSWER).whole(
+      f.record(AccountSuspensionResponse),
+    );
   }
 
   async reactivateAccount(): Promise<AccountSuspensionResponse> {
-    return AccountSuspensionResponse.fromJson(requireAnswer(await this.post(Endpoints.reactivateAccount)));
+    return readAnswer(await this.post(Endpoints.reactivateAccount), 'reactivateAccount', EMPTY_ANSWER).whole(
+      f.record(AccountSuspensionResponse),
+    );
   }
 
   /** The server's communication for the member, or null when there is none. */
   async getCommunication(): Promise<SorvelCommunication | null> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getCommunication);
-    const communication = isJsonObject(response.data) ? response.data.comunicazione : undefined;
-    return isJsonObject(communication) ? SorvelCommunication.fromJson(communication) : null;
+    return readAnswer(response.data, 'getCommunication').get(
+      'comunicazione',
+      f.record(SorvelCommunication).nullable(),
+    );
   }
 
   async getPersonality(shouldCache: boolean, userId: number): Promise<PersonalityProfile | null> {
@@ -172,8 +179,8 @@ export class UserService {
       params: { userId },
       extra: cacheExtras({ shouldCache }),
     });
-    const personality = isJsonObject(response.data) ? response.data.personality : undefined;
-    return isJsonObject(personality) ? PersonalityProfile.fromJson(personality) : null;
+    const personality = readAnswer(response.data, 'getPersonality').objectOrNull('personality');
+    return personality === null ? null : PersonalityProfile.fromJson(personality);
   }
 
   async setPersonality(slug: string): Promise<PersonalityProfile> {
@@ -181,8 +188,8 @@ export class UserService {
     const code = extractCode(body);
     if (code !== undefined && code !== 0)
       throw new Error(extractMessage(body) ?? 'Unable to save personality');
-    const personality = isJsonObject(body) ? body.personality : undefined;
-    if (!isJsonObject(personality)) throw new Error('Missing personality in setPersonality response');
+    const personality = readAnswer(body, 'setPersonality').objectOrNull('personality');
+    if (personality === null) throw new Error('Missing personality in setPersonality response');
     return PersonalityProfile.fromJson(personality);
   }
 
@@ -193,36 +200,34 @@ export class UserService {
       params: { idPartecipante: participantId },
       extra: cacheExtras({ shouldCache }),
     });
-    return SorvelUserDetails.fromJson(readObject(response.data, 'user'));
+    return readAnswer(response.data, 'getUserDetails').record('user', SorvelUserDetails);
   }
 
   /** Favourites, always marked as favourites whatever the answer says. */
   async getFavoritesUsers(page: number): Promise<SorvelUser[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getFavourites, { params: { page } });
-    return readList(response.data, 'preferiti').map((item) =>
-      readMember(item).copyWith({ isPreferito: true, preferito: true }),
-    );
+    return readAnswer(response.data, 'getFavoritesUsers')
+      .list('preferiti', SorvelUser)
+      .map((member) => member.copyWith({ isPreferito: true, preferito: true }));
   }
 
   async getBlockedUsers(page: number): Promise<SorvelUser[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getBlocked, { params: { page } });
-    return readList(response.data, 'bloccati').map(readMember);
+    return readAnswer(response.data, 'getBlockedUsers').list('bloccati', SorvelUser);
   }
 
   /** The tables shared with the members met; empty once the answer says the list has ended. */
   async getFriendsList(page: number): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getPeopleMet, { params: { page } });
-    if (requireAnswer(response.data).endList === true) return [];
-    return readList(response.data, 'tavoli').map((item) => SorvelTable.fromJson(item as never));
+    const answer = readAnswer(response.data, 'getFriendsList');
+    if (answer.get('endList', f.untyped()) === true) return [];
+    return answer.list('tavoli', SorvelTable);
   }
 
   /** True when the member is now a favourite. */
   async toggleFavorite(memberId: number): Promise<boolean> {
-    const added = requireAnswer(
-      await this.post(Endpoints.toggleFavourite, { utentePreferito: memberId }),
-    ).added;
-    if (typeof added !== 'boolean') throw new TypeError('The answer has no "added" flag');
-    return added;
+    const body = await this.post(Endpoints.toggleFavourite, { utentePreferito: memberId });
+    return readAnswer(body, 'toggleFavorite').get('added', f.bool());
   }
 
   async toggleBlocked(memberId: number): Promise<void> {
@@ -244,9 +249,4 @@ export class UserService {
   async rateUserCompatibility(rating: number, memberId: number): Promise<void> {
     await this.post(Endpoints.rateUserCompatibility, { idUtente: memberId, rating });
   }
-}
-
-function readMember(item: unknown): SorvelUser {
-  if (!isJsonObject(item)) throw new TypeError('A member of the list is not a JSON object');
-  return SorvelUser.fromJson(item);
 }

@@ -71,5 +71,5 @@ export function formatFullWeekdayDateWithComma(
 ): string {
   const weekday = weekdayLong(date, language);
   const month = Array.from(monthLong(date, language)).slice(0, 3).join('');
-  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${date.getDate()} ${month} ${date.getFullYear()}`;
+  return `${capitalize(weekday)}, ${date.getDate()} ${month} ${date.getFullYear()}`;
 }

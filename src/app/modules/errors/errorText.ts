@@ -1,3 +1,5 @@
+import { capitalize } from '@/app/modules/utils/capitalize';
+
 /** How an arbitrary thrown value reads in console lines, crash-report filters and fingerprints. */
 
 /** The value's text form: "Name: message" for error objects, the text itself for strings. */
@@ -27,8 +29,6 @@ export function errorStackTrace(error: unknown): string | undefined {
 export function currentStackTrace(): string {
   return new Error('stack').stack ?? '';
 }
-
-const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
  * The value's type name. Error classes usually name themselves (`TypeError`, `HttpFailure`); a

@@ -1,6 +1,20 @@
-/** The empty text when `text` is blank, else its first character upper-cased and the rest lower-cased. */
+let graphemes: Intl.Segmenter | null | undefined;
+
+/** The first user-perceived character of a text that is not empty ("é" written as e and its accent, an emoji with its modifiers). */
+function firstGrapheme(text: string): string {
+  graphemes ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  const first = graphemes ? graphemes.segment(text)[Symbol.iterator]().next().value?.segment : undefined;
+  return first ?? String.fromCodePoint(text.codePointAt(0) ?? 0);
+}
+
+/**
+ * One leading capital: the empty text when `text` is blank, else its first grapheme upper-cased and
+ * the rest lower-cased, by the locale-independent Unicode case rules ("éclair" → "Éclair", "ßa" →
+ * "SSa", "iSTANBUL" → "Istanbul" in every language, an emoji unchanged).
+ */
 export function capitalize(text: string): string {
   if (text.trim() === '') return '';
-  const [first = '', ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join('').toLowerCase();
+  const first = firstGrapheme(text);
+  return first.toUpperCase() + text.slice(first.length).toLowerCase();
 }

@@ -85,5 +85,14 @@ describe('capitalize', () => {
     ['   ', ''],
     ['', ''],
     ['éclair', 'Éclair'],
+    ['e\u0301CLAIR', 'E\u0301clair'],
+    ['é', 'É'],
+    ['ß', 'SS'],
+    ['ßIG', 'SSig'],
+    ['iSTANBUL', 'Istanbul'],
+    ['👍🏽 OK', '👍🏽 ok'],
+    ['👨‍👩‍👧 FAMIGLIA', '👨‍👩‍👧 famiglia'],
+    ['🇮🇹', '🇮🇹'],
+    ['𝒶BC', '𝒶bc'],
   ])('%j gives %j', (text, expected) => expect(capitalize(text)).toBe(expected));
 });

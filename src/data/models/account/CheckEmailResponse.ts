@@ -8,7 +8,7 @@ import { defineRecord, f, type RecordOf } from '@/data/models/record';
 export const CheckEmailResponse = defineRecord('CheckEmailResponse', {
   code: f.int(),
   /** The server's explanation, shown when the address is taken. */
-  message: f.text().nullable(),
+  message: f.optionalText(),
   /** Not interpreted; written back as read and compared deeply. */
   exception: f.untyped(),
 });

@@ -15,15 +15,15 @@ export const LoginResponse = defineRecord(
   {
     /** Sign-in token; empty for an account that still has to confirm its e-mail address. */
     token: f.text().secret(),
-    name: f.text().nullable(),
-    avatarUrl: f.text().nullable(),
-    email: f.text().nullable(),
+    name: f.optionalText(),
+    avatarUrl: f.optionalText(),
+    email: f.optionalText(),
     /** Kept only while the e-mail address awaits confirmation, to sign in again. */
-    password: f.text().nullable().secret(),
+    password: f.optionalText().secret(),
     /** `USER_IS_NOT_VERIFIED` marks an unconfirmed account; no other value is interpreted. */
-    errorCode: f.text().nullable(),
+    errorCode: f.optionalText(),
     /** Date of birth; only its presence is tested. */
-    dataDiNascita: f.text().nullable(),
+    dataDiNascita: f.optionalText(),
   },
   { preRead: polishJsonKeys },
 );

@@ -7,6 +7,6 @@ export const SignInResponse = defineRecord('SignInResponse', {
   canEnter: f.bool(),
   firstLogin: f.bool(),
   /** Sign-in token of the new account; masked in the text form. */
-  token: f.text().nullable().secret(),
+  token: f.optionalText().secret(),
 });
 export type SignInResponse = RecordOf<typeof SignInResponse>;

@@ -1,4 +1,3 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { capitalize } from '@/app/modules/utils/capitalize';
 import { serverDateOrNow } from '@/data/models/model_support/serverDateOrNow';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
@@ -7,9 +6,9 @@ import { defineRecord, f, type RecordOf } from '@/data/models/record';
 export const ChatMessage = defineRecord(
   'ChatMessage',
   {
-    idMessaggio: f.convert(DynamicToIntConverter),
+    idMessaggio: f.lenientInt(),
     /** The author's member id. */
-    idUtente: f.convert(DynamicToIntConverter),
+    idUtente: f.lenientInt(),
     testo: f.text(),
     /** Send time, a server date-time text in UTC; read through `date`. */
     when: f.text(),
@@ -20,9 +19,9 @@ export const ChatMessage = defineRecord(
     mine: f.bool(),
     canReportMessage: f.bool(),
     /** Null for plain messages; "createdTable", "maleJoined", "person_met", "match", ... for the others. */
-    messageType: f.text().nullable(),
-    entering: f.bool().nullable(),
-    leaving: f.bool().nullable(),
+    messageType: f.optionalText(),
+    entering: f.optionalFlag(),
+    leaving: f.optionalFlag(),
   },
   {
     getters: {

@@ -1,11 +1,6 @@
 import type { JsonConverter } from '@/app/modules/json/converters';
+import { describeJsonKind } from '@/data/models/record/describeJsonKind';
 import { freezeJson } from '@/data/models/record/freezeJson';
-
-function describe(value: unknown): string {
-  if (Array.isArray(value)) return 'list';
-  if (typeof value === 'string') return 'text';
-  return typeof value;
-}
 
 /**
  * A field kept as decoded JSON but only of one shape (an object of booleans, a list of objects...).
@@ -21,7 +16,7 @@ export function checkedJsonConverter<T>(
     name,
     fromJson: (value: unknown): T | null => {
       if (value === undefined || value === null) return null;
-      if (!accepts(value)) throw new TypeError(`expected ${expected}, got ${describe(value)}`);
+      if (!accepts(value)) throw new TypeError(`expected ${expected}, got ${describeJsonKind(value)}`);
       return freezeJson(value);
     },
     toJson: (value: T | null) => value,

@@ -1,8 +1,6 @@
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 
-const flag = () => f.bool().withDefault(false);
-
 /** An entry of the list of private or match chats. */
 export const PrivateChat = defineRecord(
   'PrivateChat',
@@ -10,25 +8,25 @@ export const PrivateChat = defineRecord(
     /** The other member's id. */
     userId: f.int(),
     /** The last message was the signed-in member's. */
-    isFromYou: flag(),
-    isMuted: flag(),
-    isBlocked: flag(),
-    isNew: flag(),
-    isSuspended: flag(),
-    isBlockedByOther: flag(),
+    isFromYou: f.flagOrFalse(),
+    isMuted: f.flagOrFalse(),
+    isBlocked: f.flagOrFalse(),
+    isNew: f.flagOrFalse(),
+    isSuspended: f.flagOrFalse(),
+    isBlockedByOther: f.flagOrFalse(),
     unreadAmount: f.int().withDefault(0),
     /** Time of the last message. */
     sentAt: f.dateTime().nullable(),
     /** Text of the last message. */
-    text: f.text().nullable(),
-    nome: f.text().nullable(),
-    cognome: f.text().nullable(),
-    urlImmagine: f.text().nullable(),
+    text: f.optionalText(),
+    nome: f.optionalText(),
+    cognome: f.optionalText(),
+    urlImmagine: f.optionalText(),
     /** The other member's city. */
-    location: f.text().nullable(),
-    dataDiNascita: f.text().nullable(),
+    location: f.optionalText(),
+    dataDiNascita: f.optionalText(),
     /** Kind of the last message ("person_met", ...). */
-    type: f.text().nullable(),
+    type: f.optionalText(),
   },
   {
     getters: {

@@ -6,6 +6,6 @@ export const EducationCategory = defineRecord('EducationCategory', {
   /** Name of the category, the heading of its group in the pickers. */
   categoria: f.text(),
   formazione: f.list(Education),
-  imgCategoria: f.text().nullable(),
+  imgCategoria: f.optionalText(),
 });
 export type EducationCategory = RecordOf<typeof EducationCategory>;

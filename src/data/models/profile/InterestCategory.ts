@@ -6,6 +6,6 @@ export const InterestCategory = defineRecord('InterestCategory', {
   /** Name of the category, the heading of its group in the pickers. */
   categoria: f.text(),
   interessi: f.list(Interest),
-  imgCategoria: f.text().nullable(),
+  imgCategoria: f.optionalText(),
 });
 export type InterestCategory = RecordOf<typeof InterestCategory>;

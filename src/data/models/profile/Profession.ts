@@ -1,9 +1,8 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** One profession of the catalogue. */
 export const Profession = defineRecord('Profession', {
-  idProfessione: f.convert(DynamicToIntConverter),
+  idProfessione: f.lenientInt(),
   professione: f.text(),
 });
 export type Profession = RecordOf<typeof Profession>;

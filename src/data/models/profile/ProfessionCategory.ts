@@ -6,6 +6,6 @@ export const ProfessionCategory = defineRecord('ProfessionCategory', {
   /** Name of the category, the heading of its group in the pickers. */
   categoria: f.text(),
   professioni: f.list(Profession),
-  imgCategoria: f.text().nullable(),
+  imgCategoria: f.optionalText(),
 });
 export type ProfessionCategory = RecordOf<typeof ProfessionCategory>;

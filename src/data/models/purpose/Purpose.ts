@@ -1,5 +1,4 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { DynamicToBoolConverter, DynamicToIntConverter } from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { PurposeIcon } from './PurposeIcon';
@@ -13,16 +12,16 @@ export const Purpose = defineRecord(
   'Purpose',
   {
     /** Key of the purpose map; a custom theme built by table creation carries -1. */
-    idFinalita: f.convert(DynamicToIntConverter),
-    premium: f.convert(DynamicToBoolConverter).nullable(),
-    titolo: f.text().nullable(),
-    descrizione: f.text().nullable(),
+    idFinalita: f.lenientInt(),
+    premium: f.lenientFlag().nullable(),
+    titolo: f.optionalText(),
+    descrizione: f.optionalText(),
     icon: f.record(PurposeIcon).nullable(),
     /** Offered by the image list of table creation. */
-    immagineFinalita: f.text().nullable(),
+    immagineFinalita: f.optionalText(),
     /** 2 marks a sponsored purpose. Written under "idCategoria" only. */
-    idCategoria: f.convert(DynamicToIntConverter).nullable().readFrom(readIdCategoria),
-    descrizioneCategoria: f.text().nullable(),
+    idCategoria: f.lenientInt().nullable().readFrom(readIdCategoria),
+    descrizioneCategoria: f.optionalText(),
   },
   {
     getters: {

@@ -1,4 +1,3 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { Purpose } from './Purpose';
 
@@ -6,11 +5,11 @@ import { Purpose } from './Purpose';
 export const PurposeCategory = defineRecord(
   'PurposeCategory',
   {
-    id: f.convert(DynamicToIntConverter),
+    id: f.lenientInt(),
     /** Category name; the category grid puts its shown title here through the copy-with. */
-    descrizione: f.text().nullable(),
-    icona: f.text().nullable(),
-    newIcon: f.text().nullable(),
+    descrizione: f.optionalText(),
+    icona: f.optionalText(),
+    newIcon: f.optionalText(),
     finalita: f.list(Purpose).nullable(),
   },
   { copyWith: true },

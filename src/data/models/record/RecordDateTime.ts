@@ -1,11 +1,5 @@
+import { isoDateTimeText } from '@/app/modules/dates/isoDateTexts';
 import { parseDateTime } from '@/app/modules/dates/parseDateTime';
-
-const pad = (value: number, width: number): string => String(Math.abs(value)).padStart(width, '0');
-
-function yearText(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  return `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
-}
 
 const immutable = (): never => {
   throw new TypeError('RecordDateTime is immutable');
@@ -46,10 +40,7 @@ export class RecordDateTime extends Date {
    * wall-clock time without zone ("2024-03-01T19:30:00.000") for local ones.
    */
   toIso8601String(): string {
-    if (this.isUtc) {
-      return `${yearText(this.getUTCFullYear())}-${pad(this.getUTCMonth() + 1, 2)}-${pad(this.getUTCDate(), 2)}T${pad(this.getUTCHours(), 2)}:${pad(this.getUTCMinutes(), 2)}:${pad(this.getUTCSeconds(), 2)}.${pad(this.getUTCMilliseconds(), 3)}Z`;
-    }
-    return `${yearText(this.getFullYear())}-${pad(this.getMonth() + 1, 2)}-${pad(this.getDate(), 2)}T${pad(this.getHours(), 2)}:${pad(this.getMinutes(), 2)}:${pad(this.getSeconds(), 2)}.${pad(this.getMilliseconds(), 3)}`;
+    return isoDateTimeText(this, this.isUtc ? 'utc' : 'local');
   }
 
   override toJSON(): string {

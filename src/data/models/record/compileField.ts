@@ -1,6 +1,7 @@
 import { DynamicToDoubleConverter } from '@/app/modules/json/converters';
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { combineHash, deepEquals, deepHash, hashNumber, hashString, sameNumber } from './deepEquality';
+import { describeJsonKind } from './describeJsonKind';
 import type { FieldConfig } from './fields';
 import { freezeJson } from './freezeJson';
 import { RecordDateTime } from './RecordDateTime';
@@ -19,7 +20,7 @@ export interface CompiledField {
   /** Required at construction: neither nullable nor defaulted. */
   readonly required: boolean;
   /** The raw value (already looked up) to the stored value, or a thrown `RecordReadError`. */
-  readonly read: (raw: unknown, ctx: ReadContext, key: string) => unknown;
+  readonly read: (raw: unknown, ctx: ReadContext, key: string | undefined) => unknown;
   /** A constructor or copy-with argument to the stored value (collections made read-only). */
   readonly normalize: (value: unknown) => unknown;
   readonly write: (value: unknown) => unknown;
@@ -30,30 +31,22 @@ export interface CompiledField {
 
 const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
 
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  switch (typeof value) {
-    case 'string':
-      return 'text';
-    case 'object':
-      return 'object';
-    default:
-      return typeof value;
-  }
-}
+/**
+ * Where a field's value sits below the path of its reading: under a key of the enclosing object, or
+ * (undefined) at the path itself, when a value is read on its own (`readFieldValue`).
+ */
+type Step = string | undefined;
 
-function fail(ctx: ReadContext, step: string | number, detail: string, cause?: unknown): never {
+function fail(ctx: ReadContext, step: Step, detail: string, cause?: unknown): never {
   throw new RecordReadError(
     ctx.root,
-    [...ctx.path, step],
+    step === undefined ? ctx.path : [...ctx.path, step],
     detail,
     cause === undefined ? undefined : { cause },
   );
 }
 
-type Reader = (raw: unknown, ctx: ReadContext, key: string) => unknown;
+type Reader = (raw: unknown, ctx: ReadContext, key: Step) => unknown;
 
 /** The reading of a field whose value is absent or null. */
 function absentReader(config: FieldConfig, expected: string): Reader {
@@ -62,7 +55,7 @@ function absentReader(config: FieldConfig, expected: string): Reader {
     return () => value;
   }
   if (config.nullable) return () => null;
-  return (raw, ctx, key) => fail(ctx, key, `expected ${expected}, got ${describe(raw)}`);
+  return (raw, ctx, key) => fail(ctx, key, `expected ${expected}, got ${describeJsonKind(raw)}`);
 }
 
 /** A plain field: the value must pass `accept`, null and absent go to the absent rule. */
@@ -75,12 +68,13 @@ function plainReader(
   const onAbsent = absentReader(config, expected);
   return (raw, ctx, key) => {
     if (raw === undefined || raw === null) return onAbsent(raw, ctx, key);
-    if (!accept(raw)) return fail(ctx, key, `expected ${expected}, got ${describe(raw)}`);
+    if (!accept(raw)) return fail(ctx, key, `expected ${expected}, got ${describeJsonKind(raw)}`);
     return convert ? convert(raw as never) : raw;
   };
 }
 
-function nestedRead(config: FieldConfig, raw: unknown, ctx: ReadContext, key: string): unknown {
+function nestedRead(config: FieldConfig, raw: unknown, ctx: ReadContext, key: Step): unknown {
+  if (key === undefined) return config.recordType![READ_INTO](raw, ctx);
   ctx.path.push(key);
   const value = config.recordType![READ_INTO](raw, ctx);
   ctx.path.pop();
@@ -107,7 +101,8 @@ function readerOf(config: FieldConfig): Reader {
       const onAbsent = absentReader(config, 'date-time text');
       return (raw, ctx, key) => {
         if (raw === undefined || raw === null) return onAbsent(raw, ctx, key);
-        if (typeof raw !== 'string') return fail(ctx, key, `expected date-time text, got ${describe(raw)}`);
+        if (typeof raw !== 'string')
+          return fail(ctx, key, `expected date-time text, got ${describeJsonKind(raw)}`);
         try {
           return RecordDateTime.fromText(raw);
         } catch (error) {
@@ -128,7 +123,7 @@ function readerOf(config: FieldConfig): Reader {
     case 'map':
       return (raw, ctx, key) => {
         if (raw === undefined || raw === null) return EMPTY_MAP;
-        if (!isJsonObject(raw)) return fail(ctx, key, `expected object, got ${describe(raw)}`);
+        if (!isJsonObject(raw)) return fail(ctx, key, `expected object, got ${describeJsonKind(raw)}`);
         return freezeJson(raw);
       };
     case 'record': {
@@ -139,7 +134,7 @@ function readerOf(config: FieldConfig): Reader {
     case 'recordFromMap':
       return (raw, ctx, key) => {
         if (raw === undefined || raw === null) return nestedRead(config, {}, ctx, key);
-        if (!isJsonObject(raw)) return fail(ctx, key, `expected object, got ${describe(raw)}`);
+        if (!isJsonObject(raw)) return fail(ctx, key, `expected object, got ${describeJsonKind(raw)}`);
         return nestedRead(config, raw, ctx, key);
       };
     case 'list': {
@@ -150,7 +145,12 @@ function readerOf(config: FieldConfig): Reader {
       return listReader(config, (item, ctx) => {
         if (typeof item === 'string') return item;
         // the index is already on the path
-        throw new RecordReadError(ctx.root, ctx.path, `expected text, got ${describe(item)}`);
+        throw new RecordReadError(ctx.root, ctx.path, `expected text, got ${describeJsonKind(item)}`);
+      });
+    case 'intList':
+      return listReader(config, (item, ctx) => {
+        if (typeof item === 'number') return truncate(item);
+        throw new RecordReadError(ctx.root, ctx.path, `expected number, got ${describeJsonKind(item)}`);
       });
     case 'untyped':
       return (raw) => freezeJson(raw === undefined ? null : raw);
@@ -161,15 +161,15 @@ function listReader(config: FieldConfig, readItem: (item: unknown, ctx: ReadCont
   const onAbsent = absentReader(config, 'list');
   return (raw, ctx, key) => {
     if (raw === undefined || raw === null) return onAbsent(raw, ctx, key);
-    if (!Array.isArray(raw)) return fail(ctx, key, `expected list, got ${describe(raw)}`);
-    ctx.path.push(key);
+    if (!Array.isArray(raw)) return fail(ctx, key, `expected list, got ${describeJsonKind(raw)}`);
+    if (key !== undefined) ctx.path.push(key);
     const out = new Array<unknown>(raw.length);
     for (let i = 0; i < raw.length; i++) {
       ctx.path.push(i);
       out[i] = readItem(raw[i], ctx);
       ctx.path.pop();
     }
-    ctx.path.pop();
+    if (key !== undefined) ctx.path.pop();
     return Object.freeze(out);
   };
 }
@@ -182,6 +182,7 @@ function normalizerOf(config: FieldConfig): (value: unknown) => unknown {
   switch (config.kind) {
     case 'list':
     case 'textList':
+    case 'intList':
       return freezeList;
     case 'map':
     case 'untyped':

@@ -362,3 +362,88 @@ describe('description', () => {
     expect(() => Tag.create({ id: 1 })).toThrow();
   });
 });
+
+describe('field shorthands', () => {
+  const Shorthands = defineRecord('Shorthands', {
+    lenientInt: f.lenientInt(),
+    lenientReal: f.lenientReal(),
+    lenientFlag: f.lenientFlag(),
+    lenientText: f.lenientText(),
+    optionalText: f.optionalText(),
+    optionalFlag: f.optionalFlag(),
+    textOrEmpty: f.textOrEmpty(),
+    flagOrFalse: f.flagOrFalse(),
+    listOrEmpty: f.listOrEmpty(Tag),
+  });
+  const read = (key: string, value: unknown) =>
+    (Shorthands.fromJson(value === undefined ? {} : { [key]: value }) as unknown as Record<string, unknown>)[
+      key
+    ];
+
+  it.each<[string, unknown, unknown]>([
+    ['lenientInt', undefined, 0],
+    ['lenientInt', ' 12 ', 12],
+    ['lenientInt', 'x', 0],
+    ['lenientReal', '2.5', 2.5],
+    ['lenientReal', null, 0],
+    ['lenientFlag', 'true', true],
+    ['lenientFlag', 1, true],
+    ['lenientFlag', 'x', false],
+    ['lenientText', 12, '12'],
+    ['lenientText', undefined, 'null'],
+    ['optionalText', undefined, null],
+    ['optionalText', 'a', 'a'],
+    ['optionalFlag', null, null],
+    ['optionalFlag', false, false],
+    ['textOrEmpty', undefined, ''],
+    ['textOrEmpty', null, ''],
+    ['flagOrFalse', null, false],
+    ['flagOrFalse', true, true],
+    ['listOrEmpty', undefined, []],
+    ['listOrEmpty', [{ id: 1, label: 'a' }], [Tag.create({ id: 1, label: 'a' })]],
+  ])('%s reads %j as %j', (key, value, expected) => {
+    expect(read(key, value)).toEqual(expected);
+  });
+
+  it.each([
+    ['optionalText', 3, 'Shorthands.optionalText: expected text, got number'],
+    ['optionalFlag', 'true', 'Shorthands.optionalFlag: expected boolean, got text'],
+    ['textOrEmpty', 3, 'Shorthands.textOrEmpty: expected text, got number'],
+    ['flagOrFalse', 1, 'Shorthands.flagOrFalse: expected boolean, got number'],
+    ['listOrEmpty', {}, 'Shorthands.listOrEmpty: expected list, got object'],
+  ])('%s fails on %j like its strict kind', (key, value, message) => {
+    expect(() => read(key, value)).toThrow(message);
+  });
+});
+
+describe('list of integers', () => {
+  const Filter = defineRecord('Filter', { ids: f.intList(), extra: f.intList().nullable() });
+
+  it('reads numbers as integers the way int does, frozen, and writes them back', () => {
+    const filter = Filter.fromJson({ ids: [3, 7.9, -0.5], extra: null });
+    expect(filter.ids).toEqual([3, 7, 0]);
+    expect(Object.is(filter.ids[2], 0)).toBe(true);
+    expect(filter.extra).toBeNull();
+    expect(() => (filter.ids as number[]).push(1)).toThrow(TypeError);
+    expect(filter.toJson()).toEqual({ ids: [3, 7, 0], extra: null });
+    expect(Filter.fromJson(JSON.parse(JSON.stringify(filter))).equals(filter)).toBe(true);
+    expect(filter.toString()).toBe('Filter(ids: [3, 7, 0], extra: null)');
+  });
+
+  it.each([
+    [{ ids: [1, '2'] }, 'Filter.ids[1]: expected number, got text'],
+    [{ ids: 4 }, 'Filter.ids: expected list, got number'],
+    [{}, 'Filter.ids: expected list, got nothing'],
+  ])('fails on %j naming the item', (json, message) => {
+    expect(() => Filter.fromJson(json)).toThrow(message);
+  });
+
+  it('compares element by element and freezes a list given to the constructor', () => {
+    const given = [2, 5];
+    const filter = Filter.create({ ids: given });
+    given.push(9);
+    expect(filter.ids).toEqual([2, 5]);
+    expect(filter.equals(Filter.create({ ids: [2, 5] }))).toBe(true);
+    expect(filter.equals(Filter.create({ ids: [5, 2] }))).toBe(false);
+  });
+});

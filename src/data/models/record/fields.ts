@@ -1,4 +1,10 @@
-import type { JsonConverter } from '@/app/modules/json/converters';
+import {
+  DynamicToBoolConverter,
+  DynamicToDoubleConverter,
+  DynamicToIntConverter,
+  DynamicToStringConverter,
+  type JsonConverter,
+} from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import type { RecordDateTime } from './RecordDateTime';
 import type { ReadableRecordType, RecordOf } from './RecordType';
@@ -28,6 +34,7 @@ export type FieldKind =
   | 'recordFromMap'
   | 'list'
   | 'textList'
+  | 'intList'
   | 'untyped';
 
 // biome-ignore lint/suspicious/noExplicitAny: any record type may be nested
@@ -107,6 +114,11 @@ const base = (kind: FieldKind, extra: Partial<FieldConfig> = {}): FieldConfig =>
   ...extra,
 });
 
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+const lenient = <T>(converter: JsonConverter<T>): Field<T, false> =>
+  new Field(base('convert', { converter: converter as JsonConverter<unknown> }));
+
 /**
  * The field builders of a record description:
  * - `text`, `bool`: plain; the value must have exactly that JSON type.
@@ -117,9 +129,16 @@ const base = (kind: FieldKind, extra: Partial<FieldConfig> = {}): FieldConfig =>
  * - `map`: a JSON object (absent or null gives {}); anything else fails.
  * - `record(Type)`: a nested record, read by that record's `fromJson` (pre-step included).
  * - `recordFromMap(Type)`: a nested record read from the object under the key, {} when absent; never null.
- * - `list(Type)`: a JSON array of objects, each read by `Type`; `textList`: a JSON array of texts.
+ * - `list(Type)`: a JSON array of objects, each read by `Type`; `textList`: a JSON array of texts;
+ *   `intList`: a JSON array of numbers, each read as `int` reads one (a real cut toward zero).
  * - `untyped`: any JSON value as decoded, null included, without check.
  * Plain, nested and list fields fail the read on null unless made `nullable()` or given a default.
+ *
+ * Shorthands, each meaning the same in every record (modifiers still apply: `f.lenientInt().nullable()`):
+ * - `lenientInt`, `lenientReal`, `lenientFlag`, `lenientText`: the lenient converters of the core json
+ *   module; they never fail and read what they cannot use as 0, 0, false and its text form ("null").
+ * - `optionalText`, `optionalFlag`: a strict text or boolean, null when absent.
+ * - `textOrEmpty`, `flagOrFalse`, `listOrEmpty(Type)`: strict, "" / false / [] when absent or null.
  */
 export const f = {
   text: (): Field<string, false> => new Field(base('text')),
@@ -137,5 +156,17 @@ export const f = {
   list: <R extends AnyReadableRecordType>(type: R): Field<readonly RecordOf<R>[], false> =>
     new Field(base('list', { recordType: type })),
   textList: (): Field<readonly string[], false> => new Field(base('textList')),
+  intList: (): Field<readonly number[], false> => new Field(base('intList')),
   untyped: (): Field<unknown, true> => new Field(base('untyped', { nullable: true })),
+
+  lenientInt: (): Field<number, false> => lenient(DynamicToIntConverter),
+  lenientReal: (): Field<number, false> => lenient(DynamicToDoubleConverter),
+  lenientFlag: (): Field<boolean, false> => lenient(DynamicToBoolConverter),
+  lenientText: (): Field<string, false> => lenient(DynamicToStringConverter),
+  optionalText: (): Field<string | null, true> => new Field<string, false>(base('text')).nullable(),
+  optionalFlag: (): Field<boolean | null, true> => new Field<boolean, false>(base('bool')).nullable(),
+  textOrEmpty: (): Field<string, true> => new Field<string, false>(base('text')).withDefault(''),
+  flagOrFalse: (): Field<boolean, true> => new Field<boolean, false>(base('bool')).withDefault(false),
+  listOrEmpty: <R extends AnyReadableRecordType>(type: R): Field<readonly RecordOf<R>[], true> =>
+    new Field<readonly RecordOf<R>[], false>(base('list', { recordType: type })).withDefault(EMPTY_LIST),
 } as const;

@@ -8,14 +8,14 @@
  * export const SorvelUserGrade = defineRecord(
  *   'SorvelUserGrade',
  *   {
- *     id: f.convert(DynamicToIntConverter),   // lenient: converters never fail
+ *     id: f.lenientInt(),                     // lenient: converters never fail
  *     titolo: f.text(),                       // strict and required: absent, null or a number fails
- *     color: f.text().nullable(),             // strict, null when absent
+ *     color: f.optionalText(),                // strict, null when absent
  *     token: f.text().secret(),               // masked in the text form
  *     grade: f.record(OtherRecord).nullable(),
  *     lingue: f.list(Language).nullable(),    // frozen read-only array
- *     distanza: f.convert(DynamicToStringConverter).nullable(),
- *     table_name: f.text().nullable(),        // the field name is the JSON key; `.key('x')` when they differ
+ *     distanza: f.lenientText().nullable(),
+ *     table_name: f.optionalText(),           // the field name is the JSON key; `.key('x')` when they differ
  *   },
  *   {
  *     preRead: renameDistanceToDistanza,      // rewrites the decoded object first (never in place)
@@ -28,9 +28,10 @@
  * export type SorvelUserGrade = RecordOf<typeof SorvelUserGrade>;
  * ```
  *
- * Field kinds are listed on `f` (see fields.ts). Field order is declaration order: it is the order of
- * the JSON keys written, of the text form, of equality and of hash. A field is required unless it is
- * `nullable()` or has a `withDefault(...)`.
+ * Field kinds and the shorthands every record shares (`lenientInt`, `optionalText`, `flagOrFalse` …) are
+ * listed on `f` (see fields.ts); a record uses the shorthand rather than a helper of its own. Field order is
+ * declaration order: it is the order of the JSON keys written, of the text form, of equality and of hash. A
+ * field is required unless it is `nullable()` or has a `withDefault(...)`.
  *
  * What every record type offers: `X.fromJson(json)` (throws `RecordReadError`, a `TypeError`, naming
  * the key path: "SorvelUser.grade.titolo: expected text, got number"), `X.create({...})` (the
@@ -48,6 +49,9 @@
  * receives the record's fields (not the other getters: share logic through plain functions in the
  * record's file). They are not fields: they are not written, compared or shown, and object spread
  * does not copy them (use `copyWith`).
+ *
+ * Values outside records: `readFieldValue(field, raw, root, path)` reads one value by a field's rule with the
+ * same failures (the answer reader of `src/data/client/readAnswer.ts` reads backend answers with it).
  *
  * Immutability: records are frozen; list fields are frozen arrays (push throws a `TypeError`); map
  * and untyped values are frozen copies; date-times are `RecordDateTime`, a `Date` whose setters throw.
@@ -69,6 +73,7 @@ export type {
   RecordSelf,
 } from './defineRecord';
 export { defineRecord } from './defineRecord';
+export { describeJsonKind } from './describeJsonKind';
 export type { FieldKind, ReadonlyJsonObject, ReadonlyJsonValue } from './fields';
 export { Field, f } from './fields';
 export { freezeJson } from './freezeJson';
@@ -77,3 +82,4 @@ export { isRecord } from './isRecord';
 export { RecordDateTime } from './RecordDateTime';
 export { type RecordPathStep, RecordReadError } from './RecordReadError';
 export type { ReadableRecordType, RecordOf, RecordType } from './RecordType';
+export { readFieldValue } from './readFieldValue';

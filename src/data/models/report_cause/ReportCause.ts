@@ -1,10 +1,9 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** A reason offered by the report sheets for members and messages. */
 export const ReportCause = defineRecord('ReportCause', {
   /** Sent as the reason of a report. */
-  idReport: f.convert(DynamicToIntConverter),
+  idReport: f.lenientInt(),
   /** Label of the reason's button. */
   descrizione: f.text(),
 });

@@ -1,16 +1,15 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** The result of claiming one reward. */
 export const ClaimPointRewardResponse = defineRecord('ClaimPointRewardResponse', {
-  code: r.count(),
-  message: r.emptyText(),
+  code: f.lenientInt(),
+  message: f.textOrEmpty(),
   /** The points were granted now. */
-  awarded: r.flag(),
+  awarded: f.flagOrFalse(),
   /** Claimed before; nothing changed now. */
-  alreadyCompleted: r.flag(),
-  amount: r.count(),
+  alreadyCompleted: f.flagOrFalse(),
+  amount: f.lenientInt(),
   /** Balance after the claim. */
-  balance: r.count(),
+  balance: f.lenientInt(),
 });
 export type ClaimPointRewardResponse = RecordOf<typeof ClaimPointRewardResponse>;

@@ -1,18 +1,17 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** An action with occurrences waiting to be claimed. */
 export const ClaimablePointAction = defineRecord('ClaimablePointAction', {
-  points: r.count(),
+  points: f.lenientInt(),
   /** 1 or more marks the action as available. */
-  claimableCount: r.count(),
-  totalPoints: r.count(),
+  claimableCount: f.lenientInt(),
+  totalPoints: f.lenientInt(),
   /** Shared with the wallet action; null or empty is skipped. */
-  actionCode: r.text(),
-  reasonCode: r.text(),
-  firstCreatedAt: r.text(),
-  lastCreatedAt: r.text(),
-  title: r.emptyText(),
-  description: r.text(),
+  actionCode: f.optionalText(),
+  reasonCode: f.optionalText(),
+  firstCreatedAt: f.optionalText(),
+  lastCreatedAt: f.optionalText(),
+  title: f.textOrEmpty(),
+  description: f.optionalText(),
 });
 export type ClaimablePointAction = RecordOf<typeof ClaimablePointAction>;

@@ -1,14 +1,13 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { ClaimablePointAction } from './ClaimablePointAction';
-import { rewardFields as r } from './rewardFields';
 
 /** The points waiting to be claimed, by action. */
 export const ClaimablePointActionsResponse = defineRecord('ClaimablePointActionsResponse', {
-  code: r.count(),
-  count: r.count(),
+  code: f.lenientInt(),
+  count: f.lenientInt(),
   /** Every point waiting to be claimed. */
-  totalClaimablePoints: r.count(),
-  message: r.emptyText(),
-  claimableActions: r.list(ClaimablePointAction),
+  totalClaimablePoints: f.lenientInt(),
+  message: f.textOrEmpty(),
+  claimableActions: f.listOrEmpty(ClaimablePointAction),
 });
 export type ClaimablePointActionsResponse = RecordOf<typeof ClaimablePointActionsResponse>;

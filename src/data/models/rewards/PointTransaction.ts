@@ -1,18 +1,11 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
+import { pointsEntryFields } from './pointsFieldGroups';
 
 /** One entry of the points ledger. */
 export const PointTransaction = defineRecord('PointTransaction', {
-  id: r.count(),
+  id: f.lenientInt(),
   /** Signed change of the balance: 0 or more earned, below 0 spent. */
-  amount: r.count(),
-  reasonCode: r.text(),
-  /** UTC "yyyy-MM-dd HH:mm:ss". */
-  createdAt: r.text(),
-  referenceType: r.text(),
-  referenceId: r.text(),
-  title: r.emptyText(),
-  /** Second line, shown when not blank. */
-  description: r.text(),
+  amount: f.lenientInt(),
+  ...pointsEntryFields,
 });
 export type PointTransaction = RecordOf<typeof PointTransaction>;

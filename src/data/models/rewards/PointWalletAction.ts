@@ -1,13 +1,12 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** A way to earn points. */
 export const PointWalletAction = defineRecord('PointWalletAction', {
-  points: r.count(),
+  points: f.lenientInt(),
   /** Links the action to the claimable action with the same code. */
-  actionCode: r.text(),
-  repeatPolicy: r.text(),
-  title: r.emptyText(),
-  description: r.text(),
+  actionCode: f.optionalText(),
+  repeatPolicy: f.optionalText(),
+  title: f.textOrEmpty(),
+  description: f.optionalText(),
 });
 export type PointWalletAction = RecordOf<typeof PointWalletAction>;

@@ -1,18 +1,17 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** The result of redeeming points for the partner benefit. */
 export const RedeemPointRewardResponse = defineRecord('RedeemPointRewardResponse', {
   /** Below 0 means failure. */
-  code: r.count(),
+  code: f.lenientInt(),
   /** "insufficient_points" for a balance too low. */
-  message: r.emptyText(),
+  message: f.textOrEmpty(),
   /** The points were taken from the balance now. */
-  withdrawn: r.flag(),
+  withdrawn: f.flagOrFalse(),
   /** Redeemed before; nothing changed now. */
-  alreadyCompleted: r.flag(),
-  amount: r.count(),
+  alreadyCompleted: f.flagOrFalse(),
+  amount: f.lenientInt(),
   /** Balance after the redemption. */
-  balance: r.count(),
+  balance: f.lenientInt(),
 });
 export type RedeemPointRewardResponse = RecordOf<typeof RedeemPointRewardResponse>;

@@ -1,18 +1,17 @@
-import { defineRecord, type RecordOf } from '@/data/models/record';
-import { rewardFields as r } from './rewardFields';
+import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** The result of reporting a restaurant booking made through TheFork. */
 export const ReportTheForkBookingResponse = defineRecord('ReportTheForkBookingResponse', {
-  code: r.count(),
-  message: r.emptyText(),
+  code: f.lenientInt(),
+  message: f.textOrEmpty(),
   /** The points were granted now. */
-  awarded: r.flag(),
+  awarded: f.flagOrFalse(),
   /** A reward waiting to be claimed was created for the booking. */
-  claimCreated: r.flag(),
-  alreadyCompleted: r.flag(),
+  claimCreated: f.flagOrFalse(),
+  alreadyCompleted: f.flagOrFalse(),
   /** The reward created for the booking, as `ClaimablePointReward.id`. */
-  claimId: r.count(),
-  amount: r.count(),
-  balance: r.count(),
+  claimId: f.lenientInt(),
+  amount: f.lenientInt(),
+  balance: f.lenientInt(),
 });
 export type ReportTheForkBookingResponse = RecordOf<typeof ReportTheForkBookingResponse>;

@@ -6,6 +6,6 @@ export const SorvelCommunication = defineRecord('SorvelCommunication', {
   idComunicazione: f.text(),
   titolo: f.text(),
   testo: f.text(),
-  urlIcona: f.text().nullable(),
+  urlIcona: f.optionalText(),
 });
 export type SorvelCommunication = RecordOf<typeof SorvelCommunication>;

@@ -55,21 +55,21 @@ export const SorvelConfiguration = defineRecord(
     /** Reasons of the report sheets. */
     reports: f.list(ReportCause),
     /** The app-rating prompt may be shown once a review threshold is reached; null counts as false. */
-    showReviewSorvel: f.bool().nullable(),
+    showReviewSorvel: f.optionalFlag(),
     /** The app-rating prompt is shown without thresholds; null counts as false. */
-    shouldAskUxReview: f.bool().nullable(),
-    nomeUtente: f.text().nullable(),
-    sessoUtente: f.text().nullable(),
-    notificaVicinanza: f.bool().nullable(),
-    askConsenso: f.bool().nullable(),
+    shouldAskUxReview: f.optionalFlag(),
+    nomeUtente: f.optionalText(),
+    sessoUtente: f.optionalText(),
+    notificaVicinanza: f.optionalFlag(),
+    askConsenso: f.optionalFlag(),
     /** The start-up dialogs end with the terms-update modal. */
-    askMarketing: f.bool().nullable(),
+    askMarketing: f.optionalFlag(),
     /** Null when the configuration was loaded without a signed-in member. */
-    idUtente: f.text().nullable(),
+    idUtente: f.optionalText(),
     /** The tab shell opens the pending-ratings flow. */
-    hasPendingRating: f.bool().nullable(),
+    hasPendingRating: f.optionalFlag(),
     /** False only for an account still to be confirmed; null counts as confirmed. */
-    confermato: f.bool().nullable(),
+    confermato: f.optionalFlag(),
     /** Radius in km of the table lists without feed filters. */
     maxKmTableDistance: f.int().nullable(),
     maxTableEdits: f.int().nullable(),

@@ -1,12 +1,8 @@
 import { tryParseDateTime } from '@/app/modules/dates/parseDateTime';
 import { transformToUtcStringDate } from '@/app/modules/dates/transformToUtcStringDate';
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { defaultAvatarUrl } from './defaultAvatarUrl';
 import { SorvelNotificationType } from './SorvelNotificationType';
-
-const intConv = () => f.convert(DynamicToIntConverter);
-const text = () => f.text().nullable();
 
 /** Types whose inbox row shows the venue's picture and whose avatar opens no profile. */
 const VENUE_TYPES: ReadonlySet<string> = new Set(['sentLastSeatsNotification', 'like']);
@@ -22,29 +18,29 @@ export const SorvelNotification = defineRecord(
   'SorvelNotification',
   {
     /** Sent back when the notification is read, hidden, accepted, refused or admitted. */
-    idNotifica: intConv(),
-    idUtente: intConv(),
+    idNotifica: f.lenientInt(),
+    idUtente: f.lenientInt(),
     /** The member who caused it; a tappable avatar opens their profile. */
-    fromUtente: intConv(),
-    dataNotifica: text(),
+    fromUtente: f.lenientInt(),
+    dataNotifica: f.optionalText(),
     /** Null counts as unread. */
-    read: f.bool().nullable(),
-    hidden: intConv(),
+    read: f.optionalFlag(),
+    hidden: f.lenientInt(),
     /** The table the row opens. */
-    idTavolo: intConv(),
-    type: text(),
+    idTavolo: f.lenientInt(),
+    type: f.optionalText(),
     /** The inbox title of an "info" notification. */
-    testo: text(),
-    nomeRistorante: text(),
-    logoRistorante: text(),
+    testo: f.optionalText(),
+    nomeRistorante: f.optionalText(),
+    logoRistorante: f.optionalText(),
     /** The thumbnail of venue notifications. */
-    immagineRistorante: text(),
-    fromNomeUtente: text(),
+    immagineRistorante: f.optionalText(),
+    fromNomeUtente: f.optionalText(),
     /** The usual thumbnail. */
-    avatarUtente: text(),
-    partecipato: f.bool().nullable(),
+    avatarUtente: f.optionalText(),
+    partecipato: f.optionalFlag(),
     /** Expiry time, a server date-time text in UTC. */
-    expiresAt: text(),
+    expiresAt: f.optionalText(),
   },
   {
     getters: {

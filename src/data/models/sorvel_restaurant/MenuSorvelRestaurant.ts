@@ -1,26 +1,24 @@
 import { BooleanMapConverter } from '@/data/models/model_support/jsonShapeConverters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
-const text = () => f.text().nullable();
-
 /** The fixed-menu offer of a restaurant; built from the restaurant, never read from JSON. */
 export const MenuSorvelRestaurant = defineRecord(
   'MenuSorvelRestaurant',
   {
-    nomeMenu: text(),
-    descrizioneMenu: text(),
-    urlMenu: text(),
-    antipasto: text(),
-    primo: text(),
-    secondo: text(),
-    contorno: text(),
-    altro: text(),
-    dolce: text(),
-    caffe: text(),
-    drinkBenvenuto: text(),
+    nomeMenu: f.optionalText(),
+    descrizioneMenu: f.optionalText(),
+    urlMenu: f.optionalText(),
+    antipasto: f.optionalText(),
+    primo: f.optionalText(),
+    secondo: f.optionalText(),
+    contorno: f.optionalText(),
+    altro: f.optionalText(),
+    dolce: f.optionalText(),
+    caffe: f.optionalText(),
+    drinkBenvenuto: f.optionalText(),
     prezzoMenu: f.real().nullable(),
-    oraInizio: text(),
-    oraFine: text(),
+    oraInizio: f.optionalText(),
+    oraFine: f.optionalText(),
     /** Days on which the menu applies (true), in the restaurant's order. */
     giorniValidita: f.convert(BooleanMapConverter).nullable(),
   },

@@ -1,8 +1,3 @@
-import {
-  DynamicToBoolConverter,
-  DynamicToDoubleConverter,
-  DynamicToIntConverter,
-} from '@/app/modules/json/converters';
 import { formatEuroPrice } from '@/data/models/model_support/formatEuroPrice';
 import { joinAddressParts } from '@/data/models/model_support/joinAddressParts';
 import { BooleanMapConverter } from '@/data/models/model_support/jsonShapeConverters';
@@ -12,74 +7,69 @@ import { MenuSorvelRestaurant } from './MenuSorvelRestaurant';
 import { restaurantValidityDays } from './restaurantValidityDays';
 import { TheForkRestaurant } from './TheForkRestaurant';
 
-const intConv = () => f.convert(DynamicToIntConverter).nullable();
-const realConv = () => f.convert(DynamicToDoubleConverter).nullable();
-const boolConv = () => f.convert(DynamicToBoolConverter).nullable();
-const text = () => f.text().nullable();
-
 /** A restaurant of the service's own catalogue (affiliated, points programme or bookable at TheFork). */
 export const SorvelRestaurant = defineRecord(
   'SorvelRestaurant',
   {
     /** Key of the restaurant details, the like toggle and the restaurant check. */
     idRistorante: f.int(),
-    globalRating: realConv(),
+    globalRating: f.lenientReal().nullable(),
     /** Kilometres from the member. */
-    distance: realConv(),
-    nomeRistorante: text(),
-    indirizzoRistorante: text(),
-    cittaRistorante: text(),
+    distance: f.lenientReal().nullable(),
+    nomeRistorante: f.optionalText(),
+    indirizzoRistorante: f.optionalText(),
+    cittaRistorante: f.optionalText(),
     /** Country code, used by the TheFork booking link. */
-    countryRistorante: text(),
-    ratingRistorante: intConv(),
-    imgRistorante: text(),
-    logoRistorante: text(),
-    capRistorante: intConv(),
-    categoriaRistorante: text(),
+    countryRistorante: f.optionalText(),
+    ratingRistorante: f.lenientInt().nullable(),
+    imgRistorante: f.optionalText(),
+    logoRistorante: f.optionalText(),
+    capRistorante: f.lenientInt().nullable(),
+    categoriaRistorante: f.optionalText(),
     latitudineRistorante: f.real().nullable(),
     longitudineRistorante: f.real().nullable(),
-    urlRistorante: text(),
+    urlRistorante: f.optionalText(),
     /** Telephone number held as an integer. */
-    telefonoRistorante: intConv(),
-    dataFineContratto: text(),
-    dataInizioContratto: text(),
-    numeroValutazioni: intConv(),
-    votiPositivi: intConv(),
-    idpromo: intConv(),
-    lunChiuso: boolConv(),
-    marChiuso: boolConv(),
-    merChiuso: boolConv(),
-    gioChiuso: boolConv(),
-    venChiuso: boolConv(),
-    sabChiuso: boolConv(),
-    domChiuso: boolConv(),
-    isSconto: boolConv(),
+    telefonoRistorante: f.lenientInt().nullable(),
+    dataFineContratto: f.optionalText(),
+    dataInizioContratto: f.optionalText(),
+    numeroValutazioni: f.lenientInt().nullable(),
+    votiPositivi: f.lenientInt().nullable(),
+    idpromo: f.lenientInt().nullable(),
+    lunChiuso: f.lenientFlag().nullable(),
+    marChiuso: f.lenientFlag().nullable(),
+    merChiuso: f.lenientFlag().nullable(),
+    gioChiuso: f.lenientFlag().nullable(),
+    venChiuso: f.lenientFlag().nullable(),
+    sabChiuso: f.lenientFlag().nullable(),
+    domChiuso: f.lenientFlag().nullable(),
+    isSconto: f.lenientFlag().nullable(),
     /** Discount in per cent. */
-    percSconto: intConv(),
-    isMenu: boolConv(),
-    nomeMenu: text(),
-    descrizioneMenu: text(),
-    descrizioneRistorante: text(),
-    urlMenu: text(),
+    percSconto: f.lenientInt().nullable(),
+    isMenu: f.lenientFlag().nullable(),
+    nomeMenu: f.optionalText(),
+    descrizioneMenu: f.optionalText(),
+    descrizioneRistorante: f.optionalText(),
+    urlMenu: f.optionalText(),
     /** Fixed-menu price in euro. */
     prezzoMenu: f.real().nullable(),
-    oraInizio: text(),
-    oraFine: text(),
+    oraInizio: f.optionalText(),
+    oraFine: f.optionalText(),
     /** Days on which the discount and the fixed menu apply (true), in the server's order. */
     giorniValidita: f.convert(BooleanMapConverter).nullable(),
-    pagato: intConv(),
+    pagato: f.lenientInt().nullable(),
     /** Seeds the like toggle. */
-    hasLike: boolConv(),
+    hasLike: f.lenientFlag().nullable(),
     /** Picture addresses of the photo carousels. */
     immagini: f.textList().nullable(),
     ristoranteTheFork: f.record(TheForkRestaurant).nullable(),
     /** The restaurant's page at TheFork, from which the booking link is built. */
-    widgetUrl: text(),
+    widgetUrl: f.optionalText(),
     /** Takes bookings through TheFork. */
-    theFork: boolConv(),
+    theFork: f.lenientFlag().nullable(),
     /** Belongs to the service's own points programme. */
-    isSorvelPoint: f.bool().nullable(),
-    restaurantUuid: text().key('restaurant_uuid'),
+    isSorvelPoint: f.optionalFlag(),
+    restaurantUuid: f.optionalText().key('restaurant_uuid'),
   },
   {
     copyWith: true,

@@ -1,8 +1,3 @@
-import {
-  DynamicToBoolConverter,
-  DynamicToDoubleConverter,
-  DynamicToIntConverter,
-} from '@/app/modules/json/converters';
 import { textForm } from '@/app/modules/json/textForm';
 import {
   JsonListConverter,
@@ -12,10 +7,6 @@ import {
 import { roundHalfAwayFromZero } from '@/data/models/model_support/roundHalfAwayFromZero';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { TheForkRestaurant } from './TheForkRestaurant';
-
-const text = () => f.text().nullable();
-const intConv = () => f.convert(DynamicToIntConverter);
-const boolConv = () => f.convert(DynamicToBoolConverter);
 
 /** Fewer ratings than this, or as many, show no rating text. */
 const MIN_RATINGS_FOR_RATING = 5;
@@ -48,42 +39,42 @@ export const SorvelRestaurantYelp = defineRecord(
   'SorvelRestaurantYelp',
   {
     /** The service's id of the restaurant; the restaurant check sends it. */
-    idRistoranteDB: intConv(),
-    id: text(),
-    alias: text(),
-    name: text(),
-    image_url: text(),
+    idRistoranteDB: f.lenientInt(),
+    id: f.optionalText(),
+    alias: f.optionalText(),
+    name: f.optionalText(),
+    image_url: f.optionalText(),
     /** Used where "image_url" is missing. */
-    urlimglogo: text(),
-    is_closed: boolConv(),
-    url: text(),
-    review_count: intConv(),
+    urlimglogo: f.optionalText(),
+    is_closed: f.lenientFlag(),
+    url: f.optionalText(),
+    review_count: f.lenientInt(),
     categories: f.convert(JsonObjectListConverter).nullable(),
-    rating: f.convert(DynamicToDoubleConverter),
+    rating: f.lenientReal(),
     coordinates: f.convert(JsonObjectConverter).nullable(),
     /** Address parts; `address` reads "city" and "address1". */
     location: f.convert(JsonObjectConverter).nullable(),
-    phone: text(),
+    phone: f.optionalText(),
     /** The telephone number offered for contact. */
-    dispaly_phone: text(),
+    dispaly_phone: f.optionalText(),
     /** Kilometres as text. */
-    distance: text(),
+    distance: f.optionalText(),
     hours: f.convert(JsonObjectConverter).nullable(),
-    isGoogle: boolConv(),
-    visualizzazioni_specifiche: intConv(),
-    visualizzazioni_ricerca: intConv(),
-    numeroValutazioni: intConv(),
-    votiPositivi: intConv(),
-    error: text(),
-    reviewsGoogle: text(),
+    isGoogle: f.lenientFlag(),
+    visualizzazioni_specifiche: f.lenientInt(),
+    visualizzazioni_ricerca: f.lenientInt(),
+    numeroValutazioni: f.lenientInt(),
+    votiPositivi: f.lenientInt(),
+    error: f.optionalText(),
+    reviewsGoogle: f.optionalText(),
     weekdayText: f.textList().nullable(),
-    transaction: text(),
+    transaction: f.optionalText(),
     opening: f.convert(JsonListConverter).nullable(),
     /** Its presence puts the TheFork badge on the picker card. */
     ristoranteTheFork: f.record(TheForkRestaurant).nullable(),
-    isdeletedthefork: boolConv(),
-    restaurantUUIDDeleted: text(),
-    showinsearch: boolConv(),
+    isdeletedthefork: f.lenientFlag(),
+    restaurantUUIDDeleted: f.optionalText(),
+    showinsearch: f.lenientFlag(),
   },
   {
     getters: {

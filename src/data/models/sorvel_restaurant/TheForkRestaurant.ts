@@ -1,41 +1,33 @@
-import {
-  DynamicToBoolConverter,
-  DynamicToDoubleConverter,
-  DynamicToIntConverter,
-} from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
-
-const text = () => f.text().nullable();
-const flag = () => f.convert(DynamicToBoolConverter);
 
 /**
  * TheFork's data of a restaurant. Only its presence and `globalRating` are shown; every other member
  * is kept and written back unchanged.
  */
 export const TheForkRestaurant = defineRecord('TheForkRestaurant', {
-  restaurantUuid: text(),
-  averagePrice: f.convert(DynamicToIntConverter),
-  city: text(),
-  countryCode: text(),
-  globalRating: f.convert(DynamicToDoubleConverter),
-  hasGiftcard: flag(),
-  hasPayment: flag(),
-  hasStock: flag(),
-  hasTfpay: flag(),
-  insiderStatus: flag(),
-  latitude: f.convert(DynamicToDoubleConverter),
-  longitude: f.convert(DynamicToDoubleConverter),
-  menuUrl: text(),
-  merchantId: text(),
-  numberOfReviews: f.convert(DynamicToIntConverter),
-  postalCode: text(),
-  priceCurrency: text(),
-  restaurantBookingPhone: text(),
-  restaurantName: text(),
-  restaurantPageUrl: text(),
-  reviewsUrl: text(),
-  streetAddress: text(),
-  tripadvisorId: text(),
-  widgetUrl: text(),
+  restaurantUuid: f.optionalText(),
+  averagePrice: f.lenientInt(),
+  city: f.optionalText(),
+  countryCode: f.optionalText(),
+  globalRating: f.lenientReal(),
+  hasGiftcard: f.lenientFlag(),
+  hasPayment: f.lenientFlag(),
+  hasStock: f.lenientFlag(),
+  hasTfpay: f.lenientFlag(),
+  insiderStatus: f.lenientFlag(),
+  latitude: f.lenientReal(),
+  longitude: f.lenientReal(),
+  menuUrl: f.optionalText(),
+  merchantId: f.optionalText(),
+  numberOfReviews: f.lenientInt(),
+  postalCode: f.optionalText(),
+  priceCurrency: f.optionalText(),
+  restaurantBookingPhone: f.optionalText(),
+  restaurantName: f.optionalText(),
+  restaurantPageUrl: f.optionalText(),
+  reviewsUrl: f.optionalText(),
+  streetAddress: f.optionalText(),
+  tripadvisorId: f.optionalText(),
+  widgetUrl: f.optionalText(),
 });
 export type TheForkRestaurant = RecordOf<typeof TheForkRestaurant>;

@@ -1,9 +1,3 @@
-import {
-  DynamicToBoolConverter,
-  DynamicToDoubleConverter,
-  DynamicToIntConverter,
-  DynamicToStringConverter,
-} from '@/app/modules/json/converters';
 import { formatEuroPrice } from '@/data/models/model_support/formatEuroPrice';
 import { joinAddressParts } from '@/data/models/model_support/joinAddressParts';
 import { parseWholeNumber } from '@/data/models/model_support/parseWholeNumber';
@@ -14,115 +8,108 @@ import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { CommonInterest } from './CommonInterest';
 
-const intConv = () => f.convert(DynamicToIntConverter).nullable();
-const realConv = () => f.convert(DynamicToDoubleConverter).nullable();
-const boolConv = () => f.convert(DynamicToBoolConverter).nullable();
-const textConv = () => f.convert(DynamicToStringConverter).nullable();
-const text = () => f.text().nullable();
-const flag = () => f.bool().nullable();
-
 /** A table ("tavolo"): a meal at a restaurant on a date, as every table answer of the backend carries it. */
 export const SorvelTable = defineRecord(
   'SorvelTable',
   {
     /** Key of every table request, of the details state, of map markers and of deep links. */
-    idTavolo: f.convert(DynamicToIntConverter),
+    idTavolo: f.lenientInt(),
     /** 2 completed, 3 canceled. */
-    idStato: intConv(),
+    idStato: f.lenientInt().nullable(),
     /** Server date-time text in UTC; read through `date`. */
-    quando: text(),
-    latitudine: text(),
-    longitudine: text(),
+    quando: f.optionalText(),
+    latitudine: f.optionalText(),
+    longitudine: f.optionalText(),
     /** Restaurant name as plain text (list tile, ratings). */
-    ristorante: text(),
-    nomeRistorante: text(),
-    immagineRistorante: text(),
-    imgRistorante: text(),
+    ristorante: f.optionalText(),
+    nomeRistorante: f.optionalText(),
+    immagineRistorante: f.optionalText(),
+    imgRistorante: f.optionalText(),
     partecipanti: f.list(SorvelUser).nullable(),
     /** Null counts as false. */
-    passato: flag(),
-    isSconto: flag(),
-    isMenu: flag(),
-    isPremium: flag(),
+    passato: f.optionalFlag(),
+    isSconto: f.optionalFlag(),
+    isMenu: f.optionalFlag(),
+    isPremium: f.optionalFlag(),
     /** Server date-time text of the group chat's last message; read through `dateLastMessage`. */
-    lastMessage: textConv(),
-    sentMessageChat: flag(),
-    mine: flag(),
+    lastMessage: f.lenientText().nullable(),
+    sentMessageChat: f.optionalFlag(),
+    mine: f.optionalFlag(),
     /** Member id of the organizer. */
-    creatoDa: intConv(),
-    creatoIl: text(),
-    minEta: textConv(),
-    maxEta: textConv(),
-    paritaSex: flag(),
+    creatoDa: f.lenientInt().nullable(),
+    creatoIl: f.optionalText(),
+    minEta: f.lenientText().nullable(),
+    maxEta: f.lenientText().nullable(),
+    paritaSex: f.optionalFlag(),
     /** Joining needs the organizer's approval. */
-    suRichiesta: flag(),
-    privato: boolConv(),
-    evento: flag(),
-    soloUomini: flag(),
-    soloDonne: flag(),
-    minPosti: textConv(),
-    maxPosti: textConv(),
+    suRichiesta: f.optionalFlag(),
+    privato: f.lenientFlag().nullable(),
+    evento: f.optionalFlag(),
+    soloUomini: f.optionalFlag(),
+    soloDonne: f.optionalFlag(),
+    minPosti: f.lenientText().nullable(),
+    maxPosti: f.lenientText().nullable(),
     /** The member takes part. */
-    partecipato: flag(),
+    partecipato: f.optionalFlag(),
     /** Purpose id as text. */
-    idFinalita: text(),
+    idFinalita: f.optionalText(),
     finalita: f.record(Purpose).nullable(),
-    titoloFinalita: text(),
-    descrizioneFinalita: text(),
-    iconaFinalita: text(),
-    iconaSelezionataFinalita: text(),
+    titoloFinalita: f.optionalText(),
+    descrizioneFinalita: f.optionalText(),
+    iconaFinalita: f.optionalText(),
+    iconaSelezionataFinalita: f.optionalText(),
     /** Preferred over `iconaFinalita`. */
-    newScopeIcon: text(),
+    newScopeIcon: f.optionalText(),
     /** The band as the server sends it; services replace it with `SorvelTableBand.tryFromDynamic` of itself. */
     fascia: f.untyped(),
     /** Kilometres from the member. */
-    distanza: realConv(),
-    idRistorante: intConv(),
-    indirizzoRistorante: text(),
-    cittaRistorante: text(),
-    countryRistorante: text(),
-    capRistorante: text(),
-    logoRistorante: text(),
-    latitudineRistorante: realConv(),
-    longitudineRistorante: realConv(),
-    ratingRistorante: intConv(),
-    descrizioneRistorante: text(),
-    categoriaRistorante: text(),
-    urlRistorante: text(),
+    distanza: f.lenientReal().nullable(),
+    idRistorante: f.lenientInt().nullable(),
+    indirizzoRistorante: f.optionalText(),
+    cittaRistorante: f.optionalText(),
+    countryRistorante: f.optionalText(),
+    capRistorante: f.optionalText(),
+    logoRistorante: f.optionalText(),
+    latitudineRistorante: f.lenientReal().nullable(),
+    longitudineRistorante: f.lenientReal().nullable(),
+    ratingRistorante: f.lenientInt().nullable(),
+    descrizioneRistorante: f.optionalText(),
+    categoriaRistorante: f.optionalText(),
+    urlRistorante: f.optionalText(),
     /** Free seats as text. */
-    postiLiberi: textConv(),
-    percSconto: intConv(),
+    postiLiberi: f.lenientText().nullable(),
+    percSconto: f.lenientInt().nullable(),
     /** Menu price in euro. */
-    prezzoMenu: realConv(),
-    numeroValutazioni: intConv(),
-    votiPositivi: intConv(),
-    urlMenu: text(),
-    numeroModifiche: intConv(),
+    prezzoMenu: f.lenientReal().nullable(),
+    numeroValutazioni: f.lenientInt().nullable(),
+    votiPositivi: f.lenientInt().nullable(),
+    urlMenu: f.optionalText(),
+    numeroModifiche: f.lenientInt().nullable(),
     /** Null counts as false. */
-    canEdit: flag(),
+    canEdit: f.optionalFlag(),
     /** The member's kinds of waiting: "age", "premium", "queue". */
     tipocoda: f.textList().nullable(),
-    personeInCoda: intConv(),
+    personeInCoda: f.lenientInt().nullable(),
     /** The member's own join request is pending. */
-    richiesta: flag(),
-    inCoda: flag(),
+    richiesta: f.optionalFlag(),
+    inCoda: f.optionalFlag(),
     /** Null counts as false. */
-    hasNotifiche: flag(),
-    idLingua: intConv(),
+    hasNotifiche: f.optionalFlag(),
+    idLingua: f.lenientInt().nullable(),
     /** Set by the feed on its first table beyond the search radius. */
-    isFirstTableAfterMaxKmTableDistance: flag(),
-    avatarUrl: text(),
-    urlImmaginePartecipanti: text(),
-    ristoranteDaVotare: flag(),
+    isFirstTableAfterMaxKmTableDistance: f.optionalFlag(),
+    avatarUrl: f.optionalText(),
+    urlImmaginePartecipanti: f.optionalText(),
+    ristoranteDaVotare: f.optionalFlag(),
     /** Organized by the venue. */
-    fromBusiness: boolConv(),
-    ageAverage: intConv(),
-    isWatched: flag(),
+    fromBusiness: f.lenientFlag().nullable(),
+    ageAverage: f.lenientInt().nullable(),
+    isWatched: f.optionalFlag(),
     interessi: f.list(CommonInterest).nullable(),
-    coverImageUrl: text(),
+    coverImageUrl: f.optionalText(),
     /** The table's own image, preferred over the restaurant's. */
-    tableImageUrl: text(),
-    invitiRimasti: intConv(),
+    tableImageUrl: f.optionalText(),
+    invitiRimasti: f.lenientInt().nullable(),
   },
   {
     copyWith: true,

@@ -8,13 +8,13 @@ import { defineRecord, f, type ReadableRecordType, type RecordOf } from '@/data/
 export const SorvelTableBand = defineRecord(
   'SorvelTableBand',
   {
-    idTestoFascia: f.text().nullable(),
+    idTestoFascia: f.optionalText(),
     /** Label text. */
-    testo: f.text().nullable(),
+    testo: f.optionalText(),
     /** "#RRGGBB" background colour. */
-    coloreSfondo: f.text().nullable(),
+    coloreSfondo: f.optionalText(),
     /** "#RRGGBB" text colour. */
-    coloreTesto: f.text().nullable(),
+    coloreTesto: f.optionalText(),
   },
   {
     statics: {

@@ -1,27 +1,16 @@
 import { calculateAge } from '@/app/modules/dates/calculateAge';
 import { t } from '@/app/modules/i18n/t';
-import {
-  castToDouble,
-  DynamicToDoubleConverter,
-  DynamicToIntConverter,
-  DynamicToStringConverter,
-} from '@/app/modules/json/converters';
+import { castToDouble } from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { capitalize } from '@/app/modules/utils/capitalize';
 import { Language } from '@/data/models/profile/Language';
 import { defineRecord, f, type RecordOf, type RecordSelf } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
-import { capitalizeWord } from './capitalizeWord';
 import { SorvelUserEducation } from './SorvelUserEducation';
 import { SorvelUserGrade } from './SorvelUserGrade';
 import { SorvelUserInterest } from './SorvelUserInterest';
 import { SorvelUserProfession } from './SorvelUserProfession';
-
-const intConv = () => f.convert(DynamicToIntConverter).nullable();
-const realConv = () => f.convert(DynamicToDoubleConverter).nullable();
-const textConv = () => f.convert(DynamicToStringConverter).nullable();
-const text = () => f.text().nullable();
-const flag = () => f.bool().nullable();
 
 /**
  * Some answers carry the distance under "distance": it is read as "distanza" unless that key is
@@ -33,50 +22,50 @@ function renameDistanceToDistanza(json: JsonObject): JsonObject {
 }
 
 const USER_FIELDS = {
-  idUtente: f.convert(DynamicToIntConverter),
-  nome: text(),
-  cognome: text(),
+  idUtente: f.lenientInt(),
+  nome: f.optionalText(),
+  cognome: f.optionalText(),
   /** 1 male, 0 female. */
-  sessoMaschile: intConv(),
+  sessoMaschile: f.lenientInt().nullable(),
   /** Date of birth as a date-time text. */
-  dataDiNascita: text(),
-  avatar: text(),
+  dataDiNascita: f.optionalText(),
+  avatar: f.optionalText(),
   /** City where the member currently is. */
-  posizioneCitta: text(),
-  dataIscrizione: text(),
-  tavoliCreati: intConv(),
+  posizioneCitta: f.optionalText(),
+  dataIscrizione: f.optionalText(),
+  tavoliCreati: f.lenientInt().nullable(),
   /** Score; the grade is the one whose range holds it. */
-  punteggio: intConv(),
-  numValutazioni: intConv(),
+  punteggio: f.lenientInt().nullable(),
+  numValutazioni: f.lenientInt().nullable(),
   /** Average rating, compared with the verified threshold. */
-  rating: realConv(),
+  rating: f.lenientReal().nullable(),
   grade: f.record(SorvelUserGrade).nullable(),
-  numAssenze: intConv(),
-  numPresenze: intConv(),
-  numPartecipazioni: intConv(),
+  numAssenze: f.lenientInt().nullable(),
+  numPresenze: f.lenientInt().nullable(),
+  numPartecipazioni: f.lenientInt().nullable(),
   /** "#" and six hexadecimal digits; "#888888" hides the reliability indicator. */
-  coloreAffidabilita: text(),
-  residenzaCitta: text(),
-  residenzaCittaLat: realConv(),
-  residenzaCittaLng: realConv(),
-  posizioneCittaLat: realConv(),
-  posizioneCittaLng: realConv(),
-  labelAffidabilita: text(),
-  labelRating: text(),
-  bio: text(),
-  email: text(),
-  isPreferito: flag(),
+  coloreAffidabilita: f.optionalText(),
+  residenzaCitta: f.optionalText(),
+  residenzaCittaLat: f.lenientReal().nullable(),
+  residenzaCittaLng: f.lenientReal().nullable(),
+  posizioneCittaLat: f.lenientReal().nullable(),
+  posizioneCittaLng: f.lenientReal().nullable(),
+  labelAffidabilita: f.optionalText(),
+  labelRating: f.optionalText(),
+  bio: f.optionalText(),
+  email: f.optionalText(),
+  isPreferito: f.optionalFlag(),
   /** The same favourite flag under a second key. */
-  preferito: flag(),
-  isBlocked: flag(),
+  preferito: f.optionalFlag(),
+  isBlocked: f.optionalFlag(),
   /** A reported member never shows the verified mark. */
-  segnalato: flag(),
-  isMyself: flag(),
-  leftEarly: flag(),
-  alreadyReported: flag(),
-  linkedApple: flag(),
-  linkedFacebook: flag(),
-  linkedGoogle: flag(),
+  segnalato: f.optionalFlag(),
+  isMyself: f.optionalFlag(),
+  leftEarly: f.optionalFlag(),
+  alreadyReported: f.optionalFlag(),
+  linkedApple: f.optionalFlag(),
+  linkedFacebook: f.optionalFlag(),
+  linkedGoogle: f.optionalFlag(),
   /** Whatever the server sends; the member holders replace it with the matching `ZodiacSign` or null. */
   segnoZodiacale: f.untyped(),
   interessiUtente: f.list(SorvelUserInterest).nullable(),
@@ -87,25 +76,25 @@ const USER_FIELDS = {
   interessiComuni: f.textList().nullable(),
   matchInteressi: f.real().nullable(),
   /** Distance from the signed-in member in km, as text ("null" when the answer has none). */
-  distanza: textConv(),
-  invitato: flag(),
-  isOrganizzatore: flag(),
-  canBeKickable: flag(),
-  invitiMail: flag(),
-  marketing: flag(),
-  notificaVicinanza: flag(),
-  isBrand: flag(),
-  geohash: text(),
-  urlProfiloFacebook: text(),
-  urlProfiloIstagram: text(),
+  distanza: f.lenientText().nullable(),
+  invitato: f.optionalFlag(),
+  isOrganizzatore: f.optionalFlag(),
+  canBeKickable: f.optionalFlag(),
+  invitiMail: f.optionalFlag(),
+  marketing: f.optionalFlag(),
+  notificaVicinanza: f.optionalFlag(),
+  isBrand: f.optionalFlag(),
+  geohash: f.optionalText(),
+  urlProfiloFacebook: f.optionalText(),
+  urlProfiloIstagram: f.optionalText(),
   /** Display name of brand and official-events accounts. */
-  nickname: text(),
-  isFromSuggestedInvites: flag(),
-  isSwiped: flag(),
-  lastUpdatedDataAt: text(),
-  suspended: flag(),
-  reservationEmail: textConv(),
-  reservationPhone: textConv(),
+  nickname: f.optionalText(),
+  isFromSuggestedInvites: f.optionalFlag(),
+  isSwiped: f.optionalFlag(),
+  lastUpdatedDataAt: f.optionalText(),
+  suspended: f.optionalFlag(),
+  reservationEmail: f.lenientText().nullable(),
+  reservationPhone: f.lenientText().nullable(),
 } as const;
 
 type UserSelf = RecordSelf<typeof USER_FIELDS>;
@@ -164,8 +153,7 @@ export const SorvelUser = defineRecord('SorvelUser', USER_FIELDS, {
     /** "N/A", "< 5km" or the distance with one decimal and " km" ("12.0 km"). */
     distance: distanceText,
     /** `nome` and `cognome`, each trimmed and capitalised, joined by one space. */
-    fullName: (user) =>
-      `${capitalizeWord((user.nome ?? '').trim())} ${capitalizeWord((user.cognome ?? '').trim())}`,
+    fullName: (user) => `${capitalize((user.nome ?? '').trim())} ${capitalize((user.cognome ?? '').trim())}`,
     /** A brand account, or the account that publishes the official events. */
     isBrandOrOfficialEvents,
     /** Not reported and rated at least the remote threshold. */

@@ -1,10 +1,9 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** One education entry of a member, pointing into the catalogue by identifier and category identifier. */
 export const SorvelUserEducation = defineRecord('SorvelUserEducation', {
-  idFormazione: f.convert(DynamicToIntConverter),
-  idCategorieFormazione: f.convert(DynamicToIntConverter),
+  idFormazione: f.lenientInt(),
+  idCategorieFormazione: f.lenientInt(),
   formazione: f.text(),
 });
 export type SorvelUserEducation = RecordOf<typeof SorvelUserEducation>;

@@ -1,4 +1,3 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** Colours of the grades that have a fixed one, by grade id (ARGB). */
@@ -40,13 +39,13 @@ export const SorvelUserGrade = defineRecord(
   'SorvelUserGrade',
   {
     /** Grade id; the colour and icon rules know 1 to 6. */
-    id: f.convert(DynamicToIntConverter),
+    id: f.lenientInt(),
     /** Name of the grade, shown in chips and on the grade screen. */
     titolo: f.text(),
     /** Lowest score of the grade (included). */
-    punteggioDa: f.convert(DynamicToIntConverter),
+    punteggioDa: f.lenientInt(),
     /** Highest score of the grade (included). */
-    punteggioA: f.convert(DynamicToIntConverter),
+    punteggioA: f.lenientInt(),
     icona: f.text(),
     iconaWhite: f.text(),
     /** "#" and six hexadecimal digits; used for ids without a fixed colour. */

@@ -1,4 +1,3 @@
-import { DynamicToIntConverter } from '@/app/modules/json/converters';
 import { opaqueColorFromHexText } from '@/data/models/model_support/opaqueColorFromHexText';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
@@ -11,13 +10,13 @@ export const Strip = defineRecord(
   'Strip',
   {
     /** Never null once read; the premium creation request sends it as decimal text. */
-    idTestoFascia: f.convert(DynamicToIntConverter).nullable(),
+    idTestoFascia: f.lenientInt().nullable(),
     /** Label shown on the chip. */
-    testo: f.text().nullable(),
+    testo: f.optionalText(),
     /** "#RRGGBB" background colour. */
-    coloreSfondo: f.text().nullable(),
+    coloreSfondo: f.optionalText(),
     /** "#RRGGBB" text colour. */
-    coloreTesto: f.text().nullable(),
+    coloreTesto: f.optionalText(),
   },
   {
     getters: {

@@ -5,6 +5,6 @@ export const UsersInAreaInfoModel = defineRecord('UsersInAreaInfoModel', {
   code: f.int(),
   /** The invite card shows nothing below 10. */
   usersAmount: f.int(),
-  message: f.text().nullable(),
+  message: f.optionalText(),
 });
 export type UsersInAreaInfoModel = RecordOf<typeof UsersInAreaInfoModel>;

@@ -1,13 +1,17 @@
 import type { AxiosResponse } from 'axios';
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { textForm } from '@/app/modules/json/textForm';
 import type { FormMap } from '@/data/client/formEncoding';
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { EndpointName } from '@/data/endpoints/endpointTable';
 import { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import { PrivateChat } from '@/data/models/private_chat/PrivateChat';
-import { isEmptyBody, jsonKind, optionalList, requireObjectBody } from './answerReading';
+import { f } from '@/data/models/record';
+import { SentMessage } from './SentMessage';
+
+const NO_CHATS: readonly PrivateChat[] = Object.freeze([]);
+const NO_MESSAGES: readonly PrivateChatMessage[] = Object.freeze([]);
 
 /** Chat lists come in pages of this size. */
 export const USER_CHATS_PER_PAGE = 8;
@@ -66,9 +70,7 @@ export class UserChatRequests {
   }
 
   readChats(body: unknown): PrivateChat[] {
-    if (isEmptyBody(body)) return [];
-    if (!Array.isArray(body)) throw new TypeError(`Chat list: expected a list, got ${jsonKind(body)}`);
-    return body.map((item) => PrivateChat.fromJson(item));
+    return [...readAnswer(body, 'getUserChats').whole(f.list(PrivateChat).withDefault(NO_CHATS))];
   }
 
   /** A page of the conversation with a member, in the answer's order. */
@@ -76,7 +78,12 @@ export class UserChatRequests {
     const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.messages], {
       params: { idUtente: memberId, page, perPage: USER_CHAT_MESSAGES_PER_PAGE },
     });
-    return optionalList(response.data, 'messaggi').map((item) => PrivateChatMessage.fromJson(item));
+    return [
+      ...readAnswer(response.data, 'getChatMessages').get(
+        'messaggi',
+        f.list(PrivateChatMessage).withDefault(NO_MESSAGES),
+      ),
+    ];
   }
 
   /** The chat's header: the whole answer read as a chat. */
@@ -84,7 +91,7 @@ export class UserChatRequests {
     const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chat], {
       params: { chatId, ...extraQuery },
     });
-    return PrivateChat.fromJson(requireObjectBody(response.data, 'Chat'));
+    return readAnswer(response.data, 'getChat').whole(f.record(PrivateChat));
   }
 
   /** Sends a message to a member; gives the sent message's id as text ("null" without one). */
@@ -93,9 +100,7 @@ export class UserChatRequests {
       idUtente: memberId,
       text,
     });
-    const sent = requireObjectBody(response.data, 'Sent message').sentMessage;
-    if (!isJsonObject(sent)) throw new TypeError(`"sentMessage": expected an object, got ${jsonKind(sent)}`);
-    return textForm(sent.id);
+    return textForm(readAnswer(response.data, 'sendMessage').record('sentMessage', SentMessage).id);
   }
 
   async setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {

@@ -1,4 +1,7 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isWholeNumber, readAnswer } from '@/data/client/readAnswer';
+
+const isTextOrWholeNumber = (raw: unknown): raw is string | number =>
+  typeof raw === 'string' || (isWholeNumber(raw) && Number.isSafeInteger(raw));
 
 /**
  * The new table's id from a create answer. The backend sends it as a text, but an id sent as a
@@ -7,9 +10,5 @@ import { isJsonObject } from '@/app/modules/json/jsonTypes';
  * of any other kind, fails with a type error.
  */
 export function readCreatedTableId(body: unknown): string {
-  if (!isJsonObject(body)) throw new TypeError('The create-table answer is not an object');
-  const id = body.idTavolo;
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
-  throw new TypeError('The create-table answer holds no "idTavolo" text');
+  return String(readAnswer(body, 'createTable').getWhere('idTavolo', 'text', isTextOrWholeNumber));
 }

@@ -1,4 +1,6 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { readAnswer } from '@/data/client/readAnswer';
+import { f } from '@/data/models/record';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 
 /**
@@ -7,11 +9,7 @@ import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaura
  * object whose "ristoranti" is not a list is a malformed answer and fails.
  */
 export function readRestaurantList(body: unknown): SorvelRestaurant[] {
-  let items: unknown;
-  if (Array.isArray(body)) items = body;
-  else if (isJsonObject(body)) {
-    items = body.ristoranti;
-    if (!Array.isArray(items)) throw new TypeError('The restaurant list answer holds no "ristoranti" list');
-  } else return [];
-  return (items as unknown[]).map((item) => SorvelRestaurant.fromJson(item));
+  const answer = readAnswer(body, 'getAffiliatedRestaurants');
+  if (Array.isArray(body)) return [...answer.whole(f.list(SorvelRestaurant))];
+  return isJsonObject(body) ? answer.list('ristoranti', SorvelRestaurant) : [];
 }
