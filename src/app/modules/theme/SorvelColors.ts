@@ -57,6 +57,10 @@ const specs = {
   black054: spec(0x000000, 0.54),
   white: spec(0xffffff),
   black: spec(0x000000),
+  /** Near-black of headings inside lists (the interest categories). */
+  textStrong: spec(0x212121),
+  /** Orange end of the highlighted interest chip's gradient. */
+  accentOrange: spec(0xff9500),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;
