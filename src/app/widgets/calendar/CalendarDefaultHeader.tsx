@@ -1,4 +1,5 @@
 import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
@@ -19,7 +20,7 @@ export interface CalendarDefaultHeaderProps {
 }
 
 const EXPAND_MORE = 0xe80e;
-const DARK = 0xff333333;
+const DARK = SorvelColors.text;
 
 /** The month header: previous arrow, the month label that opens the month sheet, next arrow. */
 export function CalendarDefaultHeader({

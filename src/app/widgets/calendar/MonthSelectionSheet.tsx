@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelCloseButton } from '@/app/widgets/buttons/SorvelCloseButton';
 import { ConfirmCancelButtons } from '@/app/widgets/pickers/ConfirmCancelButtons';
 import { SorvelCupertinoPicker } from '@/app/widgets/pickers/SorvelCupertinoPicker';
@@ -105,8 +106,8 @@ export function MonthSelectionSheet({ date, controller }: MonthSelectionSheetPro
             confirmLabel={t('generic.confirm')}
             onConfirm={confirm}
             cancelLabel={t('generic.cancel')}
-            cancelBackground={0xffffffff}
-            cancelText={0xff000000}
+            cancelBackground={SorvelColors.white}
+            cancelText={SorvelColors.black}
             onCancel={() => navigator.pop()}
             gap={8}
           />

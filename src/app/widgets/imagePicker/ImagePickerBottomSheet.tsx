@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { MediaManager } from '@/app/modules/media/MediaManager';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
 import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
@@ -47,9 +48,9 @@ export function ImagePickerBottomSheet({ onImagePicked }: ImagePickerBottomSheet
             label={t('profile.edit.pickProfilePicture.gallery')}
             isSmall
             isOutlined
-            backgroundColor={0xffffffff}
-            textColor={0xff333333}
-            borderColor={0xfffcda15}
+            backgroundColor={SorvelColors.white}
+            textColor={SorvelColors.text}
+            borderColor={SorvelColors.primary}
             onTap={upload}
           />
           <div className={styles.gap} />
@@ -57,8 +58,8 @@ export function ImagePickerBottomSheet({ onImagePicked }: ImagePickerBottomSheet
             label={t('generic.close')}
             isSmall
             isOutlined
-            textColor={0xff333333}
-            borderColor={0x00000000}
+            textColor={SorvelColors.text}
+            borderColor={'transparent'}
             onTap={() => navigator.pop()}
           />
         </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useId, useImperativeHandle, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { relativeLuminance } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { CalendarCarousel } from '@/app/widgets/calendar/CalendarCarousel';
@@ -160,8 +161,8 @@ export function FormDatePicker({
               onConfirm={confirm}
               confirmTestId="date-picker-confirm"
               cancelLabel={t('generic.cancel')}
-              cancelBackground={0xffffffff}
-              cancelText={0xff000000}
+              cancelBackground={SorvelColors.white}
+              cancelText={SorvelColors.black}
               onCancel={() => navigator.pop()}
               gap={8}
             />

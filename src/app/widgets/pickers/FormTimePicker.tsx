@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { relativeLuminance } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
@@ -26,7 +27,7 @@ export function FormTimePicker({ initialTime, onConfirm }: FormTimePickerProps) 
   const chosen = useRef({ ...start.current });
   const titleId = useId();
   useModalLabel(titleId);
-  const confirmText = relativeLuminance(theme.primaryColor) < 0.5 ? 0xffffffff : 0xff333333;
+  const confirmText = relativeLuminance(theme.primaryColor) < 0.5 ? SorvelColors.white : SorvelColors.text;
 
   const confirm = () => {
     const { hour, minute } = chosen.current;
@@ -93,8 +94,8 @@ export function FormTimePicker({ initialTime, onConfirm }: FormTimePickerProps) 
           onConfirm={confirm}
           confirmTestId="time-picker-confirm"
           cancelLabel={t('generic.cancel')}
-          cancelBackground={0x00000000}
-          cancelText={0xff333333}
+          cancelBackground={'transparent'}
+          cancelText={SorvelColors.text}
           onCancel={() => navigator.pop()}
           gap={16}
         />

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
 import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
@@ -35,7 +36,7 @@ export function InterestSearchField({ categories, onSelected }: InterestSearchFi
           <SorvelIconButton
             icon={text === '' ? SEARCH : CLEAR}
             size={16}
-            color={0xff333333}
+            color={SorvelColors.text}
             padding={0}
             label={text === '' ? t('generic.search') : t('generic.clearText')}
             onPressed={text === '' ? null : () => controller.clear()}

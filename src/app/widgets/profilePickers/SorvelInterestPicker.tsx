@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelChip } from '@/app/widgets/chips/SorvelChip';
 import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import type { Interest } from '@/data/models/profile/Interest';
@@ -40,7 +41,7 @@ export function SorvelInterestPicker({
   const { value, retry } = useCatalogue(catalogue);
   const selected = useRef<number[]>([...(initialInterestIds ?? [])]);
   const [, redraw] = useState(0);
-  const background = cssColor(backgroundColor ?? 0xffffffff);
+  const background = cssColor(backgroundColor ?? SorvelColors.white);
 
   const onInterestSelected = (interest: Interest) => {
     toggleInterestId(selected.current, interest.idInteresse, maxSelectable);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
@@ -59,8 +60,8 @@ export function SorvelZodiacSignPicker({ catalogue, initialSign, onSave }: Sorve
             <SorvelButtonV2
               label={t('profile.edit.save')}
               isSmall
-              backgroundColor={0xff333333}
-              textColor={0xffffffff}
+              backgroundColor={SorvelColors.text}
+              textColor={SorvelColors.white}
               // Nothing to hand over until a sign is highlighted.
               isDisabled={value.isLoading || selected === null}
               onTap={() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
@@ -54,7 +55,7 @@ export function SorvelUserListTile({
     <div className={styles.tileRow}>
       <TouchableOpacity
         className={styles.tileBox}
-        style={{ background: cssColor(backgroundColor ?? 0xffffffff) }}
+        style={{ background: cssColor(backgroundColor ?? SorvelColors.white) }}
         onPressed={onTap ?? open}
       >
         <TouchableOpacity
