@@ -24,6 +24,12 @@ const SECTIONS = [
   'detail-layout',
   'kit',
   'dialogs',
+  'paging',
+  'date-pickers',
+  'wheel-pickers',
+  'profile-pickers',
+  'member-tiles',
+  'image-picker',
 ];
 
 test('the kit preview draws every control without a console error, section by section', async ({

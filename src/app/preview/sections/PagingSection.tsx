@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { PaginationView, type PaginationViewHandle } from '@/app/widgets/lists/PaginationView';
 import { Skeleton } from '@/app/widgets/states/Skeleton';
@@ -27,8 +28,8 @@ const skeleton = (
   <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 24px' }}>
     {[0, 1, 2, 3].map((i) => (
       <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <Skeleton width={60} height={60} borderRadius={30} />
-        <Skeleton width="55%" height={18} borderRadius={4} />
+        <Skeleton color={SorvelColors.black006} width={60} height={60} borderRadius={30} />
+        <Skeleton color={SorvelColors.black006} width="55%" height={18} borderRadius={4} />
       </div>
     ))}
   </div>

@@ -13,7 +13,6 @@ import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
 
 const DAY_MS = 86_400_000;
 const sheetFrame = {
-  height: 660,
   border: '1px solid var(--sorvel-border-muted)',
   borderRadius: 16,
   overflow: 'hidden',
@@ -119,7 +118,7 @@ export function WheelPickersSection() {
   return (
     <PreviewSection id="wheel-pickers" title="Wheel pickers">
       <PreviewCase label="time picker opened at 10:57 (starts at 10:55)">
-        <div style={{ ...sheetFrame, height: 'auto' }}>
+        <div style={sheetFrame}>
           <FormTimePicker
             initialTime={new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10, 57)}
             onConfirm={() => {}}
@@ -127,7 +126,7 @@ export function WheelPickersSection() {
         </div>
       </PreviewCase>
       <PreviewCase label="month and year sheet">
-        <div style={{ ...sheetFrame, height: 'auto' }}>
+        <div style={sheetFrame}>
           <MonthSelectionSheet
             date={new Date(today.getFullYear(), today.getMonth(), 1)}
             controller={controller}

@@ -32,6 +32,8 @@ function renderCalendar(controller: CalendarController) {
   return { navigator, dayBuilder };
 }
 
+const aspectBox = () =>
+  document.querySelector('[data-month]')?.closest('[style*="aspect-ratio"]') as HTMLElement;
 const shownPage = () => document.querySelector('[aria-hidden="false"] [data-month]') as HTMLElement;
 
 describe('CalendarCarousel', () => {
@@ -55,6 +57,7 @@ describe('CalendarCarousel', () => {
     controller.subscribe(listener);
     renderCalendar(controller);
     expect(screen.getByText('March 2026')).toBeInTheDocument();
+    expect(aspectBox().style.aspectRatio).toBe(String(7 / 6));
     fireEvent.click(screen.getByRole('button', { name: 'calendar.nextMonth' }));
     await act(async () => vi.advanceTimersByTime(150));
     expect(shownPage().dataset.month).toBe('2026-3');
@@ -63,6 +66,8 @@ describe('CalendarCarousel', () => {
     expect(screen.getByText('April 2026')).toBeInTheDocument();
     expect(controller.currentDate).toEqual(new Date(2026, 3, 1));
     expect(listener).toHaveBeenCalledTimes(1);
+    // March has 6 week rows, April 5: the area follows (7 : rows)
+    expect(aspectBox().style.aspectRatio).toBe(String(7 / 5));
   });
 
   it('keeps its page numbers when the month changes while it is open', async () => {

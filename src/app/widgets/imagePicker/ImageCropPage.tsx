@@ -3,6 +3,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { t } from '@/app/modules/i18n/t';
 import type { CropArea } from '@/app/modules/media/MediaManager';
 import { classNames } from '@/dorsk_kit/core/classNames';
+import { symmetricInsets } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import styles from './ImageCropPage.module.css';
@@ -35,12 +36,17 @@ export function ImageCropPage({ src, onDone }: ImageCropPageProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <TouchableOpacity className={styles.barButton} onPressed={() => onDone(null)}>
+        <TouchableOpacity
+          className={styles.barButton}
+          padding={symmetricInsets(12, 8)}
+          onPressed={() => onDone(null)}
+        >
           {t('generic.cancel')}
         </TouchableOpacity>
         <h2 className={styles.title}>{t('profile.edit.pickProfilePicture.editImage')}</h2>
         <TouchableOpacity
           className={classNames(styles.barButton, styles.save)}
+          padding={symmetricInsets(12, 8)}
           onPressed={area ? () => onDone(area) : null}
         >
           {t('generic.save')}
@@ -63,6 +69,7 @@ export function ImageCropPage({ src, onDone }: ImageCropPageProps) {
           <TouchableOpacity
             key={key}
             className={classNames(styles.preset, key === preset && styles.presetActive)}
+            padding={symmetricInsets(10, 6)}
             aria-pressed={key === preset}
             onPressed={() => setPreset(key)}
           >

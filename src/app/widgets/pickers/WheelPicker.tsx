@@ -2,6 +2,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type Ref,
+  useEffect,
   useId,
   useImperativeHandle,
   useLayoutEffect,
@@ -85,6 +86,13 @@ export function WheelPicker({
       place(target, false);
     },
   }));
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   // The wheel opens on its first item without animation.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only once, when the wheel appears

@@ -1,3 +1,4 @@
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import styles from './ProfilePickers.module.css';
 
@@ -9,8 +10,8 @@ export function LanguageSkeletonList() {
     <div className={styles.skeletonRows} data-testid="language-skeleton">
       {times(10).map((i) => (
         <div key={i} className={styles.skeletonRow}>
-          <Skeleton width={24} height={24} borderRadius={4} />
-          <Skeleton width="60%" height={20} borderRadius={4} />
+          <Skeleton color={SorvelColors.black006} width={24} height={24} borderRadius={4} />
+          <Skeleton color={SorvelColors.black006} width="60%" height={20} borderRadius={4} />
         </div>
       ))}
     </div>
@@ -22,7 +23,7 @@ export function ZodiacSkeletonList() {
   return (
     <div className={styles.skeletonBars} data-testid="zodiac-skeleton">
       {times(12).map((i) => (
-        <Skeleton key={i} width="100%" height={40} borderRadius={2} />
+        <Skeleton color={SorvelColors.black006} key={i} width="100%" height={40} borderRadius={2} />
       ))}
     </div>
   );
@@ -34,11 +35,11 @@ export function InterestSkeletonView() {
     <div className={styles.skeletonBlocks} data-testid="interest-skeleton">
       {times(10).map((i) => (
         <div key={i}>
-          <Skeleton width={100} height={24} />
+          <Skeleton color={SorvelColors.black006} width={100} height={24} />
           <div style={{ height: 16 }} />
           <div className={styles.skeletonChips}>
             {times(8).map((j) => (
-              <Skeleton key={j} width={100} height={20} />
+              <Skeleton color={SorvelColors.black006} key={j} width={100} height={20} />
             ))}
           </div>
         </div>

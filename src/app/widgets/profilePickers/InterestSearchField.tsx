@@ -7,6 +7,7 @@ import { TextEditingController } from '@/app/widgets/fields/TextEditingControlle
 import type { Interest } from '@/data/models/profile/Interest';
 import type { InterestCategory } from '@/data/models/profile/InterestCategory';
 import { capitalize } from '@/dorsk_kit/core/capitalize';
+import { symmetricInsets } from '@/dorsk_kit/core/edgeInsets';
 import { useKeyboardInset } from '@/dorsk_kit/core/useKeyboardInset';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { interestSuggestions } from './interestSelection';
@@ -50,6 +51,7 @@ export function InterestSearchField({ categories, onSelected }: InterestSearchFi
               key={interest.idInteresse}
               pressedOpacity={0.4}
               className={styles.suggestion}
+              padding={symmetricInsets(16, 12)}
               onPressed={() => {
                 onSelected(interest);
                 controller.clear();

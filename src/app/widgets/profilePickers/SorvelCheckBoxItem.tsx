@@ -22,6 +22,7 @@ export function SorvelCheckBoxItem({ label, onTap, selected, textStyle }: Sorvel
       onPressed={onTap}
       aria-pressed={selected}
       className={classNames(styles.checkRow, selected && styles.checkRowSelected)}
+      padding={8}
     >
       <span className={classNames(styles.checkBox, selected && styles.checkBoxSelected)} aria-hidden="true">
         {selected ? <SorvelIcon codePoint={CHECK} size={18} color="var(--sorvel-white)" /> : null}

@@ -46,7 +46,7 @@ export function SorvelLanguagePicker({ catalogue, initialLanguages, onSave }: So
                 <SorvelCheckBoxItem
                   label={language.lingua}
                   selected={selected.some((l) => l.equals(language))}
-                  textStyle={null}
+                  textStyle={{ fontWeight: 500 }}
                   onTap={() => toggle(language)}
                 />
               </div>

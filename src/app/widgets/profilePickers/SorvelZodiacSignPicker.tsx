@@ -9,6 +9,7 @@ import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetA
 import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import type { ZodiacSign } from '@/data/models/profile/ZodiacSign';
 import { classNames } from '@/dorsk_kit/core/classNames';
+import { symmetricInsets } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useNavigator } from '@/platform/navigation';
 import { ZodiacSkeletonList } from './CatalogueSkeletons';
@@ -90,6 +91,7 @@ function ZodiacSignListItem({ sign, selected, onTap }: ZodiacSignListItemProps) 
       onPressed={onTap}
       aria-pressed={selected}
       className={classNames(styles.zodiacRow, selected && styles.zodiacRowSelected)}
+      padding={symmetricInsets(16, 8)}
     >
       <span className={classNames(styles.zodiacIcon, selected && styles.zodiacIconSelected)}>
         <SorvelCachedNetworkImage imageUrl={sign.icona} width={24} height={24} alt="" />

@@ -8,6 +8,7 @@ import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { capitalize } from '@/dorsk_kit/core/capitalize';
 import { classNames } from '@/dorsk_kit/core/classNames';
+import { symmetricInsets } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useMemberTileEnvironment } from './MemberTileContext';
 import { withCatalogueGrade } from './memberGrade';
@@ -55,6 +56,7 @@ export function SorvelUserListTile({
     <div className={styles.tileRow}>
       <TouchableOpacity
         className={styles.tileBox}
+        padding={symmetricInsets(12, 16)}
         style={{ background: cssColor(backgroundColor ?? SorvelColors.white) }}
         onPressed={onTap ?? open}
       >
