@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginationView, type PaginationViewHandle } from './PaginationView';
@@ -115,5 +115,26 @@ describe('PaginationView', () => {
     expect(screen.getByText('nothing here')).toBeInTheDocument();
     await act(async () => ref.current?.refresh());
     expect(screen.getByText('back again')).toBeInTheDocument();
+  });
+
+  it('reloads when pulled down at the top and scrolls nothing while the spinner turns', async () => {
+    const answers = [range(0, 2), [], range(100, 1), []];
+    const fetchPage = vi.fn(async (_count: number) => answers.shift() ?? []);
+    renderList(fetchPage);
+    for (let i = 0; i < 3; i++) await settle();
+    const list = screen.getByTestId('pagination-view');
+    const at = (clientY: number) => ({ touches: [{ clientY }] });
+    fireEvent.touchStart(list, at(100));
+    fireEvent.touchMove(list, at(150)); // 30 of the 64 needed
+    fireEvent.touchEnd(list, at(150));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    fireEvent.touchStart(list, at(100));
+    fireEvent.touchMove(list, at(260));
+    expect(screen.getByTestId('pull-to-refresh')).toBeInTheDocument();
+    fireEvent.touchEnd(list, at(260));
+    expect(fetchPage).toHaveBeenLastCalledWith(0);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.getByText('item 100')).toBeInTheDocument();
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
   });
 });
