@@ -27,6 +27,12 @@ const SECTIONS = [
   'messages-cards',
   'messages-toasts',
   'messages-overlay',
+  'paging',
+  'date-pickers',
+  'wheel-pickers',
+  'profile-pickers',
+  'member-tiles',
+  'image-picker',
 ];
 
 test('the kit preview draws every control without a console error, section by section', async ({

@@ -52,10 +52,12 @@ describe('the committed Android project', () => {
   it('finds the Capacitor plugins of package.json', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor/app',
+      '@capacitor/camera',
       '@capacitor/device',
       '@capacitor/keyboard',
       '@capacitor/preferences',
       '@sentry/capacitor',
+      'capacitor-native-settings',
       'capacitor-secure-storage-plugin',
     ]);
   });
@@ -73,8 +75,8 @@ describe('the Android project check', () => {
     ],
     [
       'a plugin package.json no longer has',
-      pluginList((list) => [...list, { pkg: '@capacitor/camera' }]),
-      'the Android project still lists @capacitor/camera',
+      pluginList((list) => [...list, { pkg: '@capacitor/share' }]),
+      'the Android project still lists @capacitor/share',
     ],
     [
       'a plugin Gradle does not include',

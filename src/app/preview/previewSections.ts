@@ -7,6 +7,7 @@ import {
 } from './sections/ButtonsSection';
 import { ChipsSection, DecorationsSection } from './sections/ChipsSection';
 import { DialogsSection } from './sections/DialogsSection';
+import { ImagePickerSection } from './sections/ImagePickerSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { KitSection } from './sections/KitSection';
 import {
@@ -15,6 +16,9 @@ import {
   OpacityAppBarSection,
 } from './sections/LayoutsSection';
 import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from './sections/MessagesSection';
+import { PagingSection } from './sections/PagingSection';
+import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
+import { ProfilePickersSection } from './sections/ProfilePickersSection';
 import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
@@ -24,6 +28,7 @@ import {
 } from './sections/StatesSection';
 import { TextFieldStatesSection, TextFieldsSection } from './sections/TextFieldsSection';
 import { ColoursSection, TextStylesSection } from './sections/ThemeSection';
+import { TilesSection } from './sections/TilesSection';
 import { TouchSection } from './sections/TouchSection';
 
 /** The preview's sections in page order, by id (their test id is "preview-" + id). */
@@ -53,4 +58,10 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['messages-cards', MessageCardsSection],
   ['messages-toasts', MessageToastsSection],
   ['messages-overlay', MessageOverlaySection],
+  ['paging', PagingSection],
+  ['date-pickers', DatePickersSection],
+  ['wheel-pickers', WheelPickersSection],
+  ['profile-pickers', ProfilePickersSection],
+  ['member-tiles', TilesSection],
+  ['image-picker', ImagePickerSection],
 ];

@@ -59,4 +59,14 @@ describe('advertising consent', () => {
     await showAdmobConsentFormIfNeeded(container);
     expect(container.read(adConsentIsGrantedProvider)).toBe(true);
   });
+
+  it('keeps the value and passes the failure on when the consent update fails', async () => {
+    const container = new ProviderContainer();
+    fakeAdapter('obtained');
+    await initializeAdConsentIsGranted(container);
+    const failing = fakeAdapter('required');
+    failing.requestConsentInfoUpdate.mockRejectedValue(new Error('consent platform down'));
+    await expect(initializeAdConsentIsGranted(container)).rejects.toThrow('consent platform down');
+    expect(container.read(adConsentIsGrantedProvider)).toBe(true);
+  });
 });

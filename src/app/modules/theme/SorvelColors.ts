@@ -63,6 +63,10 @@ const specs = {
   white095: spec(0xffffff, 0.95),
   /** The dark message pill. */
   black086: spec(0x000000, 0.86),
+  /** Near-black of headings inside lists (the interest categories). */
+  textStrong: spec(0x212121),
+  /** Orange end of the highlighted interest chip's gradient. */
+  accentOrange: spec(0xff9500),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { ImageCropPage } from '@/app/widgets/imagePicker/ImageCropPage';
+import { ImagePickerBottomSheet } from '@/app/widgets/imagePicker/ImagePickerBottomSheet';
+import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { useNavigator } from '@/platform/navigation';
+import { PreviewCase, PreviewSection } from '../PreviewSection';
+
+const frame = {
+  border: '1px solid var(--sorvel-border-muted)',
+  borderRadius: 16,
+  overflow: 'hidden',
+} as const;
+
+/** The profile-picture sheet and its crop screen. */
+export function ImagePickerSection() {
+  const navigator = useNavigator();
+  const [picked, setPicked] = useState<string | null>(null);
+  return (
+    <PreviewSection id="image-picker" title="Image picker">
+      <PreviewCase label="sheet">
+        <div style={frame}>
+          <ImagePickerBottomSheet onImagePicked={setPicked} />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="crop screen (square preset)">
+        <div style={{ ...frame, height: 480 }}>
+          <ImageCropPage src={SorvelAssets.welcomeHeader} onDone={() => {}} />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="open the sheet: pick, crop, compress">
+        <SorvelButtonV2
+          label="Foto profilo"
+          isSmall
+          onTap={() =>
+            void showSorvelModalBottomSheet(navigator, () => (
+              <ImagePickerBottomSheet
+                onImagePicked={(path) => {
+                  setPicked(path);
+                  navigator.pop();
+                }}
+              />
+            ))
+          }
+        />
+        {picked ? (
+          <img
+            src={picked}
+            alt=""
+            style={{ width: 120, height: 120, borderRadius: 60, objectFit: 'cover' }}
+          />
+        ) : null}
+      </PreviewCase>
+    </PreviewSection>
+  );
+}
