@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import styles from './AppOverlay.module.css';
 
 const VEIL_FADE_MS = 200;
@@ -42,7 +41,8 @@ export function AppOverlay({ busy, onTopTap, children }: AppOverlayProps) {
       >
         {animating ? <SorvelLoadingIndicator size={150} /> : null}
       </div>
-      <TouchableOpacity className={styles.topZone} onPressed={onTopTap} tabIndex={-1} aria-hidden="true" />
+      {/* A convenience gesture over the status bar, nothing to see or focus: the list is reachable anyway. */}
+      <div className={styles.topZone} onClick={onTopTap} aria-hidden="true" data-testid="app-overlay-top" />
     </div>
   );
 }

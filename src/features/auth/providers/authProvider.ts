@@ -1,4 +1,3 @@
-import { AppService } from '@/data/services/AppService';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
@@ -22,6 +21,7 @@ export class Auth extends AsyncNotifier<AuthState> {
     log.info('🔐 AuthProvider: build');
     if (developmentStartsSignedIn()) return 'logged';
     try {
+      const { AppService } = await import('@/data/services/AppService');
       const status = await new AppService().checkAppStatus();
       if (status === SorvelAppStatus.noInternet) return 'errorNoInternet';
       if (status === SorvelAppStatus.maintenance) return 'errorMaintenance';

@@ -3,15 +3,19 @@ import {
   matchChatPagingControllerProvider,
   privateChatPagingControllerProvider,
 } from '@/features/private_chat/providers/chatListPaging';
-import { privateChatListNeedsRefreshProvider } from '@/features/private_chat/providers/chatListsNeedRefresh';
+import {
+  matchChatListNeedsRefreshProvider,
+  privateChatListNeedsRefreshProvider,
+} from '@/features/private_chat/providers/chatListsNeedRefresh';
 import type { ProviderRef } from '@/platform/providers';
 
 /**
- * The shell's tab-change hook: switching to the chats while the private list is marked stale
- * reloads the private and match lists, then the badges. Any other switch does nothing.
+ * The shell's tab-change hook: switching to the chats while the private or the match list is marked
+ * stale reloads both lists, then the badges. Any other switch does nothing.
  */
 export async function onShellTabChanged(ref: ProviderRef, tabId: string): Promise<void> {
-  if (tabId !== '/chats' || !ref.read(privateChatListNeedsRefreshProvider)) return;
+  if (tabId !== '/chats') return;
+  if (!ref.read(privateChatListNeedsRefreshProvider) && !ref.read(matchChatListNeedsRefreshProvider)) return;
   await Promise.all([
     ref.read(privateChatPagingControllerProvider).refreshCustom(),
     ref.read(matchChatPagingControllerProvider).refreshCustom(),

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import {
@@ -10,6 +9,13 @@ import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import styles from './CreateTableButton.module.css';
+
+/**
+ * The plus, drawn in the button's white: the catalogue's plus picture is a filled disc, which a white
+ * tint would turn into a plain circle.
+ */
+const PLUS_PATH =
+  'M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1z';
 
 const CreateTablePremiumScreen = lazy(
   () => import('@/features/create_table/screens/CreateTablePremiumScreen'),
@@ -53,7 +59,9 @@ export function CreateTableButton() {
           onClick={open}
           data-testid="create-table-button"
         >
-          <img className={styles.plus} src={SorvelAssets.plusIcon} alt="" />
+          <svg className={styles.plus} viewBox="0 0 24 24" aria-hidden="true">
+            <path d={PLUS_PATH} />
+          </svg>
         </button>
       </div>
     </div>
