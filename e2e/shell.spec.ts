@@ -129,6 +129,8 @@ for (const locale of LOCALES) {
         await page.getByTestId('tab-bar').locator(`[data-tab-id="${id}"]`).click();
         await expect(page.locator(`[data-tab-page="${id}"]`)).toBeVisible();
         await expect(page.getByTestId(`tab-page-${screen}`)).toBeVisible();
+        // Let the tap's press fade end before the picture.
+        await page.waitForTimeout(400);
         await shot(page, `tab-${id.slice(1)}-${locale}`);
       }
       await expect(page.getByTestId('create-table-button')).toBeVisible();

@@ -82,13 +82,15 @@ function SorvelTabNavigationBarItem({ tabId, label, icon, selected, onTap }: Ite
     <TouchableOpacity
       onPressed={onTap}
       pressedOpacity={0.4}
-      className={selected ? styles.item : `${styles.item} ${styles.unselected}`}
+      className={styles.item}
       aria-label={label}
       aria-current={selected ? 'page' : undefined}
       data-tab-id={tabId}
     >
-      <span className={styles.icon}>{icon}</span>
-      <span className={styles.label}>{label}</span>
+      <span className={selected ? styles.content : `${styles.content} ${styles.unselected}`}>
+        <span className={styles.icon}>{icon}</span>
+        <span className={styles.label}>{label}</span>
+      </span>
       {badge !== undefined ? (
         <span className={styles.pill} data-testid={`tab-badge-${tabId}`}>
           {badge}
