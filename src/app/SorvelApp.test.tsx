@@ -2,9 +2,26 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { authProvider } from '@/features/auth/providers/authProvider';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
-import { ProviderContainer, ProviderScope } from '@/platform/providers';
-import { initialRouteName, SorvelApp, SorvelAppContent } from './SorvelApp';
+import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
+import { initialRouteName, SorvelAppContent } from './SorvelApp';
+
+/** The start-up holders stay loading: the splash screen waits and nothing goes to the network. */
+const waitingStart = () => [
+  authProvider.overrideWithValue(AsyncValue.loading()),
+  configurationProvider.overrideWithValue(AsyncValue.loading()),
+];
+
+function renderApp(container = new ProviderContainer({ overrides: waitingStart() })) {
+  render(
+    <ProviderScope container={container}>
+      <SorvelAppContent />
+    </ProviderScope>,
+  );
+  return container;
+}
 
 /** The first draw waits for the splash screen's chunk and a translation table: slow on a busy machine. */
 const FIRST_DRAW = { timeout: 5_000 };
@@ -14,18 +31,6 @@ function setLanguages(languages: string[]) {
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
 }
 
-/** Draws the root view in Italian inside a given container, up to the splash screen. */
-async function drawAppIn(container: ProviderContainer): Promise<ProviderContainer> {
-  setLanguages(['it-IT']);
-  render(
-    <ProviderScope container={container}>
-      <SorvelAppContent />
-    </ProviderScope>,
-  );
-  await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
-  return container;
-}
-
 describe('SorvelApp', () => {
   afterEach(() => {
     cleanup();
@@ -33,8 +38,8 @@ describe('SorvelApp', () => {
 
   it('shows the splash screen first, in the base theme with the yellow bar colour', async () => {
     setLanguages(['it-IT']);
-    render(<SorvelApp />);
-    expect(await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW)).toBeInTheDocument();
+    renderApp();
+    expect(await screen.findByTestId('splash-screen', {}, FIRST_DRAW)).toBeInTheDocument();
     expect(document.querySelector('[data-sorvel-theme]')).toHaveAttribute('data-sorvel-theme', 'base');
     expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#FCDA15');
     expect(document.title).toBe('Sorvel');
@@ -46,14 +51,16 @@ describe('SorvelApp', () => {
     [['es-ES'], { languageCode: 'es', countryCode: 'ES' }, 'es'],
   ])('stores the locale resolved from %j for the HTTP client', async (languages, locale, lang) => {
     setLanguages(languages);
-    render(<SorvelApp />);
-    await screen.findByTestId('splash-placeholder', {}, FIRST_DRAW);
+    renderApp();
+    await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
     expect(SorvelClient.shared.locale).toBe(`${locale.languageCode}_${locale.countryCode}`);
     expect(document.documentElement.lang).toBe(lang);
   });
 
   it('switches to the member theme, with dark bars, once the server configuration has loaded', async () => {
-    const container = await drawAppIn(new ProviderContainer());
+    setLanguages(['it-IT']);
+    const container = renderApp();
+    await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
     act(() => {
       container.read(memberThemeActiveProvider.notifier).state = true;
     });
@@ -68,7 +75,9 @@ describe('SorvelApp', () => {
   });
 
   it('draws the queued messages over the screens', async () => {
-    const container = await drawAppIn(new ProviderContainer());
+    setLanguages(['it-IT']);
+    const container = renderApp();
+    await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
     act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
     expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');
     container.dispose();

@@ -9,11 +9,13 @@ import { cssColor } from '@/app/modules/theme/color';
 import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
 import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
 import { sorvelMemberTheme, sorvelTheme } from '@/app/modules/theme/sorvelTheme';
+import { createDeepLinkObserver } from '@/app/routing/deepLinkObserver';
 import { KIT_PREVIEW_ROUTE } from '@/app/routing/kitPreviewRoute';
 import { pages, SPLASH_ROUTE } from '@/app/routing/pages';
+import { ShellOverlay } from '@/app/routing/ShellOverlay';
 import { lockPortrait } from '@/app/widgets/core/lockPortrait';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
-import { rootRouteObserver } from '@/app/widgets/core/routeObservers';
+import { rootRouteObserver, setRootRouteObserver } from '@/app/widgets/core/routeObservers';
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
@@ -26,7 +28,7 @@ import {
   type RouteErrorTexts,
   RouteErrorTextsContext,
 } from '@/platform/navigation';
-import { ProviderScope, useProvider } from '@/platform/providers';
+import { ProviderScope, useProvider, useProviderRef } from '@/platform/providers';
 
 /** The title of the app's page. */
 export const APP_TITLE = 'Sorvel';
@@ -101,7 +103,12 @@ export function SorvelApp() {
 export function SorvelAppContent() {
   const locale = useAppLocale();
   const translationsReady = useTranslationsFor(locale);
-  const [navigator] = useState(createRootNavigator);
+  const ref = useProviderRef();
+  const [navigator] = useState(() => {
+    // The deep-link observer hears the first route too, so it is in its slot before the navigator.
+    setRootRouteObserver('deepLink', createDeepLinkObserver(ref));
+    return createRootNavigator();
+  });
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -111,7 +118,9 @@ export function SorvelAppContent() {
 
   return (
     <ThemedApp locale={locale}>
-      {translationsReady ? <Navigator controller={navigator} /> : <div style={{ minHeight: '100dvh' }} />}
+      <ShellOverlay>
+        {translationsReady ? <Navigator controller={navigator} /> : <div style={{ minHeight: '100dvh' }} />}
+      </ShellOverlay>
     </ThemedApp>
   );
 }

@@ -6,6 +6,7 @@ import { SorvelAssets } from './modules/assets/SorvelAssets';
 import { createAppContainer } from './modules/startup/appContainer';
 import { defaultStartupSteps } from './modules/startup/defaultStartupSteps';
 import { runStartup } from './modules/startup/startupSequence';
+import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
 
 /**
@@ -17,6 +18,11 @@ export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   const container = createAppContainer();
+  try {
+    preloadFirstScreen();
+  } catch {
+    // Preloading only saves time; the screens still load on demand.
+  }
   let root: Root | undefined;
   const show = (view: ReactNode): void => {
     root?.unmount();

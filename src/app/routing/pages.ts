@@ -1,6 +1,7 @@
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
 import { defineRoutes, type RouteDefinition } from '@/platform/navigation';
 import { KIT_PREVIEW_ROUTE } from './kitPreviewRoute';
+import { SplashScreen } from './SplashScreen';
 
 /** The first route: the splash screen, which routes on by the authentication state. */
 export const SPLASH_ROUTE = '/' satisfies AppRouteName;
@@ -13,13 +14,52 @@ const previewRoute: RouteDefinition | undefined =
     ? { load: () => import('@/app/preview/PreviewPage'), transition: 'none' }
     : undefined;
 
+/** A route whose screen comes with a later feature: a placeholder named after it, loaded on demand. */
+const comingWithItsFeature: RouteDefinition = { load: () => import('./FeaturePlaceholderScreen') };
+
 /**
  * The named routes of the app, exactly those of `AppRouteArgs` (the compiler refuses a missing or an
- * extra one). Each screen is loaded when its route is first shown, and reads its one arguments object
- * with `useRouteArgs(name)`. Screens join this table, and their arguments the map, as their features
- * land.
+ * extra one). The splash screen is part of the entry, so the first screen never waits for a chunk;
+ * every other screen is loaded when its route is first shown, and reads its one arguments object
+ * with `useRouteArgs(name)`. Features replace their placeholders here as they land.
  */
 export const pages = defineRoutes<AppRouteArgs>({
-  [SPLASH_ROUTE]: { load: () => import('@/app/widgets/core/SplashPlaceholderScreen'), transition: 'none' },
+  [SPLASH_ROUTE]: { component: SplashScreen, transition: 'none' },
+  '/welcome': comingWithItsFeature,
+  '/loginEmail': comingWithItsFeature,
+  '/tabNavigator': {
+    load: () => import('@/features/tab_navigator/screens/TabNavigatorScreen'),
+    exportName: 'TabNavigatorScreen',
+  },
+  '/restaurantDetails': comingWithItsFeature,
+  '/restaurantCarousel': comingWithItsFeature,
+  '/eventsFilters': comingWithItsFeature,
+  '/appResumeRefreshLogs': {
+    load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
+    exportName: 'AppResumeRefreshLogsScreen',
+  },
+  '/eventsSegmentedControlDebug': comingWithItsFeature,
+  '/signIn': comingWithItsFeature,
+  '/signInCompleted': comingWithItsFeature,
+  '/completeProfile': comingWithItsFeature,
+  '/editProfile': comingWithItsFeature,
+  '/previewProfile': comingWithItsFeature,
+  '/userGrade': comingWithItsFeature,
+  '/editUserData': comingWithItsFeature,
+  '/ratings': comingWithItsFeature,
+  '/ratingsUser': comingWithItsFeature,
+  '/ratingsRestaurant': comingWithItsFeature,
+  '/friends': comingWithItsFeature,
+  '/blockedUsers': comingWithItsFeature,
+  '/favoriteTables': comingWithItsFeature,
+  '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
+  '/groupChatDetail': comingWithItsFeature,
+  '/privateChatDetail': comingWithItsFeature,
+  '/tableDetails': comingWithItsFeature,
+  '/tableParticipantsList': comingWithItsFeature,
+  '/tableNotFound': comingWithItsFeature,
+  '/invitations': comingWithItsFeature,
+  '/notificationsSettings': comingWithItsFeature,
+  '/rewards': comingWithItsFeature,
   [KIT_PREVIEW_ROUTE]: previewRoute,
 });

@@ -516,7 +516,8 @@ describe('Navigator', () => {
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
     fireEvent.click(opener);
-    expect(screen.getByRole('button', { name: 'inside' })).toHaveFocus();
+    // The dialog takes focus after its first frame.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'inside' })).toHaveFocus());
     expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
     act(() => controller.pop());
     await waitFor(() => expect(opener).toHaveFocus());

@@ -58,8 +58,8 @@ const RouteContent = memo(function RouteContent({
 });
 
 /**
- * Moves focus into a route when it is pushed (the first focusable control of a modal route, the page
- * itself otherwise) and gives it back to where it was when the route leaves.
+ * Moves focus into a route when it is pushed (the first focusable control of a modal route, after its
+ * first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
@@ -84,8 +84,20 @@ function useRouteFocus(
     if (!element || entry.isFirst) return;
     returnTo.current = document.activeElement;
     restored.current = false;
-    focusInto(element, entry.kind !== 'page');
-    return restore;
+    if (entry.kind === 'page') {
+      focusInto(element, false);
+      return restore;
+    }
+    // A dialog or sheet takes focus once its first frame is drawn: focusing forces the style work
+    // of the page just made inert, which would otherwise delay that frame.
+    let frame: number | undefined = requestAnimationFrame(() => {
+      frame = undefined;
+      if (element.isConnected) focusInto(element, true);
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      restore();
+    };
   }, [container, entry, restore]);
 
   useEffect(() => {

@@ -7,7 +7,8 @@
  * ```
  *
  * Every named operation of a navigator over that map then takes a name of the map and exactly its
- * arguments: required when the type is not `undefined`, refused when it is. An arguments type of
+ * arguments: required when the type is not `undefined`, refused when it is, optional when it is a
+ * type or `undefined` (`RewardsScreenArgs | undefined`). An arguments type of
  * `unknown` (a table whose map was inferred, as in tests) makes them optional.
  */
 
@@ -22,7 +23,9 @@ export type RouteArgs<Routes, Name extends keyof Routes> = unknown extends Route
   ? [args?: unknown]
   : [Routes[Name]] extends [undefined]
     ? []
-    : [args: Routes[Name]];
+    : undefined extends Routes[Name]
+      ? [args?: Routes[Name]]
+      : [args: Routes[Name]];
 
 /** The parameters of an operation on a named route: the name, then `Extra`, then its arguments. */
 export type NamedRouteCall<Routes, Extra extends unknown[] = []> = {
@@ -40,7 +43,9 @@ export type NamedReplacementCall<Routes> = {
       ? [args?: unknown]
       : [Routes[Name]] extends [undefined]
         ? [args?: undefined]
-        : [args: Routes[Name]],
+        : undefined extends Routes[Name]
+          ? [args?: Routes[Name]]
+          : [args: Routes[Name]],
     result?: unknown,
   ];
 }[RouteName<Routes>];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import 'react-easy-crop/react-easy-crop.css';
 import { t } from '@/app/modules/i18n/t';
 import type { CropArea } from '@/app/modules/media/MediaManager';
 import { classNames } from '@/dorsk_kit/core/classNames';
@@ -54,6 +55,7 @@ export function ImageCropPage({ src, onDone }: ImageCropPageProps) {
       </header>
       <div className={styles.stage}>
         <Cropper
+          disableAutomaticStylesInjection
           image={src}
           crop={crop}
           zoom={zoom}

@@ -1,0 +1,13 @@
+import { stateProvider } from '@/platform/providers';
+
+/** What the app overlay needs of a sign-in flow: whether its request runs. */
+export interface FlowLoadingState {
+  readonly isLoading: boolean;
+}
+
+const idle: FlowLoadingState = Object.freeze({ isLoading: false });
+
+/** Stand-ins until the e-mail sign-in feature: the e-mail login, password recovery and reset flows. */
+export const insertCredentialsProvider = stateProvider(idle, { name: 'insertCredentialsProvider' });
+export const forgotPasswordProvider = stateProvider(idle, { name: 'forgotPasswordProvider' });
+export const resetPasswordProvider = stateProvider(idle, { name: 'resetPasswordProvider' });

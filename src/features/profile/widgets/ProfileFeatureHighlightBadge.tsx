@@ -1,0 +1,6 @@
+import styles from './ProfileFeatureHighlightBadge.module.css';
+
+/** The small dot that marks something new on the profile. */
+export function ProfileFeatureHighlightBadge() {
+  return <span className={styles.dot} data-testid="profile-highlight-dot" aria-hidden="true" />;
+}

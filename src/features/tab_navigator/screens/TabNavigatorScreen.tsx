@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
+import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { userProvider } from '@/features/profile/providers/userProvider';
+import { log } from '@/platform/logging/logger';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import { tabNavigatorControllerProvider } from '../providers/tabNavigatorControllerProvider';
+import { startTabShellWork } from '../providers/tabShellStartupWork';
+import { CreateTableButton } from '../widgets/CreateTableButton';
+import { SorvelTabNavigator } from '../widgets/SorvelTabNavigator';
+import { SorvelTabNavigatorBar } from '../widgets/SorvelTabNavigatorBar';
+import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorController';
+import { onShellTabChanged } from './onShellTabChanged';
+import { shellTabs } from './shellTabs';
+import styles from './TabNavigatorScreen.module.css';
+
+/** The first tab shown. */
+export const INITIAL_TAB = '/events';
+
+/**
+ * The home of a signed-in member: the five tabs with their bar and the create-table button. Once
+ * shown it starts the member's background work (none of it awaited), registers its tab controller
+ * for the rest of the app (and takes it back when it goes), and refreshes on each resume. A
+ * suspended member sees only the suspended-account screen.
+ */
+export function TabNavigatorScreen() {
+  useTranslations();
+  const ref = useProviderRef();
+  useProvider(configurationProvider);
+  const user = useProvider(userProvider);
+  const [controller] = useState(
+    () =>
+      new SorvelTabNavigatorController(INITIAL_TAB, shellTabs(), (tabId) => {
+        onShellTabChanged(ref, tabId).catch((error: unknown) =>
+          log.debug('tab change refresh failed', error),
+        );
+      }),
+  );
+
+  useEffect(() => {
+    queueMicrotask(() => {
+      if (!controller.disposed)
+        ref.read(tabNavigatorControllerProvider.notifier).setTabNavigatorController(controller);
+    });
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => startTabShellWork(ref), 0);
+    return () => {
+      clearTimeout(timer);
+      ref.read(tabNavigatorControllerProvider.notifier).clearTabNavigatorController(controller);
+      controller.dispose();
+    };
+  }, [ref, controller]);
+
+  useAppResumeRefresh();
+
+  if (user.valueOrNull?.suspended === true) return <FeaturePlaceholder name="SuspendedProfileScreen" />;
+
+  return (
+    <div className={styles.shell} data-testid="tab-shell">
+      <SorvelTabNavigator controller={controller} />
+      <div className={styles.bottomBar}>
+        <SorvelTabNavigatorBar controller={controller} />
+      </div>
+      <CreateTableButton />
+    </div>
+  );
+}

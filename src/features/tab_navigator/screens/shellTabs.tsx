@@ -1,0 +1,50 @@
+import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { t } from '@/app/modules/i18n/t';
+import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
+import { TabPagePlaceholder } from '../widgets/TabPagePlaceholder';
+import { IconIndicator, SelectedTabIcon } from '../widgets/tabIcons';
+
+const icon = (glyph: number, selectedImage: string) => (selected: boolean) =>
+  selected ? <SelectedTabIcon src={selectedImage} /> : <IconIndicator glyph={glyph} />;
+
+/**
+ * The five tabs of the shell in bar order. "/createTable" only keeps the middle slot free for the
+ * floating create-table button. Tabs whose screens come with later features show placeholders.
+ */
+export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
+  return new Map<string, SorvelTabNavigatorPage>([
+    [
+      '/events',
+      {
+        label: () => t('tabNavigator.events'),
+        iconBuilder: icon(60273, SorvelAssets.tabEventsSelected),
+        pageBuilder: (scroll) => <TabPagePlaceholder name="EventsScreen" scrollController={scroll} />,
+      },
+    ],
+    [
+      '/notifications',
+      {
+        label: () => t('tabNavigator.notifications'),
+        iconBuilder: icon(60237, SorvelAssets.tabNotificationsSelected),
+        pageBuilder: (scroll) => <TabPagePlaceholder name="NotificationsScreen" scrollController={scroll} />,
+      },
+    ],
+    ['/createTable', { label: () => '', iconBuilder: () => null, pageBuilder: () => null }],
+    [
+      '/chats',
+      {
+        label: () => t('tabNavigator.chats'),
+        iconBuilder: icon(60093, SorvelAssets.tabMessagesSelected),
+        pageBuilder: () => <TabPagePlaceholder name="ChatsListScreen" />,
+      },
+    ],
+    [
+      '/profile',
+      {
+        label: () => t('tabNavigator.profile'),
+        iconBuilder: icon(60512, SorvelAssets.tabProfileSelected),
+        pageBuilder: (scroll) => <TabPagePlaceholder name="ProfileScreen" scrollController={scroll} />,
+      },
+    ],
+  ]);
+}

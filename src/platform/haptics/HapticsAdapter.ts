@@ -1,0 +1,5 @@
+/** The device's touch feedback. */
+export interface HapticsAdapter {
+  /** The light click of a selection change (a tab, a press); never fails. */
+  selectionClick(): Promise<void>;
+}

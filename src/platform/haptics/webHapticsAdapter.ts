@@ -1,0 +1,6 @@
+import type { HapticsAdapter } from './HapticsAdapter';
+
+/** Browsers have no selection click; a short vibration would be too strong, so nothing happens. */
+export function createWebHapticsAdapter(): HapticsAdapter {
+  return { selectionClick: () => Promise.resolve() };
+}
