@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import type { AppStartupOptions } from './modules/startup/defaultStartupSteps';
 import type { StartupSteps } from './modules/startup/startupSequence';
 
@@ -31,6 +31,11 @@ vi.mock('./modules/startup/defaultStartupSteps', () => ({
     };
   },
 }));
+
+// Loading the shell (which names the member's holders) takes a while under a full run: not the test's time.
+beforeAll(async () => {
+  await import('./main');
+});
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -22,4 +22,6 @@ const previewRoute: RouteDefinition | undefined =
 export const pages = defineRoutes<AppRouteArgs>({
   [SPLASH_ROUTE]: { load: () => import('@/app/widgets/core/SplashPlaceholderScreen'), transition: 'none' },
   [KIT_PREVIEW_ROUTE]: previewRoute,
+  // Until the welcome screen lands, logout leaves for the splash picture.
+  '/welcome': { load: () => import('@/app/widgets/core/SplashPlaceholderScreen') },
 });

@@ -10,6 +10,8 @@ export type AppRouteArgs = {
   '/': undefined;
   /** The preview page of the shared controls (development and preview builds only). */
   '/__preview': undefined;
+  /** The welcome screen of a visitor: sign in or register. */
+  '/welcome': undefined;
 };
 
 /** The name of a route of the app. */

@@ -1,6 +1,7 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import type { InvalidateTarget, ProviderContainer, ProviderSubscription } from '@/platform/providers';
 
@@ -23,7 +24,7 @@ export type MemberRefreshList = readonly [
  */
 export const MEMBER_REFRESH_LIST: MemberRefreshList = [
   configurationProvider,
-  undefined,
+  userProvider,
   undefined,
   undefined,
   undefined,

@@ -6,7 +6,7 @@ import { type ScriptedBackend, scriptBackend } from '@/data/client/testing/scrip
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
-import { ProviderContainer } from '@/platform/providers';
+import { ProviderContainer, type ProviderOverride } from '@/platform/providers';
 import { type FakeAdapters, withFakeAdapters } from '@/test/fakeAdapters';
 import { ConfigurationProviderTrads } from '../providers/ConfigurationProviderTrads';
 import { resetConfigurationFetchStateForTests } from '../providers/configurationFetchState';
@@ -31,9 +31,11 @@ export interface MemberTestBed {
  * Registers the hooks of a block that tests the member's state holders: a container followed by
  * the shared client, the backend scripted by path, in-memory storage, a recording crash reporter,
  * the remote configuration left at its built-in values, the process-wide configuration state of a
- * new process, and the console captured.
+ * new process, and the console captured. `overrides` are made for each test's container.
  */
-export function withMemberTestBed(): MemberTestBed {
+export function withMemberTestBed(
+  options: { readonly overrides?: () => readonly ProviderOverride[] } = {},
+): MemberTestBed {
   const adapters = withFakeAdapters({ preferences: {}, secureStorage: {} });
   let container: ProviderContainer | undefined;
   let backend: ScriptedBackend | undefined;
@@ -57,7 +59,7 @@ export function withMemberTestBed(): MemberTestBed {
     ConfigurationProviderTrads.resetForTests();
     crashReports = new RecordingCrashReporter();
     setCrashReporter(crashReports);
-    container = new ProviderContainer();
+    container = new ProviderContainer({ overrides: options.overrides?.() ?? [] });
     SorvelClient.resetForTests();
     await SorvelClient.shared.initialize(container);
     SorvelClient.shared.locale = 'en_GB';
