@@ -26,7 +26,7 @@ export function configurationAnswer(changes: JsonObject = {}): JsonObject {
   return {
     code: 0,
     configurazioni: { etaMinima: 18, etaMax: 99 },
-    segniZodiacali: ['3', '4', '12', '13', '14'].map(zodiacAnswer),
+    segniZodiacali: Array.from({ length: 12 }, (_, index) => zodiacAnswer(String(index + 3))),
     lingue: [{ idLingua: 1, lingua: 'Italiano', attivo: 1, urlBandierina: 'it.png', locale: 'it_IT' }],
     interessi: [{ categoria: 'Sport', interessi: [{ idInteresse: 3, interesse: 'Calcio' }] }],
     professioni: [{ categoria: 'Arte', professioni: [{ idProfessione: 1, professione: 'Pittore' }] }],
