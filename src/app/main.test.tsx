@@ -32,10 +32,11 @@ vi.mock('./modules/startup/defaultStartupSteps', () => ({
   },
 }));
 
-// Loading the shell (which names the member's holders) takes a while under a full run: not the test's time.
+// Loading the shell, which names the member's holders and so reaches most of the data layer, takes a
+// while when every test file loads at once: it is not the test's time.
 beforeAll(async () => {
   await import('./main');
-});
+}, 30_000);
 
 afterEach(() => {
   document.body.innerHTML = '';
