@@ -55,6 +55,9 @@ const ZODIAC_NAMES = [
   'pesci',
 ] as const;
 
+/** The backend's id of the first sign (ariete); the others follow in the zodiac's order, up to 14. */
+const FIRST_ZODIAC_SIGN_ID = 3;
+
 /** First day (month, day) of each sign, in id order. */
 const ZODIAC_STARTS: readonly (readonly [number, number])[] = [
   [3, 21],
@@ -74,14 +77,14 @@ const ZODIAC_STARTS: readonly (readonly [number, number])[] = [
 /** The zodiac sign id (as the backend writes it, a text) of a birth month and day. */
 export function zodiacSignId(month: number, day: number): string {
   const key = month * 100 + day;
-  let found = 10; // Capricorno spans the turn of the year
+  let found = 9; // Capricorno spans the turn of the year
   ZODIAC_STARTS.forEach(([m, d], index) => {
     const start = m * 100 + d;
     const next = ZODIAC_STARTS[(index + 1) % ZODIAC_STARTS.length]!;
     const end = next[0] * 100 + next[1];
-    if (start < end ? key >= start && key < end : key >= start || key < end) found = index + 1;
+    if (start < end ? key >= start && key < end : key >= start || key < end) found = index;
   });
-  return String(found);
+  return String(found + FIRST_ZODIAC_SIGN_ID);
 }
 
 const LANGUAGES: readonly [number, string, string, string][] = [
@@ -356,7 +359,7 @@ function purposeIcon(id: number): PurposeIconWire {
 export function createCatalogue(): SeedCatalogue {
   return {
     segniZodiacali: ZODIAC_NAMES.map((name, index) => ({
-      idSegnoZodiacale: String(index + 1),
+      idSegnoZodiacale: String(index + FIRST_ZODIAC_SIGN_ID),
       icona: staticUrl('zodiac', name),
       iconaLight: staticUrl('zodiac', `${name}-light`),
     })),

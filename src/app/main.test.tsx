@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import type { AppStartupOptions } from './modules/startup/defaultStartupSteps';
 import type { StartupSteps } from './modules/startup/startupSequence';
 
@@ -31,6 +31,12 @@ vi.mock('./modules/startup/defaultStartupSteps', () => ({
     };
   },
 }));
+
+// Loading the shell, which names the member's holders and so reaches most of the data layer, takes a
+// while when every test file loads at once: it is not the test's time.
+beforeAll(async () => {
+  await import('./main');
+}, 30_000);
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -9,6 +9,7 @@ import { ConfigurationService } from './ConfigurationService';
 import { SessionChangedError } from './configuration/SessionChangedError';
 import { API_CONFIGURATION_STORAGE_KEY } from './configuration/storedConfiguration';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
+import { UserService } from './UserService';
 
 describe('ConfigurationService', () => {
   const backend = withServiceTestBackend({ signIn: false });
@@ -49,6 +50,19 @@ describe('ConfigurationService', () => {
     const text = fakes.secureStorage.entries.get(API_CONFIGURATION_STORAGE_KEY) ?? '';
     expect(JSON.parse(text).idUtente).toBe(String(memberId));
     expect(text).not.toContain(backend.client.authToken ?? 'no token');
+  });
+
+  it("names the signed-in member's zodiac sign and grade in its catalogues, the signs by the backend's ids", async () => {
+    const memberId = backend.signIn();
+    const configuration = await fetch();
+    const details = await new UserService().getUserDetails(false, memberId);
+    const signs = configuration.segniZodiacali.map((sign) => sign.idSegnoZodiacale);
+    expect(signs).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14']);
+    expect(signs).toContain(details.segnoZodiacale);
+    const points = details.punteggio ?? 0;
+    expect(
+      configuration.categoriePunteggio.some((g) => g.punteggioDa <= points && points <= g.punteggioA),
+    ).toBe(true);
   });
 
   it('stores every answer without a session, even one without a member id', async () => {

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configurationFetchState } from '@/features/configuration/providers/configurationFetchState';
+import {
+  isNewAccess,
+  recordConfigurationFetch,
+  resetConfigurationFetchStateForTests,
+} from '@/features/configuration/providers/configurationFetchState';
 import {
   Configuration,
   configurationProvider,
@@ -31,8 +35,7 @@ describe('the resume refresh', () => {
   });
   afterEach(() => {
     resetPreferencesAdapter();
-    configurationFetchState.isNewAccess = true;
-    configurationFetchState.lastConfigurationFetchTime = undefined;
+    resetConfigurationFetchStateForTests();
   });
 
   const storedOutcomes = () =>
@@ -46,7 +49,7 @@ describe('the resume refresh', () => {
     ['a time in the future', -60_000, 'skippedRecentFetch', 0],
   ])('%s after the last fetch logs %s', async (_case, elapsed, outcome, refreshes) => {
     const now = new Date(2026, 5, 10, 12, 0, 0);
-    configurationFetchState.lastConfigurationFetchTime = new Date(now.getTime() - elapsed);
+    recordConfigurationFetch(new Date(now.getTime() - elapsed));
     const refreshAll = vi.fn(() => Promise.resolve());
     const build = vi.spyOn(Configuration.prototype, 'build').mockResolvedValue({} as never);
     const container = new ProviderContainer({
@@ -56,7 +59,7 @@ describe('the resume refresh', () => {
     await container.read(configurationProvider.future);
     await handleAppResumedRefresh(container, () => now);
     expect(refreshAll).toHaveBeenCalledTimes(refreshes);
-    expect(configurationFetchState.isNewAccess).toBe(refreshes === 0);
+    expect(isNewAccess()).toBe(refreshes === 0);
     expect(storedOutcomes()).toEqual([outcome]);
     build.mockRestore();
   });

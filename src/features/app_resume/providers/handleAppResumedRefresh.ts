@@ -1,5 +1,8 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { configurationFetchState } from '@/features/configuration/providers/configurationFetchState';
+import {
+  lastConfigurationFetchTime,
+  setNewAccess,
+} from '@/features/configuration/providers/configurationFetchState';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { eventsRefreshProvider } from '@/features/events/providers/eventsRefreshProvider';
 import { log } from '@/platform/logging/logger';
@@ -27,12 +30,12 @@ export async function handleAppResumedRefresh(
 ): Promise<void> {
   const logNotifier = ref.read(appResumeRefreshLogProvider.notifier);
   try {
-    if (fetchedRecently(configurationFetchState.lastConfigurationFetchTime, now())) {
+    if (fetchedRecently(lastConfigurationFetchTime(), now())) {
       log.debug('🔥 ConfigurationProvider: already fetched');
       await logNotifier.logSkippedRecentFetch();
       return;
     }
-    configurationFetchState.isNewAccess = false;
+    setNewAccess(false);
     ref.invalidate(configurationProvider);
     await ref.read(eventsRefreshProvider).refreshAll();
     await logNotifier.logSuccess();

@@ -1,9 +1,36 @@
 /**
- * The process-wide facts about the server configuration's fetches that other parts of the app read
- * and write: whether the next fetch counts as a new access (true at start and after a logout; the
- * resume refresh lowers it) and when the last fetch succeeded.
+ * What the configuration's life shares with the rest of the app, one value each for the process
+ * (never stored): the new-access flag sent with every configuration request, and when the last
+ * request succeeded.
  */
-export const configurationFetchState: {
-  isNewAccess: boolean;
-  lastConfigurationFetchTime: Date | undefined;
-} = { isNewAccess: true, lastConfigurationFetchTime: undefined };
+let newAccess = true;
+let lastFetchTime: Date | undefined;
+
+/**
+ * Whether the next configuration request reports a new access ("newAccess" 1): true at start and
+ * after a logout, false once the app has refreshed the configuration on coming back to the front.
+ */
+export function isNewAccess(): boolean {
+  return newAccess;
+}
+
+/** Logout sets it (the next request is a new access); the refresh on resume clears it. */
+export function setNewAccess(value: boolean): void {
+  newAccess = value;
+}
+
+/** When the configuration was last fetched successfully (local time), or undefined. */
+export function lastConfigurationFetchTime(): Date | undefined {
+  return lastFetchTime;
+}
+
+/** Notes a successful fetch. */
+export function recordConfigurationFetch(at: Date = new Date()): void {
+  lastFetchTime = at;
+}
+
+/** Back to the values of a new process (tests). */
+export function resetConfigurationFetchStateForTests(): void {
+  newAccess = true;
+  lastFetchTime = undefined;
+}

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { userProvider } from '@/features/profile/providers/userProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { Navigator } from '@/platform/navigation';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { TabNavigatorScreen } from '../screens/TabNavigatorScreen';

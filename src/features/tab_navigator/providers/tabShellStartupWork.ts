@@ -2,7 +2,7 @@ import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initialize
 import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { userProvider } from '@/features/profile/providers/userProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
 import { updateServerPushToken } from './updateServerPushToken';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '@/features/profile/providers/userProvider';
+import { User } from '@/features/profile/providers/user/userProvider';
 import {
   createMemoryPreferencesAdapter,
   type MemoryPreferencesAdapter,

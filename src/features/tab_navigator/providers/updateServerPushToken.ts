@@ -1,5 +1,5 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { userProvider } from '@/features/profile/providers/userProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import type { ProviderRef } from '@/platform/providers';
 import { getFCMToken } from './getFCMToken';

@@ -3,7 +3,7 @@ import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { userProvider } from '@/features/profile/providers/userProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { tabNavigatorControllerProvider } from '../providers/tabNavigatorControllerProvider';
