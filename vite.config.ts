@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sorvelTokenSheetPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
