@@ -66,14 +66,18 @@ const specs = {
   white08: spec(0xffffff, 0.8),
   /** The shimmer of a picture that failed for another reason than HTTP. */
   black03: spec(0x000000, 0.3),
-  /** The veil over a busy screen. */
+  /** The veils over a busy screen and a busy view. */
   black05: spec(0x000000, 0.5),
+  black04: spec(0x000000, 0.4),
   /** Shadows of raised surfaces (dialogs, the switch's thumb). */
   black014: spec(0x000000, 0.14),
   black015: spec(0x000000, 0.15),
   black020: spec(0x000000, 0.2),
-  /** The dark text at 38 %: disabled text, the fill of a disabled dark button. */
+  /** Fills at 38 %: disabled text and the disabled looks of the main button. */
   text38: spec(0x333333, 0.38),
+  white038: spec(0xffffff, 0.38),
+  error38: spec(0xff3b30, 0.38),
+  tertiary38: spec(0x1f8e6f, 0.38),
   /** The track of a switch that is off. */
   switchTrack: spec(0x787880, 0.16),
   /** The second level of the percent indicator. */

@@ -48,11 +48,13 @@ describe('design tokens', () => {
     expect(declared.get('--sorvel-font')).toMatch(/^'Alexandria'/);
   });
 
-  it('has a class per text style in its font, tracking and the dark text colour', () => {
-    expect(sheet).toContain(
-      '.sorvel-label-small {\n  font: var(--sorvel-label-small-font);\n  letter-spacing: var(--sorvel-label-small-tracking);\n  color: var(--sorvel-text);\n}',
+  it('has a class per text style, in its font, tracking and the dark text colour, in the base layer', () => {
+    const layer = /@layer sorvel-base \{([\s\S]*)\}\s*$/.exec(sheet)?.[1] ?? '';
+    expect(layer.replace(/\s+/g, ' ')).toContain(
+      '.sorvel-label-small { font: var(--sorvel-label-small-font); letter-spacing: var(--sorvel-label-small-tracking); color: var(--sorvel-text); }',
     );
-    expect(sheet).toContain('.sorvel-large-title {');
+    expect(layer).toContain('.sorvel-large-title {');
+    expect(layer).toContain('body {');
   });
 
   it('is served as a virtual CSS module and leaves every other module alone', () => {

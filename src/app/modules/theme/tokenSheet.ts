@@ -1,6 +1,7 @@
 import { type SorvelColorName, SorvelCssColors, sorvelColorProperty } from './SorvelColors';
 import { SORVEL_PRESSED_OPACITY, SorvelMeasures } from './SorvelMeasures';
 import { SorvelShadows } from './SorvelShadows';
+import { skeletonShimmerGradient } from './SorvelThemeTokens';
 import { sorvelTheme, themeCssVariables } from './sorvelTheme';
 import { sorvelTokenProperty } from './sorvelTokenProperty';
 import {
@@ -12,6 +13,9 @@ import {
 
 /** The virtual module the token sheet is served as (see tokenSheetPlugin.ts). */
 export const SORVEL_TOKEN_SHEET_MODULE = 'virtual:sorvel-tokens.css';
+
+/** The cascade layer of the page's base rules and the text-style classes. */
+export const SORVEL_BASE_LAYER = 'sorvel-base';
 
 type Declarations = ReadonlyArray<readonly [property: string, value: string]>;
 
@@ -73,10 +77,11 @@ function textStyleRule(selector: string, style: SorvelTextStyleName | keyof type
 }
 
 /**
- * The design tokens as a style sheet: every colour, the font, the measures, the shadows, the base
- * theme's colours (which `SorvelThemeScope` replaces for its subtree) and the text styles as custom
- * properties of `:root`; then the page's base rules and one class per text style
- * (".sorvel-title-large", ".sorvel-large-title" …). Made from the TypeScript tokens, so the two never
+ * The design tokens as a style sheet: every colour, the font, the measures, the shadows and
+ * gradients, the base theme's colours (which `SorvelThemeScope` replaces for its subtree) and the
+ * text styles as custom properties of `:root`; then the page's base rules and one class per text style
+ * (".sorvel-title-large", ".sorvel-large-title" …), which CSS modules compose
+ * (`composes: sorvel-medium-body from global;`). Made from the TypeScript tokens, so the two never
  * differ.
  */
 export function sorvelTokenSheet(): string {
@@ -85,6 +90,7 @@ export function sorvelTokenSheet(): string {
     ...block('Font', [['--sorvel-font', SORVEL_FONT_FAMILY]]),
     ...block('Measures', measureDeclarations()),
     ...block('Shadows', shadowDeclarations()),
+    ...block('Gradients', [['--sorvel-skeleton-shimmer', skeletonShimmerGradient()]]),
     ...block(
       'Theme defaults (the base theme), replaced by SorvelThemeScope',
       Object.entries(themeCssVariables(sorvelTheme)),
@@ -95,9 +101,7 @@ export function sorvelTokenSheet(): string {
   const rootRule = `:root {\n${root
     .map(([property, value]) => (value === '' ? `  ${property}` : `  ${property}: ${value};`))
     .join('\n')}\n}`;
-  return [
-    '/* The design tokens of the app, made from src/app/modules/theme at build time. */',
-    rootRule,
+  const base = [
     "/* Texts keep their sizes whatever the system's font size setting. */",
     rule('html', [
       ['-webkit-text-size-adjust', '100%'],
@@ -117,6 +121,13 @@ export function sorvelTokenSheet(): string {
     ...Object.keys(SORVEL_NAMED_TEXT_STYLES).map((name) =>
       textStyleRule(cssClass(name), name as keyof typeof SORVEL_NAMED_TEXT_STYLES),
     ),
+  ];
+  const layered = base.join('\n\n').replace(/^(?=.)/gm, '  ');
+  return [
+    '/* The design tokens of the app, made from src/app/modules/theme at build time. */',
+    rootRule,
+    "/* The page's base rules and the text-style classes sit in a cascade layer: the rules of a control\n   (and of a CSS module that composes a text-style class) win over them whatever the order. */",
+    `@layer ${SORVEL_BASE_LAYER} {\n${layered}\n}`,
   ]
     .join('\n\n')
     .concat('\n');

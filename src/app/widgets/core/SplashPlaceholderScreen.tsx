@@ -1,20 +1,11 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import styles from './SplashPlaceholderScreen.module.css';
 
 /** The first screen until the real splash screen takes its route: the logo on the brand yellow. */
 export default function SplashPlaceholderScreen() {
   return (
-    <div
-      data-testid="splash-placeholder"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'var(--sorvel-primary, #FCDA15)',
-      }}
-    >
-      <img src={SorvelAssets.sorvelLogo} alt="Sorvel" style={{ width: 160, maxWidth: '50%' }} />
+    <div data-testid="splash-placeholder" className={styles.screen}>
+      <img src={SorvelAssets.sorvelLogo} alt="Sorvel" className={styles.logo} />
     </div>
   );
 }
