@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin';
+// The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
+import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin.js';
 
 export default defineConfig({
   plugins: [react(), sorvelTokenSheetPlugin()],

@@ -1,11 +1,12 @@
+import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cssColor, lerpColor, opacityOf, relativeLuminance, toArgb, withOpacity } from './color';
 import { type SorvelColorName, SorvelColors } from './SorvelColors';
 import { lerpThemeTokens, skeletonShimmerColors, sorvelThemeTokens } from './SorvelThemeTokens';
 import { sorvelMemberTheme, sorvelTheme, themeCssVariables } from './sorvelTheme';
 import { buildSorvelTextTheme, SorvelTextStyles } from './textTheme';
-import { SORVEL_TOKEN_SHEET_MODULE, sorvelTokenSheet } from './tokenSheet';
-import { sorvelTokenSheetPlugin } from './tokenSheetPlugin';
+import { sorvelTokenSheet } from './tokenSheet';
+import { SORVEL_TOKEN_SHEET_MODULE, sorvelTokenSheetPlugin } from './tokenSheetPlugin';
 
 function rootDeclarations(css: string): [string, string][] {
   const root = /:root\s*{([^}]*)}/.exec(css)?.[1] ?? '';
@@ -57,15 +58,23 @@ describe('design tokens', () => {
     expect(layer).toContain('body {');
   });
 
-  it('is served as a virtual CSS module and leaves every other module alone', () => {
+  it('is served as a virtual CSS module, made from the token files it watches', async () => {
     const plugin = sorvelTokenSheetPlugin();
     const resolve = plugin.resolveId as (id: string) => string | undefined;
-    const load = plugin.load as (id: string) => string | undefined;
+    const load = plugin.load as (
+      this: { addWatchFile: (file: string) => void },
+      id: string,
+    ) => Promise<unknown>;
+    const watched: string[] = [];
+    const context = { addWatchFile: (file: string) => void watched.push(file) };
     const resolved = resolve(SORVEL_TOKEN_SHEET_MODULE);
     expect(resolved).toMatch(/\.css$/);
-    expect(load(resolved!)).toBe(sheet);
+    expect(await load.call(context, resolved!)).toBe(sheet);
+    expect(watched.map((file) => basename(file))).toEqual(
+      expect.arrayContaining(['tokenSheet.ts', 'SorvelColors.ts', 'textTheme.ts', 'SorvelMeasures.ts']),
+    );
     expect(resolve('./tokens.css')).toBeUndefined();
-    expect(load('/src/app/modules/theme/SorvelColors.ts')).toBeUndefined();
+    expect(await load.call(context, '/src/app/modules/theme/SorvelColors.ts')).toBeUndefined();
   });
 });
 

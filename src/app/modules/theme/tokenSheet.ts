@@ -11,9 +11,6 @@ import {
   type SorvelTextStyleName,
 } from './textTheme';
 
-/** The virtual module the token sheet is served as (see tokenSheetPlugin.ts). */
-export const SORVEL_TOKEN_SHEET_MODULE = 'virtual:sorvel-tokens.css';
-
 /** The cascade layer of the page's base rules and the text-style classes. */
 export const SORVEL_BASE_LAYER = 'sorvel-base';
 
