@@ -60,6 +60,8 @@ const specs = {
   black054: spec(0x000000, 0.54),
   white: spec(0xffffff),
   black: spec(0x000000),
+  /** No colour: the fill of outlined and text-only buttons. */
+  transparent: spec(0x000000, 0),
 
   /** The round buttons over pictures: the app-bar icon button, the back button of the picture bar. */
   white087: spec(0xffffff, 0.87),

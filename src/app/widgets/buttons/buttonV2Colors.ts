@@ -53,7 +53,7 @@ export function buttonV2Foreground(input: ButtonV2ColorInput, themePrimary: Argb
 
 /** The fill: transparent for the outlined look; 38 % alpha while disabled; brand yellow by default. */
 export function buttonV2Fill(input: ButtonV2ColorInput): ColorValue {
-  if (input.isOutlined) return input.backgroundColor ?? 0x00000000;
+  if (input.isOutlined) return input.backgroundColor ?? SorvelColors.transparent;
   if (input.isDisabled) {
     if (input.backgroundColor === undefined || input.backgroundColor === null) return SorvelColors.primary38;
     const argb = toArgb(input.backgroundColor);

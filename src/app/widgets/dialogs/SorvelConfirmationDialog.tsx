@@ -18,7 +18,7 @@ export interface ConfirmationDialogOptions {
   readonly description?: string | null;
   /** Header glyph; the info glyph 0xEB96 unless given. */
   readonly icon?: number | null;
-  /** Header colour; 0xFFC0C2CC unless given. */
+  /** Header colour; the outline grey unless given. */
   readonly iconColor?: ColorValue | null;
   /** An image (its address) shown as header instead of the icon. */
   readonly appIcon?: string | null;

@@ -15,7 +15,7 @@ export interface ModalScaffoldProps {
   readonly bottomBar?: ReactNode;
   /** Blocks input and shows the yellow progress bar at the top. */
   readonly isLoading?: boolean;
-  /** 0xFFFBFBFB unless given. */
+  /** The sheets' background unless given. */
   readonly backgroundColor?: ColorValue | null;
 }
 

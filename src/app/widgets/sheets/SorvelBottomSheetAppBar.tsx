@@ -18,7 +18,7 @@ export interface SorvelBottomSheetAppBarProps {
   /** The buttons act on the app's root navigator instead of the nearest one. */
   readonly useRootNavigator?: boolean;
   readonly onTitleDoubleTap?: (() => void) | null;
-  /** 0xFFFBFBFB unless given. */
+  /** The sheets' background unless given. */
   readonly backgroundColor?: ColorValue | null;
   /** Placed before the close button. */
   readonly action?: ReactNode;
