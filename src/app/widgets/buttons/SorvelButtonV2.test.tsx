@@ -119,6 +119,14 @@ describe('SorvelButtonV2', () => {
     expect(button.style.backgroundColor).toBe(inlineFill);
   });
 
+  it('takes a preset or colours of its own, never both (a compile-time rule)', () => {
+    // @ts-expect-error a preset and a colour of its own
+    render(<SorvelButtonV2 label="both" preset="dark" textColor={0xffffffff} />);
+    // @ts-expect-error a preset and the outlined flag
+    render(<SorvelButtonV2 label="outlined" preset="primary" isOutlined />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
   it('keeps the colour of a given text style out of the label: the label takes the button colour', () => {
     render(<SorvelButtonV2 label="Ok" preset="dark" textStyle={{ color: 'red', fontWeight: 600 }} />);
     expect(screen.getByText('Ok').style.color).toBe('');
