@@ -5,6 +5,8 @@ import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPoli
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
 import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
 import { runsAgainstDevelopmentBackend } from './src/app/developmentSettings.js';
+// The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
+import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin.js';
 
 // `npm start` (serve) and the end-to-end bundles (`--mode devbackend`) run against the development
 // backend; every other build is a release: it needs its settings and keeps its source maps off the device.
@@ -17,6 +19,7 @@ export default defineConfig(({ command, mode }) => {
     define: { 'import.meta.env.SORVEL_DEVELOPMENT_BACKEND': JSON.stringify(!release) },
     plugins: [
       react(),
+      sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env),
       ...(release ? [sourceMapsBesideBundle('dist-sourcemaps')] : []),
     ],

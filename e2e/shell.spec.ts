@@ -116,7 +116,12 @@ for (const locale of LOCALES) {
       page,
     }) => {
       const errors = watchErrors(page);
-      await page.goto('/?devStart=tabs');
+      // A seed member's session from the development backend, handed to the development start.
+      const login = await page.request.post('/api/authService/login', {
+        form: { email: 'giulia@sorvel.test', password: 'sorvel-dev-2024' },
+      });
+      const token = ((await login.json()) as { token: string }).token;
+      await page.goto(`/?devStart=tabs&devToken=${encodeURIComponent(token)}`);
       const shell = page.getByTestId('tab-shell');
       await expect(shell).toBeVisible();
       await expect(page.getByTestId('splash-widget')).toHaveCount(0);

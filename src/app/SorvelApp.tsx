@@ -1,6 +1,6 @@
 import '@fontsource/alexandria/400.css';
 import '@fontsource/alexandria/600.css';
-import '@/app/modules/theme/tokens.css';
+import 'virtual:sorvel-tokens.css';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
 import { loadTranslations } from '@/app/modules/i18n/loadTranslations';

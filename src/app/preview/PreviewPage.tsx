@@ -1,8 +1,5 @@
+import styles from './PreviewPage.module.css';
 import { PREVIEW_SECTIONS } from './previewSections';
-
-/** Phone size the page is drawn at. */
-export const PREVIEW_WIDTH = 390;
-export const PREVIEW_HEIGHT = 844;
 
 /** The section asked for by "?section=<id>", if any. */
 function requestedSection(): string | null {
@@ -18,10 +15,8 @@ export default function PreviewPage() {
   const only = requestedSection();
   const sections = only ? PREVIEW_SECTIONS.filter(([id]) => id === only) : PREVIEW_SECTIONS;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#E9EAEE' }} data-testid="kit-preview">
-      <main
-        style={{ width: PREVIEW_WIDTH, minHeight: PREVIEW_HEIGHT, margin: '0 auto', background: '#FFFFFF' }}
-      >
+    <div className={styles.page} data-testid="kit-preview">
+      <main className={styles.phone}>
         {sections.map(([id, Section]) => (
           <Section key={id} />
         ))}

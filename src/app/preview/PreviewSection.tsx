@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
+import styles from './PreviewPage.module.css';
 
 export interface PreviewSectionProps {
   /** Stable id: the section's `data-testid` is "preview-" followed by it. */
@@ -11,12 +11,9 @@ export interface PreviewSectionProps {
 /** One titled block of the preview page. */
 export function PreviewSection({ id, title, children }: PreviewSectionProps) {
   return (
-    <section
-      data-testid={`preview-${id}`}
-      style={{ padding: '24px 16px', borderBottom: '8px solid #F2F3F5' }}
-    >
-      <h2 style={{ ...textStyleCss(SorvelTextStyles.largeTitle), margin: '0 0 16px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    <section data-testid={`preview-${id}`} className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <div className={styles.cases}>{children}</div>
     </section>
   );
 }
@@ -24,8 +21,8 @@ export function PreviewSection({ id, title, children }: PreviewSectionProps) {
 /** A labelled example inside a section. */
 export function PreviewCase({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div data-testid={`case-${label}`} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <span style={textStyleCss(SorvelTextStyles.smallBody, { color: '#77787F' })}>{label}</span>
+    <div data-testid={`case-${label}`} className={styles.case}>
+      <span className={styles.caseLabel}>{label}</span>
       {children}
     </div>
   );
@@ -33,5 +30,10 @@ export function PreviewCase({ label, children }: { readonly label: string; reado
 
 /** Items side by side, wrapping. */
 export function PreviewRow({ children }: { readonly children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{children}</div>;
+  return <div className={styles.row}>{children}</div>;
+}
+
+/** Items two by two, each taking half the width. */
+export function PreviewPairs({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.pairs}>{children}</div>;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   BarsAndInlineTextSection,
+  ButtonPresetsSection,
   ButtonStatesSection,
   ButtonsV2Section,
   OtherButtonsSection,
@@ -38,6 +39,7 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['touchable', TouchSection],
   ['buttons-v2', ButtonsV2Section],
   ['buttons-v2-states', ButtonStatesSection],
+  ['buttons-v2-presets', ButtonPresetsSection],
   ['buttons-other', OtherButtonsSection],
   ['buttons-bars', BarsAndInlineTextSection],
   ['text-fields', TextFieldsSection],

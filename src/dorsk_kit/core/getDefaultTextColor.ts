@@ -1,3 +1,4 @@
+import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelTextStyles } from '@/app/modules/theme/textTheme';
 
 function prefersDarkAppearance(): boolean {
@@ -13,5 +14,5 @@ export function getDefaultTextColor(
   darkAppearance: boolean = prefersDarkAppearance(),
 ): string {
   if (bodyMediumColor) return bodyMediumColor;
-  return darkAppearance ? '#FFFFFF' : '#000000';
+  return darkAppearance ? SorvelCssColors.white : SorvelCssColors.black;
 }

@@ -1,9 +1,12 @@
-import { type CSSProperties, type HTMLAttributes, useRef } from 'react';
+import { type HTMLAttributes, useRef } from 'react';
+import { SorvelMeasures } from '@/app/modules/theme/SorvelMeasures';
+import { classNames } from '../core/classNames';
 import { useElementSize } from '../core/useElementSize';
+import styles from './FigmaContinuousBorder.module.css';
 import { figmaSquirclePath } from './figmaSquirclePath';
 
 /** Corner radius of the continuous border. */
-export const FIGMA_CONTINUOUS_RADIUS = 17.6;
+export const FIGMA_CONTINUOUS_RADIUS = SorvelMeasures.radiusContinuous;
 /** How far each corner eases in before its arc, as a share of the radius. */
 export const FIGMA_CONTINUOUS_SMOOTHING = 0.6;
 
@@ -12,15 +15,22 @@ export const FIGMA_CONTINUOUS_SMOOTHING = 0.6;
  * give it its fill and padding through `className` or `style`. Until its size is known (and where
  * sizes cannot be measured) it falls back to plain rounded corners of the same radius.
  */
-export function FigmaContinuousBorder({ style, children, ...rest }: HTMLAttributes<HTMLDivElement>) {
+export function FigmaContinuousBorder({
+  className,
+  style,
+  children,
+  ...rest
+}: HTMLAttributes<HTMLDivElement>) {
   const ref = useRef<HTMLDivElement>(null);
   const size = useElementSize(ref);
   const path = size ? figmaSquirclePath(size.width, size.height, FIGMA_CONTINUOUS_RADIUS) : '';
-  const clip: CSSProperties = path
-    ? { clipPath: `path('${path}')` }
-    : { borderRadius: FIGMA_CONTINUOUS_RADIUS, overflow: 'hidden' };
   return (
-    <div {...rest} ref={ref} style={{ ...clip, ...style }}>
+    <div
+      {...rest}
+      ref={ref}
+      className={classNames(!path && styles.fallback, className)}
+      style={path ? { clipPath: `path('${path}')`, ...style } : style}
+    >
       {children}
     </div>
   );

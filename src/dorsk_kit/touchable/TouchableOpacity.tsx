@@ -8,6 +8,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import { classNames } from '../core/classNames';
 import { type EdgeInsets, insetsCss } from '../core/edgeInsets';
 import { PressFade } from './PressFade';
 import styles from './TouchableOpacity.module.css';
@@ -148,7 +149,8 @@ export function TouchableOpacity({
       }
     : {};
 
-  const composedStyle: CSSProperties = { padding: insetsCss(padding) ?? 0, ...style };
+  const inset = insetsCss(padding);
+  const composedStyle: CSSProperties | undefined = inset === undefined ? style : { padding: inset, ...style };
   // A wrapper of any content (blocks, nested touchables), which a <button> may not hold.
   return (
     // biome-ignore lint/a11y/useSemanticElements: a button element cannot hold block content
@@ -159,7 +161,7 @@ export function TouchableOpacity({
       role="button"
       tabIndex={enabled ? (rest.tabIndex ?? 0) : -1}
       aria-disabled={enabled ? undefined : true}
-      className={[styles.touchable, enabled ? styles.enabled : '', className ?? ''].filter(Boolean).join(' ')}
+      className={classNames(styles.touchable, enabled && styles.enabled, className)}
       style={composedStyle}
     >
       {children}

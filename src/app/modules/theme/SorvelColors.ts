@@ -1,4 +1,5 @@
 import { type ArgbColor, rgbWithOpacity } from './color';
+import { sorvelTokenProperty } from './sorvelTokenProperty';
 
 /** One design colour: a 0xRRGGBB value and its opacity. */
 interface ColorSpec {
@@ -9,9 +10,11 @@ interface ColorSpec {
 const spec = (rgb: number, opacity = 1): ColorSpec => ({ rgb, opacity });
 
 /**
- * Every named colour of the app. The first block is the kit's colour constants, the second the brand
- * palette that the controls and screens share. Each colour is also a CSS custom property of
- * tokens.css (`--sorvel-…`) and a CSS text in `SorvelCssColors`.
+ * Every named colour of the app, the one source of its colours. The first block is the kit's colour
+ * constants, the second the brand palette that the controls and screens share, the third the
+ * colours of single controls, the last those of the kit preview page. Each colour is also a CSS
+ * custom property of the token sheet (`--sorvel-…`, see tokenSheet.ts) and a CSS text in
+ * `SorvelCssColors`.
  */
 const specs = {
   textOnLightHighEmphasis: spec(0x000000),
@@ -65,8 +68,45 @@ const specs = {
   black086: spec(0x000000, 0.86),
   /** Near-black of headings inside lists (the interest categories). */
   textStrong: spec(0x212121),
-  /** Orange end of the highlighted interest chip's gradient. */
-  accentOrange: spec(0xff9500),
+  /** No colour: the fill of outlined and text-only buttons. */
+  transparent: spec(0x000000, 0),
+
+  /** The round buttons over pictures: the app-bar icon button, the back button of the picture bar. */
+  white087: spec(0xffffff, 0.87),
+  white08: spec(0xffffff, 0.8),
+  /** The shimmer of a picture that failed for another reason than HTTP. */
+  black03: spec(0x000000, 0.3),
+  /** The veils over a busy screen and a busy view. */
+  black05: spec(0x000000, 0.5),
+  black04: spec(0x000000, 0.4),
+  /** Shadows of raised surfaces (dialogs, the switch's thumb). */
+  black014: spec(0x000000, 0.14),
+  black015: spec(0x000000, 0.15),
+  black020: spec(0x000000, 0.2),
+  /** Fills at 38 %: disabled text and the disabled looks of the main button. */
+  text38: spec(0x333333, 0.38),
+  white038: spec(0xffffff, 0.38),
+  error38: spec(0xff3b30, 0.38),
+  tertiary38: spec(0x1f8e6f, 0.38),
+  /** The track of a switch that is off. */
+  switchTrack: spec(0x787880, 0.16),
+  /** The second level of the percent indicator; the orange end of the highlighted interest chip. */
+  orange: spec(0xff9500),
+  /** Blue text buttons. */
+  link: spec(0x0a84ff),
+  /** The stripes of a map that is not drawn yet. */
+  mapStripeLight: spec(0xeef0f3),
+  mapStripeDark: spec(0xe6e9ee),
+  /** The partners' marks. */
+  theForkGreen: spec(0x00665a),
+  ravensburgerBlue: spec(0x1a5dae),
+
+  /** The kit preview page: its backdrop, frames and sample fills. */
+  previewBackdrop: spec(0xe9eaee),
+  lightGrey: spec(0xebebeb),
+  primaryPale: spec(0xfff7cc),
+  tertiaryPale: spec(0xe6f4ef),
+  primary90: spec(0xfcda15, 0.9),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;
@@ -94,11 +134,5 @@ const PROPERTY_OVERRIDES: Partial<Record<SorvelColorName, string>> = { sheetBack
 
 /** The CSS custom property of a named colour: `black038` → "--sorvel-black-038". */
 export function sorvelColorProperty(name: SorvelColorName): string {
-  const override = PROPERTY_OVERRIDES[name];
-  if (override) return override;
-  const kebab = name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([a-zA-Z])(\d)/g, '$1-$2')
-    .toLowerCase();
-  return `--sorvel-${kebab}`;
+  return PROPERTY_OVERRIDES[name] ?? sorvelTokenProperty(name);
 }

@@ -110,7 +110,8 @@ export const sorvelMemberTheme: SorvelTheme = Object.freeze({
 
 /**
  * The theme as CSS custom properties, set on the element that holds the themed views. The brand
- * colours of tokens.css stay fixed; these follow the theme in use.
+ * colours of the token sheet stay fixed; these follow the theme in use. The sheet declares them
+ * for the base theme on `:root`.
  */
 export function themeCssVariables(theme: SorvelTheme): Readonly<Record<string, string>> {
   return {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { SorvelCssColors } from './SorvelColors';
 
 /** The names of the text theme's styles. */
 export type SorvelTextStyleName =
@@ -29,10 +30,18 @@ export interface SorvelTextStyle {
 }
 
 export const SORVEL_FONT_FAMILY = "'Alexandria', system-ui, sans-serif";
-const TEXT_COLOR = '#333333';
+const TEXT_COLOR = SorvelCssColors.text;
 
-/** size, weight, letter spacing (null: none), line height. */
-const table: Readonly<Record<SorvelTextStyleName, readonly [number, number, number | null, number]>> = {
+/** One row of the text theme: size, weight, letter spacing (null: none), line height. */
+export type SorvelTextStyleRow = readonly [
+  size: number,
+  weight: number,
+  letterSpacing: number | null,
+  lineHeight: number,
+];
+
+/** The text theme's styles, in the order of the type scale. */
+export const SORVEL_TEXT_STYLE_TABLE: Readonly<Record<SorvelTextStyleName, SorvelTextStyleRow>> = {
   displayLarge: [57, 700, -0.25, 1.12],
   displayMedium: [45, 700, null, 1.16],
   displaySmall: [36, 600, null, 1.22],
@@ -54,33 +63,44 @@ export type SorvelTextTheme = Readonly<Record<SorvelTextStyleName, SorvelTextSty
 
 /** The app's text theme: every style in the font "Alexandria" and the dark text colour. */
 export function buildSorvelTextTheme(): SorvelTextTheme {
-  const entries = Object.entries(table).map(([name, [fontSize, fontWeight, letterSpacing, lineHeight]]) => {
-    const style: SorvelTextStyle = {
-      fontFamily: SORVEL_FONT_FAMILY,
-      fontSize,
-      fontWeight,
-      lineHeight,
-      color: TEXT_COLOR,
-      ...(letterSpacing === null ? {} : { letterSpacing }),
-    };
-    return [name, Object.freeze(style)];
-  });
+  const entries = Object.entries(SORVEL_TEXT_STYLE_TABLE).map(
+    ([name, [fontSize, fontWeight, letterSpacing, lineHeight]]) => {
+      const style: SorvelTextStyle = {
+        fontFamily: SORVEL_FONT_FAMILY,
+        fontSize,
+        fontWeight,
+        lineHeight,
+        color: TEXT_COLOR,
+        ...(letterSpacing === null ? {} : { letterSpacing }),
+      };
+      return [name, Object.freeze(style)];
+    },
+  );
   return Object.freeze(Object.fromEntries(entries)) as SorvelTextTheme;
 }
 
 /** The text theme in use (the theme's text styles never change at run time). */
 export const sorvelTextTheme: SorvelTextTheme = buildSorvelTextTheme();
 
-/** The named styles the controls use: large/medium/small title and body. */
-export const SorvelTextStyles = {
-  largeTitle: sorvelTextTheme.titleLarge,
-  mediumTitle: sorvelTextTheme.titleMedium,
-  smallTitle: sorvelTextTheme.titleSmall,
-  largeBody: sorvelTextTheme.bodyLarge,
-  mediumBody: sorvelTextTheme.bodyMedium,
-  smallBody: sorvelTextTheme.bodySmall,
-  smallLabel: sorvelTextTheme.labelSmall,
-} as const;
+/** The names the controls give to styles of the text theme. */
+export const SORVEL_NAMED_TEXT_STYLES = {
+  largeTitle: 'titleLarge',
+  mediumTitle: 'titleMedium',
+  smallTitle: 'titleSmall',
+  largeBody: 'bodyLarge',
+  mediumBody: 'bodyMedium',
+  smallBody: 'bodySmall',
+  smallLabel: 'labelSmall',
+} as const satisfies Record<string, SorvelTextStyleName>;
+
+export type SorvelNamedTextStyle = keyof typeof SORVEL_NAMED_TEXT_STYLES;
+
+/** The named styles the controls use: large/medium/small title and body, small label. */
+export const SorvelTextStyles: Readonly<Record<SorvelNamedTextStyle, SorvelTextStyle>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(SORVEL_NAMED_TEXT_STYLES).map(([name, style]) => [name, sorvelTextTheme[style]]),
+  ) as Record<SorvelNamedTextStyle, SorvelTextStyle>,
+);
 
 /** A text style as inline CSS, optionally with changes ("the medium body style in white"). */
 export function textStyleCss(style: SorvelTextStyle, changes: Partial<SorvelTextStyle> = {}): CSSProperties {

@@ -1,28 +1,25 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cssColor, lerpColor, opacityOf, relativeLuminance, toArgb, withOpacity } from './color';
-import { type SorvelColorName, SorvelColors, SorvelCssColors, sorvelColorProperty } from './SorvelColors';
+import { type SorvelColorName, SorvelColors } from './SorvelColors';
 import { lerpThemeTokens, skeletonShimmerColors, sorvelThemeTokens } from './SorvelThemeTokens';
 import { sorvelMemberTheme, sorvelTheme, themeCssVariables } from './sorvelTheme';
 import { buildSorvelTextTheme, SorvelTextStyles } from './textTheme';
+import { sorvelTokenSheet } from './tokenSheet';
+import { SORVEL_TOKEN_SHEET_MODULE, sorvelTokenSheetPlugin } from './tokenSheetPlugin';
 
-function declaredProperties(css: string): Map<string, string> {
+function rootDeclarations(css: string): [string, string][] {
   const root = /:root\s*{([^}]*)}/.exec(css)?.[1] ?? '';
-  const entries = [...root.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((match) => [
-    match[1],
-    match[2]?.trim(),
-  ]);
-  return new Map(entries as [string, string][]);
+  return [...root.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((match) => [match[1]!, match[2]!.trim()]);
 }
 
 describe('design tokens', () => {
-  const declared = declaredProperties(readFileSync(join(__dirname, 'tokens.css'), 'utf8'));
+  const sheet = sorvelTokenSheet();
+  const declared = new Map(rootDeclarations(sheet));
 
-  it('declares every named colour with the same value as SorvelColors', () => {
-    for (const name of Object.keys(SorvelCssColors) as SorvelColorName[]) {
-      expect(declared.get(sorvelColorProperty(name)), name).toBe(SorvelCssColors[name]);
-    }
+  it('gives every token a property of its own', () => {
+    const names = rootDeclarations(sheet).map(([property]) => property);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
   it.each([
@@ -34,12 +31,50 @@ describe('design tokens', () => {
     ['--sorvel-sheet-bg', '#FBFBFB'],
     ['--sorvel-black-038', 'rgba(0, 0, 0, 0.38)'],
     ['--sorvel-radius-pill', '56px'],
+    ['--sorvel-theme-primary', '#FCDA15'],
+    ['--sorvel-app-bar-fg', '#333333'],
+    ['--sorvel-title-medium-font', '600 16px/1.5 var(--sorvel-font)'],
+    ['--sorvel-title-medium-tracking', '0.15px'],
+    ['--sorvel-title-large-tracking', 'normal'],
+    ['--sorvel-medium-body-font', 'var(--sorvel-body-medium-font)'],
+    [
+      '--sorvel-dialog-shadow',
+      '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14), 0 1px 18px rgba(0, 0, 0, 0.12)',
+    ],
   ])('keeps the shared property %s = %s', (property, value) => {
     expect(declared.get(property)).toBe(value);
   });
 
   it('starts the font stack with Alexandria', () => {
     expect(declared.get('--sorvel-font')).toMatch(/^'Alexandria'/);
+  });
+
+  it('has a class per text style, in its font, tracking and the dark text colour, in the base layer', () => {
+    const layer = /@layer sorvel-base \{([\s\S]*)\}\s*$/.exec(sheet)?.[1] ?? '';
+    expect(layer.replace(/\s+/g, ' ')).toContain(
+      '.sorvel-label-small { font: var(--sorvel-label-small-font); letter-spacing: var(--sorvel-label-small-tracking); color: var(--sorvel-text); }',
+    );
+    expect(layer).toContain('.sorvel-large-title {');
+    expect(layer).toContain('body {');
+  });
+
+  it('is served as a virtual CSS module, made from the token files it watches', async () => {
+    const plugin = sorvelTokenSheetPlugin();
+    const resolve = plugin.resolveId as (id: string) => string | undefined;
+    const load = plugin.load as (
+      this: { addWatchFile: (file: string) => void },
+      id: string,
+    ) => Promise<unknown>;
+    const watched: string[] = [];
+    const context = { addWatchFile: (file: string) => void watched.push(file) };
+    const resolved = resolve(SORVEL_TOKEN_SHEET_MODULE);
+    expect(resolved).toMatch(/\.css$/);
+    expect(await load.call(context, resolved!)).toBe(sheet);
+    expect(watched.map((file) => basename(file))).toEqual(
+      expect.arrayContaining(['tokenSheet.ts', 'SorvelColors.ts', 'textTheme.ts', 'SorvelMeasures.ts']),
+    );
+    expect(resolve('./tokens.css')).toBeUndefined();
+    expect(await load.call(context, '/src/app/modules/theme/SorvelColors.ts')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SORVEL_BUTTON_V2_PRESETS, type SorvelButtonV2Preset } from '@/app/widgets/buttons/buttonV2Presets';
 import { SorvelAppBarIconButton } from '@/app/widgets/buttons/SorvelAppBarIconButton';
 import { SorvelAssistanceButton } from '@/app/widgets/buttons/SorvelAssistanceButton';
 import { SorvelButton } from '@/app/widgets/buttons/SorvelButton';
@@ -10,7 +12,8 @@ import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
 import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewPairs, PreviewRow, PreviewSection } from '../PreviewSection';
+import styles from './ButtonsSection.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,21 +28,21 @@ export function ButtonsV2Section() {
         <SorvelButtonV2 label="Crea tavolo" subtitle="Gratis" isSmall={false} onTap={() => {}} />
       </PreviewCase>
       <PreviewCase label="dark, white text">
-        <SorvelButtonV2 label="Conferma" backgroundColor={0xff333333} textColor={0xffffffff} />
+        <SorvelButtonV2 label="Conferma" preset="dark" />
       </PreviewCase>
       <PreviewCase label="red fill (primary-coloured text)">
-        <SorvelButtonV2 label="Elimina" backgroundColor={0xffff3b30} />
+        <SorvelButtonV2 label="Elimina" preset="destructive" />
       </PreviewCase>
       <PreviewCase label="transparent (text button)">
-        <SorvelButtonV2 label="Annulla" backgroundColor={0x00000000} />
+        <SorvelButtonV2 label="Annulla" preset="text" />
       </PreviewCase>
       <PreviewCase label="outlined / outlined with border colour">
-        <SorvelButtonV2 label="Outlined" isOutlined textColor={0xff333333} />
+        <SorvelButtonV2 label="Outlined" preset="outlined" />
         <SorvelButtonV2
           label="Border"
           isOutlined
-          borderColor={0xff0a84ff}
-          textColor={0xff0a84ff}
+          borderColor={SorvelColors.link}
+          textColor={SorvelColors.link}
           borderWidth={3}
         />
       </PreviewCase>
@@ -47,10 +50,36 @@ export function ButtonsV2Section() {
         <SorvelButtonV2
           label="Gradient"
           useGradient
-          gradientColors={[0xff1f8e6f, 0xff12a87e]}
-          textColor={0xffffffff}
+          gradientColors={[SorvelColors.tertiary, SorvelColors.tertiaryLight]}
+          textColor={SorvelColors.white}
         />
       </PreviewCase>
+    </PreviewSection>
+  );
+}
+
+/** Every preset of the main button, enabled and disabled. */
+export function ButtonPresetsSection() {
+  return (
+    <PreviewSection id="buttons-v2-presets" title="Main button presets">
+      {(Object.keys(SORVEL_BUTTON_V2_PRESETS) as SorvelButtonV2Preset[]).map((preset) => (
+        <PreviewCase key={preset} label={`${preset}: ${SORVEL_BUTTON_V2_PRESETS[preset]}`}>
+          <PreviewPairs>
+            <SorvelButtonV2
+              label={preset}
+              preset={preset}
+              onTap={() => {}}
+              data-testid={`preset-${preset}`}
+            />
+            <SorvelButtonV2
+              label="disabled"
+              preset={preset}
+              isDisabled
+              data-testid={`preset-${preset}-disabled`}
+            />
+          </PreviewPairs>
+        </PreviewCase>
+      ))}
     </PreviewSection>
   );
 }
@@ -69,24 +98,18 @@ export function ButtonStatesSection() {
     <PreviewSection id="buttons-v2-states" title="Main button states">
       <PreviewCase label="disabled / disabled dark / disabled outlined">
         <SorvelButtonV2 label="Disabled" isDisabled />
-        <SorvelButtonV2 label="Disabled" isDisabled backgroundColor={0xff333333} textColor={0xffffffff} />
-        <SorvelButtonV2 label="Disabled" isDisabled isOutlined textColor={0xff333333} />
+        <SorvelButtonV2 label="Disabled" isDisabled preset="dark" />
+        <SorvelButtonV2 label="Disabled" isDisabled preset="outlined" />
       </PreviewCase>
       <PreviewCase label="loading, with icon">
         <SorvelButtonV2 label="Invio" isLoading icon={0xe815} />
       </PreviewCase>
       <PreviewCase label="icons: leading, trailing">
         <SorvelButtonV2 label="Indietro" icon={0xe815} />
-        <SorvelButtonV2
-          label="Avanti"
-          icon={0xe810}
-          isIconTrailing
-          backgroundColor={0xff1f8e6f}
-          textColor={0xffffffff}
-        />
+        <SorvelButtonV2 label="Avanti" icon={0xe810} isIconTrailing preset="tertiary" />
       </PreviewCase>
       <PreviewCase label="expanded long label (shrinks to fit)">
-        <div style={{ width: 220 }}>
+        <div className={styles.narrow}>
           <SorvelButtonV2 label="Un'etichetta davvero molto lunga per il bottone" isExpanded />
         </div>
       </PreviewCase>
@@ -106,7 +129,7 @@ export function OtherButtonsSection() {
       <PreviewCase label="SorvelButton with trailing view">
         <SorvelButton
           label="Tavolo premium"
-          backgroundColor={0xfff2f3f5}
+          backgroundColor={SorvelColors.surfaceMuted}
           trailing={<SorvelIcon codePoint={0xe810} size={16} />}
         />
       </PreviewCase>
@@ -114,7 +137,7 @@ export function OtherButtonsSection() {
         <PreviewRow>
           <SorvelIconButton icon={0xe815} onPressed={() => {}} label="back" />
           <SorvelIconButton icon={0xeb71} onPressed={() => {}} size={30} label="search" />
-          <div style={{ width: 40, height: 40, background: '#9E9E9E', padding: 4 }}>
+          <div className={styles.picture}>
             <SorvelAppBarIconButton icon={0xe815} onPressed={() => {}} label="app bar back" />
           </div>
           <SorvelCloseButton />
@@ -136,7 +159,7 @@ export function OtherButtonsSection() {
         <PreviewRow>
           <SorvelCircularSearchButton isEnabled={searchEnabled} onTap={() => {}} label="search" />
           <SorvelCircularSearchButton isEnabled={false} label="search disabled" />
-          <div style={{ flex: '1 1 auto' }}>
+          <div className={styles.grow}>
             <SorvelButtonV2
               label={searchEnabled ? 'Disable' : 'Enable'}
               onTap={() => setSearchEnabled(!searchEnabled)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
+import { SorvelColors, SorvelCssColors } from '@/app/modules/theme/SorvelColors';
 import { CircularBadge } from '@/app/widgets/chips/CircularBadge';
 import { SorvelChip } from '@/app/widgets/chips/SorvelChip';
 import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
@@ -13,14 +13,7 @@ import { TheForkWidget } from '@/app/widgets/partners/TheForkWidget';
 import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
 import { HighlightedText } from '@/app/widgets/text/HighlightedText';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
-
-const card = {
-  width: 160,
-  height: 100,
-  borderRadius: 16,
-  background: '#F2F3F5',
-  overflow: 'hidden',
-} as const;
+import styles from './ChipsSection.module.css';
 
 /** Chips and switches. */
 export function ChipsSection() {
@@ -34,7 +27,7 @@ export function ChipsSection() {
           <SorvelChip label="Selezionato" selected onTap={() => {}} />
           <SorvelChip label="Non selezionato" selected={false} onTap={() => {}} />
           <SorvelChip label="Cinema" selected deletable onTap={() => {}} />
-          <SorvelChip label="Bordo" selected={false} borderColor={0xff1f8e6f} />
+          <SorvelChip label="Bordo" selected={false} borderColor={SorvelColors.tertiary} />
           <SorvelChip
             label={`Tap ${chip}`}
             selected={chip}
@@ -45,15 +38,24 @@ export function ChipsSection() {
       </PreviewCase>
       <PreviewCase label="SorvelChipCard">
         <PreviewRow>
-          <SorvelChipCard backgroundColor={0xfffcda15} text="Ultimi posti" textColor={0xff333333} />
           <SorvelChipCard
-            backgroundColor={0xff333333}
-            text="Sold out"
-            textColor={0xffffffff}
-            fontSize={12}
-            leading={<SorvelIcon codePoint={0xea4d} size={12} color="#FFFFFF" />}
+            backgroundColor={SorvelColors.primary}
+            text="Ultimi posti"
+            textColor={SorvelColors.text}
           />
-          <SorvelChipCard backgroundColor={0xfff2f3f5} text="Minuscolo" textColor={0xff666666} fontSize={8} />
+          <SorvelChipCard
+            backgroundColor={SorvelColors.text}
+            text="Sold out"
+            textColor={SorvelColors.white}
+            fontSize={12}
+            leading={<SorvelIcon codePoint={0xea4d} size={12} color={SorvelCssColors.white} />}
+          />
+          <SorvelChipCard
+            backgroundColor={SorvelColors.surfaceMuted}
+            text="Minuscolo"
+            textColor={SorvelColors.textMuted}
+            fontSize={8}
+          />
         </PreviewRow>
       </PreviewCase>
       <PreviewCase label="SorvelFilterChip: selected, not selected">
@@ -79,40 +81,44 @@ export function DecorationsSection() {
   return (
     <PreviewSection id="decorations" title="Decorations">
       <PreviewCase label="percent indicator: 0.3, 0.3 + 0.7, 1.4, -0.2">
-        <SorvelLinearPercentIndicator value={0.3} backgroundColor={0xffebebeb} />
-        <SorvelLinearPercentIndicator value={0.3} secondaryValue={0.7} backgroundColor={0xffebebeb} />
-        <SorvelLinearPercentIndicator value={1.4} backgroundColor={0xffebebeb} />
-        <SorvelLinearPercentIndicator value={-0.2} backgroundColor={0xffebebeb} />
+        <SorvelLinearPercentIndicator value={0.3} backgroundColor={SorvelColors.lightGrey} />
+        <SorvelLinearPercentIndicator
+          value={0.3}
+          secondaryValue={0.7}
+          backgroundColor={SorvelColors.lightGrey}
+        />
+        <SorvelLinearPercentIndicator value={1.4} backgroundColor={SorvelColors.lightGrey} />
+        <SorvelLinearPercentIndicator value={-0.2} backgroundColor={SorvelColors.lightGrey} />
       </PreviewCase>
       <PreviewCase label="bean icon, badge, TheFork">
         <PreviewRow>
           <SorvelBeanIcon>
-            <span style={textStyleCss(SorvelTextStyles.largeTitle)}>4.2</span>
+            <span className="sorvel-large-title">4.2</span>
           </SorvelBeanIcon>
           <CircularBadge />
-          <CircularBadge color={0xffff3b30} size={14} />
+          <CircularBadge color={SorvelColors.error} size={14} />
           <TheForkWidget />
-          <TheForkWidget label="Prenota" color={0xff333333} />
+          <TheForkWidget label="Prenota" color={SorvelColors.text} />
         </PreviewRow>
       </PreviewCase>
       <PreviewCase label="highlighted text">
-        <HighlightedText text="Cene nuove, persone vere" style={textStyleCss(SorvelTextStyles.largeTitle)} />
+        <HighlightedText text="Cene nuove, persone vere" className="sorvel-large-title" />
       </PreviewCase>
       <PreviewCase label="top-bottom border box">
         <TopBottomBorderBox>
-          <div style={{ padding: 12 }}>Riga con bordo inferiore</div>
+          <div className={styles.borderedRow}>Riga con bordo inferiore</div>
         </TopBottomBorderBox>
       </PreviewCase>
       <PreviewCase label="partner corner: image, manual">
         <PreviewRow>
-          <div style={{ ...card }}>
+          <div className={styles.card}>
             <BottomRightRavensburgerCorner mode="image">
-              <div style={{ width: 160, height: 100 }} />
+              <div className={styles.cardContent} />
             </BottomRightRavensburgerCorner>
           </div>
-          <div style={{ ...card }}>
+          <div className={styles.card}>
             <BottomRightRavensburgerCorner mode="manual">
-              <div style={{ width: 160, height: 100 }} />
+              <div className={styles.cardContent} />
             </BottomRightRavensburgerCorner>
           </div>
         </PreviewRow>

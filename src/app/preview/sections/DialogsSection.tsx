@@ -8,6 +8,7 @@ import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomShe
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
+import styles from './DialogsSection.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -17,7 +18,7 @@ export function DialogsSection() {
   return (
     <PreviewSection id="dialogs" title="Dialogs and sheets">
       <PreviewCase label="dialog frame">
-        <div style={{ background: 'rgba(0, 0, 0, 0.38)', padding: 16 }}>
+        <div className={styles.barrier}>
           <SorvelDialog
             title="Lasciare il tavolo?"
             body="Potrai sempre chiedere di tornare."
@@ -51,7 +52,7 @@ export function DialogsSection() {
             void showSorvelModalBottomSheet(navigator, () => (
               <ModalScaffold
                 appBar={<SorvelBottomSheetAppBar title="Un foglio" />}
-                body={<div style={{ padding: 24, height: 240 }}>Contenuto del foglio</div>}
+                body={<div className={styles.sheetBody}>Contenuto del foglio</div>}
                 bottomBar={<SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />}
               />
             ))

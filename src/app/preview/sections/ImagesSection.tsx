@@ -1,3 +1,4 @@
+import { SorvelColors, SorvelCssColors } from '@/app/modules/theme/SorvelColors';
 import { HttpImageError } from '@/app/widgets/images/imageLoadError';
 import {
   DefaultImageError,
@@ -8,12 +9,14 @@ import { SorvelHero } from '@/app/widgets/images/SorvelHero';
 import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
 import { SorvelRRect } from '@/app/widgets/images/SorvelRRect';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import styles from './ImagesSection.module.css';
 
 /** A picture made here, so the page needs no network. */
 const samplePicture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">' +
-    '<rect width="300" height="200" fill="#FCDA15"/><circle cx="150" cy="100" r="60" fill="#333333"/>' +
-    '<rect x="20" y="20" width="40" height="40" fill="#1F8E6F"/></svg>',
+    `<rect width="300" height="200" fill="${SorvelCssColors.primary}"/>` +
+    `<circle cx="150" cy="100" r="60" fill="${SorvelCssColors.text}"/>` +
+    `<rect x="20" y="20" width="40" height="40" fill="${SorvelCssColors.tertiary}"/></svg>`,
 )}`;
 
 /** Network pictures in each state, the zoom viewer and the picture helpers. */
@@ -24,23 +27,28 @@ export function ImagesSection() {
         <PreviewRow>
           <DefaultImagePlaceholder width={72} height={72} />
           <SorvelCachedNetworkImage imageUrl={samplePicture} width={72} height={72} fit="cover" />
-          <span style={{ width: 72 }}>
+          <span className={styles.errorSlot}>
             <DefaultImageError height={72} error={new HttpImageError('https://img/x', 404)} />
           </span>
-          <span style={{ width: 72 }}>
+          <span className={styles.errorSlot}>
             <DefaultImageError height={72} error={new Error('decode')} />
           </span>
         </PreviewRow>
       </PreviewCase>
       <PreviewCase label="tinted and darkened">
         <PreviewRow>
-          <SorvelCachedNetworkImage imageUrl={samplePicture} width={72} height={48} color="#1F8E6F" />
+          <SorvelCachedNetworkImage
+            imageUrl={samplePicture}
+            width={72}
+            height={48}
+            color={SorvelColors.tertiary}
+          />
           <SorvelCachedNetworkImage
             imageUrl={samplePicture}
             width={72}
             height={48}
             fit="cover"
-            color="rgba(0, 0, 0, 0.5)"
+            color={SorvelCssColors.black05}
             colorBlendMode="darken"
           />
         </PreviewRow>
@@ -53,7 +61,7 @@ export function ImagesSection() {
         </SorvelHero>
       </PreviewCase>
       <PreviewCase label="viewer: pinch, pan, double tap">
-        <div style={{ height: 220, background: '#000000' }} data-testid="viewer-frame">
+        <div className={styles.viewerFrame} data-testid="viewer-frame">
           <SorvelInteractiveViewer>
             <SorvelCachedNetworkImage imageUrl={samplePicture} width="100%" height="100%" fit="contain" />
           </SorvelInteractiveViewer>

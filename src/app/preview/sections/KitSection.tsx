@@ -6,18 +6,12 @@ import { TabNavigator } from '@/dorsk_kit/tab_navigator/TabNavigator';
 import { TabNavigatorController } from '@/dorsk_kit/tab_navigator/TabNavigatorController';
 import { DorskScaffold } from '@/dorsk_kit/widgets/scaffold/DorskScaffold';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import styles from './KitSection.module.css';
 
 function Counter({ name }: { readonly name: string }) {
   const [count, setCount] = useState(0);
   return (
-    <div
-      style={{
-        padding: 16,
-        height: 120,
-        boxSizing: 'border-box',
-        background: name === 'events' ? '#FFF7CC' : '#E6F4EF',
-      }}
-    >
+    <div className={name === 'events' ? `${styles.counter} ${styles.events}` : styles.counter}>
       <SorvelButtonV2 label={`${name}: ${count}`} onTap={() => setCount(count + 1)} />
     </div>
   );
@@ -39,29 +33,17 @@ export function KitSection() {
           <SorvelButtonV2 label="events" isExpanded onTap={() => controller.setTabId('events')} />
           <SorvelButtonV2 label="map" isExpanded onTap={() => controller.setTabId('map')} />
         </PreviewRow>
-        <div style={{ height: 120 }}>
+        <div className={styles.tabs}>
           <TabNavigator controller={controller} />
         </div>
       </PreviewCase>
       <PreviewCase label="scaffold">
-        <div style={{ height: 200, border: '1px solid #EBEBEB' }}>
+        <div className={styles.scaffoldFrame}>
           <DorskScaffold
             appBarHeight={56}
-            appBar={
-              <div
-                style={{
-                  height: 56,
-                  background: 'rgba(252, 218, 21, 0.9)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 16px',
-                }}
-              >
-                Bar
-              </div>
-            }
+            appBar={<div className={styles.bar}>Bar</div>}
             body={
-              <div style={{ padding: 16 }}>
+              <div className={styles.body}>
                 {Array.from({ length: 10 }, (_, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows
                   <p key={index}>Row {index + 1}</p>
@@ -73,10 +55,8 @@ export function KitSection() {
       </PreviewCase>
       <PreviewCase label="continuous border, skeleton">
         <PreviewRow>
-          <FigmaContinuousBorder style={{ background: '#F2F3F5', padding: 16, width: 160 }}>
-            Info box
-          </FigmaContinuousBorder>
-          <Skeleton width={120} height={48} borderRadius={12} color="rgba(0, 0, 0, 0.12)" />
+          <FigmaContinuousBorder className={styles.infoBox}>Info box</FigmaContinuousBorder>
+          <Skeleton width={120} height={48} borderRadius={12} className={styles.skeletonFill} />
         </PreviewRow>
       </PreviewCase>
     </PreviewSection>

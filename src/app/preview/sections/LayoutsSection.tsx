@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
 import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
 import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
+import styles from './LayoutsSection.module.css';
 
 const restaurant = {
   nomeRistorante: 'Trattoria da Enzo al 29',
@@ -36,7 +36,7 @@ export function OpacityAppBarSection() {
     <PreviewSection id="opacity-app-bar" title="Bar over a picture">
       <PreviewCase label="opacity 0, 0.5 and 1">
         {[0, 0.5, 1].map((opacity) => (
-          <div key={opacity} style={{ background: '#9E9E9E' }}>
+          <div key={opacity} className={styles.picture}>
             <OpacityAppBar opacity={opacity} restaurant={restaurant} />
           </div>
         ))}
@@ -47,22 +47,14 @@ export function OpacityAppBarSection() {
 
 /** The detail page layout in a phone-high frame. */
 export function DetailLayoutSection() {
-  const header = useCallback(
-    (height: number) => <div style={{ height, background: 'linear-gradient(160deg, #FCDA15, #1F8E6F)' }} />,
-    [],
-  );
-  const title = useCallback(
-    () => (
-      <span style={textStyleCss(SorvelTextStyles.largeTitle, { color: '#FFFFFF' })}>Trattoria da Enzo</span>
-    ),
-    [],
-  );
+  const header = useCallback((height: number) => <div className={styles.header} style={{ height }} />, []);
+  const title = useCallback(() => <span className={styles.headerTitle}>Trattoria da Enzo</span>, []);
   const content = useCallback(
     () => (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={styles.rows}>
         {Array.from({ length: 12 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows
-          <p key={index} style={{ ...textStyleCss(SorvelTextStyles.mediumBody), margin: 0 }}>
+          <p key={index} className={styles.row}>
             Riga di contenuto {index + 1}
           </p>
         ))}
@@ -72,7 +64,7 @@ export function DetailLayoutSection() {
   );
   const bottom = useCallback(
     () => (
-      <div style={{ padding: 16, background: '#FFFFFF' }}>
+      <div className={styles.bottom}>
         <SorvelButtonV2 label="Crea un tavolo qui" onTap={() => {}} />
       </div>
     ),
@@ -85,7 +77,7 @@ export function DetailLayoutSection() {
   return (
     <PreviewSection id="detail-layout" title="Detail page">
       <PreviewCase label="scroll inside">
-        <div style={{ height: 640, border: '1px solid #EBEBEB' }} data-testid="detail-layout-frame">
+        <div className={styles.frame} data-testid="detail-layout-frame">
           <DetailLayout
             appBarBuilder={bar}
             headerBuilder={header}

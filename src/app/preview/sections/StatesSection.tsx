@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { SorvelRestaurantReviewsCard } from '@/app/widgets/cards/SorvelRestaurantReviewsCard';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
@@ -11,6 +12,7 @@ import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
 import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import styles from './StatesSection.module.css';
 
 /** The failed states. */
 export function ErrorStatesSection() {
@@ -49,7 +51,7 @@ export function EmptyAndLoadingSection() {
       <PreviewCase label="loading indicator 150 black, 80 green">
         <PreviewRow>
           <SorvelLoadingIndicator size={150} />
-          <SorvelLoadingIndicator size={80} color={0xff1f8e6f} />
+          <SorvelLoadingIndicator size={80} color={SorvelColors.tertiary} />
         </PreviewRow>
       </PreviewCase>
     </PreviewSection>
@@ -63,7 +65,7 @@ export function OverlaysSection() {
     <PreviewSection id="states-overlays" title="Loading veils">
       <PreviewCase label={`loading overlay (${veil ? 'shown' : 'hidden'})`}>
         <LoadingOverlay isVisible={veil} isSmall>
-          <div style={{ padding: 16, background: '#F2F3F5' }}>
+          <div className={styles.busyContent}>
             <SorvelButtonV2
               label={veil ? 'Blocked' : 'Show veil for 2 s'}
               onTap={() => {
@@ -75,7 +77,7 @@ export function OverlaysSection() {
         </LoadingOverlay>
       </PreviewCase>
       <PreviewCase label="full loading overlay">
-        <div style={{ position: 'relative', height: 200, background: '#F2F3F5' }}>
+        <div className={styles.overlayFrame}>
           <SorvelLoadingOverlay />
         </div>
       </PreviewCase>
@@ -103,7 +105,7 @@ export function NavigationListSection() {
               key="b"
               title="Premi"
               isSquareLeading
-              leading={<div style={{ width: 40, height: 40, background: '#FCDA15' }} />}
+              leading={<div className={styles.squareLeading} />}
               onTap={() => {}}
             />,
             <SorvelNavigationListTile key="c" title="Caricamento" isLoading leading={null} />,

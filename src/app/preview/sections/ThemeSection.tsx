@@ -1,24 +1,19 @@
-import { type SorvelColorName, SorvelCssColors } from '@/app/modules/theme/SorvelColors';
-import { type SorvelTextStyleName, sorvelTextTheme, textStyleCss } from '@/app/modules/theme/textTheme';
+import { type SorvelColorName, SorvelCssColors, sorvelColorProperty } from '@/app/modules/theme/SorvelColors';
+import { sorvelTokenProperty } from '@/app/modules/theme/sorvelTokenProperty';
+import { type SorvelTextStyleName, sorvelTextTheme } from '@/app/modules/theme/textTheme';
 import { PreviewCase, PreviewSection } from '../PreviewSection';
+import styles from './ThemeSection.module.css';
 
-/** Every named colour. */
+/** Every named colour, drawn from its custom property of the token sheet. */
 export function ColoursSection() {
   return (
     <PreviewSection id="colours" title="Colours">
       <PreviewCase label="colours">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+        <div className={styles.swatches}>
           {(Object.keys(SorvelCssColors) as SorvelColorName[]).map((name) => (
-            <div key={name} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span
-                style={{
-                  height: 32,
-                  borderRadius: 8,
-                  border: '1px solid #EBEBEB',
-                  background: `${SorvelCssColors[name]}`,
-                }}
-              />
-              <span style={{ fontSize: 9, overflowWrap: 'anywhere' }}>{name}</span>
+            <div key={name} className={styles.swatch}>
+              <span className={styles.colour} style={{ background: `var(${sorvelColorProperty(name)})` }} />
+              <span className={styles.name}>{name}</span>
             </div>
           ))}
         </div>
@@ -27,16 +22,13 @@ export function ColoursSection() {
   );
 }
 
-/** Every text style of the theme. */
+/** Every text style of the theme, in its class of the token sheet. */
 export function TextStylesSection() {
   return (
     <PreviewSection id="text-styles" title="Text styles">
       <PreviewCase label="text styles">
         {(Object.keys(sorvelTextTheme) as SorvelTextStyleName[]).map((name) => (
-          <span
-            key={name}
-            style={{ ...textStyleCss(sorvelTextTheme[name]), whiteSpace: 'nowrap', overflow: 'hidden' }}
-          >
+          <span key={name} className={`${sorvelTokenProperty(name).slice(2)} ${styles.sample}`}>
             {name} Aa
           </span>
         ))}

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
-
-const box = {
-  padding: '12px 16px',
-  borderRadius: 12,
-  background: '#FCDA15',
-  ...textStyleCss(SorvelTextStyles.mediumBody),
-};
+import styles from './TouchSection.module.css';
 
 /** The press feedback at each pressed opacity, enabled and disabled. */
 export function TouchSection() {
@@ -18,16 +11,16 @@ export function TouchSection() {
       <PreviewCase label={`taps: ${taps}`}>
         <PreviewRow>
           <TouchableOpacity onPressed={() => setTaps(taps + 1)} data-testid="touchable-default">
-            <span style={box}>0.4</span>
+            <span className={styles.box}>0.4</span>
           </TouchableOpacity>
           <TouchableOpacity onPressed={() => setTaps(taps + 1)} pressedOpacity={0.5}>
-            <span style={box}>0.5</span>
+            <span className={styles.box}>0.5</span>
           </TouchableOpacity>
           <TouchableOpacity onPressed={() => setTaps(taps + 1)} pressedOpacity={1}>
-            <span style={box}>1.0</span>
+            <span className={styles.box}>1.0</span>
           </TouchableOpacity>
           <TouchableOpacity>
-            <span style={{ ...box, background: '#EBEBEB' }}>disabled</span>
+            <span className={`${styles.box} ${styles.disabled}`}>disabled</span>
           </TouchableOpacity>
         </PreviewRow>
       </PreviewCase>

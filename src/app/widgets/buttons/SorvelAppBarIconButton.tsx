@@ -2,6 +2,7 @@ import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelAppBarIconButton.module.css';
 
 export interface SorvelAppBarIconButtonProps {
   readonly onPressed?: (() => void) | null;
@@ -25,25 +26,13 @@ export function SorvelAppBarIconButton({
   label,
 }: SorvelAppBarIconButtonProps) {
   return (
-    <TouchableOpacity onPressed={onPressed} aria-label={label} style={{ padding: insetsCss(margin) ?? 0 }}>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          background: 'rgba(255, 255, 255, 0.87)',
-          padding: 8,
-        }}
-      >
-        <span style={{ padding: insetsCss(iconPadding) ?? 0, display: 'flex' }}>
+    <TouchableOpacity onPressed={onPressed} aria-label={label} padding={margin}>
+      <span className={styles.circle}>
+        <span className={styles.glyph} style={{ padding: insetsCss(iconPadding) }}>
           <SorvelIcon
             codePoint={icon}
             size={24}
-            color={iconColor === undefined || iconColor === null ? '#000000' : cssColor(iconColor)}
+            color={iconColor === undefined || iconColor === null ? undefined : cssColor(iconColor)}
           />
         </span>
       </span>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { openSupport } from '@/app/modules/utils/openSupport';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { refreshRemoteConfig } from './refreshRemoteConfig';
+import styles from './SorvelAssistanceButton.module.css';
 
 /**
  * The underlined "contact assistance" link. On showing it reloads the remote configuration once and
@@ -23,16 +23,8 @@ export function SorvelAssistanceButton() {
     };
   }, []);
   return (
-    <TouchableOpacity onPressed={() => void openSupport()} style={{ padding: '0 24px' }}>
-      <span
-        style={{
-          ...textStyleCss(SorvelTextStyles.mediumBody),
-          textDecoration: 'underline',
-          textAlign: 'center',
-        }}
-      >
-        {t('general.contactAssistance', { remote: true })}
-      </span>
+    <TouchableOpacity onPressed={() => void openSupport()} className={styles.touch}>
+      <span className={styles.label}>{t('general.contactAssistance', { remote: true })}</span>
     </TouchableOpacity>
   );
 }

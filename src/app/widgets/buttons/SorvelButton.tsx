@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type ColorValue, cssColor, opacityOf, relativeLuminance, toArgb } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelButton.module.css';
 
 export interface SorvelButtonProps {
   readonly label: string;
@@ -18,8 +19,8 @@ export interface SorvelButtonProps {
 /** The older pill button: light fills take the theme's primary colour, darker ones dark text. */
 export function sorvelButtonForeground(backgroundColor: ColorValue, themePrimary: number): ColorValue {
   const argb = toArgb(backgroundColor);
-  if (argb === undefined) return 0xff333333;
-  return relativeLuminance(argb) > 0.75 || opacityOf(argb) < 0.1 ? themePrimary : 0xff333333;
+  if (argb === undefined) return SorvelColors.text;
+  return relativeLuminance(argb) > 0.75 || opacityOf(argb) < 0.1 ? themePrimary : SorvelColors.text;
 }
 
 /** The older pill button, 56 high, with an optional view after its label. */
@@ -28,26 +29,17 @@ export function SorvelButton({ label, backgroundColor, textStyle, trailing, onTa
   const foreground = cssColor(sorvelButtonForeground(backgroundColor, theme.primaryColor));
   return (
     <TouchableOpacity onPressed={onTap} aria-label={label}>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          minHeight: 56,
-          borderRadius: 56,
-          background: cssColor(backgroundColor),
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.pill} style={{ background: cssColor(backgroundColor) }}>
         {label === '' ? (
-          <span style={{ textAlign: 'center', ...textStyle }}>{'\u200b'}</span>
+          <span className={styles.empty} style={textStyle}>
+            {'\u200b'}
+          </span>
         ) : (
           <InlineWidgetText
             text={`${label}{}`}
             inlineChildren={[trailing ?? null]}
-            style={textStyleCss(SorvelTextStyles.largeBody, { fontWeight: 600, color: foreground })}
+            className={styles.label}
+            style={{ color: foreground }}
             textAlign="start"
             placeholderAlignment="bottom"
           />

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
 import { sorvelMemberTheme, sorvelTheme } from '@/app/modules/theme/sorvelTheme';
 import { buttonV2Border, buttonV2Fill, buttonV2Foreground, buttonV2Gradient } from './buttonV2Colors';
+import { SORVEL_BUTTON_V2_PRESETS } from './buttonV2Presets';
 import { SorvelButtonV2 } from './SorvelButtonV2';
 
 const YELLOW = 0xfffcda15;
@@ -60,28 +63,74 @@ describe('SorvelButtonV2 colours', () => {
   });
 });
 
+describe('the presets', () => {
+  const sheet = readFileSync(join(__dirname, 'SorvelButtonV2.module.css'), 'utf8');
+
+  it.each(Object.keys(SORVEL_BUTTON_V2_PRESETS))(
+    '%s has a rule that sets fill, disabled fill and colour',
+    (name) => {
+      const rule = new RegExp(`\\.${name} \\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+      for (const variable of ['--button-fill:', '--button-fill-disabled:', '--button-fg:']) {
+        expect(rule, `${name} ${variable}`).toContain(variable);
+      }
+    },
+  );
+});
+
 describe('SorvelButtonV2', () => {
   afterEach(cleanup);
 
-  it('is a yellow pill 44 high with radius 56 and dark text, as wide as its parent', () => {
+  // The looks of the presets are drawn from the style sheet; the kit-looks end-to-end test checks
+  // them in a browser.
+  it('without colours of its own is the primary preset, 44 high, its look all from the style sheet', () => {
     render(<SorvelButtonV2 label="Partecipa" onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Partecipa' });
-    expect(button).toHaveStyle({ minHeight: '44px', borderRadius: '56px', backgroundColor: '#FCDA15' });
-    expect(screen.getByText('Partecipa')).toHaveStyle({ color: '#333333' });
+    expect(button).toHaveAttribute('data-preset', 'primary');
+    expect(button.className).toMatch(/primary/);
+    expect(button.className).not.toMatch(/large/);
+    expect(button.getAttribute('style') ?? '').toBe('');
+    expect(screen.getByText('Partecipa').getAttribute('style')).toBeNull();
   });
 
   it('is 56 high when not small', () => {
     render(<SorvelButtonV2 label="Crea" isSmall={false} />);
-    expect(screen.getByRole('button')).toHaveStyle({ minHeight: '56px' });
+    expect(screen.getByRole('button').className).toMatch(/large/);
   });
 
-  it('keeps dark text on the default pill under the member theme too', () => {
+  it('keeps the primary preset under the member theme too (its dark text does not follow the theme)', () => {
     render(
       <SorvelThemeScope theme={sorvelMemberTheme}>
         <SorvelButtonV2 label="Ok" />
       </SorvelThemeScope>,
     );
-    expect(screen.getByText('Ok')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByRole('button')).toHaveAttribute('data-preset', 'primary');
+    expect(screen.getByRole('button').style.color).toBe('');
+  });
+
+  it.each([
+    ['a preset', { preset: 'dark' } as const, 'dark', ''],
+    ['a preset, disabled', { preset: 'muted', isDisabled: true } as const, 'muted', ''],
+    ['colours of its own', { backgroundColor: 0xff1f8e6f }, null, 'rgb(31, 142, 111)'],
+    ['the outlined flag', { isOutlined: true }, null, 'rgba(0, 0, 0, 0)'],
+  ])('with %s', (_case, look, preset, inlineFill) => {
+    render(<SorvelButtonV2 label="x" {...look} />);
+    const button = screen.getByRole('button');
+    expect(button.getAttribute('data-preset')).toBe(preset);
+    expect(button.style.backgroundColor).toBe(inlineFill);
+  });
+
+  it('takes a preset or colours of its own, never both (a compile-time rule)', () => {
+    // @ts-expect-error a preset and a colour of its own
+    render(<SorvelButtonV2 label="both" preset="dark" textColor={0xffffffff} />);
+    // @ts-expect-error a preset and the outlined flag
+    render(<SorvelButtonV2 label="outlined" preset="primary" isOutlined />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('keeps the colour of a given text style out of the label: the label takes the button colour', () => {
+    render(<SorvelButtonV2 label="Ok" preset="dark" textStyle={{ color: 'red', fontWeight: 600 }} />);
+    expect(screen.getByText('Ok').style.color).toBe('');
+    expect(screen.getByText('Ok')).toHaveStyle({ fontWeight: '600' });
   });
 
   it('disabled: drawn at alpha 0.38 with unchanged text, a tap calls onDisabledTap only', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { cssColor } from '@/app/modules/theme/color';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelSpinner } from '@/app/widgets/states/SorvelSpinner';
@@ -8,21 +8,26 @@ import { classNames } from '@/dorsk_kit/core/classNames';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
 import {
   type ButtonV2ColorInput,
+  type ButtonV2CustomColors,
   buttonV2Border,
   buttonV2Fill,
   buttonV2Foreground,
   buttonV2Gradient,
+  hasCustomColors,
 } from './buttonV2Colors';
+import type { SorvelButtonV2Preset } from './buttonV2Presets';
 import styles from './SorvelButtonV2.module.css';
 import { type TapAction, useBusyTap } from './useBusyTap';
 
-export interface SorvelButtonV2Props extends ButtonV2ColorInput {
+interface SorvelButtonV2Base {
   readonly label: string;
   readonly subtitle?: string | null;
-  /** Base style of the label; the large body style unless given. */
+  /** Base style of the label; the large body style unless given. Its colour is the button's. */
   readonly textStyle?: CSSProperties;
   /** Minimum height 44 (the default) instead of 56. */
   readonly isSmall?: boolean;
+  /** The disabled look; taps go to `onDisabledTap`. */
+  readonly isDisabled?: boolean;
   /** A spinner in place of the label; the button is busy and ignores taps meanwhile. */
   readonly isLoading?: boolean;
   /** Tap while enabled; while a returned promise runs, further taps are ignored. */
@@ -40,66 +45,79 @@ export interface SorvelButtonV2Props extends ButtonV2ColorInput {
   readonly 'data-testid'?: string;
 }
 
-/** The pill's own style: the parts that follow the button's state. */
-export function buttonV2Style(props: SorvelButtonV2Props, themePrimary: number): CSSProperties {
-  const foreground = buttonV2Foreground(props, themePrimary);
-  const border = buttonV2Border(props, foreground);
-  const gradient = buttonV2Gradient(props);
-  const fill = cssColor(buttonV2Fill(props));
+type NoCustomColors = { readonly [Key in keyof ButtonV2CustomColors]?: never };
+
+/**
+ * A main button has either a named look (`preset`, "primary" unless given) or, for colours known
+ * only at run time (from the theme or a record), colours of its own; never both.
+ */
+export type SorvelButtonV2Props = SorvelButtonV2Base &
+  (
+    | ({ readonly preset?: SorvelButtonV2Preset } & NoCustomColors)
+    | ({ readonly preset?: never } & ButtonV2CustomColors)
+  );
+
+/** The inline colours of a button with colours of its own. */
+function customLookStyle(input: ButtonV2ColorInput, themePrimary: number): CSSProperties {
+  const foreground = buttonV2Foreground(input, themePrimary);
+  const border = buttonV2Border(input, foreground);
+  const gradient = buttonV2Gradient(input);
   return {
-    minHeight: props.isSmall === false ? 56 : 44,
-    borderRadius: 56,
     color: cssColor(foreground),
-    ...(gradient ? { backgroundImage: gradient } : { backgroundColor: fill }),
-    border: border ? `${border.width}px solid ${cssColor(border.color)}` : 'none',
-    padding: insetsCss(props.padding) ?? 0,
+    ...(gradient ? { backgroundImage: gradient } : { backgroundColor: cssColor(buttonV2Fill(input)) }),
+    ...(border ? { border: `${border.width}px solid ${cssColor(border.color)}` } : {}),
   };
 }
 
-function ButtonIcon({
-  icon,
-  color,
-  trailing,
-}: {
-  icon: number | ReactNode;
-  color: ColorValue;
-  trailing: boolean;
-}) {
+function ButtonIcon({ icon, trailing }: { icon: number | ReactNode; trailing: boolean }) {
   return (
     <span className={classNames(styles.icon, trailing ? styles.iconTrailing : styles.iconLeading)}>
-      {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={24} color={cssColor(color)} /> : icon}
+      {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={24} /> : icon}
     </span>
   );
 }
 
 /**
- * The app's main button: a pill, 44 high (56 when not small), yellow with dark text by default.
- * It has no press animation. While disabled a tap goes to `onDisabledTap`; while loading, or while
- * the promise of an earlier tap runs, taps are ignored.
+ * The app's main button: a pill, 44 high (56 when not small), in one of the named looks of
+ * `SORVEL_BUTTON_V2_PRESETS` (yellow with dark text unless told). Text, icons and spinner take the
+ * look's colour. It has no press animation. While disabled a tap goes to `onDisabledTap`; while
+ * loading, or while the promise of an earlier tap runs, taps are ignored.
  */
 export function SorvelButtonV2(props: SorvelButtonV2Props) {
   const theme = useSorvelTheme();
   const { label, subtitle, textStyle, isDisabled, isLoading, icon, isIconTrailing, isExpanded } = props;
-  const foreground = buttonV2Foreground(props, theme.primaryColor);
   const enabledTap = useBusyTap(props.onTap, isLoading);
   const disabledTap = useBusyTap(props.onDisabledTap, isLoading);
+  const custom = hasCustomColors(props);
+  const padding = insetsCss(props.padding);
+  const style: CSSProperties = {
+    ...(custom ? customLookStyle(props, theme.primaryColor) : {}),
+    ...(padding === undefined ? {} : { padding }),
+  };
   const hasIcon = icon !== undefined && icon !== null;
-  const labelStyle: CSSProperties = { ...textStyle, color: cssColor(foreground) };
+  const labelStyle = textStyle ? { ...textStyle, color: undefined } : undefined;
   return (
     <button
       type="button"
-      className={classNames(styles.pill, isDisabled && styles.disabled, props.className)}
-      style={buttonV2Style(props, theme.primaryColor)}
+      className={classNames(
+        styles.pill,
+        !custom && styles[props.preset ?? 'primary'],
+        props.isSmall === false && styles.large,
+        isDisabled && styles.disabled,
+        props.className,
+      )}
+      style={style}
       aria-disabled={isDisabled ? true : undefined}
       aria-busy={isLoading ? true : undefined}
       aria-label={isLoading ? label : undefined}
+      data-preset={custom ? undefined : (props.preset ?? 'primary')}
       data-testid={props['data-testid']}
       onClick={isDisabled ? disabledTap : enabledTap}
     >
       <span className={styles.row}>
-        {hasIcon && !isIconTrailing ? <ButtonIcon icon={icon} color={foreground} trailing={false} /> : null}
+        {hasIcon && !isIconTrailing ? <ButtonIcon icon={icon} trailing={false} /> : null}
         {isLoading ? (
-          <SorvelSpinner size={24} strokeWidth={2} color={foreground} />
+          <SorvelSpinner size={24} strokeWidth={2} color="currentColor" />
         ) : (
           <span className={classNames(styles.labelArea, isExpanded && styles.expanded)}>
             {isExpanded && label !== '' ? (
@@ -111,14 +129,10 @@ export function SorvelButtonV2(props: SorvelButtonV2Props) {
                 {label === '' ? '\u200b' : label}
               </span>
             )}
-            {subtitle ? (
-              <span className={styles.subtitle} style={{ color: cssColor(foreground) }}>
-                {subtitle}
-              </span>
-            ) : null}
+            {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
           </span>
         )}
-        {hasIcon && isIconTrailing ? <ButtonIcon icon={icon} color={foreground} trailing /> : null}
+        {hasIcon && isIconTrailing ? <ButtonIcon icon={icon} trailing /> : null}
       </span>
     </button>
   );

@@ -1,5 +1,7 @@
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelCircularSearchButton.module.css';
 
 export interface SorvelCircularSearchButtonProps {
   readonly isEnabled: boolean;
@@ -11,17 +13,12 @@ export interface SorvelCircularSearchButtonProps {
 export function SorvelCircularSearchButton({ isEnabled, onTap, label }: SorvelCircularSearchButtonProps) {
   return (
     <div
-      style={{
-        opacity: isEnabled ? 1 : 0.4,
-        transition: 'opacity 200ms linear',
-        pointerEvents: isEnabled ? undefined : 'none',
-        flex: '0 0 auto',
-      }}
+      className={classNames(styles.frame, !isEnabled && styles.disabled)}
       aria-disabled={isEnabled ? undefined : true}
     >
       <TouchableOpacity onPressed={isEnabled ? onTap : null} aria-label={label}>
-        <span style={{ display: 'flex', padding: 12, borderRadius: '50%', background: '#FCDA15' }}>
-          <SorvelIcon codePoint={0xeb71} size={24} color="#333333" />
+        <span className={styles.circle}>
+          <SorvelIcon codePoint={0xeb71} size={24} />
         </span>
       </TouchableOpacity>
     </div>

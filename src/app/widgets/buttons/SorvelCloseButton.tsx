@@ -1,6 +1,7 @@
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
 import { useNavigator } from '@/platform/navigation';
+import styles from './SorvelCloseButton.module.css';
 import { SorvelIconButton } from './SorvelIconButton';
 
 export interface SorvelCloseButtonProps {
@@ -14,7 +15,7 @@ export function SorvelCloseButton({ color, label = 'close' }: SorvelCloseButtonP
   const navigator = useNavigator();
   const colour = color === undefined || color === null ? undefined : cssColor(color);
   return (
-    <div style={{ paddingLeft: 24, display: 'flex' }}>
+    <div className={styles.frame}>
       <SorvelIconButton
         icon={<CloseIcon size={24} color={colour} />}
         color={color}

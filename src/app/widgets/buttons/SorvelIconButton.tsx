@@ -3,6 +3,7 @@ import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelIconButton.module.css';
 
 export interface SorvelIconButtonProps {
   /** A glyph code point of the app's icon set, or a ready icon view. */
@@ -29,28 +30,17 @@ export function SorvelIconButton({
   ...rest
 }: SorvelIconButtonProps) {
   const glyphSize = size ?? 24;
-  const colour =
-    color === undefined || color === null ? 'var(--sorvel-theme-icon, #333333)' : cssColor(color);
+  const colour = color === undefined || color === null ? undefined : { color: cssColor(color) };
   return (
     <TouchableOpacity
       onPressed={onPressed}
       padding={padding}
       aria-label={label}
       data-testid={rest['data-testid']}
-      style={{ flex: '0 0 auto', alignSelf: 'center' }}
+      className={styles.touch}
     >
-      <span
-        style={{
-          width: 36,
-          height: 36,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: colour,
-        }}
-      >
-        {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={glyphSize} color={colour} /> : icon}
+      <span className={styles.box} style={colour}>
+        {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={glyphSize} /> : icon}
       </span>
     </TouchableOpacity>
   );

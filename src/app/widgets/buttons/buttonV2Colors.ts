@@ -9,18 +9,31 @@ import {
 } from '@/app/modules/theme/color';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 
-const DARK_TEXT: ArgbColor = 0xff333333;
-const BRAND_YELLOW: ArgbColor = 0xfffcda15;
+const DARK_TEXT: ArgbColor = SorvelColors.text;
+const BRAND_YELLOW: ArgbColor = SorvelColors.primary;
 
-export interface ButtonV2ColorInput {
+/** The colours a caller may give instead of a preset, for colours that are only known at run time. */
+export interface ButtonV2CustomColors {
   readonly textColor?: ColorValue | null;
   readonly backgroundColor?: ColorValue | null;
   readonly borderColor?: ColorValue | null;
   readonly borderWidth?: number | null;
   readonly isOutlined?: boolean;
-  readonly isDisabled?: boolean;
   readonly useGradient?: boolean;
   readonly gradientColors?: readonly ColorValue[] | null;
+}
+
+export interface ButtonV2ColorInput extends ButtonV2CustomColors {
+  readonly isDisabled?: boolean;
+}
+
+/** Whether the caller gave colours of its own, which then decide the whole look. */
+export function hasCustomColors(input: ButtonV2CustomColors): boolean {
+  return (
+    (input.textColor ?? input.backgroundColor ?? input.borderColor ?? input.borderWidth ?? null) !== null ||
+    input.isOutlined === true ||
+    (input.useGradient === true && (input.gradientColors?.length ?? 0) > 0)
+  );
 }
 
 /**
@@ -40,7 +53,7 @@ export function buttonV2Foreground(input: ButtonV2ColorInput, themePrimary: Argb
 
 /** The fill: transparent for the outlined look; 38 % alpha while disabled; brand yellow by default. */
 export function buttonV2Fill(input: ButtonV2ColorInput): ColorValue {
-  if (input.isOutlined) return input.backgroundColor ?? 0x00000000;
+  if (input.isOutlined) return input.backgroundColor ?? SorvelColors.transparent;
   if (input.isDisabled) {
     if (input.backgroundColor === undefined || input.backgroundColor === null) return SorvelColors.primary38;
     const argb = toArgb(input.backgroundColor);

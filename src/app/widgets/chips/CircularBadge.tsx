@@ -1,23 +1,19 @@
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import styles from './CircularBadge.module.css';
 
 export interface CircularBadgeProps {
+  /** Brand yellow unless given. */
   readonly color?: ColorValue;
   readonly size?: number;
 }
 
 /** A filled dot. */
-export function CircularBadge({ color = 0xfffcda15, size = 10 }: CircularBadgeProps) {
+export function CircularBadge({ color, size = 10 }: CircularBadgeProps) {
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        flex: '0 0 auto',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: cssColor(color),
-      }}
+      className={styles.badge}
+      style={{ width: size, height: size, ...(color === undefined ? {} : { background: cssColor(color) }) }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { chipOutline, SorvelChip } from './SorvelChip';
+import { chipColorsStyle, SorvelChip } from './SorvelChip';
 
 describe('SorvelChip', () => {
   it('a deletable chip taps the same action from its mark and its body', () => {
@@ -12,9 +12,18 @@ describe('SorvelChip', () => {
   });
 
   it('keeps a given outline in both selection states', () => {
-    expect(chipOutline(true, 0xff00ff00)).toBe(0xff00ff00);
-    expect(chipOutline(false, 0xff00ff00)).toBe(0xff00ff00);
-    expect(chipOutline(true)).toBe(0xfffcda15);
-    expect(chipOutline(false)).toBe(0xffc0c2cc);
+    for (const selected of [true, false]) {
+      const { unmount } = render(<SorvelChip label="Bordo" selected={selected} borderColor={0xff00ff00} />);
+      expect(screen.getByText('Bordo').parentElement).toHaveStyle({ borderColor: '#00FF00' });
+      unmount();
+    }
+  });
+
+  it.each([
+    [undefined, undefined, undefined],
+    [0xff00ff00, undefined, { borderColor: '#00FF00' }],
+    [null, 0xfff2f3f5, { background: '#F2F3F5' }],
+  ])('draws only the colours it is given inline (outline %s, fill %s)', (border, fill, style) => {
+    expect(chipColorsStyle(border, fill)).toEqual(style);
   });
 });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelChip.module.css';
 
 export interface SorvelChipProps {
   readonly label: string;
@@ -18,10 +19,22 @@ export interface SorvelChipProps {
   readonly labelPadding?: EdgeInsets;
 }
 
-/** The outline colour of a chip. */
-export function chipOutline(selected: boolean, borderColor?: ColorValue | null): ColorValue {
-  if (borderColor !== undefined && borderColor !== null) return borderColor;
-  return selected ? 0xfffcda15 : 0xffc0c2cc;
+/**
+ * The chip's own colours, as inline style: a given outline (kept in both selection states) and a
+ * given fill. Without them the chip's look (white, the outline grey or, selected, brand yellow)
+ * comes from its style sheet.
+ */
+export function chipColorsStyle(
+  borderColor: ColorValue | null | undefined,
+  backgroundColor: ColorValue | null | undefined,
+): CSSProperties | undefined {
+  const style: CSSProperties = {
+    ...(borderColor === undefined || borderColor === null ? {} : { borderColor: cssColor(borderColor) }),
+    ...(backgroundColor === undefined || backgroundColor === null
+      ? {}
+      : { background: cssColor(backgroundColor) }),
+  };
+  return Object.keys(style).length === 0 ? undefined : style;
 }
 
 /** A pill chip with a label, an optional avatar and an optional delete mark. */
@@ -36,44 +49,19 @@ export function SorvelChip({
   labelPadding,
 }: SorvelChipProps) {
   return (
-    <TouchableOpacity onPressed={onTap} aria-pressed={selected} style={{ display: 'inline-flex' }}>
+    <TouchableOpacity onPressed={onTap} aria-pressed={selected} className={styles.touch}>
       <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          padding: '6px 12px',
-          borderRadius: 999,
-          background: cssColor(backgroundColor ?? 0xffffffff),
-          border: `1px solid ${cssColor(chipOutline(selected, borderColor))}`,
-          gap: 0,
-        }}
+        className={classNames(styles.chip, selected && styles.selected)}
+        style={chipColorsStyle(borderColor, backgroundColor)}
       >
-        {avatar ? <span style={{ display: 'inline-flex', marginRight: 8 }}>{avatar}</span> : null}
-        <span
-          style={{
-            ...textStyleCss(SorvelTextStyles.mediumBody, {
-              color: selected ? '#333333' : 'rgba(0, 0, 0, 0.54)',
-            }),
-            padding: insetsCss(labelPadding),
-          }}
-        >
+        {avatar ? <span className={styles.avatar}>{avatar}</span> : null}
+        <span className={styles.label} style={{ padding: insetsCss(labelPadding) }}>
           {label}
         </span>
         {deletable ? (
-          <TouchableOpacity onPressed={onTap} aria-label="delete" style={{ marginLeft: 4 }}>
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: 18,
-                height: 18,
-                borderRadius: '50%',
-                background: '#9E9E9E',
-              }}
-            >
-              <CloseIcon size={16} color="#FFFFFF" />
+          <TouchableOpacity onPressed={onTap} aria-label="delete" className={styles.delete}>
+            <span className={styles.deleteMark}>
+              <CloseIcon size={16} />
             </span>
           </TouchableOpacity>
         ) : null}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
+import styles from './SorvelChipCard.module.css';
 
 export interface SorvelChipCardProps {
   readonly insets?: EdgeInsets;
@@ -27,35 +27,15 @@ export function SorvelChipCard({
 }: SorvelChipCardProps) {
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 50,
-        background: cssColor(backgroundColor),
-        padding: insetsCss(insets),
-      }}
+      className={styles.card}
+      style={{ background: cssColor(backgroundColor), padding: insetsCss(insets) }}
     >
       {leading ? (
-        <span style={{ display: 'inline-flex', padding: insetsCss(leadingInsets) }}>{leading}</span>
+        <span className={styles.leading} style={{ padding: insetsCss(leadingInsets) }}>
+          {leading}
+        </span>
       ) : null}
-      <span
-        style={{
-          ...textStyleCss(SorvelTextStyles.smallLabel, {
-            color: cssColor(textColor),
-            fontSize,
-            fontWeight,
-            lineHeight: 1.4,
-            letterSpacing: 0.25,
-          }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          textDecoration: 'none',
-          minWidth: 0,
-        }}
-      >
+      <span className={styles.text} style={{ color: cssColor(textColor), fontSize, fontWeight }}>
         {text}
       </span>
     </span>

@@ -1,5 +1,6 @@
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelFilterChip.module.css';
 
 export interface SorvelFilterChipProps {
   readonly label: string;
@@ -7,31 +8,14 @@ export interface SorvelFilterChipProps {
   readonly onTap?: () => void;
 }
 
-/** The two looks of a filter chip. */
-export function filterChipLook(selected: boolean): { fill: string; outline: string; label: string } {
-  return selected
-    ? { fill: '#FFFFFF', outline: '#FCDA15', label: '#333333' }
-    : { fill: '#F2F3F5', outline: 'rgba(192, 194, 204, 0.12)', label: 'rgba(0, 0, 0, 0.6)' };
-}
-
-/** A pill chip with a 2-pixel outline, for the period filters. */
+/**
+ * A pill chip with a 2-pixel outline, for the period filters: white with a brand-yellow outline and
+ * dark text when selected, light grey with black text at 60 % otherwise.
+ */
 export function SorvelFilterChip({ label, selected, onTap }: SorvelFilterChipProps) {
-  const look = filterChipLook(selected);
   return (
-    <TouchableOpacity onPressed={onTap} aria-pressed={selected} style={{ display: 'inline-flex' }}>
-      <span
-        style={{
-          display: 'inline-flex',
-          boxSizing: 'border-box',
-          padding: '6px 12px',
-          borderRadius: 999,
-          background: look.fill,
-          border: `2px solid ${look.outline}`,
-          ...textStyleCss(SorvelTextStyles.smallBody, { color: look.label }),
-        }}
-      >
-        {label}
-      </span>
+    <TouchableOpacity onPressed={onTap} aria-pressed={selected} className={styles.touch}>
+      <span className={classNames(styles.chip, selected && styles.selected)}>{label}</span>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,7 @@
 import { type ColorValue, cssColor, toArgb, withOpacity } from '@/app/modules/theme/color';
+import { SorvelMeasures } from '@/app/modules/theme/SorvelMeasures';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import styles from './SorvelDialog.module.css';
 
 export interface DialogHeaderIconProps {
   /** A glyph code point of the app's icon set. */
@@ -20,18 +22,10 @@ export function DialogHeaderIcon({ icon, color }: DialogHeaderIconProps) {
   return (
     <span
       data-dialog-header-icon=""
-      style={{
-        width: 68,
-        height: 68,
-        borderRadius: '50%',
-        background: tint(color),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: '0 0 auto',
-      }}
+      className={styles.headerIcon}
+      style={{ background: tint(color), color: cssColor(color) }}
     >
-      <SorvelIcon codePoint={icon} size={48} color={cssColor(color)} />
+      <SorvelIcon codePoint={icon} size={SorvelMeasures.dialogGlyphSize} />
     </span>
   );
 }

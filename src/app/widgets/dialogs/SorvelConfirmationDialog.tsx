@@ -6,6 +6,7 @@ import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { useNavigator, useRoute, useRouteLife } from '@/platform/navigation';
 import { DialogHeaderIcon } from './DialogHeaderIcon';
 import { SorvelDialog } from './SorvelDialog';
+import styles from './SorvelDialog.module.css';
 
 /**
  * A confirm or cancel action. Its result (or what its promise gives) decides: false keeps the dialog
@@ -17,7 +18,7 @@ export interface ConfirmationDialogOptions {
   readonly description?: string | null;
   /** Header glyph; the info glyph 0xEB96 unless given. */
   readonly icon?: number | null;
-  /** Header colour; 0xFFC0C2CC unless given. */
+  /** Header colour; the outline grey unless given. */
   readonly iconColor?: ColorValue | null;
   /** An image (its address) shown as header instead of the icon. */
   readonly appIcon?: string | null;
@@ -38,8 +39,7 @@ export interface SorvelConfirmationDialogProps extends ConfirmationDialogOptions
 }
 
 export const defaultConfirmationIcon = 0xeb96;
-export const defaultConfirmationIconColor: ColorValue = 0xffc0c2cc;
-const black: ColorValue = 0xff000000;
+export const defaultConfirmationIconColor: ColorValue = SorvelColors.outline;
 
 /** Runs an action; a failure counts as success, so it closes the dialog. */
 async function outcomeOf(action: ConfirmationAction): Promise<boolean> {
@@ -87,14 +87,8 @@ export function SorvelConfirmationDialog(props: SorvelConfirmationDialogProps) {
   };
 
   const header = appIcon ? (
-    <span style={{ display: 'block', width: appIconWidth, height: 40, borderRadius: 16, overflow: 'hidden' }}>
-      <img
-        src={appIcon}
-        alt=""
-        width={appIconWidth}
-        height={40}
-        style={{ display: 'block', objectFit: 'cover' }}
-      />
+    <span className={styles.appIcon} style={{ width: appIconWidth }}>
+      <img src={appIcon} alt="" width={appIconWidth} height={40} />
     </span>
   ) : (
     <DialogHeaderIcon
@@ -103,31 +97,14 @@ export function SorvelConfirmationDialog(props: SorvelConfirmationDialogProps) {
     />
   );
 
-  const body = description ? (
-    <p
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        font: 'var(--sorvel-body-large-font, 400 16px/1.5 var(--sorvel-font, "Alexandria", sans-serif))',
-        lineHeight: 1.5,
-        letterSpacing: '0.2px',
-        color: '#000000',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {description}
-    </p>
-  ) : (
-    <span />
-  );
+  const body = description ? <p className={styles.description}>{description}</p> : <span />;
 
   const actions = [
     props.isCancelDisabled ? null : (
       <SorvelButtonV2
         key="cancel"
         label={props.cancel ?? t('generic.cancel')}
-        backgroundColor={SorvelColors.black006}
-        textColor={black}
+        preset="muted"
         isExpanded
         onTap={onCancelPressed}
         data-testid="confirmation-cancel"
@@ -137,7 +114,7 @@ export function SorvelConfirmationDialog(props: SorvelConfirmationDialogProps) {
       <SorvelButtonV2
         key="confirm"
         label={props.confirm ?? t('generic.confirm')}
-        textColor={black}
+        preset="primaryBlack"
         isLoading={isLoading}
         onTap={onConfirmPressed}
         data-testid="confirmation-confirm"

@@ -34,11 +34,12 @@ describe('SorvelDialog', () => {
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['no', 'yes']);
   });
 
-  it('draws the header icon as a 68 circle of its colour at 12 % with a 48 glyph', () => {
+  it('draws the header icon as a circle of its colour at 12 % with a 48 glyph in the colour', () => {
     renderWithNavigator({ home: () => <DialogHeaderIcon icon={0xe979} color={0xffff3b30} /> });
     const circle = document.querySelector<HTMLElement>('[data-dialog-header-icon]')!;
-    expect(circle.style.width).toBe('68px');
+    expect(circle.className).toMatch(/headerIcon/);
     expect(circle.style.background).toMatch(/^rgba\(255, 59, 48, 0\.12\d*\)$/);
+    expect(circle).toHaveStyle({ color: '#FF3B30' });
     expect(circle.querySelector('svg')).toHaveAttribute('width', '48');
   });
 });

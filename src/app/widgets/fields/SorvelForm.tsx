@@ -1,5 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
 import { FormContext, type FormController } from './FormController';
+import styles from './SorvelForm.module.css';
 
 export interface SorvelFormProps {
   readonly controller: FormController;
@@ -16,7 +17,7 @@ export function SorvelForm({ controller, children, onSubmit }: SorvelFormProps) 
   };
   return (
     <FormContext.Provider value={controller}>
-      <form noValidate onSubmit={submit} style={{ display: 'contents' }}>
+      <form noValidate onSubmit={submit} className={styles.form}>
         {children}
       </form>
     </FormContext.Provider>

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { useEnclosingForm } from './FormController';
@@ -163,7 +164,7 @@ export function SorvelTextField(props: SorvelTextFieldProps) {
   const eyeButton = (
     <SorvelIconButton
       icon={isObscure ? EYE_SHOW_GLYPH : EYE_HIDE_GLYPH}
-      color={0xff333333}
+      color={SorvelColors.text}
       padding={0}
       label={isObscure ? 'show' : 'hide'}
       onPressed={() => setObscure((value) => !value)}
@@ -242,11 +243,10 @@ export function SorvelTextField(props: SorvelTextFieldProps) {
             ref={props.inputRef as Ref<HTMLTextAreaElement>}
             rows={maxLines ?? 1}
             inputMode={kind.inputMode}
-            style={
-              maxLines === undefined || maxLines === null
-                ? undefined
-                : ({ fieldSizing: 'fixed' } as CSSProperties)
-            }
+            className={classNames(
+              styles.input,
+              maxLines !== undefined && maxLines !== null && styles.fixedSize,
+            )}
           />
         ) : (
           <input

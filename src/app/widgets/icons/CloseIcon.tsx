@@ -1,4 +1,5 @@
 import closeSvg from '@material-design-icons/svg/round/close.svg?raw';
+import styles from './CloseIcon.module.css';
 
 const pathData = /\sd="([^"]+)"/.exec(closeSvg)?.[1] ?? '';
 
@@ -15,7 +16,8 @@ export function CloseIcon({ size = 24, color }: CloseIconProps) {
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: 'block', color }}
+      className={styles.icon}
+      style={color === undefined ? undefined : { color }}
     >
       <path d={pathData} fill="currentColor" />
     </svg>

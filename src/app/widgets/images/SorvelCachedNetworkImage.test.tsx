@@ -34,7 +34,8 @@ describe('SorvelCachedNetworkImage', () => {
     useCache(() => answer.promise);
     render(<SorvelCachedNetworkImage imageUrl="https://img/a.jpg" width={48} height={48} />);
     const skeleton = screen.getByTestId('image-placeholder');
-    expect(skeleton).toHaveStyle({ width: '48px', height: '48px', background: 'rgba(0, 0, 0, 0.122)' });
+    expect(skeleton).toHaveStyle({ width: '48px', height: '48px' });
+    expect(skeleton.className).toMatch(/placeholder/);
 
     await act(async () => {
       answer.resolve(new Response('jpeg'));

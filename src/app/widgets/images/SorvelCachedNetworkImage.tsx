@@ -64,8 +64,7 @@ export function DefaultImagePlaceholder({ width, height, className }: DefaultIma
     <Skeleton
       width={width}
       height={height}
-      color={0x1f000000}
-      className={className}
+      className={classNames(styles.placeholder, className)}
       data-testid="image-placeholder"
     />
   );
@@ -88,7 +87,12 @@ export function DefaultImageError({ height, error, className }: DefaultImageErro
       data-error-kind={http ? 'http' : 'other'}
     >
       {http ? null : (
-        <Skeleton width="100%" height="100%" color="rgba(0, 0, 0, 0.3)" data-testid="image-error-shimmer" />
+        <Skeleton
+          width="100%"
+          height="100%"
+          className={styles.errorShimmer}
+          data-testid="image-error-shimmer"
+        />
       )}
     </span>
   );
@@ -207,15 +211,13 @@ export function SorvelCachedNetworkImage({
     return (
       <span
         {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
-        className={classNames(styles.frame, current.fade && styles.fadeIn, className)}
+        className={classNames(styles.frame, styles.masked, current.fade && styles.fadeIn, className)}
         data-testid="image-ready"
         style={{
           ...box,
           backgroundColor: tint,
           maskImage: `url("${image.src}")`,
           maskSize: fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
           transform: imageStyle.transform,
         }}
       />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './SorvelRRect.module.css';
 
 export interface SorvelRRectProps {
   /** One radius for every corner, or a CSS border-radius text. */
@@ -11,5 +12,9 @@ export interface SorvelRRectProps {
 
 /** Clips its child to a rounded rectangle. */
 export function SorvelRRect({ borderRadius, children, style }: SorvelRRectProps) {
-  return <div style={{ borderRadius, overflow: 'hidden', ...style }}>{children}</div>;
+  return (
+    <div className={styles.clip} style={{ borderRadius, ...style }}>
+      {children}
+    </div>
+  );
 }

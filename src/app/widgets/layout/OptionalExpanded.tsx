@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './OptionalExpanded.module.css';
 
 export interface OptionalExpandedProps {
   readonly isExpanded: boolean;
@@ -8,5 +9,5 @@ export interface OptionalExpandedProps {
 /** The child in a slot that takes the remaining room of its row or column when `isExpanded`, else as it is. */
 export function OptionalExpanded({ isExpanded, children }: OptionalExpandedProps) {
   if (!isExpanded) return <>{children}</>;
-  return <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex' }}>{children}</div>;
+  return <div className={styles.expanded}>{children}</div>;
 }

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
+import styles from './SorvelNavigationList.module.css';
 
 export interface SorvelNavigationListProps {
   readonly title?: string | null;
@@ -8,25 +8,14 @@ export interface SorvelNavigationListProps {
   readonly padding?: EdgeInsets;
 }
 
-const divider = (
-  <hr
-    style={{
-      border: 'none',
-      borderTop: '1px solid var(--sorvel-divider-color, rgba(0, 0, 0, 0.12))',
-      margin: 0,
-    }}
-  />
-);
+const divider = <hr className={styles.divider} />;
 
 /** A menu: an optional grey title, then its rows, with a divider between every two. */
 export function SorvelNavigationList({ title, tiles, padding }: SorvelNavigationListProps) {
   const rows: ReactNode[] = [];
   if (title) {
     rows.push(
-      <div
-        key="title"
-        style={{ ...textStyleCss(SorvelTextStyles.smallTitle, { color: '#9E9E9E' }), padding: '8px 0' }}
-      >
+      <div key="title" className={styles.title}>
         {title}
       </div>,
     );

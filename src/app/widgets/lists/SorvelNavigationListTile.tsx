@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SorvelNavigationList.module.css';
 
 export interface SorvelNavigationListTileProps {
   readonly title: string;
@@ -28,42 +29,20 @@ export function SorvelNavigationListTile({
   showTrailing = true,
 }: SorvelNavigationListTileProps) {
   const row = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, width: '100%' }}>
-      <div
-        style={{
-          width: 40,
-          height: 40,
-          flex: '0 0 auto',
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: isSquareLeading ? 4 : '50%',
-          background: isSquareLeading ? undefined : 'var(--sorvel-grey-12, rgba(192, 194, 204, 0.12))',
-        }}
-      >
+    <div className={styles.row}>
+      <div className={classNames(styles.leading, isSquareLeading && styles.squareLeading)}>
         {isLoading ? <SorvelLoadingIndicator size={150} /> : leading}
       </div>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <span style={textStyleCss(SorvelTextStyles.mediumBody)}>{title}</span>
-        {subtitle ? (
-          <span style={textStyleCss(SorvelTextStyles.smallBody, { color: '#77787F' })}>{subtitle}</span>
-        ) : null}
+      <div className={styles.texts}>
+        <span className={styles.tileTitle}>{title}</span>
+        {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
       </div>
-      {showTrailing && trailing ? <div style={{ flex: '0 0 auto', display: 'flex' }}>{trailing}</div> : null}
+      {showTrailing && trailing ? <div className={styles.trailing}>{trailing}</div> : null}
     </div>
   );
   if (!onTap) return row;
   return (
-    <TouchableOpacity onPressed={onTap} style={{ justifyContent: 'stretch' }}>
+    <TouchableOpacity onPressed={onTap} className={styles.touch}>
       {row}
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import styles from './SorvelMapAndDirections.module.css';
 
 /** A coordinate pair. */
 export interface MapPreviewLatLong {
@@ -34,16 +35,9 @@ export function MapPreview({ center, markers }: MapPreviewProps) {
       data-testid="map-preview"
       data-center={`${center.latitudine},${center.longitudine}`}
       data-markers={markers.map((marker) => marker.id).join(',')}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'repeating-linear-gradient(45deg, #EEF0F3 0 12px, #E6E9EE 12px 24px)',
-      }}
+      className={styles.preview}
     >
-      {pin ? <img src={pin} alt="" style={{ height: 40 }} /> : null}
+      {pin ? <img src={pin} alt="" className={styles.pin} /> : null}
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useNavigator } from '@/platform/navigation';
 import { MapPreview } from './MapPreview';
 import { distanceParameter, mapPlaceOf, type RestaurantPlace } from './mapAndDirectionsValues';
+import styles from './SorvelMapAndDirections.module.css';
 
 export interface SorvelMapAndDirectionsProps {
   readonly table?: RestaurantPlace | null;
@@ -29,7 +30,6 @@ export function SorvelMapAndDirections({
   const navigator = useNavigator();
   const place = mapPlaceOf(table, restaurant);
   const distance = distanceParameter(distanceKm);
-  const small = textStyleCss(SorvelTextStyles.smallBody, { color: '#77787F' });
   const coordinates = place.coordinates;
   const openMaps = coordinates
     ? async () => {
@@ -44,38 +44,22 @@ export function SorvelMapAndDirections({
       }
     : undefined;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-      data-testid="map-and-directions"
-    >
-      <span style={textStyleCss(SorvelTextStyles.mediumTitle)}>{t('generic.directions')}</span>
-      <div style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
-        <span
-          style={{
-            ...small,
-            flex: '1 1 auto',
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {address}
-        </span>
+    <div className={styles.block} data-testid="map-and-directions">
+      <span className={styles.title}>{t('generic.directions')}</span>
+      <div className={styles.addressRow}>
+        <span className={classNames(styles.small, styles.address)}>{address}</span>
         {distance ? (
-          <span style={{ ...small, marginLeft: 8, flex: '0 0 auto' }}>
+          <span className={classNames(styles.small, styles.distance)}>
             {t('generic.distance', { translationParams: { distance } })}
           </span>
         ) : null}
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap} />
       <TouchableOpacity
         onPressed={openMaps ? () => void openMaps() : null}
         aria-label={t('generic.directions')}
       >
-        <div
-          style={{ width: '100%', height: 180, borderRadius: 16, overflow: 'hidden', pointerEvents: 'none' }}
-        >
+        <div className={styles.map}>
           {coordinates ? (
             <MapPreview
               center={coordinates}
@@ -86,10 +70,7 @@ export function SorvelMapAndDirections({
               markers={[{ id: 'restaurant', imageId: 'pin', position: coordinates }]}
             />
           ) : (
-            <div
-              data-testid="map-preview-empty"
-              style={{ width: '100%', height: '100%', background: 'rgba(0, 0, 0, 0.12)' }}
-            />
+            <div data-testid="map-preview-empty" className={styles.empty} />
           )}
         </div>
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import styles from './BottomRightRavensburgerCorner.module.css';
 
 export type BottomRightRavensburgerCornerMode = 'image' | 'manual';
 
@@ -19,45 +20,15 @@ export function BottomRightRavensburgerCorner({ children, mode }: BottomRightRav
   const artwork = mode === 'image' ? cornerArtwork() : undefined;
   const logo = mode === 'manual' ? partnerLogo() : undefined;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.frame}>
       {children}
       {mode === 'image' ? (
         artwork ? (
-          <img
-            src={artwork}
-            alt=""
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              right: -2.3,
-              bottom: -2,
-              width: 80,
-              height: 80,
-              objectFit: 'contain',
-              pointerEvents: 'none',
-            }}
-          />
+          <img src={artwork} alt="" aria-hidden="true" className={styles.artwork} />
         ) : null
       ) : (
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            right: -138,
-            bottom: -142,
-            width: 200,
-            height: 200,
-            background: '#1A5DAE',
-            transform: 'rotate(-0.75rad)',
-            pointerEvents: 'none',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            paddingTop: 4,
-            boxSizing: 'border-box',
-          }}
-        >
-          {logo ? <img src={logo} alt="" style={{ height: 8.5 }} /> : null}
+        <div aria-hidden="true" className={styles.band}>
+          {logo ? <img src={logo} alt="" className={styles.logo} /> : null}
         </div>
       )}
     </div>

@@ -15,7 +15,7 @@ export interface ModalScaffoldProps {
   readonly bottomBar?: ReactNode;
   /** Blocks input and shows the yellow progress bar at the top. */
   readonly isLoading?: boolean;
-  /** 0xFFFBFBFB unless given. */
+  /** The sheets' background unless given. */
   readonly backgroundColor?: ColorValue | null;
 }
 
@@ -41,20 +41,20 @@ export function ModalScaffold({
   const hasAppBar = appBar !== undefined && appBar !== null;
   const background =
     backgroundColor === undefined || backgroundColor === null
-      ? 'var(--sorvel-sheet-bg, #FBFBFB)'
-      : cssColor(backgroundColor);
+      ? undefined
+      : { background: cssColor(backgroundColor) };
   return (
     <div className={styles.scaffold} style={{ paddingBottom: keyboard }} data-modal-scaffold="">
       <div
         className={styles.surface}
-        style={{ background }}
+        style={background}
         aria-busy={isLoading || undefined}
         onClickCapture={isLoading ? swallow : undefined}
         onPointerDownCapture={isLoading ? swallow : undefined}
         onKeyDownCapture={isLoading ? swallow : undefined}
       >
         <div className={styles.column} inert={isLoading}>
-          {hasAppBar ? <div style={{ height: appBarHeight, flex: '0 0 auto' }} /> : null}
+          {hasAppBar ? <div className={styles.barSpace} style={{ height: appBarHeight }} /> : null}
           <div className={styles.body}>{body}</div>
           {bottomBar ?? null}
         </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
 import { type NavigatorController, useModalLabel, useNavigator } from '@/platform/navigation';
@@ -17,13 +18,13 @@ export interface SorvelBottomSheetAppBarProps {
   /** The buttons act on the app's root navigator instead of the nearest one. */
   readonly useRootNavigator?: boolean;
   readonly onTitleDoubleTap?: (() => void) | null;
-  /** 0xFFFBFBFB unless given. */
+  /** The sheets' background unless given. */
   readonly backgroundColor?: ColorValue | null;
   /** Placed before the close button. */
   readonly action?: ReactNode;
 }
 
-const iconColor = 0xff333333;
+const iconColor = SorvelColors.text;
 const backGlyph = 0xe815;
 
 /**
@@ -58,11 +59,11 @@ export function SorvelBottomSheetAppBar({
   const size = isLarge ? 32 : 24;
   const background =
     backgroundColor === undefined || backgroundColor === null
-      ? 'var(--sorvel-sheet-bg, #FBFBFB)'
-      : cssColor(backgroundColor);
+      ? undefined
+      : { background: cssColor(backgroundColor) };
   const onBack = () => stepBack(navigator);
   return (
-    <header className={styles.bar} style={{ background }}>
+    <header className={styles.bar} style={background}>
       {showBack ? (
         <div className={styles.leading}>
           <SorvelIconButton

@@ -1,5 +1,6 @@
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import type { TapAction } from '@/app/widgets/buttons/useBusyTap';
+import styles from './SorvelBottomSheetBottomBar.module.css';
 
 export interface SorvelBottomSheetBottomBarProps {
   readonly label: string;
@@ -14,15 +15,8 @@ export function SorvelBottomSheetBottomBar({
   onTap,
 }: SorvelBottomSheetBottomBarProps) {
   return (
-    <div style={{ padding: 24 }}>
-      <SorvelButtonV2
-        label={label}
-        onTap={onTap}
-        backgroundColor={0xff333333}
-        textColor={0xffffffff}
-        isSmall
-        isDisabled={isDisabled}
-      />
+    <div className={styles.bar}>
+      <SorvelButtonV2 label={label} onTap={onTap} preset="dark" isSmall isDisabled={isDisabled} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, cssColor, toArgb, withOpacity } from '@/app/modules/theme/color';
+import styles from './LoadingOverlay.module.css';
 import { SorvelLoadingIndicator } from './SorvelLoadingIndicator';
 
 export interface LoadingOverlayProps {
@@ -11,10 +12,12 @@ export interface LoadingOverlayProps {
   readonly color?: ColorValue | null;
 }
 
-/** The veil colour: `color` with its alpha set to 0.4. */
-export function overlayVeilColor(color: ColorValue | null | undefined): string {
-  const argb = toArgb(color ?? 0xff000000) ?? 0xff000000;
-  return cssColor(withOpacity(argb, 0.4));
+/** The veil colour of a given colour: the colour with its alpha set to 0.4. */
+export function overlayVeilColor(color: ColorValue): string {
+  const argb = toArgb(color);
+  return argb === undefined
+    ? `color-mix(in srgb, ${color} 40%, transparent)`
+    : cssColor(withOpacity(argb, 0.4));
 }
 
 /**
@@ -22,26 +25,22 @@ export function overlayVeilColor(color: ColorValue | null | undefined): string {
  * shown it takes every touch, and once hidden it lets every touch through at once.
  */
 export function LoadingOverlay({ children, isVisible, isSmall = false, color }: LoadingOverlayProps) {
+  const given = color === undefined || color === null ? undefined : color;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.frame}>
       <div inert={isVisible || undefined}>{children}</div>
       <div
         data-testid="loading-overlay-veil"
         aria-hidden={isVisible ? undefined : true}
         aria-busy={isVisible || undefined}
+        className={styles.veil}
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: overlayVeilColor(color),
+          ...(given === undefined ? {} : { background: overlayVeilColor(given) }),
           opacity: isVisible ? 1 : 0,
-          transition: 'opacity 200ms linear',
           pointerEvents: isVisible ? 'auto' : 'none',
         }}
       >
-        <SorvelLoadingIndicator size={isSmall ? 80 : 150} color={color} />
+        <SorvelLoadingIndicator size={isSmall ? 80 : 150} color={given} />
       </div>
     </div>
   );

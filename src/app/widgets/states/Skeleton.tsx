@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
-import { skeletonShimmerGradient } from '@/app/modules/theme/SorvelThemeTokens';
 import styles from './Skeleton.module.css';
 
 export interface SkeletonProps {
@@ -14,8 +13,6 @@ export interface SkeletonProps {
   readonly 'data-testid'?: string;
 }
 
-const shimmer = skeletonShimmerGradient();
-
 /** A loading placeholder box with the app's shimmer sliding over it. */
 export function Skeleton({ width, height, color, borderRadius, className, style, ...rest }: SkeletonProps) {
   return (
@@ -23,16 +20,13 @@ export function Skeleton({ width, height, color, borderRadius, className, style,
       aria-hidden="true"
       data-testid={rest['data-testid'] ?? 'skeleton'}
       className={className ? `${styles.skeleton} ${className}` : styles.skeleton}
-      style={
-        {
-          width,
-          height,
-          borderRadius,
-          background: color === undefined ? undefined : cssColor(color),
-          '--sorvel-shimmer': shimmer,
-          ...style,
-        } as CSSProperties
-      }
+      style={{
+        width,
+        height,
+        borderRadius,
+        background: color === undefined ? undefined : cssColor(color),
+        ...style,
+      }}
     />
   );
 }

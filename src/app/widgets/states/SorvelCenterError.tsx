@@ -1,9 +1,10 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import type { TapAction } from '@/app/widgets/buttons/useBusyTap';
+import { classNames } from '@/dorsk_kit/core/classNames';
+import styles from './CenterState.module.css';
 
 export interface SorvelCenterErrorProps {
   readonly onRetry?: TapAction | null;
@@ -19,23 +20,14 @@ export interface SorvelCenterErrorProps {
 export function SorvelCenterError({ onRetry, image, buttonLabel, description }: SorvelCenterErrorProps) {
   useTranslations();
   return (
-    <div
-      data-testid="sorvel-center-error"
-      style={{ padding: 48, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ height: 30 }} />
-      <img src={image ?? SorvelAssets.error} alt="" style={{ height: 150 }} />
-      <div style={{ height: 30 }} />
-      <p style={{ ...textStyleCss(SorvelTextStyles.largeTitle), textAlign: 'center', margin: 0 }}>
-        {t('error.somethingWentWrongRetry')}
-      </p>
-      {description ? (
-        <p style={{ ...textStyleCss(SorvelTextStyles.mediumBody), textAlign: 'center', margin: '8px 0 0' }}>
-          {description}
-        </p>
-      ) : null}
-      <div style={{ height: 16 }} />
-      <SorvelButtonV2 label={buttonLabel ?? t('generic.refresh')} textColor={0xff333333} onTap={onRetry} />
+    <div data-testid="sorvel-center-error" className={styles.state}>
+      <div className={styles.gap30} />
+      <img src={image ?? SorvelAssets.error} alt="" className={styles.picture} />
+      <div className={styles.gap30} />
+      <p className={styles.title}>{t('error.somethingWentWrongRetry')}</p>
+      {description ? <p className={classNames(styles.text, styles.description)}>{description}</p> : null}
+      <div className={styles.gap16} />
+      <SorvelButtonV2 label={buttonLabel ?? t('generic.refresh')} preset="primary" onTap={onRetry} />
     </div>
   );
 }

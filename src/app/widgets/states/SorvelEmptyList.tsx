@@ -1,5 +1,5 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
+import styles from './CenterState.module.css';
 
 export interface SorvelEmptyListProps {
   readonly title: string;
@@ -9,19 +9,14 @@ export interface SorvelEmptyListProps {
 /** The empty state of a list: picture, title and subtitle. */
 export function SorvelEmptyList({ title, subtitle }: SorvelEmptyListProps) {
   return (
-    <div
-      data-testid="sorvel-empty-list"
-      style={{ padding: 48, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ height: 30 }} />
-      <img src={SorvelAssets.empty} alt="" style={{ height: 150 }} />
-      <div style={{ height: 30 }} />
-      <p style={{ ...textStyleCss(SorvelTextStyles.largeTitle), textAlign: 'center', margin: 0 }}>{title}</p>
-      <div style={{ height: 6 }} />
-      <p style={{ ...textStyleCss(SorvelTextStyles.mediumBody), textAlign: 'center', margin: 0 }}>
-        {subtitle ?? ''}
-      </p>
-      <div style={{ height: 6 }} />
+    <div data-testid="sorvel-empty-list" className={styles.state}>
+      <div className={styles.gap30} />
+      <img src={SorvelAssets.empty} alt="" className={styles.picture} />
+      <div className={styles.gap30} />
+      <p className={styles.title}>{title}</p>
+      <div className={styles.gap6} />
+      <p className={styles.text}>{subtitle ?? ''}</p>
+      <div className={styles.gap6} />
     </div>
   );
 }

@@ -1,38 +1,34 @@
+import type { CSSProperties } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { percentIndicatorSections } from './percentIndicatorSections';
+import styles from './SorvelLinearPercentIndicator.module.css';
 
 export interface SorvelLinearPercentIndicatorProps {
   /** 0 to 1; clamped. */
   readonly value: number;
   /** 0 to 1; drawn in orange under `value` when larger. */
   readonly secondaryValue?: number | null;
+  /** Brand yellow unless given. */
   readonly progressColor?: ColorValue;
   readonly backgroundColor: ColorValue;
   readonly height?: number;
 }
 
-const SECONDARY_ORANGE = '#FF9500';
-
 /** A rounded progress bar with an optional second, orange level behind the first. */
 export function SorvelLinearPercentIndicator({
   value,
   secondaryValue,
-  progressColor = 0xfffcda15,
+  progressColor,
   backgroundColor,
   height = 10,
 }: SorvelLinearPercentIndicatorProps) {
   const sections = percentIndicatorSections(value, secondaryValue);
-  const section = (share: number, color: string, testId: string) => (
+  const section = (share: number, className: string | undefined, testId: string, style?: CSSProperties) => (
     <span
       data-testid={testId}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        bottom: 0,
-        width: `${share * 100}%`,
-        background: color,
-      }}
+      className={classNames(styles.section, className)}
+      style={{ width: `${share * 100}%`, ...style }}
     />
   );
   return (
@@ -41,19 +37,18 @@ export function SorvelLinearPercentIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(sections.primary * 100)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        borderRadius: 100,
-        overflow: 'hidden',
-        background: cssColor(backgroundColor),
-      }}
+      className={styles.bar}
+      style={{ height, background: cssColor(backgroundColor) }}
     >
       {sections.secondary === undefined
         ? null
-        : section(sections.secondary, SECONDARY_ORANGE, 'percent-secondary')}
-      {section(sections.primary, cssColor(progressColor), 'percent-primary')}
+        : section(sections.secondary, styles.secondary, 'percent-secondary')}
+      {section(
+        sections.primary,
+        styles.primary,
+        'percent-primary',
+        progressColor === undefined ? undefined : { background: cssColor(progressColor) },
+      )}
     </div>
   );
 }

@@ -57,7 +57,7 @@ export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorPr
         {
           width: size,
           height: size,
-          '--sorvel-loading-color': color === undefined || color === null ? '#000000' : cssColor(color),
+          ...(color === undefined || color === null ? {} : { '--sorvel-loading-color': cssColor(color) }),
         } as CSSProperties
       }
     />

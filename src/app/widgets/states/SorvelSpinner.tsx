@@ -30,7 +30,7 @@ export function SorvelSpinner({ size = 24, strokeWidth = 2, color, label }: Sorv
         cy="22"
         r={radius}
         strokeWidth={(strokeWidth * 44) / size}
-        stroke={color === undefined ? 'var(--sorvel-theme-primary, #FCDA15)' : cssColor(color)}
+        style={color === undefined ? undefined : { stroke: cssColor(color) }}
       />
     </svg>
   );

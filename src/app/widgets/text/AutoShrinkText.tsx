@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { classNames } from '@/dorsk_kit/core/classNames';
+import styles from './AutoShrinkText.module.css';
 
 export interface AutoShrinkTextProps {
   readonly children: ReactNode;
@@ -31,19 +33,7 @@ export function AutoShrinkText({ children, fontSize, minFontSize, className, sty
     return () => observer.disconnect();
   });
   return (
-    <span
-      ref={ref}
-      className={className}
-      style={{
-        display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-        ...style,
-        fontSize,
-      }}
-    >
+    <span ref={ref} className={classNames(styles.text, className)} style={{ ...style, fontSize }}>
       {children}
     </span>
   );

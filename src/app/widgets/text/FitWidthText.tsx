@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { classNames } from '@/dorsk_kit/core/classNames';
+import styles from './FitWidthText.module.css';
 
 export interface FitWidthTextProps {
   readonly children: ReactNode;
@@ -30,22 +32,8 @@ export function FitWidthText({ children, className, style }: FitWidthTextProps) 
     return () => observer.disconnect();
   });
   return (
-    <span
-      ref={outerRef}
-      className={className}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: '100%',
-        minWidth: 0,
-        overflow: 'visible',
-        ...style,
-      }}
-    >
-      <span
-        ref={innerRef}
-        style={{ whiteSpace: 'nowrap', transformOrigin: 'center', display: 'inline-block' }}
-      >
+    <span ref={outerRef} className={classNames(styles.outer, className)} style={style}>
+      <span ref={innerRef} className={styles.inner}>
         {children}
       </span>
     </span>

@@ -1,11 +1,13 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import styles from './HighlightedText.module.css';
 import { highlightPolygon } from './highlightPolygon';
 
 export interface HighlightedTextProps {
   readonly text: string;
   readonly highlightColor?: ColorValue;
   readonly style?: CSSProperties;
+  readonly className?: string;
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
@@ -17,12 +19,7 @@ interface Measures {
 }
 
 /** A text with a slanted marker band painted behind its lower part. */
-export function HighlightedText({
-  text,
-  highlightColor = 0xfffcda15,
-  style,
-  textAlign,
-}: HighlightedTextProps) {
+export function HighlightedText({ text, highlightColor, style, className, textAlign }: HighlightedTextProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [measures, setMeasures] = useState<Measures>();
@@ -53,23 +50,15 @@ export function HighlightedText({
   return (
     <div
       ref={areaRef}
-      style={{
-        position: 'relative',
-        isolation: 'isolate',
-        width: 'fit-content',
-        maxWidth: '100%',
-        textAlign,
-        ...style,
-      }}
+      className={className ? `${styles.area} ${className}` : styles.area}
+      style={{ textAlign, ...style }}
     >
       {points && measures ? (
-        <svg
-          aria-hidden="true"
-          width={measures.w}
-          height={measures.h}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', zIndex: -1 }}
-        >
-          <polygon points={points} fill={cssColor(highlightColor)} />
+        <svg aria-hidden="true" width={measures.w} height={measures.h} className={styles.band}>
+          <polygon
+            points={points}
+            style={highlightColor === undefined ? undefined : { fill: cssColor(highlightColor) }}
+          />
         </svg>
       ) : null}
       <span ref={textRef}>{text}</span>

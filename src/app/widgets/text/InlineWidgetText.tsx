@@ -1,6 +1,8 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { classNames } from '@/dorsk_kit/core/classNames';
 import { type EdgeInsets, insetsCss } from '@/dorsk_kit/core/edgeInsets';
 import { log } from '@/platform/logging/logger';
+import styles from './InlineWidgetText.module.css';
 
 export type InlinePlaceholderAlignment = 'baseline' | 'bottom' | 'middle' | 'top';
 
@@ -10,6 +12,7 @@ export interface InlineWidgetTextProps {
   /** One view per placeholder, in order. */
   readonly inlineChildren: readonly ReactNode[];
   readonly style?: CSSProperties;
+  readonly className?: string;
   readonly textAlign?: CSSProperties['textAlign'];
   /** How each inline view sits on the line. */
   readonly placeholderAlignment?: InlinePlaceholderAlignment;
@@ -19,13 +22,6 @@ export interface InlineWidgetTextProps {
 
 const PLACEHOLDER = '{}';
 
-const verticalAlign: Record<InlinePlaceholderAlignment, CSSProperties['verticalAlign']> = {
-  baseline: 'baseline',
-  bottom: 'text-bottom',
-  middle: 'middle',
-  top: 'text-top',
-};
-
 /**
  * A text with views placed inline at its "{}" placeholders. When the number of views does not
  * match the placeholders it logs the mismatch and shows the text as it stands.
@@ -34,6 +30,7 @@ export function InlineWidgetText({
   text,
   inlineChildren,
   style,
+  className,
   textAlign,
   placeholderAlignment = 'baseline',
   childPadding = { left: 4, right: 4 },
@@ -43,21 +40,22 @@ export function InlineWidgetText({
     log.debug(
       `InlineWidgetText: Il numero di widget (${inlineChildren.length}) non corrisponde al numero di placeholder (${parts.length - 1})`,
     );
-    return <span style={{ display: 'block', textAlign, ...style }}>{text}</span>;
+    return (
+      <span className={classNames(styles.text, className)} style={{ textAlign, ...style }}>
+        {text}
+      </span>
+    );
   }
   return (
-    <span style={{ display: 'block', textAlign, ...style }}>
+    <span className={classNames(styles.text, className)} style={{ textAlign, ...style }}>
       {parts.map((part, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the parts never move
         <Fragment key={index}>
           {part === '' ? null : part}
           {index < inlineChildren.length ? (
             <span
-              style={{
-                display: 'inline-block',
-                padding: insetsCss(childPadding),
-                verticalAlign: verticalAlign[placeholderAlignment],
-              }}
+              className={classNames(styles.slot, styles[placeholderAlignment])}
+              style={{ padding: insetsCss(childPadding) }}
             >
               {inlineChildren[index]}
             </span>

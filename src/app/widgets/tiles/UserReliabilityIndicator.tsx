@@ -11,14 +11,15 @@ export interface UserReliabilityIndicatorProps {
   readonly textColor?: string;
 }
 
-const HIDDEN_COLOR = '#888888';
+/** The backend's code for a reliability it does not show ("#888888" on the wire). */
+const HIDDEN_COLOR_CODE = '888888';
 const SERVER_COLOR = /^#[0-9a-fA-F]{6}$/;
 const WARNING_GLYPH = 0xe979;
 
 /** The member's reliability: a dot in the server's colour and its label; nothing for brands. */
 export function UserReliabilityIndicator({ user, showReported, textColor }: UserReliabilityIndicatorProps) {
   const color = user.coloreAffidabilita;
-  if (user.isBrand === true || !color || color.toUpperCase() === HIDDEN_COLOR) return null;
+  if (user.isBrand === true || !color || color.replace(/^#/, '') === HIDDEN_COLOR_CODE) return null;
   const label = user.labelAffidabilita ?? user.labelRating ?? t('profile.user.defaultReliability');
   return (
     <div className={styles.reliability}>

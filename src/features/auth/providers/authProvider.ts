@@ -1,3 +1,4 @@
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
@@ -12,6 +13,12 @@ function developmentStartsSignedIn(): boolean {
   return new URLSearchParams(window.location.search).get('devStart') === 'tabs';
 }
 
+/** The development backend's session token handed over with "?devStart=tabs&devToken=…", if any. */
+function developmentStartToken(): string | undefined {
+  if (!import.meta.env.SORVEL_DEVELOPMENT_BACKEND) return undefined;
+  return new URLSearchParams(window.location.search).get('devToken') ?? undefined;
+}
+
 /**
  * The start-up authentication. A stand-in until sign-in: nobody is signed in, so it answers from the
  * service's status alone (offline, maintenance, or signed out). Never fails.
@@ -19,7 +26,11 @@ function developmentStartsSignedIn(): boolean {
 export class Auth extends AsyncNotifier<AuthState> {
   async build(): Promise<AuthState> {
     log.info('🔐 AuthProvider: build');
-    if (developmentStartsSignedIn()) return 'logged';
+    if (developmentStartsSignedIn()) {
+      const token = developmentStartToken();
+      if (token !== undefined) this.ref.read(sessionProvider.notifier).start(token);
+      return 'logged';
+    }
     try {
       const { AppService } = await import('@/data/services/AppService');
       const status = await new AppService().checkAppStatus();
