@@ -53,8 +53,11 @@ describe('the committed Android project', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor/app',
       '@capacitor/device',
+      '@capacitor/filesystem',
+      '@capacitor/geolocation',
       '@capacitor/keyboard',
       '@capacitor/preferences',
+      '@capgo/nativegeocoder',
       '@sentry/capacitor',
       'capacitor-secure-storage-plugin',
     ]);
