@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { UserService } from '@/data/services/UserService';
 import { ProviderContainer } from '@/platform/providers';
 import { withLocationFakes } from '../testing/withLocationFakes';
 import { lastKnownUserLocationProvider } from './LastKnownUserLocation';
@@ -98,6 +100,27 @@ describe('the city of the profile', () => {
     expect(state()).toBe(before);
     expect(String(warn.mock.calls[0])).toContain('❌ Error geocoding address Atlantide: ');
     expect(String(error.mock.calls[0])).toContain('Error getting coordinates from address Atlantide');
+  });
+});
+
+describe('a sign-in', () => {
+  it('reads the profile afresh and takes its city', async () => {
+    vi.spyOn(UserService.prototype, 'getUser').mockResolvedValue(
+      member('Bologna', 44.4949, 11.3426) as SorvelUser,
+    );
+    await location().onUserLogin();
+    expect(summary()).toEqual(['Bologna', 44.4949, 11.3426, 'location_source_user_info']);
+  });
+
+  it('gives up on a profile that takes more than 5 s, and never fails', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(UserService.prototype, 'getUser').mockReturnValue(new Promise(() => {}));
+    const login = location().onUserLogin();
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(login).resolves.toBeUndefined();
+    expect(state().isDefault).toBe(true);
+    expect(String(warn.mock.calls[0])).toContain('❌ Error onUserLogin: ');
   });
 });
 
