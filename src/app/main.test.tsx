@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { main } from './main';
 import type { AppStartupOptions } from './modules/startup/defaultStartupSteps';
 import type { StartupSteps } from './modules/startup/startupSequence';
 
@@ -40,7 +41,6 @@ it('resolves and draws the root view when every step and the report hook throw s
   for (const level of ['info', 'debug', 'warn', 'error'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});
   document.body.innerHTML = '<div id="root"></div>';
-  const { main } = await import('./main');
   await expect(main()).resolves.toBeUndefined();
   expect(await screen.findByText('app drawn')).toBeInTheDocument();
   // 13 failed steps, each printed with its report's own failure.

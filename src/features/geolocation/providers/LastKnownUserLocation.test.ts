@@ -58,7 +58,7 @@ describe('the start of a run', () => {
     expect(UserLocationDefault.longitude).toBe(12.496365);
     expect(warn.mock.calls[0]?.slice(0, 2)).toEqual([
       '📍 [LOCATION_PROVIDER]',
-      ' ❌ Error initializing UserLocationDefault: ',
+      '❌ Error initializing UserLocationDefault: ',
     ]);
     expect(String(error.mock.calls[0])).toContain('Error initializing UserLocationDefault');
   });

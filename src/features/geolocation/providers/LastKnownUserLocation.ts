@@ -43,7 +43,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
       const user = await withTimeout(new UserService().getUser(), LOCATION_LOOKUP_TIMEOUT_MS, 'getUser');
       await this.setLocationFromUserInfo(user);
     } catch (error) {
-      locationLog.warn(' ❌ Error onUserLogin: ', error);
+      locationLog.warn('❌ Error onUserLogin: ', error);
     }
   }
 
@@ -73,7 +73,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
       if (!this.isUpdateFromUserInfoUseful()) return;
       this.updateLastKnownUserLocation(city, LOCATION_SOURCES.userInfo, first.latitude, first.longitude);
     } catch (error) {
-      locationLog.warn(` ❌ Error geocoding address ${city}: `, error);
+      locationLog.warn(`❌ Error geocoding address ${city}: `, error);
       ErrorManager.captureException(error, { message: `Error getting coordinates from address ${city}` });
     }
   }
@@ -84,7 +84,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
    * Never fails.
    */
   async setLocationFromGeolocation(latitude: number, longitude: number): Promise<string | undefined> {
-    locationLog.debug(` setLocationFromGeolocation called: (${latitude}, ${longitude}) name: null`);
+    locationLog.debug(`setLocationFromGeolocation called: (${latitude}, ${longitude}) name: null`);
     let name: string = CURRENT_LOCATION_NAME;
     try {
       const [placemark] = await withTimeout(
@@ -95,16 +95,16 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
       if (placemark === undefined) throw new Error('No placemark for the coordinates');
       if (placemark.locality.trim() !== '') name = placemark.locality;
       if (name === CURRENT_LOCATION_NAME)
-        locationLog.debug(` Reverse geocoding failed, using unknown location name: ${name}`);
-      else locationLog.debug(` Reverse geocoding successful: ${name}`);
+        locationLog.debug(`Reverse geocoding failed, using unknown location name: ${name}`);
+      else locationLog.debug(`Reverse geocoding successful: ${name}`);
     } catch (error) {
-      locationLog.warn(' ❌ Error fetching current user city from coordinates: ', error);
+      locationLog.warn('❌ Error fetching current user city from coordinates: ', error);
     }
     try {
       this.updateLastKnownUserLocation(name, LOCATION_SOURCES.geolocation, latitude, longitude);
       return name;
     } catch (error) {
-      locationLog.warn(' ❌ Error in setLocationFromGeolocation: ', error);
+      locationLog.warn('❌ Error in setLocationFromGeolocation: ', error);
       ErrorManager.captureException(error, { message: 'Error fetching current user city from coordinates' });
       locationLog.debug('Fallback: using unknown location name');
       this.updateLastKnownUserLocation(
@@ -128,7 +128,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
     latitude: number,
     longitude: number,
   ): void {
-    locationLog.debug(` Updating last known user location: ${latitude}, ${longitude}, ${name}, ${source}`);
+    locationLog.debug(`Updating last known user location: ${latitude}, ${longitude}, ${name}, ${source}`);
     const next = LastKnownUserLocationState.create({
       lastKnownUserLocationLatitude: latitude,
       lastKnownUserLocationLongitude: longitude,
@@ -137,7 +137,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
       lastUpdatedMillisecondsSinceEpoch: Date.now(),
       locationUpdateCount: this.state.locationUpdateCount + 1,
     });
-    locationLog.debug(` State updated - Update count: ${next.locationUpdateCount}`);
+    locationLog.debug(`State updated - Update count: ${next.locationUpdateCount}`);
     this.state = next;
     void this.persistLastKnownUserLocation();
   }
@@ -160,7 +160,7 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
       for (const [key, value] of writes) await preferences.set(key, String(value(this.state)));
       locationLog.debug('Location persisted successfully');
     } catch (error) {
-      locationLog.warn(' ❌ Error persisting location: ', error);
+      locationLog.warn('❌ Error persisting location: ', error);
     }
   }
 }

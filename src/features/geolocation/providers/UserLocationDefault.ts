@@ -47,10 +47,10 @@ export class UserLocationDefault {
       if (loadedSource === LOCATION_SOURCES.defaultValue) locationLog.debug('Location default to Rome');
       else
         locationLog.debug(
-          ` Location loaded from storage: ${placeName} (${latitude}, ${longitude}) source: ${loadedSource}`,
+          `Location loaded from storage: ${placeName} (${latitude}, ${longitude}) source: ${loadedSource}`,
         );
     } catch (error) {
-      locationLog.warn(' ❌ Error initializing UserLocationDefault: ', error);
+      locationLog.warn('❌ Error initializing UserLocationDefault: ', error);
       ErrorManager.captureException(error, { message: 'Error initializing UserLocationDefault' });
     }
   }
