@@ -4,6 +4,7 @@ import { areaRoutes } from './area';
 import { authRoutes } from './auth';
 import { configurationRoutes } from './configuration';
 import { experienceRoutes } from './experience';
+import { geocodingRoutes } from './geocoding';
 import { groupChatRoutes } from './groupChat';
 import { invitationRoutes } from './invitations';
 import { notificationRoutes } from './notifications';
@@ -39,6 +40,7 @@ const AREAS: readonly AreaRoutes[] = [
   notificationRoutes,
   tableRoutes,
   areaRoutes,
+  geocodingRoutes,
   participationRoutes,
   tableEditingRoutes,
   invitationRoutes,

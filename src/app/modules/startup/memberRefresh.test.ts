@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
+import { withLocationFakes } from '@/features/geolocation/testing/withLocationFakes';
 import { type InvalidateTarget, ProviderContainer, provider } from '@/platform/providers';
 import { createAppContainer } from './appContainer';
 import { type MemberRefreshList, refreshMemberHoldersOnSignIn } from './memberRefresh';
@@ -54,5 +56,19 @@ describe('the refresh of the member holders', () => {
     container.read(sessionProvider.notifier).start('token-a');
     container.read(sessionProvider.notifier).start('token-a');
     expect(info.mock.calls.filter(([line]) => line === '🔐 setupAuthenticatedProviders')).toHaveLength(2);
+  });
+});
+
+describe('the device position at sign-in', () => {
+  const fakes = withLocationFakes();
+
+  it('is built again with a single subscription, as the refresh list names it', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    container = createAppContainer();
+    const stop = container.listen(geolocationProvider, () => {});
+    container.read(sessionProvider.notifier).start('token-a');
+    container.read(geolocationProvider);
+    expect([fakes.geolocation.watchesStarted, fakes.geolocation.openWatches]).toEqual([2, 1]);
+    stop.close();
   });
 });

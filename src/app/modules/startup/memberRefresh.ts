@@ -1,6 +1,7 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import type { InvalidateTarget, ProviderContainer, ProviderSubscription } from '@/platform/providers';
@@ -26,7 +27,7 @@ export const MEMBER_REFRESH_LIST: MemberRefreshList = [
   configurationProvider,
   userProvider,
   undefined,
-  undefined,
+  geolocationProvider,
   undefined,
 ];
 
