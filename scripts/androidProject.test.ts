@@ -56,6 +56,7 @@ describe('the committed Android project', () => {
       '@capacitor/device',
       '@capacitor/keyboard',
       '@capacitor/preferences',
+      '@capgo/capacitor-social-login',
       '@sentry/capacitor',
       'capacitor-native-settings',
       'capacitor-secure-storage-plugin',
