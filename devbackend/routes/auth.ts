@@ -316,6 +316,12 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
     });
   });
 
+  // Somebody began to register or to sign in: noted by the service, answered the same for anyone.
+  api.post('/authService/trackRegistrationIntent', async (c) => {
+    await readForm(c);
+    return answer(c, {});
+  });
+
   // Answers the same for known and unknown addresses, so it tells nobody which ones exist.
   api.post('/authService/requestResetPassword', async (c) => {
     await readForm(c);

@@ -8,6 +8,7 @@ import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
 import type { HttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { AuthService } from './AuthService';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
@@ -244,6 +245,15 @@ describe('AuthService', () => {
     expect(backend.pairs(request, 'body')).toEqual([['email', 'giulia@sorvel.test']]);
     expect(request.headers['x-auth-token']).toBeUndefined();
     expect((await new AuthService().checkEmail('free@example.test')).code).toBe(0);
+  });
+
+  it('takes a registration intent before any sign-in', async () => {
+    const response = await SorvelClient.client.post<{ code: number }>(Endpoints.trackRegistrationIntent, {
+      email: 'nuova@example.test',
+      registrationMode: 'google',
+      action: 'login',
+    });
+    expect(response.data.code).toBe(0);
   });
 
   it('reads the Apple data object', async () => {

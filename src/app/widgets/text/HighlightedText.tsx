@@ -7,6 +7,8 @@ export interface HighlightedTextProps {
   readonly highlightColor?: ColorValue;
   readonly style?: CSSProperties;
   readonly textAlign?: CSSProperties['textAlign'];
+  /** The marker's corners for the text's and the area's sizes; the slanted band under the text by default. */
+  readonly polygon?: typeof highlightPolygon;
 }
 
 interface Measures {
@@ -22,6 +24,7 @@ export function HighlightedText({
   highlightColor = 0xfffcda15,
   style,
   textAlign,
+  polygon = highlightPolygon,
 }: HighlightedTextProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
@@ -46,7 +49,7 @@ export function HighlightedText({
     return () => observer.disconnect();
   }, []);
   const points = measures
-    ? highlightPolygon(measures.tw, measures.th, measures.w, measures.h)
+    ? polygon(measures.tw, measures.th, measures.w, measures.h)
         .map(([x, y]) => `${x},${y}`)
         .join(' ')
     : undefined;

@@ -1,7 +1,8 @@
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
-import { LoginResponse } from '@/data/models/account/LoginResponse';
+import type { LoginResponse } from '@/data/models/account/LoginResponse';
 import type { Ref } from '@/platform/providers';
+import { withoutPassword } from './withoutPassword';
 
 /**
  * A sign-in answered with a session: the login record is saved (without any password: a session
@@ -13,15 +14,7 @@ export async function storeSignedInSession(
   ref: Pick<Ref, 'read'>,
   login: LoginResponse,
 ): Promise<LoginResponse> {
-  const record = LoginResponse.create({
-    token: login.token,
-    name: login.name,
-    avatarUrl: login.avatarUrl,
-    email: login.email,
-    password: null,
-    errorCode: login.errorCode,
-    dataDiNascita: login.dataDiNascita,
-  });
+  const record = withoutPassword(login);
   await saveUserTokensToStorage(record);
   ref.read(sessionProvider.notifier).start(record.token);
   return record;

@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/app/modules/json/jsonTypes';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
+import { withoutPassword } from '@/features/auth/providers/withoutPassword';
 
 /**
  * The login record a refused login's answer carries (an unconfirmed account's name, picture and
@@ -17,15 +18,7 @@ export function loginRecordOfRefusal(error: unknown, email: string | undefined):
       token: body.token ?? '',
       email: body.email ?? email ?? null,
     });
-    return LoginResponse.create({
-      token: read.token,
-      name: read.name,
-      avatarUrl: read.avatarUrl,
-      email: read.email,
-      password: null,
-      errorCode: read.errorCode,
-      dataDiNascita: read.dataDiNascita,
-    });
+    return withoutPassword(read);
   } catch {
     return undefined;
   }
