@@ -26,6 +26,17 @@ async function toPasswordStep(page: Page, base: string, email: string): Promise<
   await expect(login.locator('input[type="password"]')).toBeVisible();
 }
 
+/** The unconfirmed seed member signs in by e-mail; gives the confirmation screen's waiting body. */
+async function signInUnconfirmed(page: Page, base: string) {
+  await toPasswordStep(page, base, UNCONFIRMED);
+  const password = page.getByTestId('login-email-screen').locator('input[type="password"]');
+  await password.fill(PASSWORD);
+  await password.press('Enter');
+  const waiting = page.getByTestId('confirmation-waiting');
+  await expect(waiting).toBeVisible({ timeout: 15_000 });
+  return waiting;
+}
+
 for (const locale of LOCALES) {
   test.describe(`sign-in in ${locale}`, () => {
     test.use({ locale });
@@ -70,6 +81,16 @@ for (const locale of LOCALES) {
       expect(errors).toEqual([]);
     });
 
+    test('an unconfirmed member lands on the confirmation screen', async ({ page }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInUnconfirmed(page, server.url);
+        await page.waitForTimeout(600);
+        await shot(page, `confirmation-waiting-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+
     test('a wrong password shows the backend message', async ({ page }) => {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
@@ -105,15 +126,8 @@ test.describe('sign-in against the development backend', () => {
     test.setTimeout(90_000);
     await withOwnBackend(async (server) => {
       const errors = watchErrors(page);
-      await toPasswordStep(page, server.url, UNCONFIRMED);
-      const password = page.getByTestId('login-email-screen').locator('input[type="password"]');
-      await password.fill(PASSWORD);
-      await password.press('Enter');
-      const waiting = page.getByTestId('confirmation-waiting');
-      await expect(waiting).toBeVisible({ timeout: 15_000 });
-      await expect(waiting.getByRole('button')).toBeDisabled();
-      await page.waitForTimeout(600);
-      await shot(page, 'confirmation-waiting');
+      const waiting = await signInUnconfirmed(page, server.url);
+      await expect(waiting.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
       // Nothing moves while the account is unconfirmed, through a first re-login 5 s in.
       await page.waitForTimeout(6000);
       await expect(page.getByTestId('sign-in-completed-screen')).toBeVisible();
