@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type RunningServer, startServer } from '../devbackend/server';
+import { expect, test } from '@playwright/test';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { signInByEmail } from './signInFlow';
 
 /**
- * The shell in the built app: the splash screen, the welcome stand-in, the maintenance screen, the
+ * The shell in the built app: the splash screen, the welcome screen, the maintenance screen, the
  * forced update and the tab shell with each tab, each screenshotted at 390 × 844 in Italian, English
  * and Spanish. Tests that flip the development backend's switches run against a backend of their own,
  * so the other specs never see them.
@@ -16,35 +17,11 @@ const TABS = [
   ['/profile', 'ProfileScreen'],
 ] as const;
 
-/** Console errors and page errors, so that a test can require none. */
-function watchErrors(page: Page, allowed: readonly RegExp[] = []): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!allowed.some((pattern) => pattern.test(text))) errors.push(text);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function withOwnBackend(run: (server: RunningServer) => Promise<void>): Promise<void> {
-  const server = await startServer({ port: 0, staticDir: 'dist' });
-  try {
-    await run(server);
-  } finally {
-    await server.close();
-  }
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
-
 for (const locale of LOCALES) {
   test.describe(`shell in ${locale}`, () => {
     test.use({ locale });
 
-    test('the splash screen plays, then reveals the welcome stand-in of a signed-out start', async ({
+    test('the splash screen plays, then reveals the welcome screen of a signed-out start', async ({
       page,
     }) => {
       const errors = watchErrors(page);
@@ -54,10 +31,7 @@ for (const locale of LOCALES) {
       await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-auth-state', 'notLogged');
       await expect(page.getByTestId('splash-widget')).toHaveCount(0);
       await expect(page.getByTestId('splash-mask')).toHaveCount(0);
-      await expect(page.getByTestId('feature-placeholder')).toHaveAttribute(
-        'data-placeholder-name',
-        '/welcome',
-      );
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
       await shot(page, `welcome-${locale}`);
       expect(errors).toEqual([]);
     });
@@ -94,7 +68,7 @@ for (const locale of LOCALES) {
         await expect(retry).toBeVisible({ timeout: 5000 });
         server.backend.store.switches.maintenance = false;
         await retry.click();
-        await expect(page.getByTestId('feature-placeholder')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
         expect(errors).toEqual([]);
       });
     });
@@ -116,12 +90,7 @@ for (const locale of LOCALES) {
       page,
     }) => {
       const errors = watchErrors(page);
-      // A seed member's session from the development backend, handed to the development start.
-      const login = await page.request.post('/api/authService/login', {
-        form: { email: 'giulia@sorvel.test', password: 'sorvel-dev-2024' },
-      });
-      const token = ((await login.json()) as { token: string }).token;
-      await page.goto(`/?devStart=tabs&devToken=${encodeURIComponent(token)}`);
+      await signInByEmail(page, '', 'giulia@sorvel.test');
       const shell = page.getByTestId('tab-shell');
       await expect(shell).toBeVisible();
       await expect(page.getByTestId('splash-widget')).toHaveCount(0);

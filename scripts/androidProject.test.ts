@@ -58,6 +58,7 @@ describe('the committed Android project', () => {
       '@capacitor/geolocation',
       '@capacitor/keyboard',
       '@capacitor/preferences',
+      '@capgo/capacitor-social-login',
       '@capgo/nativegeocoder',
       '@sentry/capacitor',
       'capacitor-native-settings',

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { answer, refuse, refuseTooManyAttempts } from '../envelope';
 import { type FormFields, readForm, readQuery } from '../formBody';
 import { accountKey, loginAttemptsOf, remoteAddress } from '../loginAttempts';
-import { accountByEmail, hashPassword, loginJson, verifyPassword } from '../seed';
+import { accountByEmail, hashPassword, loginJson, USER_IS_NOT_VERIFIED, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
 import { issueSession } from '../session';
@@ -137,10 +137,43 @@ export function receivedRegistrations(store: DevStore): ReceivedRegistration[] {
 
 const WRONG_CREDENTIALS = 'Email o password errati';
 
+const NOT_CONFIRMED = 'Account non ancora attivato: conferma il tuo indirizzo email';
+
+/**
+ * A sign-in of a known account: a session for a confirmed one; an unconfirmed one is refused with
+ * the case "userIsNotVerified" and its login record without a token, as the service does.
+ */
 function signIn(c: Context, store: DevStore, account: SeedAccount, pushToken: string | null | undefined) {
   if (pushToken) account.pushToken = pushToken;
-  const token = account.confirmed ? issueSession(store, account.idUtente) : '';
-  return answer(c, loginJson(store.seed, account.idUtente, token));
+  if (!account.confirmed) {
+    const { errorCode, ...record } = loginJson(store.seed, account.idUtente, '');
+    return refuse(c, -1, NOT_CONFIRMED, errorCode ?? USER_IS_NOT_VERIFIED, record);
+  }
+  return answer(c, loginJson(store.seed, account.idUtente, issueSession(store, account.idUtente)));
+}
+
+/** The answer to a social identity the service does not know: the same case as a wrong password. */
+const refuseUnknownIdentity = (c: Context) => refuse(c, -1, WRONG_CREDENTIALS, 'wrongEmailOrPassword');
+
+/**
+ * DEVELOPMENT ONLY. The identity the test issuer gives an e-mail: the linked seed account's for a
+ * seed member, otherwise a fresh one of its own (which the service then does not know).
+ */
+function devIdentityOf(
+  seed: DevStore['seed'],
+  email: string,
+  kind: 'googleId' | 'facebookId',
+): { readonly sub: string; readonly email: string; readonly name: string } {
+  const key = email.trim().toLowerCase();
+  const account = accountByEmail(seed, key);
+  const linked = account?.[kind];
+  if (account && linked) {
+    const member = seed.members.find((m) => m.idUtente === account.idUtente);
+    return { sub: linked, email: account.email, name: member ? `${member.nome} ${member.cognome}` : '' };
+  }
+  const digest = createHmac('sha256', 'dev-social').update(`${kind}:${key}`).digest('hex').slice(0, 16);
+  const prefix = kind === 'googleId' ? 'dev-google-new' : 'dev-facebook-new';
+  return { sub: `${prefix}-${digest}`, email: key, name: '' };
 }
 
 /** "[3, 7]" (or "3,7") as the ids it lists; anything that is not numbers gives none. */
@@ -240,8 +273,7 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
     if (!claims || claims.sub !== googleId)
       return refuse(c, -1, 'Accesso con Google non valido', 'invalidGoogleToken');
     const account = seed.accounts.find((a) => a.googleId === claims.sub);
-    if (!account)
-      return refuse(c, -2, 'Nessun account collegato a questo profilo Google', 'userNotRegistered');
+    if (!account) return refuseUnknownIdentity(c);
     return signIn(c, store, account, form.get('tokenPush'));
   });
 
@@ -253,8 +285,7 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
     if (!claims || claims.sub !== facebookId)
       return refuse(c, -1, 'Accesso con Facebook non valido', 'invalidFacebookToken');
     const account = seed.accounts.find((a) => a.facebookId === claims.sub);
-    if (!account)
-      return refuse(c, -2, 'Nessun account collegato a questo profilo Facebook', 'userNotRegistered');
+    if (!account) return refuseUnknownIdentity(c);
     return signIn(c, store, account, form.get('tokenPush'));
   });
 
@@ -283,6 +314,12 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
         nameSuffix: null,
       },
     });
+  });
+
+  // Somebody began to register or to sign in: noted by the service, answered the same for anyone.
+  api.post('/authService/trackRegistrationIntent', async (c) => {
+    await readForm(c);
+    return answer(c, {});
   });
 
   // Answers the same for known and unknown addresses, so it tells nobody which ones exist.
@@ -315,13 +352,33 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
 
   /**
    * DEVELOPMENT ONLY: the test issuer's sign-in page stand-in. Gives an ID token for a Google
-   * account linked to a seed member, as the platform sign-in would after the member chose it.
+   * account linked to a seed member (by its Google id, or by the member's e-mail), as the platform
+   * sign-in would after the member chose it; an e-mail of nobody gets a new Google account.
    */
   api.post('/authService/dev/googleIdToken', async (c) => {
     const form = await readForm(c);
     const googleId = form.get('googleId') ?? '';
+    const email = form.get('email') ?? '';
+    if (googleId === '' && email.includes('@')) {
+      const identity = devIdentityOf(seed, email, 'googleId');
+      const idToken = issueDevGoogleIdToken(store, { sub: identity.sub, email: identity.email });
+      return answer(c, { idToken, googleId: identity.sub, email: identity.email, name: identity.name });
+    }
     const account = seed.accounts.find((a) => a.googleId === googleId && googleId !== '');
     if (!account) return refuse(c, -1, 'Account Google di prova sconosciuto');
     return answer(c, { idToken: issueDevGoogleIdToken(store, { sub: googleId, email: account.email }) });
+  });
+
+  /**
+   * DEVELOPMENT ONLY: the same for Facebook: an access token of the test issuer for the Facebook
+   * account of an e-mail (a seed member's linked one, or a new one).
+   */
+  api.post('/authService/dev/facebookAccessToken', async (c) => {
+    const form = await readForm(c);
+    const email = form.get('email') ?? '';
+    if (!email.includes('@')) return refuse(c, -1, 'Email di prova mancante');
+    const identity = devIdentityOf(seed, email, 'facebookId');
+    const accessToken = issueDevFacebookAccessToken(store, { sub: identity.sub, email: identity.email });
+    return answer(c, { accessToken, facebookId: identity.sub, email: identity.email, name: identity.name });
   });
 };

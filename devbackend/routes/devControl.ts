@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
+import { accountByEmail } from '../seed';
 import type { DevStore, DevSwitches } from '../store';
 
 const BOOLEAN_SWITCHES = ['maintenance', 'versionRefused', 'probesDown'] as const;
 const DELAY_SWITCHES = ['delayMs'] as const;
 
 /**
- * Test hooks under "/__dev": read and flip the switches of a running development backend, and
- * replace the remote configuration document. Only the development backend has them; the app
+ * Test hooks under "/__dev": read and flip the switches of a running development backend,
+ * replace the remote configuration document, and confirm an account as its e-mail link would. Only the development backend has them; the app
  * never calls them.
  */
 export function devControlRoutes(store: DevStore): Hono {
@@ -23,6 +24,14 @@ export function devControlRoutes(store: DevStore): Hono {
       if (typeof value === 'number' && Number.isFinite(value) && value >= 0) store.switches[name] = value;
     }
     return c.json(store.switches);
+  });
+  // The link of the confirmation e-mail, followed: the account of the e-mail is confirmed.
+  routes.post('/confirmAccount', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    const account = typeof body.email === 'string' ? accountByEmail(store.seed, body.email) : undefined;
+    if (!account) return c.json({ error: 'no account has this e-mail' }, 404);
+    account.confirmed = true;
+    return c.json({ confirmed: true });
   });
   routes.get('/remoteConfig', (c) => c.json(store.remoteConfig.document));
   routes.post('/remoteConfig', async (c) => {

@@ -44,6 +44,8 @@ export interface AppConfig {
   readonly metaAppId: string;
   /** Firebase app id of the Android app; empty keeps Firebase Analytics off (it exists only on the device). */
   readonly firebaseAppId: string;
+  /** The app's Google OAuth client id for Google Sign-In ("…apps.googleusercontent.com"); empty: none. */
+  readonly googleOAuthClientId: string;
   /** Built-in Android application id. */
   readonly applicationId: string;
   /** The service's outside pages and its support address. */
@@ -145,6 +147,7 @@ export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): 
     clarityProjectId: text(env, 'VITE_CLARITY_PROJECT_ID', ''),
     metaAppId: text(env, 'VITE_META_APP_ID', ''),
     firebaseAppId: text(env, 'VITE_FIREBASE_APP_ID', ''),
+    googleOAuthClientId: text(env, 'VITE_GOOGLE_OAUTH_CLIENT_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
     outsideAddresses: buildOutsideAddresses(env, fallbacks),
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),

@@ -45,7 +45,10 @@ describe('SplashScreen', () => {
   it('shows the mandatory update with the backend message for a -10, even while still initial', async () => {
     renderSplash(AsyncValue.loading(), AsyncValue.data(SorvelConfiguration.withError(refusedVersion)));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await vi.waitFor(() => expect(screen.getByTestId('mandatory-update-screen')).toBeInTheDocument());
+    // The update screen is its own chunk: its first load can be slow on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('mandatory-update-screen')).toBeInTheDocument(), {
+      timeout: 5_000,
+    });
     expect(screen.getByRole('heading')).toHaveTextContent('Aggiorna la app');
   });
 

@@ -2,17 +2,12 @@ import {
   createTableFreeProvider,
   createTablePremiumProvider,
 } from '@/features/create_table/providers/createTableProviders';
-import {
-  forgotPasswordProvider,
-  insertCredentialsProvider,
-  resetPasswordProvider,
-} from '@/features/login/providers/loginFlowProviders';
-import {
-  appleAccessProvider,
-  facebookAccessProvider,
-  googleAccessProvider,
-  socialAccessProvider,
-} from '@/features/social_access/providers/socialAccessProviders';
+import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
+import { forgotPasswordProvider, resetPasswordProvider } from '@/features/login/providers/loginFlowProviders';
+import { appleAccessProvider } from '@/features/social_access/providers/appleAccessProvider';
+import { facebookAccessProvider } from '@/features/social_access/providers/facebookAccessProvider';
+import { googleAccessProvider } from '@/features/social_access/providers/googleAccessProvider';
+import { socialAccessProvider } from '@/features/social_access/providers/socialAccessProvider';
 import type { ProviderListenable } from '@/platform/providers';
 
 /**

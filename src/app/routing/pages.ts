@@ -25,8 +25,11 @@ const comingWithItsFeature: RouteDefinition = { load: () => import('./FeaturePla
  */
 export const pages = defineRoutes<AppRouteArgs>({
   [SPLASH_ROUTE]: { component: SplashScreen, transition: 'none' },
-  '/welcome': comingWithItsFeature,
-  '/loginEmail': comingWithItsFeature,
+  '/welcome': { load: () => import('@/features/welcome/screens/WelcomeScreen'), exportName: 'WelcomeScreen' },
+  '/loginEmail': {
+    load: () => import('@/features/login/screens/LoginEmailScreen'),
+    exportName: 'LoginEmailScreen',
+  },
   '/tabNavigator': {
     load: () => import('@/features/tab_navigator/screens/TabNavigatorScreen'),
     exportName: 'TabNavigatorScreen',
@@ -40,7 +43,11 @@ export const pages = defineRoutes<AppRouteArgs>({
   },
   '/eventsSegmentedControlDebug': comingWithItsFeature,
   '/signIn': comingWithItsFeature,
-  '/signInCompleted': comingWithItsFeature,
+  '/signInCompleted': {
+    load: () => import('@/features/complete_profile/screens/CompleteProfileWizardCompletedScreen'),
+    exportName: 'SignInCompletedScreen',
+    canPop: false,
+  },
   '/completeProfile': comingWithItsFeature,
   '/editProfile': comingWithItsFeature,
   '/previewProfile': comingWithItsFeature,

@@ -1,11 +1,22 @@
 import { lazy, type ReactNode } from 'react';
-import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
 import type { MaintenanceState } from '@/app/widgets/core/SorvelAppMaintenanceOrNoInternetWidget';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 
 const TabNavigatorScreen = lazy(() =>
   import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => ({
     default: module.TabNavigatorScreen,
+  })),
+);
+
+const RegistrationWizardResumeGate = lazy(() =>
+  import('@/features/welcome/screens/RegistrationWizardResumeGate').then((module) => ({
+    default: module.RegistrationWizardResumeGate,
+  })),
+);
+
+const CompleteProfileWizardCompletedScreen = lazy(() =>
+  import('@/features/complete_profile/screens/CompleteProfileWizardCompletedScreen').then((module) => ({
+    default: module.CompleteProfileWizardCompletedScreen,
   })),
 );
 
@@ -27,16 +38,17 @@ const maintenance = (state: MaintenanceState) => (actions: MaintenanceActions) =
 );
 
 /**
- * The screen the splash screen reveals for each start-up state (none while it is still initial).
- * Screens of features still to come stand as placeholders until they land here.
+ * The screen the splash screen reveals for each start-up state (none while it is still initial):
+ * the tab shell, the registration resume gate (the wizard or the welcome screen), the
+ * awaiting-confirmation screen, or the maintenance screen.
  */
 export const splashDestinations: Readonly<
   Record<AuthState, ((actions: MaintenanceActions) => ReactNode) | undefined>
 > = {
   initial: undefined,
   logged: () => <TabNavigatorScreen />,
-  notLogged: () => <FeaturePlaceholder name="/welcome" />,
-  notVerified: () => <FeaturePlaceholder name="/signInCompleted" />,
+  notLogged: () => <RegistrationWizardResumeGate />,
+  notVerified: () => <CompleteProfileWizardCompletedScreen loadSavedLogin />,
   errorMaintenance: maintenance('errorMaintenance'),
   errorNoInternet: maintenance('errorNoInternet'),
   bootstrapErrorRetryable: maintenance('bootstrapErrorRetryable'),

@@ -6,7 +6,9 @@ import {
 } from '@devbackend/routes/auth';
 import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
+import type { HttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { AuthService } from './AuthService';
 import type { RegistrationFormState } from './auth/RegistrationFormState';
@@ -38,6 +40,21 @@ const form = (over: Partial<RegistrationFormState> = {}): RegistrationFormState 
 describe('AuthService', () => {
   const backend = withServiceTestBackend({ signIn: false });
 
+  /** The test issuer's identity of an e-mail, as the development sign-in provider asks for it. */
+  async function devIdentity(provider: 'google' | 'facebook', email: string) {
+    const path = provider === 'google' ? 'googleIdToken' : 'facebookAccessToken';
+    const response = await fetch(`${backend.url}/api/authService/dev/${path}`, {
+      method: 'POST',
+      body: new URLSearchParams({ email }),
+    });
+    const body = (await response.json()) as Record<string, string>;
+    return {
+      id: provider === 'google' ? body.googleId : body.facebookId,
+      token: provider === 'google' ? body.idToken : body.accessToken,
+      email: body.email,
+    } as { id: string; token: string; email: string };
+  }
+
   it('logs in with the e-mail lower-cased and trimmed, the password as typed', async () => {
     await new AuthService().login('  Foo@Bar.IT ', ' Pass Word ', 'push-1').catch(() => undefined);
     expect(backend.pairs(backend.lastRequest('/authService/login'), 'body')).toEqual([
@@ -66,10 +83,59 @@ describe('AuthService', () => {
     expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe(errorCode);
   });
 
-  it('gives an unconfirmed account its not-verified record without a token', async () => {
-    const login = await new AuthService().login(SIGN_IN_ACCOUNTS.unconfirmed, DEV_ACCOUNT_PASSWORD, null);
-    expect(login.token).toBe('');
-    expect(login.errorCode).toBe('userIsNotVerified');
+  it('refuses an unconfirmed account with its case and its login record without a token', async () => {
+    const failure = await new AuthService()
+      .login(SIGN_IN_ACCOUNTS.unconfirmed, DEV_ACCOUNT_PASSWORD, null)
+      .catch((e: unknown) => e);
+    expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('userIsNotVerified');
+    const body = (failure as HttpFailure).response?.data as Record<string, unknown>;
+    expect(body).toMatchObject({ code: -1, token: '', email: SIGN_IN_ACCOUNTS.unconfirmed });
+    expect(typeof body.name).toBe('string');
+    expect(typeof body.dataDiNascita).toBe('string');
+    const andrea = backend.store.seed.accounts.find((a) => a.email === SIGN_IN_ACCOUNTS.unconfirmed);
+    expect([...backend.store.sessions.values()].some((s) => s.memberId === andrea?.idUtente)).toBe(false);
+  });
+
+  it('signs the unconfirmed account in once the development backend confirms it', async () => {
+    const account = backend.store.seed.accounts.find((a) => a.email === SIGN_IN_ACCOUNTS.unconfirmed);
+    try {
+      const confirmed = await fetch(`${backend.url}/__dev/confirmAccount`, {
+        method: 'POST',
+        body: JSON.stringify({ email: ' Andrea@Sorvel.test' }),
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(confirmed.status).toBe(200);
+      const login = await new AuthService().login(SIGN_IN_ACCOUNTS.unconfirmed, DEV_ACCOUNT_PASSWORD, null);
+      expect(login.errorCode).toBeNull();
+      expect(backend.store.sessions.has(login.token)).toBe(true);
+    } finally {
+      if (account) account.confirmed = false;
+    }
+  });
+
+  it.each([
+    ['Google', '/authService/signInWithGoogle', 'googleId'],
+    ['Facebook', '/authService/signInWithFacebook', 'facebookId'],
+  ])('answers a genuine %s identity nobody registered as a wrong e-mail or password', async (provider) => {
+    const identity = await devIdentity(
+      provider === 'Google' ? 'google' : 'facebook',
+      'nuova.persona@example.test',
+    );
+    expect(identity.email).toBe('nuova.persona@example.test');
+    const service = new AuthService();
+    const failure = await (provider === 'Google'
+      ? service.signInWithGoogle(identity.email, identity.id, null, identity.token)
+      : service.signInWithFacebook(identity.email, identity.id, null, identity.token)
+    ).catch((e: unknown) => e);
+    expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('wrongEmailOrPassword');
+  });
+
+  it('gives the development sign-in of a seed member the identity linked to the member', async () => {
+    const identity = await devIdentity('google', ' Giulia@Sorvel.test ');
+    const login = await new AuthService().signInWithGoogle(identity.email, identity.id, null, identity.token);
+    expect(backend.store.sessions.get(login.token)?.memberId).toBe(
+      backend.store.seed.accounts.find((a) => a.email === SIGN_IN_ACCOUNTS.confirmed)?.idUtente,
+    );
   });
 
   describe('Google sign-in', () => {
@@ -179,6 +245,15 @@ describe('AuthService', () => {
     expect(backend.pairs(request, 'body')).toEqual([['email', 'giulia@sorvel.test']]);
     expect(request.headers['x-auth-token']).toBeUndefined();
     expect((await new AuthService().checkEmail('free@example.test')).code).toBe(0);
+  });
+
+  it('takes a registration intent before any sign-in', async () => {
+    const response = await SorvelClient.client.post<{ code: number }>(Endpoints.trackRegistrationIntent, {
+      email: 'nuova@example.test',
+      registrationMode: 'google',
+      action: 'login',
+    });
+    expect(response.data.code).toBe(0);
   });
 
   it('reads the Apple data object', async () => {

@@ -1,14 +1,16 @@
 import type { AppLifecycleAdapter } from './AppLifecycleAdapter';
 
-/** In a browser the page becoming visible again counts as a resume. */
+/** In a browser the page becoming visible again counts as a resume, and its being hidden as a pause. */
 export function createWebAppLifecycleAdapter(): AppLifecycleAdapter {
+  const onVisibility = (wanted: DocumentVisibilityState, listener: () => void): (() => void) => {
+    const onChange = () => {
+      if (document.visibilityState === wanted) listener();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  };
   return {
-    onResume(listener) {
-      const onChange = () => {
-        if (document.visibilityState === 'visible') listener();
-      };
-      document.addEventListener('visibilitychange', onChange);
-      return () => document.removeEventListener('visibilitychange', onChange);
-    },
+    onResume: (listener) => onVisibility('visible', listener),
+    onPause: (listener) => onVisibility('hidden', listener),
   };
 }

@@ -9,6 +9,8 @@ export interface HighlightedTextProps {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly textAlign?: CSSProperties['textAlign'];
+  /** The marker's corners for the text's and the area's sizes; the slanted band under the text by default. */
+  readonly polygon?: typeof highlightPolygon;
 }
 
 interface Measures {
@@ -19,7 +21,14 @@ interface Measures {
 }
 
 /** A text with a slanted marker band painted behind its lower part. */
-export function HighlightedText({ text, highlightColor, style, className, textAlign }: HighlightedTextProps) {
+export function HighlightedText({
+  text,
+  highlightColor,
+  style,
+  className,
+  textAlign,
+  polygon = highlightPolygon,
+}: HighlightedTextProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [measures, setMeasures] = useState<Measures>();
@@ -43,7 +52,7 @@ export function HighlightedText({ text, highlightColor, style, className, textAl
     return () => observer.disconnect();
   }, []);
   const points = measures
-    ? highlightPolygon(measures.tw, measures.th, measures.w, measures.h)
+    ? polygon(measures.tw, measures.th, measures.w, measures.h)
         .map(([x, y]) => `${x},${y}`)
         .join(' ')
     : undefined;

@@ -1,50 +1,155 @@
+import { TimeoutError, withTimeout } from '@/app/modules/appInfo/withTimeout';
+import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { currentStackTrace, errorTypeName } from '@/app/modules/errors/errorText';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { loadSavedUserTokensFromStorage } from '@/app/modules/session/userTokensStorage';
+import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 import type { AuthState } from './AuthState';
+import { classifyAuthStartupFailure } from './classifyAuthStartupFailure';
 
-/**
- * A development-only way in: "?devStart=tabs" in the address starts as a signed-in member, to reach
- * the tab shell before sign-in exists. Release builds fold this to false.
- */
-function developmentStartsSignedIn(): boolean {
-  if (!import.meta.env.SORVEL_DEVELOPMENT_BACKEND) return false;
-  return new URLSearchParams(window.location.search).get('devStart') === 'tabs';
+/** The shortest stored token, after trimming, that can be a session token. */
+export const MIN_TOKEN_LENGTH = 200;
+/** How long the start-up waits for the server configuration of a saved session. */
+export const CONFIGURATION_WAIT_MS = 12_000;
+
+/** Whether a stored token is long enough, once trimmed, to be a session token. */
+export const hasLikelyValidToken = (token: string): boolean => token.trim().length >= MIN_TOKEN_LENGTH;
+
+const startupTags = (stage: string, likelyValid: boolean) => ({
+  component: 'auth_startup',
+  auth_startup_stage: stage,
+  hasLikelyValidToken: String(likelyValid),
+});
+
+async function appStatus(): Promise<SorvelAppStatus> {
+  const { AppService } = await import('@/data/services/AppService');
+  return new AppService().checkAppStatus();
 }
 
-/** The development backend's session token handed over with "?devStart=tabs&devToken=…", if any. */
-function developmentStartToken(): string | undefined {
-  if (!import.meta.env.SORVEL_DEVELOPMENT_BACKEND) return undefined;
-  return new URLSearchParams(window.location.search).get('devToken') ?? undefined;
-}
-
 /**
- * The start-up authentication. A stand-in until sign-in: nobody is signed in, so it answers from the
- * service's status alone (offline, maintenance, or signed out). Never fails.
+ * The start-up decision: who is signed in. It reads the saved login record, opens the session of a
+ * plausible token, waits at most 12 s for the server configuration and reads the account's
+ * confirmation from it; after any failure the backend's health and general connectivity decide.
+ * It never fails, never deletes the record and never ends the session. Runs again when retried,
+ * and when the configuration it waited for (or the e-mail login it used) is replaced.
  */
 export class Auth extends AsyncNotifier<AuthState> {
   async build(): Promise<AuthState> {
     log.info('🔐 AuthProvider: build');
-    if (developmentStartsSignedIn()) {
-      const token = developmentStartToken();
-      if (token !== undefined) this.ref.read(sessionProvider.notifier).start(token);
-      return 'logged';
-    }
+    let likelyValid = false;
     try {
-      const { AppService } = await import('@/data/services/AppService');
-      const status = await new AppService().checkAppStatus();
+      const saved = await loadSavedUserTokensFromStorage();
+      const token = saved.token;
+      likelyValid = hasLikelyValidToken(token);
+      if (token.length > 0 && !likelyValid) {
+        this.reportMalformedToken(token.length, likelyValid);
+        return 'notLogged';
+      }
+      if (token.length > 0) return await this.startSession(token);
+      if (saved.errorCode === USER_IS_NOT_VERIFIED) {
+        try {
+          await this.ref.watch(insertCredentialsProvider.notifier).tryLoginUserUnverified(saved);
+          return 'notVerified';
+        } catch (error) {
+          log.warn(`🟥> err auth_prov > ${errorTypeName(error)}`);
+        }
+      }
+      const status = await appStatus();
       if (status === SorvelAppStatus.noInternet) return 'errorNoInternet';
       if (status === SorvelAppStatus.maintenance) return 'errorMaintenance';
       return 'notLogged';
-    } catch {
-      return 'notLogged';
+    } catch (error) {
+      this.reportFailure(error, likelyValid);
+      return this.resolveStartupFallbackState(likelyValid, error);
     }
   }
 
-  /** Runs the decision again (the retry of the maintenance screen). */
+  /** Runs the decision again from its first step (the retry of the maintenance screen). */
   async onErrorRefreshPressed(): Promise<void> {
     this.ref.invalidateSelf();
+  }
+
+  /**
+   * Opens the session of the stored token (as stored) unless it is already the open one, so that a
+   * run caused by a configuration refresh does not sign in again; then awaits the configuration.
+   */
+  private async startSession(token: string): Promise<AuthState> {
+    if (this.ref.read(sessionProvider)?.token !== token) {
+      this.ref.read(sessionProvider.notifier).start(token);
+      log.info('🔐 setupAuthenticatedProviders on Build');
+      this.ref.invalidate(configurationProvider);
+      this.ref.invalidate(userProvider);
+    }
+    const configuration = await withTimeout(
+      this.ref.watch(configurationProvider.future),
+      CONFIGURATION_WAIT_MS,
+      'configurationProvider',
+    );
+    if (configuration.error === null || configuration.error === undefined) {
+      return configuration.confermato === false ? 'notVerified' : 'logged';
+    }
+    return this.resolveStartupFallbackState(true, configuration.error);
+  }
+
+  /** After a failure: offline or maintenance first, then a retry for a session not refused outright. */
+  private async resolveStartupFallbackState(likelyValid: boolean, error: unknown): Promise<AuthState> {
+    const status = await appStatus();
+    if (status === SorvelAppStatus.noInternet) return 'errorNoInternet';
+    if (status === SorvelAppStatus.maintenance) return 'errorMaintenance';
+    const kind = classifyAuthStartupFailure(error);
+    if (likelyValid && kind !== 'definitiveAuth') {
+      ErrorManager.captureMessage(
+        'auth_startup_retryable_fallback',
+        {
+          startup_error_type: error === undefined || error === null ? null : errorTypeName(error),
+          app_status: status,
+        },
+        {
+          level: 'warning',
+          tags: { component: 'auth_startup', failure_kind: kind, hasLikelyValidToken: 'true' },
+        },
+      );
+      return 'bootstrapErrorRetryable';
+    }
+    return 'notLogged';
+  }
+
+  private reportMalformedToken(length: number, likelyValid: boolean): void {
+    const message = `Malformed token detected: length=${length}, expected>=${MIN_TOKEN_LENGTH}`;
+    ErrorManager.captureException(new Error('Malformed token detected during startup'), {
+      level: 'warning',
+      message,
+      withCustomScope: (scope) => {
+        scope.setContext('error_details', { message, level: 'warning' });
+        for (const [key, value] of Object.entries(startupTags('token_validation', likelyValid)))
+          scope.setTag(key, value);
+        scope.setContext('auth_startup_context', { tokenLength: length, hasToken: length > 0 });
+      },
+    });
+  }
+
+  private reportFailure(error: unknown, likelyValid: boolean): void {
+    const timedOut = error instanceof TimeoutError;
+    const tags = {
+      ...startupTags(timedOut ? 'configuration_fetch' : 'generic_catch', likelyValid),
+      failure_kind: timedOut ? 'transient' : classifyAuthStartupFailure(error),
+    };
+    ErrorManager.captureException(error, {
+      level: 'warning',
+      message: timedOut
+        ? 'configurationProvider timed out during startup'
+        : 'AuthProvider startup failed unexpectedly',
+      ...(timedOut ? {} : { stackTrace: currentStackTrace() }),
+      withCustomScope: (scope) => {
+        for (const [key, value] of Object.entries(tags)) scope.setTag(key, value);
+      },
+    });
   }
 }
 

@@ -7,7 +7,6 @@ export interface FlowLoadingState {
 
 const idle: FlowLoadingState = Object.freeze({ isLoading: false });
 
-/** Stand-ins until the e-mail sign-in feature: the e-mail login, password recovery and reset flows. */
-export const insertCredentialsProvider = stateProvider(idle, { name: 'insertCredentialsProvider' });
+/** Stand-ins until the password-recovery feature: the recovery and reset flows. */
 export const forgotPasswordProvider = stateProvider(idle, { name: 'forgotPasswordProvider' });
 export const resetPasswordProvider = stateProvider(idle, { name: 'resetPasswordProvider' });

@@ -1,0 +1,28 @@
+import { type Page, test } from '@playwright/test';
+import { type RunningServer, startServer } from '../devbackend/server';
+
+/** Console errors and page errors, so that a test can require none. */
+export function watchErrors(page: Page, allowed: readonly RegExp[] = []): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) errors.push(text);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Runs against a development backend of its own (switches and accounts changed there stay there). */
+export async function withOwnBackend(run: (server: RunningServer) => Promise<void>): Promise<void> {
+  const server = await startServer({ port: 0, staticDir: 'dist' });
+  try {
+    await run(server);
+  } finally {
+    await server.close();
+  }
+}
+
+/** A screenshot among the test's outputs. */
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });

@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The development backend's password of its seed accounts. */
+export const SEED_PASSWORD = 'sorvel-dev-2024';
+
+/** Signs a seed member in by e-mail from the welcome screen, up to the tab shell. */
+export async function signInByEmail(page: Page, base: string, email: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.getByTestId('welcome-screen').getByRole('button').first().click();
+  const login = page.getByTestId('login-email-screen');
+  await login.locator('input').first().fill(email);
+  await login.locator('input').first().press('Enter');
+  const password = login.locator('input[type="password"]');
+  await password.fill(SEED_PASSWORD);
+  await password.press('Enter');
+  await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+}

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetHostMessenger, setHostMessenger } from '@/app/modules/hostApi/hostMessengerSlot';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { HttpFailure } from '@/data/client/HttpFailure';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { LoginResponse } from '@/data/models/account/LoginResponse';
+import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
+import { AppService } from '@/data/services/AppService';
+import type { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { InsertCredentials } from '@/features/login/providers/insertCredentialsProvider';
+import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
+import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { createLocalMessenger } from '@/platform/hostChannel/localMessenger';
+import { AsyncNotifier, ProviderContainer } from '@/platform/providers';
+import { withFakeAdapters } from '@/test/fakeAdapters';
+import { authProvider } from './authProvider';
+
+const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
+let reporter: RecordingCrashReporter;
+let container: ProviderContainer;
+let status: SorvelAppStatus;
+
+/** A configuration holder that answers `outcome` (a configuration, or never). */
+function configurationAnswering(outcome: Partial<SorvelConfiguration> | 'never') {
+  class Answering extends AsyncNotifier<SorvelConfiguration> {
+    build(): Promise<SorvelConfiguration> {
+      return outcome === 'never' ? new Promise(() => {}) : Promise.resolve(outcome as SorvelConfiguration);
+    }
+  }
+  return configurationProvider.overrideWith(() => new Answering());
+}
+
+function start(configuration: Partial<SorvelConfiguration> | 'never' = {}) {
+  container = new ProviderContainer({ overrides: [configurationAnswering(configuration)] });
+  SorvelClient.shared.followSession(container);
+  return container.read(authProvider.future);
+}
+
+function saveLogin(fields: Parameters<typeof LoginResponse.create>[0]) {
+  fakes.secureStorage.entries.set('loginResponseStorageKey', JSON.stringify(LoginResponse.create(fields)));
+}
+
+const sessionExpired = new HttpFailure({
+  kind: 'unknown',
+  message: 'La sessione è scaduta',
+  request: { path: 'https://api.test/configurazione', method: 'GET', headers: {} },
+  response: {
+    status: 1,
+    statusMessage: 'La sessione è scaduta',
+    headers: {},
+    data: { code: 1, errorCode: 'sessionExpired' },
+  },
+});
+
+beforeEach(() => {
+  reporter = new RecordingCrashReporter();
+  setCrashReporter(reporter);
+  status = 'online';
+  vi.spyOn(AppService.prototype, 'checkAppStatus').mockImplementation(async () => status);
+  for (const level of ['debug', 'info', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
+  setHostMessenger(createLocalMessenger(new Map()));
+});
+afterEach(() => {
+  container?.dispose();
+  setCrashReporter(noopCrashReporter);
+  resetHostMessenger();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the start-up decision', () => {
+  it('refuses a token of 199 characters once trimmed, reporting its stored length, and opens no session', async () => {
+    saveLogin({ token: ` ${'a'.repeat(199)} ` });
+    expect(await start()).toBe('notLogged');
+    expect(container.read(sessionProvider)).toBeUndefined();
+    expect(reporter.exceptions).toHaveLength(1);
+    expect(reporter.exceptions[0]?.scope.contexts.error_details).toMatchObject({
+      message: 'Malformed token detected: length=201, expected>=200',
+    });
+    expect(reporter.exceptions[0]?.scope.tags).toMatchObject({
+      component: 'auth_startup',
+      auth_startup_stage: 'token_validation',
+      hasLikelyValidToken: 'false',
+    });
+  });
+
+  it.each<[string, Partial<SorvelConfiguration>, string]>([
+    ['not confirmed', { confermato: false }, 'notVerified'],
+    ['confirmed', { confermato: true }, 'logged'],
+    ['silent on it', {}, 'logged'],
+  ])(
+    'hands a 200-character token to the client untrimmed; an account %s is %s',
+    async (_, configuration, state) => {
+      const token = ` ${'t'.repeat(200)}  `;
+      saveLogin({ token });
+      expect(await start(configuration)).toBe(state);
+      expect(SorvelClient.shared.authToken).toBe(token);
+      expect(reporter.exceptions).toEqual([]);
+    },
+  );
+
+  it('offers a retry when the configuration takes longer than 12 s with the backend online', async () => {
+    vi.useFakeTimers();
+    saveLogin({ token: 'x'.repeat(250) });
+    const decision = start('never');
+    await vi.advanceTimersByTimeAsync(11_999);
+    expect(container.read(authProvider).isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await decision).toBe('bootstrapErrorRetryable');
+    expect(reporter.exceptions[0]?.scope.tags).toMatchObject({
+      auth_startup_stage: 'configuration_fetch',
+      failure_kind: 'transient',
+    });
+    expect(reporter.messages.map((m) => [m.message, m.scope.tags.failure_kind])).toEqual([
+      ['auth_startup_retryable_fallback', 'transient'],
+    ]);
+  });
+
+  it('shows maintenance when the health check fails but the internet works, even for a plausible token', async () => {
+    status = 'maintenance';
+    saveLogin({ token: 'x'.repeat(250) });
+    expect(await start({ error: new Error('503') })).toBe('errorMaintenance');
+  });
+
+  it('signs out on an expired session and keeps the saved record', async () => {
+    saveLogin({ token: 'x'.repeat(250) });
+    expect(await start({ error: sessionExpired })).toBe('notLogged');
+    expect(reporter.messages).toEqual([]);
+    expect(fakes.secureStorage.entries.has('loginResponseStorageKey')).toBe(true);
+  });
+
+  it('gives an unconfirmed account awaiting confirmation whatever its re-login answers', async () => {
+    const relogin = vi
+      .spyOn(InsertCredentials.prototype, 'tryLoginUserUnverified')
+      .mockResolvedValue(undefined);
+    saveLogin({ token: '', email: 'a@b.it', password: 'pw', errorCode: 'userIsNotVerified' });
+    expect(await start()).toBe('notVerified');
+    expect(relogin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[SorvelAppStatus, string]>([
+    ['noInternet', 'errorNoInternet'],
+    ['online', 'notLogged'],
+  ])('with nothing saved and the status %s gives %s', async (appStatus, state) => {
+    status = appStatus;
+    expect(await start()).toBe(state);
+    expect(reporter.exceptions[0]?.scope.tags).toMatchObject({
+      auth_startup_stage: 'generic_catch',
+      failure_kind: 'unknown',
+    });
+  });
+
+  it('runs again, from the saved record on, when retried', async () => {
+    status = 'noInternet';
+    expect(await start()).toBe('errorNoInternet');
+    status = 'online';
+    await container.read(authProvider.notifier).onErrorRefreshPressed();
+    expect(await container.read(authProvider.future)).toBe('notLogged');
+  });
+});

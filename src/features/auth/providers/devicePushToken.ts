@@ -1,0 +1,5 @@
+import { getPushToken } from '@/app/modules/utils/deviceQueries';
+import { getPushTokenAdapter } from '@/platform/pushToken/pushTokenAdapterSlot';
+
+/** The device's push token for a sign-in, or the empty text (none, or a failure). Never fails. */
+export const devicePushToken = (): Promise<string> => getPushToken(() => getPushTokenAdapter().getToken());

@@ -1,0 +1,21 @@
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
+import type { LoginResponse } from '@/data/models/account/LoginResponse';
+import type { Ref } from '@/platform/providers';
+import { withoutPassword } from './withoutPassword';
+
+/**
+ * A sign-in answered with a session: the login record is saved (without any password: a session
+ * needs none, and an account's password is kept only while it awaits confirmation) and the
+ * session is opened, which the backend client follows and which makes the member's holders
+ * reload. Gives the record saved. A storage failure reaches the caller before the session opens.
+ */
+export async function storeSignedInSession(
+  ref: Pick<Ref, 'read'>,
+  login: LoginResponse,
+): Promise<LoginResponse> {
+  const record = withoutPassword(login);
+  await saveUserTokensToStorage(record);
+  ref.read(sessionProvider.notifier).start(record.token);
+  return record;
+}

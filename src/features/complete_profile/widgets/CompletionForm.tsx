@@ -1,0 +1,110 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { ImagePickerBottomSheet } from '@/app/widgets/imagePicker/ImagePickerBottomSheet';
+import { SorvelCupertinoDatePicker } from '@/app/widgets/pickers/SorvelCupertinoDatePicker';
+import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { useNavigator } from '@/platform/navigation';
+import styles from './CompletedBodies.module.css';
+import { HelloUser } from './HelloUser';
+
+export interface CompletionFormProps {
+  readonly name?: string;
+  readonly birthDate?: string;
+  readonly gender?: number;
+  readonly avatar?: string;
+  readonly isSending: boolean;
+  readonly onChange: (changes: { birthDate?: string; gender?: number; pickedPicturePath?: string }) => void;
+  readonly onConfirm: () => void;
+}
+
+const parsedDate = (text: string | undefined): Date | undefined => {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+const GENDERS = [
+  ['signIn.step2.genderMale', 1],
+  ['signIn.step2.genderFemale', 0],
+] as const;
+
+/** What an account with an incomplete profile adds before it waits: birth date, gender, photo. */
+export function CompletionForm({
+  name,
+  birthDate,
+  gender,
+  avatar,
+  isSending,
+  onChange,
+  onConfirm,
+}: CompletionFormProps) {
+  const navigator = useNavigator();
+  const initialDate = parsedDate(birthDate);
+  const ready = gender !== undefined && !!avatar && initialDate !== undefined;
+  const pickPicture = () => {
+    void showSorvelModalBottomSheet(
+      navigator,
+      () => (
+        <ImagePickerBottomSheet
+          onImagePicked={(path) => {
+            onChange({ pickedPicturePath: path });
+            navigator.pop();
+          }}
+        />
+      ),
+      { isDismissible: false },
+    );
+  };
+  return (
+    <div className={styles.body} data-testid="confirmation-completion">
+      <HelloUser name={name} compact />
+      <section className={styles.section}>
+        <h2 className={styles.sectionTitle}>{t('signIn.step1.title')}</h2>
+        <p className={styles.sectionSubtitle}>{t('signIn.step1.subtitle')}</p>
+        <SorvelCupertinoDatePicker
+          initialDate={initialDate ?? null}
+          itemExtent={30}
+          height={100}
+          selectedTextStyle={{ fontWeight: 600 }}
+          unselectedTextStyle={{ opacity: 0.5 }}
+          onDateChanged={(date) => onChange({ birthDate: date.toISOString() })}
+        />
+      </section>
+      <section className={styles.section}>
+        <h2 className={styles.sectionTitle}>{t('signIn.step2.title')}</h2>
+        <p className={styles.sectionSubtitle}>{t('signIn.step2.subtitle')}</p>
+        <div className={styles.genders} role="radiogroup" aria-label={t('signIn.step2.title')}>
+          {GENDERS.map(([key, value]) => (
+            <TouchableOpacity
+              key={value}
+              className={gender === value ? `${styles.gender} ${styles.genderSelected}` : styles.gender}
+              aria-checked={gender === value}
+              onPressed={() => onChange({ gender: value })}
+            >
+              {t(key)}
+            </TouchableOpacity>
+          ))}
+        </div>
+      </section>
+      <section className={styles.section}>
+        <h2 className={styles.sectionTitle}>{t('signIn.step5.title')}</h2>
+        <div className={styles.pictureRow}>
+          <span className={styles.pictureFrame}>
+            {avatar ? (
+              <img className={styles.picture} src={avatar} alt={t('signIn.completed.avatar')} />
+            ) : null}
+          </span>
+          <SorvelButtonV2 label={t('signIn.step5.button')} isSmall isOutlined onTap={pickPicture} />
+        </div>
+      </section>
+      <SorvelButtonV2
+        label={t('generic.confirm')}
+        isExpanded
+        isDisabled={!ready}
+        isLoading={isSending}
+        onTap={onConfirm}
+      />
+    </div>
+  );
+}
