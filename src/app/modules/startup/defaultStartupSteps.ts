@@ -7,6 +7,7 @@ import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
 import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
 import { DynamicMap } from '@/features/map/providers/DynamicMap';
@@ -53,7 +54,10 @@ export function defaultStartupSteps({
     initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
     preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
-    onAppLaunch: () => SorvelAnalytics.instance.onAppLaunch(),
+    onAppLaunch: () => {
+      SorvelAnalytics.instance.useTableInteractionHistory(TableInteractionHistory.instance);
+      SorvelAnalytics.instance.onAppLaunch();
+    },
     setupProductAnalytics,
     cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
     runRootView,
