@@ -1,5 +1,6 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { log } from '@/platform/logging/logger';
 import type { InvalidateTarget, ProviderContainer, ProviderSubscription } from '@/platform/providers';
 
@@ -20,7 +21,13 @@ export type MemberRefreshList = readonly [
  * (`configurationProvider`, `userProvider`, `appRatingProvider`, `geolocationProvider`,
  * `badgesProvider`).
  */
-export const MEMBER_REFRESH_LIST: MemberRefreshList = [undefined, undefined, undefined, undefined, undefined];
+export const MEMBER_REFRESH_LIST: MemberRefreshList = [
+  undefined,
+  undefined,
+  appRatingProvider,
+  undefined,
+  undefined,
+];
 
 /** What the refresh needs of a container: invalidation. */
 export interface ProviderInvalidator {
