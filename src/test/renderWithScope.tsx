@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createFakeBackButtonAdapter } from '@/platform/backButton/fakeBackButtonAdapter';
 import {
   createMemoryBrowserHistory,
@@ -35,4 +36,24 @@ export function renderWithScope(
     </ProviderScope>,
   );
   return { container, navigator, history, backButton, view };
+}
+
+/**
+ * Registers hooks that make the page ask for reduced motion during each test, so that navigators
+ * nested in dialogs and sheets show and remove their pages at once.
+ */
+export function withReducedMotion(): void {
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('prefers-reduced-motion: reduce'),
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+      onchange: null,
+      dispatchEvent: () => false,
+    }));
+  });
+  afterEach(() => void vi.unstubAllGlobals());
 }
