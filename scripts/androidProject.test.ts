@@ -51,10 +51,12 @@ describe('the committed Android project', () => {
 
   it('finds the Capacitor plugins of package.json', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
+      '@capacitor-community/in-app-review',
       '@capacitor/app',
       '@capacitor/camera',
       '@capacitor/device',
       '@capacitor/keyboard',
+      '@capacitor/local-notifications',
       '@capacitor/preferences',
       '@sentry/capacitor',
       'capacitor-native-settings',

@@ -2,8 +2,8 @@ import {
   createTableFreeProvider,
   createTablePremiumProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { forgotPasswordProvider } from '@/features/forgot_password/providers/forgotPasswordProvider';
 import {
-  forgotPasswordProvider,
   insertCredentialsProvider,
   resetPasswordProvider,
 } from '@/features/login/providers/loginFlowProviders';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { UXReviewService } from '@/data/services/UXReviewService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import {
   resetInAppReviewAdapter,
   setInAppReviewAdapter,
@@ -12,7 +12,7 @@ import { createRecordingInAppReviewAdapter } from '@/platform/inAppReview/record
 import { renderWithScope, withReducedMotion } from '@/test/renderWithScope';
 import { showEvaluationDialog } from './EvaluationDialogNavigator';
 
-vi.mock('@/features/flushbar/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
+vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
 withReducedMotion();
 

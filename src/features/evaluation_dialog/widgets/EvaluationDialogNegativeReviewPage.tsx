@@ -3,7 +3,7 @@ import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
 import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { logCustomReviewEvent } from '../providers/logCustomReviewEvent';
