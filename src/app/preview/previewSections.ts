@@ -19,6 +19,7 @@ import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from
 import { PagingSection } from './sections/PagingSection';
 import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
 import { ProfilePickersSection } from './sections/ProfilePickersSection';
+import { PromptsSection } from './sections/PromptsSection';
 import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
@@ -64,4 +65,5 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['profile-pickers', ProfilePickersSection],
   ['member-tiles', TilesSection],
   ['image-picker', ImagePickerSection],
+  ['prompts', PromptsSection],
 ];

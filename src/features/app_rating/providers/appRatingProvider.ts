@@ -5,7 +5,6 @@ import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
 import { getAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { userProvider } from '@/features/profile/providers/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 
@@ -41,6 +40,8 @@ export class AppRating extends AsyncNotifier<boolean> {
       if (forced) return await this.processReviewRequest(parameters, 'forced_ux_review');
 
       const limits = loaded?.configurazioni ?? null;
+      // Loaded on demand: the member's holder is not part of the start-up's own code.
+      const { userProvider } = await import('@/features/profile/providers/userProvider');
       const user = this.ref.read(userProvider).valueOrNull;
       if (limits === null || user === null) {
         log.debug('❌ Configurations or user information not available.');

@@ -8,7 +8,7 @@ const DECORATION_GLYPH = 0xf1b9;
 export function EvaluationDialogDecoration() {
   return (
     <div className={styles.decoration} aria-hidden>
-      <SorvelIcon codePoint={DECORATION_GLYPH} size={200} color={SorvelCssColors.primary38} />
+      <SorvelIcon codePoint={DECORATION_GLYPH} size={170} color={SorvelCssColors.primary38} />
     </div>
   );
 }

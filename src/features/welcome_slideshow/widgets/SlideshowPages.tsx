@@ -45,7 +45,8 @@ function MarkedText({
     <InlineWidgetText
       text={text(textKey)}
       textAlign={align}
-      style={style}
+      style={{ ...style, textWrap: 'balance' }}
+      childPadding={{ left: 4, right: 14 }}
       inlineChildren={[<HighlightedText key="mark" text={text(markKey)} style={style} textAlign="center" />]}
     />
   );
