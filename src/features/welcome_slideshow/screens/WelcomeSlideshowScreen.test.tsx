@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { userProvider } from '@/features/profile/providers/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
@@ -9,6 +11,8 @@ import { renderWithScope, withReducedMotion } from '@/test/renderWithScope';
 import { launchWelcomeSlideshow, WelcomeSlideshowScreen } from './WelcomeSlideshowScreen';
 
 withReducedMotion();
+beforeAll(() => loadTranslations('it_IT'));
+afterAll(() => resetTranslationsForTests());
 
 function open(user: AsyncValue<SorvelUser> = AsyncValue.loading()) {
   const container = new ProviderContainer({ overrides: [userProvider.overrideWithValue(user)] });
@@ -47,8 +51,8 @@ describe('the welcome slideshow', () => {
   });
 
   it.each([
-    [0, 'welcomeSlideshow.page1.welcomeFemale'],
-    [1, 'welcomeSlideshow.page1.welcomeMale'],
+    [0, 'Benvenuta su'],
+    [1, 'Benvenuto su'],
   ])('greets a member whose sessoMaschile is %s with %s', (sessoMaschile, key) => {
     open(AsyncValue.data(SorvelUser.create({ idUtente: 12, sessoMaschile })));
     expect(slideshow()).toHaveTextContent(key);
@@ -56,6 +60,6 @@ describe('the welcome slideshow', () => {
 
   it('greets with the male form while the member is not loaded', () => {
     open();
-    expect(slideshow()).toHaveTextContent('welcomeSlideshow.page1.welcomeMale');
+    expect(slideshow()).toHaveTextContent('Benvenuto su');
   });
 });
