@@ -37,6 +37,10 @@ const capacitorConfig: CapacitorConfig = {
     PushNotifications: {
       presentationOptions: [],
     },
+    // The registration reminders' status-bar icon.
+    LocalNotifications: {
+      smallIcon: 'ic_notification',
+    },
   },
 };
 

@@ -51,12 +51,14 @@ describe('the committed Android project', () => {
 
   it('finds the Capacitor plugins of package.json', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
+      '@capacitor-community/in-app-review',
       '@capacitor/app',
       '@capacitor/camera',
       '@capacitor/device',
       '@capacitor/filesystem',
       '@capacitor/geolocation',
       '@capacitor/keyboard',
+      '@capacitor/local-notifications',
       '@capacitor/preferences',
       '@capgo/capacitor-social-login',
       '@capgo/nativegeocoder',

@@ -324,7 +324,8 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
 
   // Answers the same for known and unknown addresses, so it tells nobody which ones exist.
   api.post('/authService/requestResetPassword', async (c) => {
-    await readForm(c);
+    const email = (await readForm(c)).get('email') ?? '';
+    if (email.trim() === '') return refuse(c, -1, 'Indirizzo email mancante');
     return answer(c, {}, "Se l'indirizzo è registrato riceverai un'email");
   });
 

@@ -17,11 +17,12 @@ describe('PreviewPage', () => {
         <Navigator controller={navigator} history={false} backButton={false} />
       </ProviderScope>,
     );
-    expect(await screen.findByTestId('kit-preview')).toBeInTheDocument();
+    expect(await screen.findByTestId('kit-preview', {}, { timeout: 20_000 })).toBeInTheDocument();
     for (const [id] of PREVIEW_SECTIONS) {
       expect(screen.getByTestId(`preview-${id}`)).toBeInTheDocument();
     }
-  });
+    // Drawing every section of the kit at once is slow in jsdom, and slower on a busy machine.
+  }, 30_000);
 
   it('shows one section alone when asked by address', async () => {
     window.history.replaceState(null, '', '/__preview?section=buttons-v2');

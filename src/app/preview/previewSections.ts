@@ -20,6 +20,7 @@ import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from
 import { PagingSection } from './sections/PagingSection';
 import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
 import { ProfilePickersSection } from './sections/ProfilePickersSection';
+import { PromptsSection } from './sections/PromptsSection';
 import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
@@ -66,4 +67,5 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['profile-pickers', ProfilePickersSection],
   ['member-tiles', TilesSection],
   ['image-picker', ImagePickerSection],
+  ['prompts', PromptsSection],
 ];

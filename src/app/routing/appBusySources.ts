@@ -2,8 +2,9 @@ import {
   createTableFreeProvider,
   createTablePremiumProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { forgotPasswordProvider } from '@/features/forgot_password/providers/forgotPasswordProvider';
 import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
-import { forgotPasswordProvider, resetPasswordProvider } from '@/features/login/providers/loginFlowProviders';
+import { resetPasswordProvider } from '@/features/login/providers/loginFlowProviders';
 import { appleAccessProvider } from '@/features/social_access/providers/appleAccessProvider';
 import { facebookAccessProvider } from '@/features/social_access/providers/facebookAccessProvider';
 import { googleAccessProvider } from '@/features/social_access/providers/googleAccessProvider';

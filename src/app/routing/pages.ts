@@ -68,5 +68,11 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/invitations': comingWithItsFeature,
   '/notificationsSettings': comingWithItsFeature,
   '/rewards': comingWithItsFeature,
+  '/welcomeSlideshow': {
+    load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),
+    exportName: 'WelcomeSlideshowScreen',
+    transition: 'fade',
+    canPop: false,
+  },
   [KIT_PREVIEW_ROUTE]: previewRoute,
 });

@@ -127,6 +127,8 @@ export type AppRouteArgs = {
   '/invitations': InvitationsScreenArgs;
   '/notificationsSettings': undefined;
   '/rewards': RewardsScreenArgs | undefined;
+  /** The welcome slideshow after the first sign-in; it leaves only from its last page. */
+  '/welcomeSlideshow': undefined;
   /** The preview page of the shared controls (development and preview builds only). */
   '/__preview': undefined;
 };

@@ -3,14 +3,14 @@ import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
 import { MediaManager } from '@/app/modules/media/MediaManager';
-import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
 import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
 import { DynamicMap } from '@/features/map/providers/DynamicMap';
-import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
+import { setupRegistrationNudges } from '@/features/registration_nudge/providers/setupRegistrationNudges';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import type { ProviderContainer } from '@/platform/providers';
 import { setEdgeToEdge } from '@/platform/systemUi/setEdgeToEdge';
@@ -42,10 +42,8 @@ export function defaultStartupSteps({
     setEdgeToEdge,
     initCrashReporting: () => initCrashReporting(),
     setupAppInfo: () => SorvelInfo.shared.setup(),
-    initRegistrationNudges: () => {
-      const nudges = RegistrationNudgeNotificationService.instance;
-      UserSessionLifecycle.instance.useHooks({ cancelRegistrationReminders: () => nudges.cancelAll() });
-      return nudges.initialize();
+    initRegistrationNudges: async () => {
+      await setupRegistrationNudges(container);
     },
     createWatchdog: () => new ErrorLoggerTimeout('app-launch', APP_LAUNCH_WATCHDOG_MS, ['init']),
     initTikTok: initTikTokSdk,
@@ -53,7 +51,10 @@ export function defaultStartupSteps({
     initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
     preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
-    onAppLaunch: () => SorvelAnalytics.instance.onAppLaunch(),
+    onAppLaunch: () => {
+      SorvelAnalytics.instance.useTableInteractionHistory(TableInteractionHistory.instance);
+      SorvelAnalytics.instance.onAppLaunch();
+    },
     setupProductAnalytics,
     cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
     runRootView,

@@ -1,5 +1,6 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
@@ -26,7 +27,7 @@ export type MemberRefreshList = readonly [
 export const MEMBER_REFRESH_LIST: MemberRefreshList = [
   configurationProvider,
   userProvider,
-  undefined,
+  appRatingProvider,
   geolocationProvider,
   undefined,
 ];

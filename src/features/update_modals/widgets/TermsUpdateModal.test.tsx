@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserService } from '@/data/services/UserService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
+import { renderWithScope } from '@/test/renderWithScope';
 import { showTermsUpdateModal } from './TermsUpdateModal';
 
 describe('TermsUpdateModal', () => {
@@ -11,7 +11,7 @@ describe('TermsUpdateModal', () => {
     const accept = vi.spyOn(UserService.prototype, 'acceptMarketing').mockResolvedValue();
     const event = vi.spyOn(SorvelAnalytics.instance, 'logEvent');
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const { navigator } = renderWithNavigator();
+    const { navigator } = renderWithScope();
     act(() => void showTermsUpdateModal(navigator));
     const button = screen.getByTestId('terms-accept-button');
 

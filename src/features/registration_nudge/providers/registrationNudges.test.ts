@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ForegroundActivityGuard } from '@/app/modules/media/ForegroundActivityGuard';
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import {
+  createFakeLocalNotificationsAdapter,
+  type FakeLocalNotificationsAdapter,
+} from '@/platform/localNotifications/fakeLocalNotificationsAdapter';
+import {
+  resetLocalNotificationsAdapter,
+  setLocalNotificationsAdapter,
+} from '@/platform/localNotifications/localNotificationsAdapterSlot';
+import {
+  createFakePermissionsAdapter,
+  type FakePermissionsAdapter,
+} from '@/platform/permissions/fakePermissionsAdapter';
+import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
+import {
+  resetPermissionsAdapter,
+  setPermissionsAdapter,
+} from '@/platform/permissions/permissionsAdapterSlot';
+import { ProviderContainer } from '@/platform/providers';
+import { withFakeAdapters } from '@/test/fakeAdapters';
+import { RegistrationNudgeCoordinator } from './RegistrationNudgeCoordinator';
+import { RegistrationNudgeLocalization } from './RegistrationNudgeLocalization';
+import { RegistrationNudgeNotificationService } from './RegistrationNudgeNotificationService';
+import { RegistrationNudgePermissionHelper } from './RegistrationNudgePermissionHelper';
+import { RegistrationWizardBackgroundNudgeHandler } from './RegistrationWizardBackgroundNudgeHandler';
+import { setupRegistrationNudges } from './setupRegistrationNudges';
+
+const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
+const HOUR = 3_600_000;
+// Three days before the change to summer time in Rome: the 72 h and 168 h reminders cross it.
+const NOW = new Date(2025, 2, 28, 10, 0, 0).getTime();
+
+let notifications: FakeLocalNotificationsAdapter;
+let permissions: FakePermissionsAdapter;
+let events: string[];
+let undoSetup: () => void;
+let container: ProviderContainer;
+
+function givenPermission(status: PermissionStatus, answer?: PermissionStatus) {
+  permissions = createFakePermissionsAdapter(
+    { notification: status },
+    answer ? { notification: answer } : {},
+  );
+  setPermissionsAdapter(permissions);
+}
+const scheduledIds = () => [...notifications.scheduled.keys()].sort();
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  notifications = createFakeLocalNotificationsAdapter();
+  setLocalNotificationsAdapter(notifications);
+  givenPermission('granted');
+  events = [];
+  vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
+  RegistrationNudgeNotificationService.instance.resetForTests();
+  RegistrationNudgeLocalization.clearCache();
+  SorvelClient.shared.locale = undefined;
+  container = new ProviderContainer();
+  undoSetup = await setupRegistrationNudges(container);
+});
+afterEach(() => {
+  undoSetup();
+  container.dispose();
+  UserSessionLifecycle.instance.resetHooks();
+  RegistrationNudgeCoordinator.resetForTests();
+  SorvelRemoteConfig.instance.resetForTests();
+  resetLocalNotificationsAdapter();
+  resetPermissionsAdapter();
+  vi.useRealTimers();
+});
+
+describe('registration reminders', () => {
+  it('schedules exactly 9101, 9102 and 9103 at +24 h, +72 h and +168 h on their channel, in Italian at first', async () => {
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    expect(scheduledIds()).toEqual([9101, 9102, 9103]);
+    expect(
+      [...notifications.scheduled.values()].map((n) => [n.id, n.at.getTime() - NOW, n.channelId, n.payload]),
+    ).toEqual([
+      [9101, 24 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
+      [9102, 72 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
+      [9103, 168 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
+    ]);
+    expect(notifications.channels.get('registration_nudge_channel')).toMatchObject({
+      name: 'Promemoria di registrazione',
+      importance: 3,
+    });
+    expect(notifications.scheduled.get(9101)?.title).not.toBe('registrationNudge.notifications.first.title');
+    expect(permissions.requests).toEqual([]);
+  });
+
+  it('withdraws all four and remembers the device when a sign-in succeeds, and never schedules again', async () => {
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    await UserSessionLifecycle.onAuthenticationSucceeded();
+    expect(notifications.cancelled).toEqual(expect.arrayContaining([9100, 9101, 9102, 9103]));
+    expect(scheduledIds()).toEqual([]);
+    expect(await fakes.preferences.get('hasEverLoggedIn')).toBe('true');
+
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    expect(scheduledIds()).toEqual([]);
+  });
+
+  it('withdraws them when a session opens, whoever opened it', async () => {
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    container.read(sessionProvider.notifier).start('t'.repeat(200), '12');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scheduledIds()).toEqual([]);
+    expect(await fakes.preferences.get('hasEverLoggedIn')).toBe('true');
+  });
+
+  it.each([
+    ['logged', true],
+    ['notLogged', false],
+    ['errorNoInternet', false],
+  ] as const)(
+    'leaves pending reminders of a device that never signed in as they are at a start-up %s: cancelled %s',
+    async (state, cancelled) => {
+      await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+      await RegistrationNudgeCoordinator.onAuthStateResolved(state);
+      expect(scheduledIds()).toEqual(cancelled ? [] : [9101, 9102, 9103]);
+    },
+  );
+
+  it('with the switch off, cancels at any start-up and never asks', async () => {
+    givenPermission('denied', 'granted');
+    SorvelRemoteConfig.instance.setForTests({ enable_registration_nudge: false });
+    await RegistrationNudgeCoordinator.onAuthStateResolved('errorNoInternet');
+    expect(notifications.cancelled).toEqual([9100, 9101, 9102, 9103]);
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    expect(permissions.requests).toEqual([]);
+    expect(scheduledIds()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'denied',
+      ['notification_permission_prompt_shown', 'notification_permission_request_result'],
+      [9101, 9102, 9103],
+    ],
+    ['permanentlyDenied', [], []],
+  ] as const)('asks a visitor whose permission is %s', async (status, logged, scheduled) => {
+    givenPermission(status, 'granted');
+    await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
+    expect(events).toEqual(logged);
+    expect(scheduledIds()).toEqual(scheduled);
+  });
+
+  describe('leaving the wizard', () => {
+    const handler = () => new RegistrationWizardBackgroundNudgeHandler();
+
+    it('shows 9100 a second after leaving; the return removes it', async () => {
+      const wizard = handler();
+      wizard.onLifecycleChanged('paused');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(notifications.shown().map((n) => n.id)).toEqual([9100]);
+      wizard.onLifecycleChanged('resumed');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notifications.shown()).toEqual([]);
+    });
+
+    it('shows nothing when the visitor is back within half a second', async () => {
+      const wizard = handler();
+      wizard.onLifecycleChanged('hidden');
+      await vi.advanceTimersByTimeAsync(500);
+      wizard.onLifecycleChanged('resumed');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(notifications.shown()).toEqual([]);
+      expect(notifications.scheduled.size).toBe(0);
+    });
+
+    it('shows nothing while the app itself opened the gallery, and a raise withdraws a pending one', async () => {
+      const wizard = handler();
+      wizard.onLifecycleChanged('paused');
+      await vi.advanceTimersByTimeAsync(200);
+      expect(notifications.pending().map((n) => n.id)).toEqual([9100]);
+      ForegroundActivityGuard.raise();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notifications.scheduled.size).toBe(0);
+      wizard.onLifecycleChanged('resumed');
+      wizard.onLifecycleChanged('paused');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(notifications.shown()).toEqual([]);
+      ForegroundActivityGuard.lower();
+    });
+
+    it('schedules nothing without the permission', async () => {
+      givenPermission('denied');
+      handler().onLifecycleChanged('paused');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(notifications.scheduled.size).toBe(0);
+    });
+  });
+
+  it('keeps scheduling the other reminders when one is refused', async () => {
+    notifications.failScheduleFor.add(9102);
+    await RegistrationNudgeNotificationService.instance.scheduleAll();
+    expect(scheduledIds()).toEqual([9101, 9103]);
+  });
+
+  it("takes texts in the client's language, Italian where that language has none, else the key", async () => {
+    SorvelClient.shared.locale = 'en_UK';
+    expect(await RegistrationNudgeLocalization.translate('registrationNudge.channelName')).toBe(
+      'Registration reminders',
+    );
+    expect(await RegistrationNudgeLocalization.translate('registrationNudge')).toBe('registrationNudge');
+    expect(await RegistrationNudgeLocalization.translate('registrationNudge.nothing')).toBe(
+      'registrationNudge.nothing',
+    );
+    SorvelClient.shared.locale = 'fr_FR';
+    expect(await RegistrationNudgeLocalization.translate('registrationNudge.channelName')).toBe(
+      'Promemoria di registrazione',
+    );
+  });
+});
