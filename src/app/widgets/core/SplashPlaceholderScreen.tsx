@@ -1,7 +1,9 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
 
 /** The first screen until the real splash screen takes its route: the logo on the brand yellow. */
 export default function SplashPlaceholderScreen() {
+  useMarkFirstScreen();
   return (
     <div
       data-testid="splash-placeholder"
