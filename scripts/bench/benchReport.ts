@@ -14,6 +14,8 @@ export interface StartupFigures {
   readonly jsBeforeFirstScreen: Sizes & { readonly files: readonly string[] };
   /** Requests to other hosts the page tried, refused by the bench. */
   readonly blockedRequests: number;
+  /** The distinct console errors of every run. */
+  readonly consoleErrors: readonly string[];
 }
 
 export interface Goal {

@@ -1,7 +1,7 @@
 import type { BenchReport, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
-import { EVENT_DURATION_THRESHOLD_MS, TAPS } from './measureTaps';
+import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
@@ -29,6 +29,10 @@ function startupRows(label: string, figures: StartupFigures): string[][] {
     [`${label}: largest contentful paint (${figures.lcpElement})`, spread(figures.lcpMs, ms)],
     [`${label}: first screen drawn`, spread(figures.firstScreenMs, ms)],
     [`${label}: JS heap after start-up`, spread(figures.heapMiB, (value) => `${value.toFixed(1)} MiB`)],
+    [
+      `${label}: console errors, requests refused`,
+      `${figures.consoleErrors.length}, ${figures.blockedRequests}`,
+    ],
   ];
 }
 
@@ -66,7 +70,7 @@ export function formatReport(report: BenchReport): string {
       ],
     ),
     table(
-      `Taps on the kit preview page (event timing; under ${EVENT_DURATION_THRESHOLD_MS} ms counts as ${EVENT_DURATION_THRESHOLD_MS})`,
+      `Taps on the kit preview page (event timing, held ${TAP_HOLD_MS} ms; under ${EVENT_DURATION_THRESHOLD_MS} ms counts as ${EVENT_DURATION_THRESHOLD_MS})`,
       ['', 'median   min – max'],
       [
         ...TAPS.map((tap) => [tap.title, spread(report.taps[tap.id], ms)]),

@@ -76,6 +76,7 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
     heapMiB: summarize(results.map((result) => result.heapMiB)),
     jsBeforeFirstScreen: { ...sizesOfFiles(bundle.outDir, js), files: js },
     blockedRequests: results.reduce((sum, result) => sum + result.blocked.length, 0),
+    consoleErrors: [...new Set(results.flatMap((result) => result.consoleErrors))],
   };
 }
 

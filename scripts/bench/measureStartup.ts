@@ -18,6 +18,7 @@ export interface StartupRun {
   readonly heapMiB: number;
   /** Requests to other hosts, refused. */
   readonly blocked: readonly string[];
+  readonly consoleErrors: readonly string[];
 }
 
 /** Opens the app once on a fresh throttled page and reads its own paint and mark entries. */
@@ -25,6 +26,11 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
   const bench = await openBenchPage(browser, origin);
   try {
     const { page } = bench;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
@@ -49,6 +55,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
       heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
       blocked: [...bench.blocked],
+      consoleErrors,
     };
   } finally {
     await bench.close();

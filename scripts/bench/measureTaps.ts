@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { type BenchPage, metric, openBenchPage } from './benchPage';
 
 /** The taps measured on the kit preview page, each with the stable selector of what it taps. */
@@ -12,6 +12,8 @@ export type TapId = (typeof TAPS)[number]['id'];
 
 /** Event-timing entries shorter than this are not reported: such a tap counts as this long. */
 export const EVENT_DURATION_THRESHOLD_MS = 16;
+/** How long the finger rests on the screen: a tap of a person, not the instant one of the test driver. */
+export const TAP_HOLD_MS = 100;
 /** Quiet time before a tap (so the scroll and earlier work are over) and after it (for the entries). */
 const QUIET_MS = 800;
 /** How long the idle page is watched for its main-thread load. */
@@ -33,13 +35,23 @@ async function idleBusyShare(bench: BenchPage): Promise<number> {
   return (after - before) / ((Date.now() - started) / 1000);
 }
 
+/** Touches the middle of `selector`'s element, holds for `TAP_HOLD_MS` and lifts. */
+async function tap(bench: BenchPage, selector: string): Promise<void> {
+  const box = await bench.page.locator(selector).boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await bench.page.waitForTimeout(TAP_HOLD_MS);
+  await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Taps `selector` and gives the longest event duration of what the tap set off. */
-async function measureTap(page: Page, selector: string, opens: string | undefined): Promise<number> {
-  const target = page.locator(selector);
-  await target.scrollIntoViewIfNeeded();
+async function measureTap(bench: BenchPage, selector: string, opens: string | undefined): Promise<number> {
+  const { page } = bench;
+  await page.locator(selector).scrollIntoViewIfNeeded();
   await page.waitForTimeout(QUIET_MS);
   const since = await page.evaluate(() => performance.now());
-  await target.tap();
+  await tap(bench, selector);
   const modal = opens ? page.locator(`[data-route-kind="${opens}"]`) : undefined;
   if (modal) await modal.waitFor();
   await page.waitForTimeout(QUIET_MS);
@@ -73,7 +85,7 @@ export async function measureTaps(browser: Browser, origin: string): Promise<Tap
     await page.locator(TAPS[1].selector).scrollIntoViewIfNeeded();
     const idleBusyAtTaps = await idleBusyShare(bench);
     const taps = {} as Record<TapId, number>;
-    for (const tap of TAPS) taps[tap.id] = await measureTap(page, tap.selector, tap.opens);
+    for (const { id, selector, opens } of TAPS) taps[id] = await measureTap(bench, selector, opens);
     return { taps, idleBusyTop, idleBusyAtTaps };
   } finally {
     await bench.close();

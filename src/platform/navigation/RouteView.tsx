@@ -58,8 +58,8 @@ const RouteContent = memo(function RouteContent({
 });
 
 /**
- * Moves focus into a route when it is pushed (the first focusable control of a modal route, the page
- * itself otherwise) and gives it back to where it was when the route leaves.
+ * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
+ * its first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
@@ -84,13 +84,46 @@ function useRouteFocus(
     if (!element || entry.isFirst) return;
     returnTo.current = document.activeElement;
     restored.current = false;
-    focusInto(element, entry.kind !== 'page');
-    return restore;
+    if (entry.kind === 'page') {
+      focusInto(element, false);
+      return restore;
+    }
+    // A modal takes focus after its first frame: moved in the commit that makes the routes below
+    // inert, the focus change would make the browser restyle the whole page before that frame.
+    const frame = requestAnimationFrame(() => focusInto(element, true));
+    return () => {
+      cancelAnimationFrame(frame);
+      restore();
+    };
   }, [container, entry, restore]);
 
   useEffect(() => {
     if (leaving) restore();
   }, [leaving, restore]);
+}
+
+/**
+ * Whether a route is inert: at once when it takes input again, two frames late when it stops (a
+ * modal has opened over it). Inertness restyles the route's whole subtree; waiting lets the modal
+ * draw its first frame without that work, while its barrier already takes the taps.
+ */
+function useInertAfterModalFrame(inert: boolean): boolean {
+  const [settled, setSettled] = useState(inert);
+  useLayoutEffect(() => {
+    if (!inert) {
+      setSettled(false);
+      return;
+    }
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setSettled(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
+    };
+  }, [inert]);
+  return inert && settled;
 }
 
 /** One route of a stack: a page, or a dialog or sheet over its barrier. */
@@ -99,6 +132,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
   useRouteFocus(container, entry, phase === 'exiting');
+  const inert = useInertAfterModalFrame(!interactive);
 
   const style = { '--nav-duration': `${durationOf(navigator, entry)}ms` } as CSSProperties;
   const dialog = entry.dialogSpec;
@@ -139,7 +173,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
         ref={container}
         className={className}
         style={style}
-        inert={!interactive}
+        inert={inert}
         aria-hidden={offstage || undefined}
         tabIndex={-1}
         {...dataAttributes}
@@ -168,7 +202,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
     <div
       className={className}
       style={barrierStyle}
-      inert={!interactive}
+      inert={inert}
       aria-hidden={offstage || undefined}
       {...dataAttributes}
     >
