@@ -57,6 +57,18 @@ const RouteContent = memo(function RouteContent({
   );
 });
 
+/** Calls back once the next frame has been drawn (in the frame after it); gives the way to cancel. */
+function afterFirstFrame(callback: () => void): () => void {
+  let next = 0;
+  const first = requestAnimationFrame(() => {
+    next = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(next);
+  };
+}
+
 /**
  * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
  * its first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
@@ -88,11 +100,11 @@ function useRouteFocus(
       focusInto(element, false);
       return restore;
     }
-    // A modal takes focus after its first frame: moved in the commit that makes the routes below
-    // inert, the focus change would make the browser restyle the whole page before that frame.
-    const frame = requestAnimationFrame(() => focusInto(element, true));
+    // A modal takes focus after its first frame: moved at once, the focus change would make the
+    // browser restyle and lay out the page before it can draw the modal.
+    const cancel = afterFirstFrame(() => focusInto(element, true));
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       restore();
     };
   }, [container, entry, restore]);
@@ -103,7 +115,7 @@ function useRouteFocus(
 }
 
 /**
- * Whether a route is inert: at once when it takes input again, two frames late when it stops (a
+ * Whether a route is inert: at once when it takes input again, after the next frame when it stops (a
  * modal has opened over it). Inertness restyles the route's whole subtree; waiting lets the modal
  * draw its first frame without that work, while its barrier already takes the taps.
  */
@@ -114,14 +126,7 @@ function useInertAfterModalFrame(inert: boolean): boolean {
       setSettled(false);
       return;
     }
-    let next = 0;
-    const first = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => setSettled(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(next);
-    };
+    return afterFirstFrame(() => setSettled(true));
   }, [inert]);
   return inert && settled;
 }
