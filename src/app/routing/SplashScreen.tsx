@@ -10,6 +10,7 @@ import { configurationProvider } from '@/features/configuration/providers/config
 import { openTablesPagingControllerProvider } from '@/features/events/providers/openTablesPagingControllerProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
 import { log } from '@/platform/logging/logger';
+import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
@@ -95,6 +96,7 @@ export function SplashScreen() {
   authRef.current = auth;
   const maskGone = useGoneAfter(resolved, MASK_EXIT_MS);
   const splashGone = useGoneAfter(finished, SPLASH_EXIT_MS);
+  useMarkFirstScreen();
 
   useEffect(() => {
     const timer = setTimeout(() => {

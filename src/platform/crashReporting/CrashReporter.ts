@@ -25,7 +25,8 @@ export interface CrashReportingSettings {
 
 /** Our seam over the crash-reporting service. */
 export interface CrashReporter {
-  init(settings: CrashReportingSettings): void;
+  /** Starts the client; a promise, when there is one, settles once the client takes captures. */
+  init(settings: CrashReportingSettings): void | Promise<void>;
   captureException(error: unknown, stackTrace: string | undefined, scopeAction: CrashScopeAction): void;
   captureMessage(message: string, level: ErrorLevel, scopeAction: CrashScopeAction): void;
 }

@@ -4,13 +4,17 @@ import type { CrashReporter, CrashReportingSettings, CrashScopeAction } from './
 import type { CrashScope } from './CrashScope';
 import type { ErrorLevel } from './ErrorLevel';
 
-/** The few SDK calls the reporter makes; the real modules are loaded on demand. */
+export type SentryIntegration = ReturnType<typeof SentryCapacitor.sdkInfoIntegration>;
+
+/** The few SDK calls the reporter makes (`sentrySdk`, loaded on demand). */
 export interface SentrySdk {
   readonly capacitor: Pick<
     typeof SentryCapacitor,
     'init' | 'withScope' | 'captureException' | 'captureMessage'
   >;
   readonly react: Pick<typeof SentryReact, 'init'>;
+  /** The integrations the client runs in place of its defaults. */
+  readonly integrations: () => SentryIntegration[];
 }
 
 type SdkScope = SentryCapacitor.Scope;
@@ -36,22 +40,35 @@ function syntheticError(stackTrace: string): Error {
 /** The crash reporter over the Sentry SDK for Capacitor, with the React SDK as its sibling. */
 export function createSentryCrashReporter(sdk: SentrySdk): CrashReporter {
   return {
-    init(settings: CrashReportingSettings): void {
-      // The SDK has no profiling for this platform: the profile rate stays a setting only.
-      sdk.capacitor.init(
-        {
-          dsn: settings.dsn,
-          release: settings.release,
-          environment: settings.environment,
-          sampleRate: settings.sampleRate,
-          tracesSampleRate: settings.tracesSampleRate,
-          debug: settings.debug,
-          sendDefaultPii: settings.sendDefaultPii,
-          beforeSend: (event, hint) => settings.beforeSend(event, hint),
-          beforeBreadcrumb: (breadcrumb) => settings.beforeBreadcrumb(breadcrumb),
-        },
-        sdk.react.init,
-      );
+    init(settings: CrashReportingSettings): Promise<void> {
+      // The Capacitor SDK starts the native one first and then the React SDK, its sibling: the
+      // client takes captures once the sibling has started. The SDK has no profiling for this
+      // platform: the profile rate stays a setting only.
+      return new Promise<void>((resolve, reject) => {
+        sdk.capacitor.init(
+          {
+            dsn: settings.dsn,
+            release: settings.release,
+            environment: settings.environment,
+            sampleRate: settings.sampleRate,
+            tracesSampleRate: settings.tracesSampleRate,
+            debug: settings.debug,
+            sendDefaultPii: settings.sendDefaultPii,
+            defaultIntegrations: false,
+            integrations: sdk.integrations(),
+            beforeSend: (event, hint) => settings.beforeSend(event, hint),
+            beforeBreadcrumb: (breadcrumb) => settings.beforeBreadcrumb(breadcrumb),
+          },
+          (browserOptions) => {
+            try {
+              sdk.react.init(browserOptions);
+              resolve();
+            } catch (error) {
+              reject(error);
+            }
+          },
+        );
+      });
     },
 
     captureException(error: unknown, stackTrace: string | undefined, scopeAction: CrashScopeAction): void {
@@ -77,8 +94,7 @@ export function createSentryCrashReporter(sdk: SentrySdk): CrashReporter {
   };
 }
 
-/** Loads the SDK modules (kept out of the start-up bundle) and builds the reporter over them. */
+/** Loads the SDK functions (a chunk of their own, kept out of the start-up) and builds the reporter over them. */
 export async function loadSentryCrashReporter(): Promise<CrashReporter> {
-  const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-  return createSentryCrashReporter({ capacitor, react });
+  return createSentryCrashReporter((await import('./sentrySdk')).sentrySdk);
 }

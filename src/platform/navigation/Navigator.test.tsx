@@ -516,17 +516,22 @@ describe('Navigator', () => {
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
     fireEvent.click(opener);
-    // The dialog takes focus after its first frame.
+    // the dialog's first frame comes before the focus move
+    expect(opener).toHaveFocus();
     await waitFor(() => expect(screen.getByRole('button', { name: 'inside' })).toHaveFocus());
     expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
     act(() => controller.pop());
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
-  it('makes the routes below a modal route inert', () => {
+  it('makes the routes below a modal route inert after its first frame, and takes it back at once', async () => {
     const { controller } = setup();
     act(() => void controller.showDialog(() => <p>modal</p>));
     const home = screen.getByText('home screen').closest('[data-route-id]');
-    expect(home).toHaveAttribute('inert');
+    // the modal's first frame is drawn without restyling the page below; its barrier takes the taps
+    expect(home).not.toHaveAttribute('inert');
+    await waitFor(() => expect(home).toHaveAttribute('inert'));
+    act(() => controller.pop());
+    expect(home).not.toHaveAttribute('inert');
   });
 });

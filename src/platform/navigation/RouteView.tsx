@@ -57,9 +57,21 @@ const RouteContent = memo(function RouteContent({
   );
 });
 
+/** Calls back once the next frame has been drawn (in the frame after it); gives the way to cancel. */
+function afterFirstFrame(callback: () => void): () => void {
+  let next = 0;
+  const first = requestAnimationFrame(() => {
+    next = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(next);
+  };
+}
+
 /**
- * Moves focus into a route when it is pushed (the first focusable control of a modal route, after its
- * first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
+ * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
+ * its first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
@@ -88,14 +100,13 @@ function useRouteFocus(
       focusInto(element, false);
       return restore;
     }
-    // A dialog or sheet takes focus once its first frame is drawn: focusing forces the style work
-    // of the page just made inert, which would otherwise delay that frame.
-    let frame: number | undefined = requestAnimationFrame(() => {
-      frame = undefined;
+    // A modal takes focus after its first frame: moved at once, the focus change would make the
+    // browser restyle and lay out the page before it can draw the modal.
+    const cancel = afterFirstFrame(() => {
       if (element.isConnected) focusInto(element, true);
     });
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancel();
       restore();
     };
   }, [container, entry, restore]);
@@ -105,12 +116,30 @@ function useRouteFocus(
   }, [leaving, restore]);
 }
 
+/**
+ * Whether a route is inert: at once when it takes input again, after the next frame when it stops (a
+ * modal has opened over it). Inertness restyles the route's whole subtree; waiting lets the modal
+ * draw its first frame without that work, while its barrier already takes the taps.
+ */
+function useInertAfterModalFrame(inert: boolean): boolean {
+  const [settled, setSettled] = useState(inert);
+  useLayoutEffect(() => {
+    if (!inert) {
+      setSettled(false);
+      return;
+    }
+    return afterFirstFrame(() => setSettled(true));
+  }, [inert]);
+  return inert && settled;
+}
+
 /** One route of a stack: a page, or a dialog or sheet over its barrier. */
 export function RouteView({ navigator, presented, interactive, offstage, inFlow }: RouteViewProps) {
   const { entry, phase } = presented;
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
   useRouteFocus(container, entry, phase === 'exiting');
+  const inert = useInertAfterModalFrame(!interactive);
 
   const style = { '--nav-duration': `${durationOf(navigator, entry)}ms` } as CSSProperties;
   const dialog = entry.dialogSpec;
@@ -151,7 +180,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
         ref={container}
         className={className}
         style={style}
-        inert={!interactive}
+        inert={inert}
         aria-hidden={offstage || undefined}
         tabIndex={-1}
         {...dataAttributes}
@@ -180,7 +209,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
     <div
       className={className}
       style={barrierStyle}
-      inert={!interactive}
+      inert={inert}
       aria-hidden={offstage || undefined}
       {...dataAttributes}
     >

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
 import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
 import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
+import { firstScreen } from '@/platform/performance/firstScreen';
 import { createMemoryPreferencesAdapter } from '@/platform/preferences/memoryPreferencesAdapter';
 import {
   resetPreferencesAdapter,
@@ -13,6 +15,11 @@ import {
   setSecureStorageAdapter,
 } from '@/platform/secureStorage/secureStorageAdapterSlot';
 import { defaultStartupSteps } from './defaultStartupSteps';
+
+vi.mock('@/app/modules/errors/initCrashReporting', () => ({
+  // Never settles: the step must not wait for the SDK.
+  initCrashReporting: vi.fn(() => new Promise<void>(() => {})),
+}));
 
 beforeEach(() => {
   setPreferencesAdapter(createMemoryPreferencesAdapter());
@@ -38,4 +45,23 @@ it('the registration-reminder step makes every later sign-in cancel the reminder
   }).initRegistrationNudges();
   await UserSessionLifecycle.onAuthenticationSucceeded();
   expect(cancelAll).toHaveBeenCalledOnce();
+});
+
+it('the crash-reporting step does not wait for the SDK, which loads once the first screen is drawn', async () => {
+  const steps = defaultStartupSteps({
+    container: new ProviderContainer(),
+    runRootView: () => {},
+    runBareRootView: () => {},
+  });
+  await expect(steps.initCrashReporting()).resolves.toBeUndefined();
+  const startAfter = vi.mocked(initCrashReporting).mock.calls[0]?.[0]?.startAfter;
+  if (!startAfter) throw new Error('the SDK start waits for nothing');
+  let mayLoad = false;
+  void startAfter().then(() => {
+    mayLoad = true;
+  });
+  await Promise.resolve();
+  expect(mayLoad).toBe(false);
+  firstScreen.mark();
+  await vi.waitFor(() => expect(mayLoad).toBe(true));
 });

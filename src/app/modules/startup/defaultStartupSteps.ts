@@ -12,12 +12,15 @@ import { UserLocationDefault } from '@/features/geolocation/providers/UserLocati
 import { DynamicMap } from '@/features/map/providers/DynamicMap';
 import { setupRegistrationNudges } from '@/features/registration_nudge/providers/setupRegistrationNudges';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
+import { firstScreen } from '@/platform/performance/firstScreen';
 import type { ProviderContainer } from '@/platform/providers';
 import { setEdgeToEdge } from '@/platform/systemUi/setEdgeToEdge';
 import type { StartupSteps } from './startupSequence';
 
 /** The watchdog of the launch: 10 s for the steps from the ad network to the launch event. */
 export const APP_LAUNCH_WATCHDOG_MS = 10_000;
+/** How long the crash-reporting SDK waits for the first screen before it loads all the same. */
+export const CRASH_SDK_FIRST_SCREEN_WAIT_MS = 5_000;
 
 /** What the shell gives the start-up: its container and the root view. */
 export interface AppStartupOptions {
@@ -40,7 +43,10 @@ export function defaultStartupSteps({
 }: AppStartupOptions): StartupSteps {
   return {
     setEdgeToEdge,
-    initCrashReporting: () => initCrashReporting(),
+    initCrashReporting: async () => {
+      // From here on captures are held; the SDK loads after the first screen and receives them.
+      void initCrashReporting({ startAfter: () => firstScreen.whenDrawn(CRASH_SDK_FIRST_SCREEN_WAIT_MS) });
+    },
     setupAppInfo: () => SorvelInfo.shared.setup(),
     initRegistrationNudges: async () => {
       await setupRegistrationNudges(container);

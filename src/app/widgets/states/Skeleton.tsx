@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import styles from './Skeleton.module.css';
 
 export interface SkeletonProps {
@@ -13,10 +14,13 @@ export interface SkeletonProps {
   readonly 'data-testid'?: string;
 }
 
-/** A loading placeholder box with the app's shimmer sliding over it. */
+/** A loading placeholder box with the app's shimmer sliding over it (only while in view). */
 export function Skeleton({ width, height, color, borderRadius, className, style, ...rest }: SkeletonProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  usePauseWhenHidden(ref);
   return (
     <span
+      ref={ref}
       aria-hidden="true"
       data-testid={rest['data-testid'] ?? 'skeleton'}
       className={className ? `${styles.skeleton} ${className}` : styles.skeleton}

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { loadLottiePlayer } from '@/app/modules/assets/loadLottiePlayer';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { OFFSCREEN_ATTRIBUTE, usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import styles from './SorvelLoadingIndicator.module.css';
 
 export interface SorvelLoadingIndicatorProps {
@@ -16,9 +17,11 @@ function canAnimate(): boolean {
   return typeof window !== 'undefined' && !/jsdom/i.test(window.navigator.userAgent);
 }
 
-/** The app's looping loading animation, drawn as a silhouette in one colour. */
+/** The app's looping loading animation, drawn as a silhouette in one colour; it plays only while in view. */
 export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const playing = useRef<{ play(): void; pause(): void } | null>(null);
+  usePauseWhenHidden(ref, (visible) => (visible ? playing.current?.play() : playing.current?.pause()));
   useEffect(() => {
     const container = ref.current;
     if (!container || !canAnimate()) return;
@@ -31,12 +34,16 @@ export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorPr
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: !container.hasAttribute(OFFSCREEN_ATTRIBUTE),
           path: SorvelAssets.sorvelLoadingIndicator,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.setSubframe(true);
-        destroy = () => animation.destroy();
+        playing.current = animation;
+        destroy = () => {
+          playing.current = null;
+          animation.destroy();
+        };
       })
       .catch(() => {
         // Without the player the indicator stays an empty box of its size.

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
+import { usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import styles from './SorvelSpinner.module.css';
 
 export interface SorvelSpinnerProps {
@@ -10,11 +12,14 @@ export interface SorvelSpinnerProps {
   readonly label?: string;
 }
 
-/** The indeterminate circular progress spinner. */
+/** The indeterminate circular progress spinner: an open ring turning (only while in view). */
 export function SorvelSpinner({ size = 24, strokeWidth = 2, color, label }: SorvelSpinnerProps) {
   const radius = 22 - strokeWidth;
+  const ref = useRef<SVGSVGElement>(null);
+  usePauseWhenHidden(ref);
   return (
     <svg
+      ref={ref}
       className={styles.spinner}
       width={size}
       height={size}
@@ -29,6 +34,7 @@ export function SorvelSpinner({ size = 24, strokeWidth = 2, color, label }: Sorv
         cx="22"
         cy="22"
         r={radius}
+        pathLength={100}
         strokeWidth={(strokeWidth * 44) / size}
         style={color === undefined ? undefined : { stroke: cssColor(color) }}
       />

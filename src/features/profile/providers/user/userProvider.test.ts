@@ -14,7 +14,7 @@ import { createNavigator, defineRoutes, type NavigatorApi } from '@/platform/nav
 import { detailsAnswer, profileAnswer } from '../../testing/memberAnswers';
 import { logoutToWelcome } from './logoutToWelcome';
 import { type MemberAccountHooks, memberAccountHooksProvider } from './MemberAccountHooks';
-import { type User, userProvider } from './userProvider';
+import { NotSignedInError, type User, userProvider } from './userProvider';
 
 const PROFILE = '/userService/profilo';
 const DETAILS = '/tavoliService/getDetailPartecipante';
@@ -133,9 +133,10 @@ describe('userProvider', () => {
       ]);
     });
 
-    it('fails with its own message, and without a request when nobody is signed in', async () => {
-      await expect(member()).rejects.toThrow('❌ UserProvider: Error: no member is signed in');
+    it('fails with its own message, and without a request or an error log when nobody is signed in', async () => {
+      await expect(member()).rejects.toBeInstanceOf(NotSignedInError);
       expect(bed.backend.requestsTo(PROFILE)).toHaveLength(0);
+      expect(bed.consoleLines()).not.toContain('❌');
       bed.signIn();
       bed.backend.on(PROFILE, () => ({ code: -1, message: 'Utente non trovato' }));
       bed.container.invalidate(userProvider);

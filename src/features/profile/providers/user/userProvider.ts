@@ -53,12 +53,21 @@ const ACCOUNT_SUSPENSION = {
  * it is never patched here: a caller that changed it invalidates the holder, which reads it again.
  * Member-scoped: another session, a logout or a new sign-in builds it again.
  */
+/** The member holder has nobody to load: no session is held. */
+export class NotSignedInError extends Error {
+  override readonly name = 'NotSignedInError';
+  constructor() {
+    super('no member is signed in');
+  }
+}
+
 export class User extends AsyncNotifier<SorvelUser> {
   async build(): Promise<SorvelUser> {
     const session = memberScoped(this.ref);
     log.debug('👤 UserProvider: build');
+    // Nobody signed in is a state, not a failure: the holder has no member to give.
+    if (session === undefined) throw new NotSignedInError();
     try {
-      if (session === undefined) throw new Error('no member is signed in');
       const configuration = this.ref.watch(configurationProvider.future);
       const service = new UserService();
       const profile = await service.getUser();

@@ -1,0 +1,75 @@
+import type { BundleReport } from './bundleReport';
+import type { Sizes } from './fileSizes';
+import type { TapId } from './measureTaps';
+import type { Summary } from './stats';
+
+/** The start-up figures of one bundle over every run. */
+export interface StartupFigures {
+  readonly lcpMs: Summary;
+  /** The element of the largest paint in the first run. */
+  readonly lcpElement: string;
+  readonly firstScreenMs: Summary;
+  readonly heapMiB: Summary;
+  /** The JavaScript the page had fetched when its first screen was drawn, in any run. */
+  readonly jsBeforeFirstScreen: Sizes & { readonly files: readonly string[] };
+  /** Requests to other hosts the page tried, refused by the bench. */
+  readonly blockedRequests: number;
+  /** The distinct console errors of every run. */
+  readonly consoleErrors: readonly string[];
+}
+
+export interface Goal {
+  readonly title: string;
+  readonly limit: number;
+  readonly unit: 'kB' | 'ms';
+  readonly value: number;
+  readonly met: boolean;
+}
+
+/** What `npm run bench` writes to reports/bench.json. */
+export interface BenchReport {
+  readonly measuredAt: string;
+  readonly browser: string;
+  readonly settings: {
+    readonly runs: number;
+    readonly cpuSlowdown: number;
+    readonly viewport: { readonly width: number; readonly height: number };
+  };
+  /** Sizes of the app bundle, without and with crash reporting. */
+  readonly bundles: { readonly app: BundleReport; readonly crashReporting: BundleReport };
+  readonly startup: { readonly app: StartupFigures; readonly crashReporting: StartupFigures };
+  /** Event-timing durations on the kit preview page, ms. */
+  readonly taps: Readonly<Record<TapId, Summary>>;
+  /** Share of the time the idle preview page keeps its main thread busy (0..1). */
+  readonly idleBusy: { readonly top: Summary; readonly atTaps: Summary };
+  readonly goals: readonly Goal[];
+}
+
+/** Kilobytes as the build's own size log counts them (1000 bytes). */
+export const KB = 1000;
+
+/** The goals the figures are held against. */
+export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
+  const initialWithCrash = Math.max(
+    report.bundles.crashReporting.initialJs.gzip,
+    report.startup.crashReporting.jsBeforeFirstScreen.gzip,
+  );
+  const goal = (title: string, limit: number, unit: Goal['unit'], value: number): Goal => ({
+    title,
+    limit,
+    unit,
+    value,
+    met: value < limit,
+  });
+  return [
+    goal('initial JavaScript with crash reporting on (gzip)', 150, 'kB', initialWithCrash / KB),
+    goal('first screen (median)', 500, 'ms', report.startup.app.firstScreenMs.median),
+    goal(
+      'first screen with crash reporting on (median)',
+      500,
+      'ms',
+      report.startup.crashReporting.firstScreenMs.median,
+    ),
+    ...Object.entries(report.taps).map(([id, taps]) => goal(`tap: ${id} (median)`, 50, 'ms', taps.median)),
+  ];
+}

@@ -1,0 +1,92 @@
+import type { BenchReport, StartupFigures } from './benchReport';
+import { KB } from './benchReport';
+import type { Sizes } from './fileSizes';
+import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
+import type { Summary } from './stats';
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const percent = (share: number) => `${Math.round(share * 100)} %`;
+const spread = (summary: Summary, format: (value: number) => string) =>
+  `${format(summary.median).padStart(9)}   ${format(summary.min)} – ${format(summary.max)}`;
+
+function table(title: string, header: readonly string[], rows: readonly (readonly string[])[]): string {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => (row[column] ?? '').length)));
+  const line = (row: readonly string[]) =>
+    row
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]!) : cell.padStart(widths[column]!)))
+      .join('  ');
+  return [`\n${title}`, line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
+    '\n',
+  );
+}
+
+const sizeRow = (label: string, sizes: Sizes) => [label, kb(sizes.raw), kb(sizes.gzip), kb(sizes.brotli)];
+
+function startupRows(label: string, figures: StartupFigures): string[][] {
+  return [
+    [`${label}: largest contentful paint (${figures.lcpElement})`, spread(figures.lcpMs, ms)],
+    [`${label}: first screen drawn`, spread(figures.firstScreenMs, ms)],
+    [`${label}: JS heap after start-up`, spread(figures.heapMiB, (value) => `${value.toFixed(1)} MiB`)],
+    [
+      `${label}: console errors, requests refused`,
+      `${figures.consoleErrors.length}, ${figures.blockedRequests}`,
+    ],
+  ];
+}
+
+/** The report as tables for the terminal. */
+export function formatReport(report: BenchReport): string {
+  const { app, crashReporting } = report.bundles;
+  const runs = `${report.settings.runs} runs, CPU ${report.settings.cpuSlowdown}x slower, ${report.settings.viewport.width} × ${report.settings.viewport.height}`;
+  return [
+    `Sorvel bench — ${report.browser}, ${runs}`,
+    table(
+      'Bundle (development-backend build)',
+      ['', 'raw', 'gzip', 'brotli'],
+      [
+        sizeRow('initial JavaScript (entry and its imports)', app.initialJs),
+        sizeRow('initial CSS', app.initialCss),
+        sizeRow('JavaScript fetched before the first screen', report.startup.app.jsBeforeFirstScreen),
+        sizeRow('with crash reporting on: initial JavaScript', crashReporting.initialJs),
+        sizeRow(
+          'with crash reporting on: fetched before the first screen',
+          report.startup.crashReporting.jsBeforeFirstScreen,
+        ),
+      ],
+    ),
+    table(
+      'Lazy chunks (loaded on demand)',
+      ['', 'raw', 'gzip', 'brotli'],
+      app.lazyChunks.map((chunk) => sizeRow(chunk.name, chunk)),
+    ),
+    table(
+      'Start-up',
+      ['', 'median   min – max'],
+      [
+        ...startupRows('app', report.startup.app),
+        ...startupRows('crash reporting on', report.startup.crashReporting),
+      ],
+    ),
+    table(
+      `Taps on the kit preview page (event timing, held ${TAP_HOLD_MS} ms; under ${EVENT_DURATION_THRESHOLD_MS} ms counts as ${EVENT_DURATION_THRESHOLD_MS})`,
+      ['', 'median   min – max'],
+      [
+        ...TAPS.map((tap) => [tap.title, spread(report.taps[tap.id], ms)]),
+        ['idle main thread busy, top of the page', spread(report.idleBusy.top, percent)],
+        ['idle main thread busy, by the dialog buttons', spread(report.idleBusy.atTaps, percent)],
+      ],
+    ),
+    table(
+      'Goals',
+      ['', 'goal', 'measured', ''],
+      report.goals.map((goal) => [
+        goal.title,
+        `< ${goal.limit} ${goal.unit}`,
+        `${goal.value.toFixed(goal.unit === 'kB' ? 1 : 0)} ${goal.unit}`,
+        goal.met ? 'met' : 'MISSED',
+      ]),
+    ),
+  ].join('\n');
+}

@@ -1,0 +1,129 @@
+// `npm run bench`: builds the app (without and with crash reporting) and the kit preview page, then
+// measures them in the project's Chromium on a slowed phone-sized page. Prints tables and writes
+// reports/bench.json. Options: --runs N (7 unless given), --no-build (measure the last bundles).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { type Browser, chromium } from '@playwright/test';
+import { startServer } from '../../devbackend/server';
+import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
+import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
+import { type BenchReport, benchGoals, type StartupFigures } from './benchReport';
+import { type BundleSpec, buildBundle } from './buildBundle';
+import { bundleReport, sizesOfFiles } from './bundleReport';
+import { formatReport } from './formatReport';
+import { measureStartup } from './measureStartup';
+import { measureTaps, TAPS, type TapId } from './measureTaps';
+import { summarize } from './stats';
+
+const REPORT_FILE = 'reports/bench.json';
+const BUNDLES_DIR = 'reports/bench-bundles';
+/** A DSN of the right shape for no real project; the bench refuses every request to its host. */
+const DUMMY_DSN = 'https://public@o0.ingest.sentry.io/0';
+
+const BUNDLES = {
+  app: { id: 'app', title: 'app', outDir: join(BUNDLES_DIR, 'app'), env: { VITE_SENTRY_DSN: '' } },
+  crashReporting: {
+    id: 'crash-reporting',
+    title: 'app with crash reporting',
+    outDir: join(BUNDLES_DIR, 'crash-reporting'),
+    env: { VITE_SENTRY_DSN: DUMMY_DSN },
+  },
+  preview: {
+    id: 'preview',
+    title: 'kit preview',
+    outDir: join(BUNDLES_DIR, 'preview'),
+    env: { VITE_SENTRY_DSN: '', VITE_KIT_PREVIEW: '1' },
+  },
+} as const satisfies Record<string, BundleSpec>;
+
+interface Options {
+  readonly runs: number;
+  readonly build: boolean;
+}
+
+function readOptions(args: readonly string[]): Options {
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
+  return { runs, build: !args.includes('--no-build') };
+}
+
+/** Runs `measure` against a server of the bundle, `runs` times in a row. */
+async function onServer<T>(
+  bundle: BundleSpec,
+  runs: number,
+  measure: (origin: string) => Promise<T>,
+): Promise<T[]> {
+  const server = await startServer({ port: 0, staticDir: bundle.outDir });
+  try {
+    process.stderr.write(`measuring the ${bundle.title} bundle, ${runs} runs\n`);
+    const results: T[] = [];
+    for (let run = 0; run < runs; run++) results.push(await measure(server.url));
+    return results;
+  } finally {
+    await server.close();
+  }
+}
+
+async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
+  const results = await onServer(bundle, runs, (origin) => measureStartup(browser, origin));
+  const fetched = [...new Set(results.flatMap((result) => result.fetchedBeforeFirstScreen))];
+  const js = fetched.filter((file) => file.endsWith('.js')).sort();
+  return {
+    lcpMs: summarize(results.map((result) => result.lcpMs)),
+    lcpElement: results[0]!.lcpElement,
+    firstScreenMs: summarize(results.map((result) => result.firstScreenMs)),
+    heapMiB: summarize(results.map((result) => result.heapMiB)),
+    jsBeforeFirstScreen: { ...sizesOfFiles(bundle.outDir, js), files: js },
+    blockedRequests: results.reduce((sum, result) => sum + result.blocked.length, 0),
+    consoleErrors: [...new Set(results.flatMap((result) => result.consoleErrors))],
+  };
+}
+
+async function bench(options: Options): Promise<BenchReport> {
+  if (options.build) {
+    for (const bundle of Object.values(BUNDLES)) {
+      process.stderr.write(`building the ${bundle.title} bundle\n`);
+      buildBundle(bundle);
+    }
+  }
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const app = await startupFigures(browser, BUNDLES.app, options.runs);
+    const crashReporting = await startupFigures(browser, BUNDLES.crashReporting, options.runs);
+    const tapRuns = await onServer(BUNDLES.preview, options.runs, (origin) => measureTaps(browser, origin));
+    const taps = Object.fromEntries(
+      TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
+    ) as Record<TapId, ReturnType<typeof summarize>>;
+    const report: Omit<BenchReport, 'goals'> = {
+      measuredAt: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      settings: { runs: options.runs, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT },
+      bundles: {
+        app: bundleReport(BUNDLES.app.outDir),
+        crashReporting: bundleReport(BUNDLES.crashReporting.outDir),
+      },
+      startup: { app, crashReporting },
+      taps,
+      idleBusy: {
+        top: summarize(tapRuns.map((run) => run.idleBusyTop)),
+        atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
+      },
+    };
+    return { ...report, goals: benchGoals(report) };
+  } finally {
+    await browser.close();
+  }
+}
+
+bench(readOptions(process.argv.slice(2)))
+  .then((report) => {
+    mkdirSync(dirname(REPORT_FILE), { recursive: true });
+    writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
+    console.log(formatReport(report));
+    console.log(`\nwritten to ${REPORT_FILE}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,0 +1,63 @@
+import type { Browser } from '@playwright/test';
+import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
+import { metric, openBenchPage } from './benchPage';
+
+/** How long the page may take to draw its first screen before the run fails. */
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/** Time left after the first screen for later paints (the logo's picture) to become candidates. */
+const SETTLE_MS = 1_500;
+
+export interface StartupRun {
+  /** The largest contentful paint, ms after the navigation started. */
+  readonly lcpMs: number;
+  readonly lcpElement: string;
+  /** The app's first-screen mark, ms after the navigation started. */
+  readonly firstScreenMs: number;
+  /** Files under /assets the page had fetched when its first screen was drawn. */
+  readonly fetchedBeforeFirstScreen: readonly string[];
+  readonly heapMiB: number;
+  /** Requests to other hosts, refused. */
+  readonly blocked: readonly string[];
+  readonly consoleErrors: readonly string[];
+}
+
+/** Opens the app once on a fresh throttled page and reads its own paint and mark entries. */
+export async function measureStartup(browser: Browser, origin: string): Promise<StartupRun> {
+  const bench = await openBenchPage(browser, origin);
+  try {
+    const { page } = bench;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+      FIRST_SCREEN_MARK,
+      { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 100 },
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const read = await page.evaluate((mark) => {
+      const firstScreen = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= firstScreen)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/assets/'));
+      const lcp = window.__bench?.lcp.at(-1);
+      return { firstScreen, fetched, lcp };
+    }, FIRST_SCREEN_MARK);
+    if (!read.lcp) throw new Error('the page reported no largest contentful paint');
+    return {
+      lcpMs: read.lcp.startTime,
+      lcpElement: read.lcp.element,
+      firstScreenMs: read.firstScreen,
+      fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
+      heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
+      blocked: [...bench.blocked],
+      consoleErrors,
+    };
+  } finally {
+    await bench.close();
+  }
+}
