@@ -39,9 +39,15 @@ export const pages = defineRoutes<AppRouteArgs>({
     exportName: 'AppResumeRefreshLogsScreen',
   },
   '/eventsSegmentedControlDebug': comingWithItsFeature,
-  '/signIn': comingWithItsFeature,
+  '/signIn': {
+    load: () => import('@/features/wizard/screens/wizardRouteScreens'),
+    exportName: 'SignInWizardScreen',
+  },
   '/signInCompleted': comingWithItsFeature,
-  '/completeProfile': comingWithItsFeature,
+  '/completeProfile': {
+    load: () => import('@/features/wizard/screens/wizardRouteScreens'),
+    exportName: 'CompleteProfileRouteScreen',
+  },
   '/editProfile': comingWithItsFeature,
   '/previewProfile': comingWithItsFeature,
   '/userGrade': comingWithItsFeature,

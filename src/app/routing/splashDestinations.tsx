@@ -9,6 +9,25 @@ const TabNavigatorScreen = lazy(() =>
   })),
 );
 
+const DevelopmentRegistrationStart = lazy(() =>
+  import('@/features/wizard/screens/DevelopmentRegistrationStart').then((module) => ({
+    default: module.DevelopmentRegistrationStart,
+  })),
+);
+
+/** Development builds: "?devStart=signIn" or "?devStart=resume" starts the registration (release builds fold it away). */
+function developmentRegistrationStart(): 'signIn' | 'resume' | undefined {
+  if (!import.meta.env.SORVEL_DEVELOPMENT_BACKEND) return undefined;
+  const start = new URLSearchParams(window.location.search).get('devStart');
+  return start === 'signIn' || start === 'resume' ? start : undefined;
+}
+
+const signedOut = () => {
+  const welcome = <FeaturePlaceholder name="/welcome" />;
+  const start = developmentRegistrationStart();
+  return start ? <DevelopmentRegistrationStart kind={start} fallback={welcome} /> : welcome;
+};
+
 const SorvelAppMaintenanceOrNoInternetWidget = lazy(() =>
   import('@/app/widgets/core/SorvelAppMaintenanceOrNoInternetWidget').then((module) => ({
     default: module.SorvelAppMaintenanceOrNoInternetWidget,
@@ -35,7 +54,7 @@ export const splashDestinations: Readonly<
 > = {
   initial: undefined,
   logged: () => <TabNavigatorScreen />,
-  notLogged: () => <FeaturePlaceholder name="/welcome" />,
+  notLogged: signedOut,
   notVerified: () => <FeaturePlaceholder name="/signInCompleted" />,
   errorMaintenance: maintenance('errorMaintenance'),
   errorNoInternet: maintenance('errorNoInternet'),

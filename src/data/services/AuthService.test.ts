@@ -239,7 +239,9 @@ describe('AuthService', () => {
     });
 
     it('sends "null" for a gender and interests not chosen, and "1" for male', async () => {
-      await new AuthService().register(form({ email: 'nulls@example.test', gender: null, interestsIds: null }));
+      await new AuthService().register(
+        form({ email: 'nulls@example.test', gender: null, interestsIds: null }),
+      );
       const sent = new Map(receivedRegistrations(backend.store).at(-1)?.fields);
       expect([sent.get('sessoMaschile'), sent.get('interessi')]).toEqual(['null', 'null']);
       await new AuthService().register(form({ email: 'male@example.test', gender: 1 }));

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { useEnclosingForm } from './FormController';
@@ -165,7 +166,7 @@ export function SorvelTextField(props: SorvelTextFieldProps) {
       icon={isObscure ? EYE_SHOW_GLYPH : EYE_HIDE_GLYPH}
       color={0xff333333}
       padding={0}
-      label={isObscure ? 'show' : 'hide'}
+      label={t(isObscure ? 'field.showText' : 'field.hideText')}
       onPressed={() => setObscure((value) => !value)}
     />
   );

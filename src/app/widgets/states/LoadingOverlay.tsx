@@ -9,6 +9,8 @@ export interface LoadingOverlayProps {
   readonly isSmall?: boolean;
   /** Black unless given; the veil shows it at 40 %. */
   readonly color?: ColorValue | null;
+  /** Fills the positioned box around it (a whole screen), its child given the full height. */
+  readonly fill?: boolean;
 }
 
 /** The veil colour: `color` with its alpha set to 0.4. */
@@ -21,10 +23,18 @@ export function overlayVeilColor(color: ColorValue | null | undefined): string {
  * Its child under a veil with the loading animation. The veil fades in and out over 200 ms; while
  * shown it takes every touch, and once hidden it lets every touch through at once.
  */
-export function LoadingOverlay({ children, isVisible, isSmall = false, color }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  children,
+  isVisible,
+  isSmall = false,
+  color,
+  fill = false,
+}: LoadingOverlayProps) {
   return (
-    <div style={{ position: 'relative' }}>
-      <div inert={isVisible || undefined}>{children}</div>
+    <div style={fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }}>
+      <div inert={isVisible || undefined} style={fill ? { position: 'relative', height: '100%' } : undefined}>
+        {children}
+      </div>
       <div
         data-testid="loading-overlay-veil"
         aria-hidden={isVisible ? undefined : true}

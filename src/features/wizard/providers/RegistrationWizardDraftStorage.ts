@@ -85,6 +85,11 @@ export class RegistrationWizardDraftStorage {
     return present;
   }
 
+  /** Settles once every operation asked for so far has run. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   private async read(raw: string): Promise<RegistrationWizardDraft> {
     const json: unknown = JSON.parse(raw);
     if (!isJsonObject(json)) throw new TypeError('the draft is not a JSON object');
