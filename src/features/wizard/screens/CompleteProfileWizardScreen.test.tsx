@@ -6,6 +6,11 @@ import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { SignInResponse } from '@/data/models/account/SignInResponse';
 import { AuthService } from '@/data/services/AuthService';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';
+import {
+  resetAppLifecycleAdapter,
+  setAppLifecycleAdapter,
+} from '@/platform/appLifecycle/appLifecycleAdapterSlot';
+import { createFakeAppLifecycleAdapter } from '@/platform/appLifecycle/fakeAppLifecycleAdapter';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { closeRenderedWizards, renderWizard } from '../testing/renderWizard';
 
@@ -149,6 +154,27 @@ describe('CompleteProfileWizardScreen', () => {
     await wizard.advance(300);
     expect(screen.queryByRole('dialog') !== null).toBe(asks);
     expect(screen.queryByTestId('complete-profile-wizard') === null).toBe(!asks);
+  });
+
+  it('writes the pending draft at once when the app goes to the background', async () => {
+    const lifecycle = createFakeAppLifecycleAdapter();
+    setAppLifecycleAdapter(lifecycle);
+    try {
+      const wizard = await renderWizard({ isRegister: true });
+      await wizard.advance(400);
+      wizard.profile().updateFormData({ name: 'Nina' });
+      await wizard.advance(50);
+      expect(
+        JSON.parse(fakes.preferences.entries.get(REGISTRATION_DRAFT_KEY) ?? '{}').profileState?.name,
+      ).not.toBe('Nina');
+      lifecycle.pause();
+      await wizard.advance(0);
+      expect(
+        JSON.parse(fakes.preferences.entries.get(REGISTRATION_DRAFT_KEY) ?? '{}').profileState.name,
+      ).toBe('Nina');
+    } finally {
+      resetAppLifecycleAdapter();
+    }
   });
 
   it('goes back a step with the back key and keeps the draft of a new registration', async () => {
