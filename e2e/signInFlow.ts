@@ -15,3 +15,17 @@ export async function signInByEmail(page: Page, base: string, email: string): Pr
   await password.press('Enter');
   await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Starts an e-mail registration from the welcome screen: an address the backend does not know, then
+ * the login screen's offer to create an account, up to the wizard's first step.
+ */
+export async function startRegistrationByEmail(page: Page, base: string, email: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.getByTestId('welcome-screen').getByRole('button').first().click();
+  const login = page.getByTestId('login-email-screen');
+  await login.locator('input').first().fill(email);
+  await login.locator('input').first().press('Enter');
+  await expect(login.getByRole('status')).toBeVisible();
+  await login.getByRole('button', { name: /./ }).last().click();
+}

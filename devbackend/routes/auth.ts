@@ -188,6 +188,9 @@ function idList(text: string | null | undefined): number[] {
 
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}/;
 
+/** The registration's male flag: "1" (the app's form) or "true". */
+const isMaleFlag = (value: string | null | undefined): boolean => value === '1' || value === 'true';
+
 function register(c: Context, store: DevStore, form: FormFields) {
   const seed = store.seed;
   const googleId = form.get('googleId') || null;
@@ -200,8 +203,8 @@ function register(c: Context, store: DevStore, form: FormFields) {
   const nome = (form.get('nome') ?? '').trim();
   if (email === '' || nome === '' || !BIRTH_DATE.test(birthDate))
     return refuse(c, -1, 'Dati di registrazione incompleti', 'invalidRegistration');
-  if (!social && password.length < 6) return refuse(c, -1, 'Password non valida', 'invalidPassword');
   if (accountByEmail(seed, email)) return refuse(c, -1, 'Email già registrata', 'emailAlreadyUsed');
+  if (!social && password.length < 6) return refuse(c, -1, 'Password non valida', 'invalidPassword');
   const now = store.now();
   const member = newMember(
     seed,
@@ -209,7 +212,7 @@ function register(c: Context, store: DevStore, form: FormFields) {
       nome,
       cognome: (form.get('cognome') ?? '').trim(),
       dataNascita: birthDate,
-      male: form.get('sessoMaschile') === 'true',
+      male: isMaleFlag(form.get('sessoMaschile')),
       currentCity: form.get('attualeCitta') ?? '',
       currentLat: form.real('attualeLatitudine'),
       currentLng: form.real('attualeLongitudine'),

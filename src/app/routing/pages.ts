@@ -42,13 +42,19 @@ export const pages = defineRoutes<AppRouteArgs>({
     exportName: 'AppResumeRefreshLogsScreen',
   },
   '/eventsSegmentedControlDebug': comingWithItsFeature,
-  '/signIn': comingWithItsFeature,
+  '/signIn': {
+    load: () => import('@/features/wizard/screens/wizardRouteScreens'),
+    exportName: 'SignInWizardScreen',
+  },
   '/signInCompleted': {
     load: () => import('@/features/complete_profile/screens/CompleteProfileWizardCompletedScreen'),
     exportName: 'SignInCompletedScreen',
     canPop: false,
   },
-  '/completeProfile': comingWithItsFeature,
+  '/completeProfile': {
+    load: () => import('@/features/wizard/screens/wizardRouteScreens'),
+    exportName: 'CompleteProfileRouteScreen',
+  },
   '/editProfile': comingWithItsFeature,
   '/previewProfile': comingWithItsFeature,
   '/userGrade': comingWithItsFeature,

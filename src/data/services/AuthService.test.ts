@@ -28,7 +28,7 @@ const form = (over: Partial<RegistrationFormState> = {}): RegistrationFormState 
   name: 'Nina',
   surname: 'Verdi',
   birthDate: '1995-04-02',
-  gender: false,
+  gender: 0,
   actualCityData: rome,
   interestsIds: [3, 7],
   marketing: true,
@@ -303,7 +303,7 @@ describe('AuthService', () => {
       const fields = new Map(sent?.fields);
       expect(fields.get('interessi')).toBe('[3, 7]');
       expect(fields.get('attualeLatitudine')).toBe('41.9');
-      expect(fields.get('sessoMaschile')).toBe('false');
+      expect(fields.get('sessoMaschile')).toBe('0');
       expect(fields.get('marketing')).toBe('true');
       expect(fields.get('referralCode')).toBe('AMICI');
       expect(fields.get('residenzaCitta')).toBe('');
@@ -311,6 +311,16 @@ describe('AuthService', () => {
       // an e-mail registration waits for its confirmation
       expect(answer.canEnter).toBe(false);
       expect(answer.token).toBeNull();
+    });
+
+    it('sends "null" for a gender and interests not chosen, and "1" for male', async () => {
+      await new AuthService().register(
+        form({ email: 'nulls@example.test', gender: null, interestsIds: null }),
+      );
+      const sent = new Map(receivedRegistrations(backend.store).at(-1)?.fields);
+      expect([sent.get('sessoMaschile'), sent.get('interessi')]).toEqual(['null', 'null']);
+      await new AuthService().register(form({ email: 'male@example.test', gender: 1 }));
+      expect(new Map(receivedRegistrations(backend.store).at(-1)?.fields).get('sessoMaschile')).toBe('1');
     });
 
     it('sends no residence field when the member typed a residence and chose one', async () => {

@@ -79,6 +79,13 @@ export const DynamicToIntConverter: JsonConverter<number> = Object.freeze({
   toJson: identity<number>,
 });
 
+/** As `DynamicToIntConverter`, but an absent or null value stays absent (null) instead of reading 0. */
+export const DynamicToOptionalIntConverter: JsonConverter<number | null> = Object.freeze({
+  name: 'DynamicToOptionalIntConverter',
+  fromJson: (value: unknown) => (value === undefined || value === null ? null : (castToInt(value) ?? 0)),
+  toJson: identity<number | null>,
+});
+
 export const DynamicToDoubleConverter: JsonConverter<number> = Object.freeze({
   name: 'DynamicToDoubleConverter',
   fromJson: (value: unknown) => castToDouble(value) ?? 0,

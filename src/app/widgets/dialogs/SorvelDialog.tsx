@@ -13,6 +13,7 @@ export interface SorvelDialogProps {
   readonly actions: readonly ReactNode[];
   /** The large title style in black unless given. */
   readonly titleStyle?: CSSProperties;
+  readonly 'data-testid'?: string;
 }
 
 /** Closes the on-screen keyboard when the dialog's content is dragged. */
@@ -25,12 +26,20 @@ function blurFocusedField(): void {
  * The frame of every centred dialog: header, title, body, extra content and one or two actions in a
  * column that scrolls when it is taller than the screen. It enters growing from below (300 ms).
  */
-export function SorvelDialog({ header, title, body, extraContent, actions, titleStyle }: SorvelDialogProps) {
+export function SorvelDialog({
+  header,
+  title,
+  body,
+  extraContent,
+  actions,
+  titleStyle,
+  ...rest
+}: SorvelDialogProps) {
   const titleId = useId();
   useModalLabel(titleId);
   const shown = actions.slice(0, 2);
   return (
-    <div className={styles.surface} data-sorvel-dialog="">
+    <div className={styles.surface} data-sorvel-dialog="" data-testid={rest['data-testid']}>
       <div className={styles.scroll} onTouchMove={blurFocusedField} onWheel={blurFocusedField}>
         <div className={styles.column}>
           {header !== undefined && header !== null ? <div className={styles.header}>{header}</div> : null}

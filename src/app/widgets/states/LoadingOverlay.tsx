@@ -10,6 +10,8 @@ export interface LoadingOverlayProps {
   readonly isSmall?: boolean;
   /** Black unless given; the veil shows it at 40 %. */
   readonly color?: ColorValue | null;
+  /** Fills the positioned box around it (a whole screen), its child given the full height. */
+  readonly fill?: boolean;
 }
 
 /** The veil colour of a given colour: the colour with its alpha set to 0.4. */
@@ -24,11 +26,19 @@ export function overlayVeilColor(color: ColorValue): string {
  * Its child under a veil with the loading animation. The veil fades in and out over 200 ms; while
  * shown it takes every touch, and once hidden it lets every touch through at once.
  */
-export function LoadingOverlay({ children, isVisible, isSmall = false, color }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  children,
+  isVisible,
+  isSmall = false,
+  color,
+  fill = false,
+}: LoadingOverlayProps) {
   const given = color === undefined || color === null ? undefined : color;
   return (
-    <div className={styles.frame}>
-      <div inert={isVisible || undefined}>{children}</div>
+    <div className={fill ? styles.fill : styles.frame}>
+      <div inert={isVisible || undefined} className={fill ? styles.fillContent : undefined}>
+        {children}
+      </div>
       <div
         data-testid="loading-overlay-veil"
         aria-hidden={isVisible ? undefined : true}

@@ -265,7 +265,8 @@ describe('SorvelUser reading', () => {
   it('reads {} with counters 0, reals 0.0, converter texts "null" and everything else null', () => {
     const user = SorvelUser.fromJson({});
     const json = user.toJson();
-    const zeros = ['idUtente', 'sessoMaschile', 'tavoliCreati', 'punteggio', 'numValutazioni', 'numAssenze'];
+    // The gender is no counter: without one it stays null (a 0 would read as female).
+    const zeros = ['idUtente', 'tavoliCreati', 'punteggio', 'numValutazioni', 'numAssenze'];
     zeros.push('numPresenze', 'numPartecipazioni');
     const reals = [
       'rating',
@@ -420,6 +421,7 @@ describe('SorvelUser derived getters', () => {
         nome: 'Giulia',
         cognome: 'Rossi',
         dataDiNascita: '1994-03-12',
+        sessoMaschile: 0,
         residenzaCitta: 'Roma',
         interessiUtente: Array.from({ length: interests }, (_, i) => interest(i, `I${i}`)),
       }).copyWith(extra);
@@ -431,6 +433,7 @@ describe('SorvelUser derived getters', () => {
       [4, { idUtente: 562767 }, true],
       [5, { nome: '' }, false],
       [5, { residenzaCitta: null }, false],
+      [5, { sessoMaschile: null }, false],
     ])('with %i interests and %j is %j', (count, extra, expected) => {
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       expect(complete(count, extra).isProfileComplete).toBe(expected);

@@ -1,6 +1,6 @@
 import { calculateAge } from '@/app/modules/dates/calculateAge';
 import { t } from '@/app/modules/i18n/t';
-import { castToDouble } from '@/app/modules/json/converters';
+import { castToDouble, DynamicToOptionalIntConverter } from '@/app/modules/json/converters';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { capitalize } from '@/app/modules/utils/capitalize';
@@ -25,8 +25,8 @@ const USER_FIELDS = {
   idUtente: f.lenientInt(),
   nome: f.optionalText(),
   cognome: f.optionalText(),
-  /** 1 male, 0 female. */
-  sessoMaschile: f.lenientInt().nullable(),
+  /** 1 male, 0 female; absent (null) when the server sent none, so that no gender reads as female. */
+  sessoMaschile: f.convert(DynamicToOptionalIntConverter).nullable(),
   /** Date of birth as a date-time text. */
   dataDiNascita: f.optionalText(),
   avatar: f.optionalText(),

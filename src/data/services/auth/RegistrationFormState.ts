@@ -9,13 +9,13 @@ export interface RegistrationFormState {
   readonly surname?: string | null;
   /** The birth date text exactly as the wizard holds it. */
   readonly birthDate?: string | null;
-  /** True for male. */
-  readonly gender?: boolean | null;
+  /** 1 male, 0 female, as the backend's male flag takes it. */
+  readonly gender?: number | null;
   readonly actualCityData?: AddressResult | null;
   readonly residenceData?: AddressResult | null;
   /** The residence text already known for the member. */
   readonly addressSearchQuery?: string | null;
-  readonly interestsIds: readonly number[];
+  readonly interestsIds?: readonly number[] | null;
   /** Local path (or URL) of the chosen picture. */
   readonly profilePicturePath?: string | null;
   readonly marketing?: boolean | null;

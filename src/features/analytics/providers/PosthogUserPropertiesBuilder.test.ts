@@ -93,10 +93,9 @@ describe('PostHog person properties', () => {
   });
 
   it('leaves out the texts, lists and flags the record does not have', () => {
-    // The record's number readers turn missing numbers into 0, and a 0 gender reads as female.
+    // The record's number readers turn missing numbers into 0; a missing gender stays unknown.
     expect(build({})).toEqual({
       sorvel_user_id: '42',
-      sorvel_gender: 'female',
       punteggio: 0,
       rating: 0,
       numValutazioni: 0,

@@ -1,7 +1,6 @@
 import { type ComponentType, createElement } from 'react';
-import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecycle';
-import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
-import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
+import { readSocialAuthValues } from '@/features/complete_profile/providers/socialAuthValues';
+import { readRegistrationDraft as readWizardDraft } from './registrationDraftReader';
 
 /**
  * What a cold start finds of a registration left half-way: nothing, a draft that cannot be used
@@ -19,35 +18,30 @@ export interface ResumedRegistrationWizardProps {
 }
 
 /**
- * Reads the saved registration draft. The registration wizard's draft storage answers here; until
- * it does, a draft is read as its preference: absent, not a JSON object with a whole "step"
- * (damaged), or a draft at that step (social when its "isRegister" is false).
+ * Reads the saved registration draft for the resume decision. A social registration whose identity
+ * is no longer in secure storage cannot go on: it reads as damaged.
  */
 export async function readRegistrationDraft(): Promise<RegistrationDraftRead> {
-  const text = await getPreferencesAdapter().get(REGISTRATION_DRAFT_KEY);
-  if (text === undefined) return { kind: 'none' };
-  try {
-    const draft: unknown = JSON.parse(text);
-    if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return { kind: 'damaged' };
-    const { step, isRegister } = draft as { step?: unknown; isRegister?: unknown };
-    if (typeof step !== 'number' || !Number.isInteger(step) || step < 0) return { kind: 'damaged' };
-    return { kind: 'draft', step, social: isRegister === false };
-  } catch {
-    return { kind: 'damaged' };
+  const draft = await readWizardDraft();
+  if (draft.kind !== 'draft') return draft;
+  if (draft.social) {
+    const identity = await readSocialAuthValues().catch(() => undefined);
+    const known = identity?.googleId ?? identity?.facebookId ?? identity?.appleId ?? null;
+    if (known === null || known.trim() === '') return { kind: 'damaged' };
   }
+  return { kind: 'draft', step: draft.step, social: draft.social };
 }
 
-/** The route's placeholder, until the wizard's screen answers below. */
-function ResumedRegistrationWizardPlaceholder(_props: ResumedRegistrationWizardProps) {
-  return createElement(FeaturePlaceholder, { name: '/signIn' });
-}
-
-/**
- * The registration wizard resuming its draft, loaded when a draft is found. The wizard's screen
- * answers here; until it does, the route's placeholder stands in.
- */
+/** The registration wizard resuming its draft, loaded when a draft is found. */
 export async function loadResumedRegistrationWizard(): Promise<
   ComponentType<ResumedRegistrationWizardProps>
 > {
-  return ResumedRegistrationWizardPlaceholder;
+  const { CompleteProfileWizardScreen } = await import('../screens/CompleteProfileWizardScreen');
+  return function ResumedRegistrationWizard({ onAbandon }: ResumedRegistrationWizardProps) {
+    return createElement(CompleteProfileWizardScreen, {
+      isRegister: false,
+      resumeFromDraft: true,
+      onAbandon,
+    });
+  };
 }

@@ -1,0 +1,66 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
+import { useControllerText, useTextEditingController } from '@/app/widgets/fields/TextEditingController';
+import type { AddressResult } from '@/data/models/address_result/AddressResult';
+import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { useNavigator, useRouteLife } from '@/platform/navigation';
+import { searchCity } from './CitySearchPage';
+import styles from './WizardSteps.module.css';
+
+export interface SorvelSearchLocationTextFieldProps {
+  readonly hint: string;
+  readonly initialText?: string | null;
+  readonly onSelected: (place: AddressResult) => void;
+  /** Around the tap area. */
+  readonly padding?: EdgeInsets;
+  /** Runs instead of the place search on a tap (the owner has something to ask first). */
+  readonly onTapInstead?: (() => void) | null;
+  readonly 'data-testid'?: string;
+}
+
+/**
+ * A city field that is typed into on its own page: a tap opens the place search with the field's
+ * text; the chosen place is handed to `onSelected` and its city becomes the field's text. The text
+ * field itself never takes a touch.
+ */
+export function SorvelSearchLocationTextField({
+  hint,
+  initialText,
+  onSelected,
+  padding,
+  onTapInstead,
+  ...rest
+}: SorvelSearchLocationTextFieldProps) {
+  const navigator = useNavigator();
+  const life = useRouteLife();
+  const text = useTextEditingController(initialText ?? '');
+  const shown = useControllerText(text);
+
+  const open = async () => {
+    const place = await searchCity(navigator, text.text);
+    if (!place || !life.isMounted()) return;
+    onSelected(place);
+    text.text = t(place.city);
+  };
+
+  return (
+    <TouchableOpacity
+      onPressed={onTapInstead ?? (() => void open())}
+      padding={padding}
+      aria-label={shown === '' ? hint : `${hint}: ${shown}`}
+      data-testid={rest['data-testid']}
+    >
+      <div className={styles.locationFieldInput} aria-hidden="true">
+        <SorvelTextField
+          controller={text}
+          hint={hint}
+          outlined
+          maxLines={1}
+          textInputAction="done"
+          autofillHints={['addressCity']}
+        />
+      </div>
+    </TouchableOpacity>
+  );
+}
