@@ -25,6 +25,14 @@ function guardState(): GuardState {
   return state;
 }
 
+/** Gives the lines of the running test that went uncaptured so far, and forgets them. */
+export function takeUncapturedConsoleLines(): string[] {
+  const state = guardState();
+  const lines = state.unexpected ?? [];
+  if (state.unexpected) state.unexpected = [];
+  return lines;
+}
+
 /**
  * Registers hooks that fail a test whose code wrote to console.error or console.warn without
  * capturing it. An expected error or warning is part of the behaviour under test: the test
@@ -37,7 +45,7 @@ export function installConsoleGuard(): void {
     state.unexpected = [];
   });
   afterEach(() => {
-    const lines = state.unexpected ?? [];
+    const lines = takeUncapturedConsoleLines();
     state.unexpected = undefined;
     if (lines.length === 0) return;
     throw new Error(
