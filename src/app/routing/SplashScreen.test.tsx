@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
@@ -27,6 +27,9 @@ const refusedVersion = new HttpFailure({
 });
 
 describe('SplashScreen', () => {
+  // The mandatory update is a chunk of its own: loaded once here, a slow transform of it under a
+  // busy machine does not count against the wait below.
+  beforeAll(() => import('@/features/update_modals/screens/MandatoryUpdateScreen'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -4,6 +4,7 @@ import { endSession } from '@devbackend/session';
 import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { captureConsole, captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { ConfigurationService } from './ConfigurationService';
 import { SessionChangedError } from './configuration/SessionChangedError';
@@ -14,6 +15,8 @@ import { UserService } from './UserService';
 describe('ConfigurationService', () => {
   const backend = withServiceTestBackend({ signIn: false });
   const fakes = withFakeAdapters({ secureStorage: {} });
+  // Each stored copy is announced; warnings and errors are asserted where provoked.
+  captureConsoleEachTest('info');
   const fetch = (newAccess = false, overrideLanguage = false) =>
     new ConfigurationService().getSorvelConfiguration(newAccess, { overrideLanguage });
   const stored = () => {
@@ -84,6 +87,7 @@ describe('ConfigurationService', () => {
   });
 
   it("never hands member A's stored copy to member B", async () => {
+    const warnings = captureConsole('warn');
     const memberA = backend.signIn();
     await fetch();
     expect(stored()?.idUtente).toBe(String(memberA));
@@ -93,6 +97,7 @@ describe('ConfigurationService', () => {
     expect(configuration.idUtente).toBeNull();
     // the answer replaces A's copy
     expect(stored()?.idUtente).toBeNull();
+    expect(warnings.texts()).toEqual(['🟥 Error parsing configuration from storage']);
   });
 
   it.each([
@@ -100,10 +105,12 @@ describe('ConfigurationService', () => {
     ['a copy without a member id', { idUtente: '  ' }],
     ['a stored list', [1, 2]],
   ])('takes the answer over %s', async (_, copy) => {
+    const warnings = captureConsole('warn');
     fakes.secureStorage.entries.set(API_CONFIGURATION_STORAGE_KEY, JSON.stringify(copy));
     backend.client.authToken = 'a-token-without-a-session';
     const configuration = await fetch();
     expect(configuration.idUtente).toBeNull();
+    expect(warnings.texts()).toEqual(['🟥 Error parsing configuration from storage']);
   });
 
   it('fails when the stored copy is not JSON', async () => {
@@ -124,9 +131,14 @@ describe('ConfigurationService', () => {
   });
 
   it('goes on when the copy cannot be written', async () => {
+    const errors = captureConsole('error');
     fakes.secureStorage.failNext('write', new Error('disk full'));
     backend.signIn();
     expect((await fetch()).idUtente).not.toBeNull();
+    expect(errors.texts()).toEqual([
+      expect.stringContaining('SecureStorage.write error for key "apiConfiguration": Error: disk full'),
+      expect.stringContaining('🟥 Error writing configuration to storage:  Error: disk full'),
+    ]);
   });
 
   describe('a malformed answer', () => {
@@ -182,10 +194,12 @@ describe('ConfigurationService', () => {
     });
 
     it('stores nothing when nothing was stored before', async () => {
+      const warnings = captureConsole('warn');
       fakes.secureStorage.entries.clear();
       answerWith(json(({ interessi, ...rest }) => ({ ...rest, idUtente: null })));
       await expect(fetch()).rejects.toThrow();
       expect(stored()).toBeUndefined();
+      expect(warnings.texts()).toEqual(['🟥 Error reading configuration from storage']);
     });
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { areaServiceSwitches } from '@devbackend/routes/area';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureConsole } from '@/test/captureConsole';
 import { vincentyDistanceRoundedKm } from './geo/vincenty';
 import { AREA_SERVICE_ANSWER_TIMEOUT_MS, TablesByAreaService } from './TablesByAreaService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
@@ -60,18 +61,30 @@ describe('TablesByAreaService.getTavoliByArea', () => {
   });
 
   it.each([
-    ['an empty answer', { tablesEmpty: true }],
-    ['a failed answer', { tablesDown: true }],
-  ])('falls back to the map endpoint on %s', async (_, state) => {
+    ['an empty answer', { tablesEmpty: true }, []],
+    [
+      'a failed answer',
+      { tablesDown: true },
+      [
+        'error: ❌ ERROR: Network Error: Request failed with status code 503, statusCode: 503 requestUri: ',
+        'warn: ❌ Error fetching tables by area:  AxiosError: Request failed with status code 503',
+      ],
+    ],
+  ])('falls back to the map endpoint on %s', async (_, state, logged) => {
+    const logs = captureConsole('warn', 'error');
     Object.assign(areaServiceSwitches(backend.store), state);
     const tables = await new TablesByAreaService().getTavoliByArea(ROME, [], false, 20);
     expect(asked()).toEqual([AREA_PATH, MAP_PATH]);
     expect(backend.lastRequest(MAP_PATH).query).toBe(backend.lastRequest(AREA_PATH).query);
     expect(tables.length).toBeGreaterThan(0);
     expect(tables.every((table) => typeof table.distanza === 'number')).toBe(true);
+    expect(logs.lines.map(({ level, text }) => `${level}: ${text}`)).toEqual(
+      logged.map((line) => expect.stringContaining(line)),
+    );
   });
 
   it('falls back when the tables-by-area service gives no answer within 6 s', async () => {
+    const warnings = captureConsole('warn');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     areaServiceSwitches(backend.store).tablesDelayMs = 60_000;
     const pending = new TablesByAreaService().getTavoliByArea(ROME, [], null, 20);
@@ -82,6 +95,12 @@ describe('TablesByAreaService.getTavoliByArea', () => {
     const tables = await pending;
     expect(asked()).toEqual([AREA_PATH, MAP_PATH]);
     expect(tables.length).toBeGreaterThan(0);
+    expect(warnings.texts()).toEqual([
+      `⚠️ Network transient error: connectionTimeout, statusCode: null, requestUri: ${backend.url}/area${AREA_PATH}`,
+      expect.stringContaining(
+        '❌ Error fetching tables by area:  AxiosError: Connection timed out after 6000 ms',
+      ),
+    ]);
   });
 
   it('lets a failure of the map endpoint reach the caller', async () => {

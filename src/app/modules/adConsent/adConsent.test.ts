@@ -6,6 +6,7 @@ import {
   setAdConsentAdapter,
 } from '@/platform/adConsent/AdConsentAdapter';
 import { ProviderContainer } from '@/platform/providers';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { adConsentIsGrantedProvider } from './adConsentIsGrantedProvider';
 import { isAdmobConsentStatusRequired, showAdmobConsentFormIfNeeded } from './admobConsent';
 import { initializeAdConsentIsGranted } from './initializeAdConsentIsGranted';
@@ -21,6 +22,8 @@ function fakeAdapter(status: ConsentStatus, formStatus: ConsentStatus = 'obtaine
 }
 
 describe('advertising consent', () => {
+  // Every consent change and form is traced.
+  captureConsoleEachTest('debug');
   afterEach(() => resetAdConsentAdapter());
 
   it('is null before any refresh and stores true without asking when the caller knows it', async () => {

@@ -1,7 +1,6 @@
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
 import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
-import { MapsBottomSheet } from '@/app/widgets/sheets/MapsBottomSheet';
 import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
 import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
 import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
@@ -61,11 +60,13 @@ export function DialogsSection() {
         <SorvelButtonV2
           label="Maps sheet"
           data-testid="open-maps-sheet"
-          onTap={() =>
-            void showSorvelModalBottomSheet(navigator, () => (
+          onTap={async () => {
+            // Loaded on the tap, as the app loads it: the sheet stays a chunk of its own.
+            const { MapsBottomSheet } = await import('@/app/widgets/sheets/MapsBottomSheet');
+            await showSorvelModalBottomSheet(navigator, () => (
               <MapsBottomSheet latitude={41.8892} longitude={12.4697} markerTitle="Trattoria da Enzo" />
-            ))
-          }
+            ));
+          }}
         />
       </PreviewCase>
     </PreviewSection>

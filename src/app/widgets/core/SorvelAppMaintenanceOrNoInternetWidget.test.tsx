@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import {
   MAINTENANCE_RETRY_MS,
@@ -7,6 +8,10 @@ import {
 } from './SorvelAppMaintenanceOrNoInternetWidget';
 
 describe('SorvelAppMaintenanceOrNoInternetWidget', () => {
+  // The screen reloads the remote configuration when shown; here it loads at once, off the network.
+  beforeEach(() => {
+    vi.spyOn(SorvelRemoteConfig, 'initialize').mockResolvedValue(true);
+  });
   afterEach(() => vi.useRealTimers());
 
   const renderScreen = (onRetry = vi.fn()) => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { type CapturedConsole, captureConsoleEachTest } from '@/test/captureConsole';
 import { resetAreaServiceHost, setAreaServiceHostForTests } from '../area/areaServiceHosts';
 import { type ServiceTestBackend, startServiceTestBackend } from './serviceTestBackend';
 
@@ -16,12 +17,18 @@ export interface ServiceTestBackendOptions {
 export interface ServiceTestSession extends Omit<ServiceTestBackend, 'close'> {
   /** The member signed in before the current test. */
   readonly me: number;
+  /**
+   * The debug lines of the current test: the client and the services trace what they send (every
+   * request without a session, every position uploaded), and a test asserts on them here.
+   */
+  readonly trace: CapturedConsole;
 }
 
 /**
  * Registers the hooks of a service test block: one development backend for the block (started
  * before its first test, closed after its last), and before each test the chosen member signed
- * in and an empty request log. Call it at the top of a `describe` (or of the file).
+ * in, an empty request log and the debug trace captured. Call it at the top of a `describe` (or of
+ * the file).
  */
 export function withServiceTestBackend(options: ServiceTestBackendOptions = {}): ServiceTestSession {
   let backend: ServiceTestBackend | undefined;
@@ -30,6 +37,8 @@ export function withServiceTestBackend(options: ServiceTestBackendOptions = {}):
     if (!backend) throw new Error('The service test backend is only there while its block runs');
     return backend;
   };
+
+  const trace = captureConsoleEachTest('debug');
 
   beforeAll(async () => {
     backend = await startServiceTestBackend();
@@ -65,6 +74,7 @@ export function withServiceTestBackend(options: ServiceTestBackendOptions = {}):
       if (me === undefined) throw new Error('No member is signed in for this test');
       return me;
     },
+    trace,
     signIn: (memberKey) => live().signIn(memberKey),
     lastRequest: (pathEnd) => live().lastRequest(pathEnd),
     pairs: (request, from) => live().pairs(request, from),

@@ -18,6 +18,7 @@ import {
   setPreferencesAdapter,
 } from '@/platform/preferences/preferencesAdapterSlot';
 import { ProviderContainer } from '@/platform/providers';
+import { captureConsole } from '@/test/captureConsole';
 import { AppResumeRefreshLogEntry } from './AppResumeRefreshLogEntry';
 import {
   AppResumeRefreshLogStorage,
@@ -48,6 +49,7 @@ describe('the resume refresh', () => {
     ['5 min', 300_000, 'success', 1],
     ['a time in the future', -60_000, 'skippedRecentFetch', 0],
   ])('%s after the last fetch logs %s', async (_case, elapsed, outcome, refreshes) => {
+    const trace = captureConsole('debug');
     const now = new Date(2026, 5, 10, 12, 0, 0);
     recordConfigurationFetch(new Date(now.getTime() - elapsed));
     const refreshAll = vi.fn(() => Promise.resolve());
@@ -61,6 +63,7 @@ describe('the resume refresh', () => {
     expect(refreshAll).toHaveBeenCalledTimes(refreshes);
     expect(isNewAccess()).toBe(refreshes === 0);
     expect(storedOutcomes()).toEqual([outcome]);
+    expect(trace.texts()).toEqual(refreshes === 0 ? ['🔥 ConfigurationProvider: already fetched'] : []);
     build.mockRestore();
   });
 

@@ -7,6 +7,7 @@ import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter'
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { ProviderContainer, type ProviderOverride } from '@/platform/providers';
+import { type CapturedConsole, captureConsole } from '@/test/captureConsole';
 import { type FakeAdapters, withFakeAdapters } from '@/test/fakeAdapters';
 import { ConfigurationProviderTrads } from '../providers/ConfigurationProviderTrads';
 import { resetConfigurationFetchStateForTests } from '../providers/configurationFetchState';
@@ -40,19 +41,14 @@ export function withMemberTestBed(
   let container: ProviderContainer | undefined;
   let backend: ScriptedBackend | undefined;
   let crashReports: RecordingCrashReporter | undefined;
-  let lines: string[] = [];
+  let captured: CapturedConsole | undefined;
   const live = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('The member test bed is only there while its test runs');
     return value;
   };
 
   beforeEach(async () => {
-    lines = [];
-    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-        lines.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' '));
-      });
-    }
+    captured = captureConsole('debug', 'info', 'warn', 'error');
     vi.spyOn(SorvelRemoteConfig, 'initialize').mockResolvedValue(true);
     resetConfigurationFetchStateForTests();
     resetLastValidConfigurationForTests();
@@ -91,6 +87,9 @@ export function withMemberTestBed(
     signIn(token = 'token-a', memberId = '11') {
       live(container).read(sessionProvider.notifier).start(token, memberId);
     },
-    consoleLines: () => [...lines],
+    consoleLines: () =>
+      (captured?.lines ?? []).map(({ args }) =>
+        args.map((part) => (part instanceof Error ? part.message : String(part))).join(' '),
+      ),
   };
 }

@@ -1,5 +1,6 @@
 import { withTimeout } from '@/app/modules/appInfo/withTimeout';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { UserService } from '@/data/services/UserService';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import { getGeocoderAdapter } from './geocoderAdapterSlot';
@@ -33,13 +34,9 @@ export class LastKnownUserLocation extends Notifier<LastKnownUserLocationState> 
     });
   }
 
-  /**
-   * Right after a sign-in or registration: the profile's city, read fresh. Never fails. (The user
-   * service is loaded here, after the sign-in, rather than with the start-up.)
-   */
+  /** Right after a sign-in or registration: the profile's city, read fresh. Never fails. */
   async onUserLogin(): Promise<void> {
     try {
-      const { UserService } = await import('@/data/services/UserService');
       const user = await withTimeout(new UserService().getUser(), LOCATION_LOOKUP_TIMEOUT_MS, 'getUser');
       await this.setLocationFromUserInfo(user);
     } catch (error) {

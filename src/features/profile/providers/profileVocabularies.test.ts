@@ -42,12 +42,14 @@ describe('the profile vocabularies', () => {
     expect(bed.crashReports.exceptions).toHaveLength(0);
   });
 
-  it('reports a date without a calendar day and gives no sign', () => {
+  it('reports a date without a calendar day and gives no sign', async () => {
     expect(() => zodiacSignIdOfDate(new Date(Number.NaN))).toThrow('Invalid date');
     expect(signOf(new Date(Number.NaN))).toBeUndefined();
     expect(bed.crashReports.exceptions[0]?.scope.contexts.error_details).toMatchObject({
       message: 'getZodiacSignByDate',
     });
+    // Asking for a sign started loading the list: it ends within the test, and logs nothing after it.
+    await bed.container.read(zodiacSignListProvider.future);
   });
 
   it('hands out the configuration lists in their order, and again after a new configuration', async () => {
