@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { HttpImageError } from './imageLoadError';
+import { HttpImageError, MissingImageAddressError } from './imageLoadError';
 import { DEFAULT_MAX_CACHE_OBJECTS, SorvelCacheManager } from './SorvelCacheManager';
 
 function fakeFetch(status = 200) {
@@ -62,6 +62,13 @@ describe('SorvelCacheManager', () => {
   it('fails with an HTTP error for an error status and keeps nothing', async () => {
     const { cache } = manager(10, fakeFetch(404));
     await expect(cache.getImage('https://img/missing')).rejects.toBeInstanceOf(HttpImageError);
+    expect(cache.size).toBe(0);
+  });
+
+  it.each(['', '   '])('refuses a picture without an address (%j) without a request', async (url) => {
+    const { cache, fetcher } = manager(10);
+    await expect(cache.getImage(url)).rejects.toBeInstanceOf(MissingImageAddressError);
+    expect(fetcher).not.toHaveBeenCalled();
     expect(cache.size).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { HttpImageError } from './imageLoadError';
+import { HttpImageError, MissingImageAddressError } from './imageLoadError';
 
 /** Files the cache keeps when the remote setting gives no usable bound. */
 export const DEFAULT_MAX_CACHE_OBJECTS = 1000;
@@ -91,6 +91,7 @@ export class SorvelCacheManager {
 
   /** The picture for `url`, downloaded on first request. An HTTP error fails with `HttpImageError`. */
   getImage(url: string): Promise<CachedImage> {
+    if (url.trim() === '') return Promise.reject(new MissingImageAddressError());
     const cached = this.peek(url);
     if (cached) return Promise.resolve(cached);
     const inFlight = this.pending.get(url);

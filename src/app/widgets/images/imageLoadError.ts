@@ -13,3 +13,11 @@ export class HttpImageError extends Error {
 export function isHttpImageError(error: unknown): error is HttpImageError {
   return error instanceof HttpImageError;
 }
+
+/** A picture without an address: there is nothing to download, and an image of "" would load the page itself. */
+export class MissingImageAddressError extends Error {
+  override readonly name = 'MissingImageAddressError';
+  constructor() {
+    super('no picture address');
+  }
+}

@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { HttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import {
   resetAppLifecycleAdapter,
   setAppLifecycleAdapter,
@@ -15,7 +18,7 @@ import {
   type FakeAppLifecycleAdapter,
 } from '@/platform/appLifecycle/fakeAppLifecycleAdapter';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
-import { ProviderContainer, ProviderScope } from '@/platform/providers';
+import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { accountConfirmationProvider } from '../providers/accountConfirmationProvider';
 import { CompleteProfileWizardCompletedScreen } from './CompleteProfileWizardCompletedScreen';
@@ -68,7 +71,14 @@ const elapsed = () => logins.map((at) => at - openedAt);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  container = new ProviderContainer();
+  // The member's holders and the remote settings stay out of this screen's tests: no network.
+  container = new ProviderContainer({
+    overrides: [
+      userProvider.overrideWithValue(AsyncValue.loading()),
+      configurationProvider.overrideWithValue(AsyncValue.loading()),
+    ],
+  });
+  vi.spyOn(SorvelRemoteConfig.instance, 'initialize').mockResolvedValue(true);
   SorvelClient.shared.followSession(container);
   lifecycle = createFakeAppLifecycleAdapter();
   setAppLifecycleAdapter(lifecycle);
