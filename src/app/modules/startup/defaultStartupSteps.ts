@@ -4,12 +4,12 @@ import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
 import { MediaManager } from '@/app/modules/media/MediaManager';
 import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { DynamicMapPin } from '@/app/widgets/maps/dynamic_map/DynamicMapPin';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
 import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
-import { DynamicMap } from '@/features/map/providers/DynamicMap';
 import { RegistrationNudgeNotificationService } from '@/features/registration_nudge/providers/RegistrationNudgeNotificationService';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import type { ProviderContainer } from '@/platform/providers';
@@ -52,7 +52,7 @@ export function defaultStartupSteps({
     initFirebase: initializeFirebase,
     initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
-    preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
+    preloadMapPin: () => DynamicMapPin.initialize(mapPinUrl),
     onAppLaunch: () => SorvelAnalytics.instance.onAppLaunch(),
     setupProductAnalytics,
     cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
