@@ -63,7 +63,8 @@ export function SorvelMapAndDirections({
         onPressed={openMaps ? () => void openMaps() : null}
         aria-label={t('generic.directions')}
       >
-        <div className={styles.map}>
+        {/* The map only shows the place: the block's own label names what a tap does. */}
+        <div className={styles.map} aria-hidden>
           {coordinates ? (
             <RestaurantMap latitudine={coordinates.latitudine} longitudine={coordinates.longitudine} />
           ) : (

@@ -1,4 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import styles from './DynamicMap.module.css';
 import {
   DynamicMapAppleController,
@@ -26,6 +28,7 @@ function engineName(controller: DynamicMapController): string {
  * fills its parent.
  */
 export function DynamicMap(props: DynamicMapProps) {
+  useTranslations();
   const [controller] = useState(() => {
     const first = props.controller;
     if (first instanceof DynamicMapOsmController) {
@@ -43,10 +46,15 @@ export function DynamicMap(props: DynamicMapProps) {
   if (!view) return <div className={styles.empty} data-testid="dynamic-map-empty" />;
   const placeholder = <div className={styles.placeholder} />;
   return (
-    <div className={styles.map} data-testid="dynamic-map" data-engine={engineName(controller)}>
+    <section
+      className={styles.map}
+      aria-label={t('generic.map')}
+      data-testid="dynamic-map"
+      data-engine={engineName(controller)}
+    >
       <MapEngineBoundary fallback={placeholder}>
         <Suspense fallback={placeholder}>{view}</Suspense>
       </MapEngineBoundary>
-    </div>
+    </section>
   );
 }
