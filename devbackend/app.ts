@@ -9,10 +9,11 @@ import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes
 import { devControlRoutes } from './routes/devControl';
 import { envelopeTestRoutes } from './routes/envelopeTest';
 import { probeRoutes } from './routes/probes';
+import { tileRoutes } from './routes/tiles';
 import { createStore, type DevStore } from './store';
 
 /** Path prefixes the development backend owns; everything else is the app. */
-export const BACKEND_PREFIXES = ['/api', '/ws2', '/area', '/probe', '/__dev'] as const;
+export const BACKEND_PREFIXES = ['/api', '/ws2', '/area', '/probe', '/tiles', '/__dev'] as const;
 
 export function isBackendPath(path: string): boolean {
   return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -29,7 +30,8 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
 /**
  * The service's API served from seed data in memory. Areas register their routes under the
  * prefix of the host they belong to: the main backend under "/api", the second web-service host
- * under "/ws2", the tables-by-area and places host under "/area".
+ * under "/ws2", the tables-by-area and places host under "/area"; the map's raster tiles are drawn
+ * under "/tiles".
  */
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
@@ -62,6 +64,7 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
   app.route('/area', area);
 
   app.route('/probe', probeRoutes(store));
+  app.route('/tiles', tileRoutes());
   app.route('/__dev', devControlRoutes(store));
   return { app, store };
 }

@@ -20,6 +20,7 @@ const SECTIONS = [
   'states-overlays',
   'navigation-list',
   'map-directions',
+  'map',
   'opacity-app-bar',
   'detail-layout',
   'kit',

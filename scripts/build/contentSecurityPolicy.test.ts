@@ -44,6 +44,41 @@ describe('the content security policy', () => {
     expect(policy['connect-src']).toBe("'self' data: blob:");
   });
 
+  it('names the map tile host for pictures and calls, one origin per subdomain of "{s}"', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        { VITE_MAP_TILE_URL_TEMPLATE: 'https://{s}.tiles.example.org/voyager/{z}/{x}/{y}.png' },
+        { devServer: false },
+      ),
+    );
+    const subdomains = 'https://a.tiles.example.org https://b.tiles.example.org https://c.tiles.example.org';
+    expect(policy['img-src']).toBe(`'self' data: blob: https: ${subdomains}`);
+    expect(policy['connect-src']).toBe(`'self' data: blob: ${subdomains}`);
+    const plain = directives(
+      contentSecurityPolicy(
+        { VITE_MAP_TILE_URL_TEMPLATE: 'http://127.0.0.1:9000/tiles/{z}/{x}/{y}.png' },
+        { devServer: false },
+      ),
+    );
+    expect(plain['img-src']).toBe("'self' data: blob: https: http://127.0.0.1:9000");
+  });
+
+  it("lets the Google maps engine's hosts in only when its key is set", () => {
+    const without = directives(
+      contentSecurityPolicy({ VITE_GOOGLE_MAPS_API_KEY: ' ' }, { devServer: false }),
+    );
+    expect(without['script-src']).toBe("'self'");
+    expect(without['style-src']).toBe("'self'");
+    expect(without['worker-src']).toBeUndefined();
+    const withKey = directives(
+      contentSecurityPolicy({ VITE_GOOGLE_MAPS_API_KEY: 'k' }, { devServer: false }),
+    );
+    expect(withKey['script-src']).toBe("'self' https://maps.googleapis.com");
+    expect(withKey['style-src']).toBe("'self' 'unsafe-inline' https://fonts.googleapis.com");
+    expect(withKey['connect-src']).toContain('https://*.googleapis.com');
+    expect(withKey['worker-src']).toBe("'self' blob:");
+  });
+
   it("allows inline styles only on Vite's dev server, and inline scripts never", () => {
     const dev = directives(contentSecurityPolicy({}, { devServer: true }));
     expect(dev['style-src']).toBe("'self' 'unsafe-inline'");

@@ -16,5 +16,10 @@ describe('the build settings', () => {
     expect(settings.connectivityProbeUrls).toHaveLength(5);
     expect(settings.areaServiceBaseUrl).toBe('https://area.example.net');
     expect(settings.outsideAddresses.websiteBaseUrl).toBe('https://www.sorvel.example');
+    expect(settings.map).toEqual({
+      tileUrlTemplate: `${window.location.origin}/tiles/{z}/{x}/{y}.png`,
+      tileAttribution: '',
+      googleMapsApiKey: '',
+    });
   });
 });

@@ -28,6 +28,8 @@ export interface AppConfig {
    * HTTP). Builds set the real ones; the defaults are the development backend's stand-ins.
    */
   readonly connectivityProbeUrls: readonly string[];
+  /** The map's raster tiles and the Google engine. */
+  readonly map: MapSettings;
   /** Crash-reporting DSN; empty keeps crash reporting off. */
   readonly sentryDsn: string;
   readonly sentryEnvironment: string;
@@ -52,6 +54,18 @@ export interface AppConfig {
   readonly outsideAddresses: OutsideAddresses;
   /** Prefix of the host channel's message channel names, shared with the Android host. */
   readonly hostChannelPrefix: string;
+}
+
+export interface MapSettings {
+  /**
+   * The raster tile address with the placeholders {z}, {x} and {y}, and optionally {s} for the
+   * subdomains "a", "b" and "c" (for instance a public host's "voyager" style).
+   */
+  readonly tileUrlTemplate: string;
+  /** The credit the tile host asks for, drawn as text in a corner of the map; empty draws none. */
+  readonly tileAttribution: string;
+  /** Key of the Google maps engine; empty keeps that engine off (the raster map stands in). */
+  readonly googleMapsApiKey: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -137,6 +151,11 @@ export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): 
     webServiceAccessToken: withFallback(env, 'VITE_WEB_SERVICE_ACCESS_TOKEN', fallbacks),
     areaServiceBaseUrl: withFallback(env, 'VITE_AREA_SERVICE_BASE_URL', fallbacks),
     connectivityProbeUrls: list(withFallback(env, 'VITE_CONNECTIVITY_PROBE_URLS', fallbacks)),
+    map: Object.freeze({
+      tileUrlTemplate: withFallback(env, 'VITE_MAP_TILE_URL_TEMPLATE', fallbacks),
+      tileAttribution: text(env, 'VITE_MAP_TILE_ATTRIBUTION', ''),
+      googleMapsApiKey: text(env, 'VITE_GOOGLE_MAPS_API_KEY', ''),
+    }),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
     sentryEnvironment: text(env, 'VITE_SENTRY_ENVIRONMENT', 'production'),
     sentryRelease: text(env, 'VITE_SENTRY_RELEASE', 'sorvel@4.1.0'),

@@ -17,6 +17,7 @@ export function developmentSettings(origin: string) {
       `${origin}/probe/platform/generate_204`,
       `${origin}/probe/linux/`,
     ].join(','),
+    VITE_MAP_TILE_URL_TEMPLATE: `${origin}/tiles/{z}/{x}/{y}.png`,
     VITE_SUPPORT_EMAIL: 'supporto@sorvel.example',
     VITE_PRIVACY_POLICY_URL: 'https://www.sorvel.example/privacy-policy',
     VITE_WEBSITE_BASE_URL: 'https://www.sorvel.example',

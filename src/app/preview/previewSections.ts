@@ -16,6 +16,7 @@ import {
   MapAndDirectionsSection,
   OpacityAppBarSection,
 } from './sections/LayoutsSection';
+import { MapSection } from './sections/MapSection';
 import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from './sections/MessagesSection';
 import { PagingSection } from './sections/PagingSection';
 import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
@@ -54,6 +55,7 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['states-overlays', OverlaysSection],
   ['navigation-list', NavigationListSection],
   ['map-directions', MapAndDirectionsSection],
+  ['map', MapSection],
   ['opacity-app-bar', OpacityAppBarSection],
   ['detail-layout', DetailLayoutSection],
   ['kit', KitSection],

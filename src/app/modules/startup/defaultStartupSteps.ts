@@ -3,13 +3,13 @@ import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
 import { MediaManager } from '@/app/modules/media/MediaManager';
+import { DynamicMapPin } from '@/app/widgets/maps/dynamic_map/DynamicMapPin';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
 import { UserLocationDefault } from '@/features/geolocation/providers/UserLocationDefault';
-import { DynamicMap } from '@/features/map/providers/DynamicMap';
 import { setupRegistrationNudges } from '@/features/registration_nudge/providers/setupRegistrationNudges';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import { firstScreen } from '@/platform/performance/firstScreen';
@@ -56,7 +56,7 @@ export function defaultStartupSteps({
     initFirebase: initializeFirebase,
     initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
-    preloadMapPin: () => DynamicMap.initialize(mapPinUrl),
+    preloadMapPin: () => DynamicMapPin.initialize(mapPinUrl),
     onAppLaunch: () => {
       SorvelAnalytics.instance.useTableInteractionHistory(TableInteractionHistory.instance);
       SorvelAnalytics.instance.onAppLaunch();

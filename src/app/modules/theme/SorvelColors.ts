@@ -97,6 +97,8 @@ const specs = {
   /** The stripes of a map that is not drawn yet. */
   mapStripeLight: spec(0xeef0f3),
   mapStripeDark: spec(0xe6e9ee),
+  /** The dot of the member's own position on a map. */
+  myLocation: spec(0x007aff),
   /** The partners' marks. */
   theForkGreen: spec(0x00665a),
   ravensburgerBlue: spec(0x1a5dae),

@@ -1,10 +1,14 @@
+import { useMemo, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useNavigator } from '@/platform/navigation';
-import { MapPreview } from './MapPreview';
+import { LatLong } from './coordinates/LatLong';
+import { DynamicMap } from './dynamic_map/DynamicMap';
+import { DynamicMapController } from './dynamic_map/DynamicMapController';
+import type { DynamicMapMarker } from './dynamic_map/DynamicMapMarker';
 import { distanceParameter, mapPlaceOf, type RestaurantPlace } from './mapAndDirectionsValues';
 import styles from './SorvelMapAndDirections.module.css';
 
@@ -16,9 +20,9 @@ export interface SorvelMapAndDirectionsProps {
 }
 
 /**
- * The "directions" block: the address with its distance and a small map of the restaurant; a tap
- * on the map offers the installed map apps. Without coordinates the map is a grey area that does
- * nothing.
+ * The "directions" block: the address with its distance and a small map of the restaurant (the
+ * raster map with its pin, which takes no touches of its own); a tap on the map offers the installed
+ * map apps. Without coordinates the map is a grey area that does nothing.
  */
 export function SorvelMapAndDirections({
   table,
@@ -59,21 +63,43 @@ export function SorvelMapAndDirections({
         onPressed={openMaps ? () => void openMaps() : null}
         aria-label={t('generic.directions')}
       >
-        <div className={styles.map}>
+        {/* The map only shows the place: the block's own label names what a tap does. */}
+        <div className={styles.map} aria-hidden>
           {coordinates ? (
-            <MapPreview
-              center={coordinates}
-              initialZoom={16}
-              minZoom={8}
-              maxZoom={22}
-              showOwnPosition={false}
-              markers={[{ id: 'restaurant', imageId: 'pin', position: coordinates }]}
-            />
+            <RestaurantMap latitudine={coordinates.latitudine} longitudine={coordinates.longitudine} />
           ) : (
             <div data-testid="map-preview-empty" className={styles.empty} />
           )}
         </div>
       </TouchableOpacity>
     </div>
+  );
+}
+
+/** The restaurant's small map: its pin at the centre, at zoom 16. */
+function RestaurantMap({
+  latitudine,
+  longitudine,
+}: {
+  readonly latitudine: number;
+  readonly longitudine: number;
+}) {
+  const [controller] = useState(() => DynamicMapController.createDefaultController());
+  const { center, markers } = useMemo(() => {
+    const position = new LatLong(latitudine, longitudine);
+    const pin: DynamicMapMarker = { id: 'restaurant', position };
+    return { center: position, markers: new Map([[pin.id, pin]]) };
+  }, [latitudine, longitudine]);
+  return (
+    <DynamicMap
+      key={`${latitudine},${longitudine}`}
+      minZoom={8}
+      maxZoom={22}
+      initialZoom={16}
+      initialCenter={center}
+      showUserPosition={false}
+      markers={markers}
+      controller={controller}
+    />
   );
 }
