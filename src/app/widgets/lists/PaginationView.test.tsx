@@ -107,6 +107,23 @@ describe('PaginationView', () => {
     expect(fetchPage.mock.calls.map(([count]) => count)).toEqual([0, 15, 0, 2]);
   });
 
+  it('shows the error view in place of the items when a refresh fails', async () => {
+    const answers: Array<() => Promise<readonly string[]>> = [
+      async () => ['kept 0'],
+      async () => [],
+      async () => {
+        throw new Error('reload down');
+      },
+    ];
+    const fetchPage = vi.fn((_count: number) => (answers.shift() ?? (async () => []))());
+    const ref = renderList(fetchPage);
+    for (let i = 0; i < 2; i++) await settle();
+    expect(screen.getByText('kept 0')).toBeInTheDocument();
+    await act(async () => ref.current?.refresh({ scrollTop: false }));
+    expect(screen.getByText('failed: reload down')).toBeInTheDocument();
+    expect(screen.queryByText('kept 0')).toBeNull();
+  });
+
   it('fills the view with the empty view for an empty first page and still reloads', async () => {
     const answers = [[], ['back again']];
     const fetchPage = vi.fn(async (_count: number) => answers.shift() ?? []);
