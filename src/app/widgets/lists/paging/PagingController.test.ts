@@ -1,22 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Deferred, deferred } from '@/test/deferred';
 import { rejectionOf } from '@/test/rejectionOf';
 import { type PagedList, PagingController } from './PagingController';
 import { pagesOfSize } from './pageFetching';
 
-/** An answer the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A list of pages of 2 whose answers the test gives one by one, recording every read. */
 function scriptedList(extra: Partial<PagedList<string>> = {}) {
-  const answers: ReturnType<typeof deferred<readonly string[]>>[] = [];
+  const answers: Deferred<readonly string[]>[] = [];
   const reads: string[][] = [];
   const fetch = vi.fn((_key: number) => {
     const answer = deferred<readonly string[]>();
