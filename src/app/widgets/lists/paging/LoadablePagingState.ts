@@ -17,3 +17,6 @@ export interface LoadablePagingState<T> {
    */
   readonly initialPageLoading: Promise<void>;
 }
+
+/** A list view asks for the next page when fewer than this many items remain beyond the visible ones. */
+export const INVISIBLE_ITEMS_THRESHOLD = 10;
