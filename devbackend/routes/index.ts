@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { DevStore } from '../store';
+import { announcementRoutes } from './announcements';
 import { areaRoutes } from './area';
 import { authRoutes } from './auth';
 import { configurationRoutes } from './configuration';
@@ -48,6 +49,7 @@ const AREAS: readonly AreaRoutes[] = [
   staticImageRoutes,
   rewardRoutes,
   experienceRoutes,
+  announcementRoutes,
 ];
 
 export function registerAreaRoutes(hosts: DevHosts, store: DevStore): void {

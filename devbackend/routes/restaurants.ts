@@ -70,7 +70,6 @@ function affiliatedList(c: Context, store: DevStore, viewer: number): Response {
   const page = query.int('page');
   const perPage = query.int('perPage');
   const filter = query.get('filter');
-  const includeTheFork = query.flag('includeTheFork') ?? false;
   if (page === undefined || page < 1 || perPage === undefined || perPage < 1 || perPage > 100)
     return refuse(c, -1, PARAMETERS_REFUSED);
   if (filter !== 'sorvelpoint' && filter !== 'thefork') return refuse(c, -1, PARAMETERS_REFUSED);
@@ -79,10 +78,10 @@ function affiliatedList(c: Context, store: DevStore, viewer: number): Response {
     positionOf(query.real('lat'), query.real('lng')) ??
     positionOf(query.real('userLat'), query.real('userLng')) ??
     findMember(seed, viewer)?.position;
-  const wanted = seed.restaurants.filter((r) =>
-    filter === 'thefork'
-      ? r.partner === 'theFork'
-      : r.partner === 'sorvelPoint' || (includeTheFork && r.partner === 'theFork'),
+  // Each source pages its own partners: the app asks TheFork's after the own-points ones, so they
+  // never come twice. "includeTheFork" only says that the app shows TheFork partners as well.
+  const wanted = seed.restaurants.filter(
+    (r) => r.partner === (filter === 'thefork' ? 'theFork' : 'sorvelPoint'),
   );
   const distance = (r: SeedRestaurant) => (from ? distanceKm(from, { lat: r.lat, lng: r.lng }) : 0);
   const ristoranti = [...wanted]

@@ -144,9 +144,20 @@ function parseFeedQuery(query: FormFields): FeedQuery | undefined {
   };
 }
 
-/** The open tables the member has not joined, filtered and ordered as the feed asks. */
+/** Whether the table falls on a Saturday or a Sunday of the service's calendar. */
+function isOnWeekend(table: SeedTable): boolean {
+  const weekday = new Date(`${tableDay(table)}T12:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6;
+}
+
+/**
+ * The open tables the member has not joined, filtered and ordered as the feed asks. By distance the
+ * feed goes on past the radius (the nearest first), so the app can mark where the tables beyond
+ * the member's radius begin; only a maximum distance cuts it. The filtered order keeps the radius.
+ */
 function feedTables(seed: Seed, viewerId: number, feed: FeedQuery, from: LatLng, now: Date): SeedTable[] {
-  const limitKm = Math.min(feed.raggio, feed.maxDistanceKm ?? Number.POSITIVE_INFINITY);
+  const maxKm = feed.maxDistanceKm ?? Number.POSITIVE_INFINITY;
+  const limitKm = feed.orderType === 'distanza' ? maxKm : Math.min(feed.raggio, maxKm);
   const lastMinuteUntil = now.getTime() + LAST_MINUTE_HOURS * 60 * 60 * 1000;
   const categoryOf = (table: SeedTable) => purposeById(seed.catalogue, table.idFinalita)?.idCategoria;
   return seed.tables
@@ -154,11 +165,14 @@ function feedTables(seed: Seed, viewerId: number, feed: FeedQuery, from: LatLng,
     .map((table) => ({ table, km: distanceKm(from, restaurantPosition(seed, table)) }))
     .filter(({ km }) => km <= limitKm)
     .filter(({ table }) => !feed.flags.etaEnabled || admitsAgeOf(seed, table, viewerId, now))
-    .filter(({ table }) => feed.days === null || feed.days.includes(tableDay(table)))
     .filter(
-      ({ table }) =>
-        !feed.flags.runningOut || table.maxPosti - table.participants.length <= RUNNING_OUT_FREE_SEATS,
+      ({ table }) => feed.days === null || feed.days.length === 0 || feed.days.includes(tableDay(table)),
     )
+    .filter(({ table }) => {
+      const freeSeats = table.maxPosti - table.participants.length;
+      return !feed.flags.runningOut || (freeSeats > 0 && freeSeats <= RUNNING_OUT_FREE_SEATS);
+    })
+    .filter(({ table }) => !feed.flags.inWeekend || isOnWeekend(table))
     .filter(({ table }) => table.participants.length >= feed.participantsMin)
     .filter(({ table }) => !feed.flags.freeOnly || !table.isPremium)
     .filter(
@@ -260,9 +274,10 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
   api.get('/tavoliService/myQueuedTables', signedIn, (c) => {
     const who = c.var.memberId;
     const now = store.now();
-    const tables = store.seed.tables.filter(
-      (table) => table.queue.includes(who) && isOpenUpcomingFor(table, who, now),
-    );
+    // Queued for a full table, or waiting for the organizer's answer to a request.
+    const waitsOn = (table: SeedTable) =>
+      table.queue.includes(who) || table.requests.some((request) => request.idUtente === who);
+    const tables = store.seed.tables.filter((table) => waitsOn(table) && isOpenUpcomingFor(table, who, now));
     return answer(c, { tavoli: tables.map((table) => view(table, who)) });
   });
 

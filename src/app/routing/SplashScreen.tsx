@@ -120,7 +120,7 @@ export function SplashScreen() {
     setResolved(true);
   });
   useListenProvider(openTablesPagingControllerProvider, (_previous, next) => {
-    log.debug(`SPLASH: ${next.tables.length} events loaded`);
+    log.debug(`SPLASH: ${next.paging.items?.length ?? 0} events loaded`);
   });
   if (!resolved && auth.valueOrNull !== null && auth.valueOrNull !== 'initial') setResolved(true);
 

@@ -156,7 +156,12 @@ describe('SorvelTableService', () => {
   it('lists the queued and favourite tables of the member', async () => {
     const queued = await service().getMyQueuedTables();
     expect(queued.length).toBeGreaterThan(0);
-    expect(queued.every((table) => table.inCoda === true)).toBe(true);
+    // queued for a full table, or waiting for the answer to a request
+    expect(queued.every((table) => table.inCoda === true || table.richiesta === true)).toBe(true);
+    expect(queued.some((table) => table.inCoda === true)).toBe(true);
+    expect(
+      queued.some((table) => table.tipocoda?.includes('age') || table.tipocoda?.includes('premium')),
+    ).toBe(true);
     const watched = await service().getWatchedTablesList();
     expect(watched.every((table) => table.isWatched === true)).toBe(true);
   });

@@ -69,15 +69,19 @@ export interface PrivateChatScreenArgs {
   readonly isMatch: boolean;
 }
 
-/**
- * "/tableDetails": the table, the hero tag of the card it was opened from, where it was opened from
- * ("map", "group_chat", "favorite_tables" …) and whether the home filters were active.
- */
+/** "/tableDetails": the table, as every place that opens its page holds it. */
 export interface TableDetailsScreenArgs {
+  /** The table to show: a card's record, a notification's, one built from a link. */
   readonly table: SorvelTable;
+  /** The hero tag of the card picture it was opened from; only the open-table cards give one. */
   readonly heroTag?: string;
+  /**
+   * Where it was opened, for the table interaction history: "home_participated", "favorite_tables",
+   * "group_chat", "map", "notification_inbox" …, a link's own label or "unknown".
+   */
   readonly openSource: string;
-  readonly filtersActive: boolean;
+  /** Whether a home filter was active when it was opened; false outside the home feed. */
+  readonly filtered: boolean;
 }
 
 /** "/rewards": where the screen was opened from, for analytics. */

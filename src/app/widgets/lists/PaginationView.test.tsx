@@ -1,18 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/test/deferred';
 import { PaginationView, type PaginationViewHandle } from './PaginationView';
-
-/** A page answer the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
 
@@ -105,6 +95,23 @@ describe('PaginationView', () => {
     expect(screen.queryByText('stale page 2 item')).toBeNull();
     // the reload's own next page is asked with 2, not with the stale 30
     expect(fetchPage.mock.calls.map(([count]) => count)).toEqual([0, 15, 0, 2]);
+  });
+
+  it('shows the error view in place of the items when a refresh fails', async () => {
+    const answers: Array<() => Promise<readonly string[]>> = [
+      async () => ['kept 0'],
+      async () => [],
+      async () => {
+        throw new Error('reload down');
+      },
+    ];
+    const fetchPage = vi.fn((_count: number) => (answers.shift() ?? (async () => []))());
+    const ref = renderList(fetchPage);
+    for (let i = 0; i < 2; i++) await settle();
+    expect(screen.getByText('kept 0')).toBeInTheDocument();
+    await act(async () => ref.current?.refresh({ scrollTop: false }));
+    expect(screen.getByText('failed: reload down')).toBeInTheDocument();
+    expect(screen.queryByText('kept 0')).toBeNull();
   });
 
   it('fills the view with the empty view for an empty first page and still reloads', async () => {

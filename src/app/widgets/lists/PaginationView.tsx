@@ -14,7 +14,7 @@ import { AnimationController } from '@/dorsk_kit/animation/AnimationController';
 import { Curves } from '@/dorsk_kit/animation/curves';
 import styles from './PaginationView.module.css';
 import { PullToRefresh } from './PullToRefresh';
-import { type FetchPage, PageLoader } from './paging/PageLoader';
+import { PagingController } from './paging/PagingController';
 
 /** What the owner can do with the view through its `ref`. */
 export interface PaginationViewHandle {
@@ -24,6 +24,9 @@ export interface PaginationViewHandle {
    */
   refresh(options?: { readonly scrollTop?: boolean }): Promise<void>;
 }
+
+/** Gives the items that follow the `loadedCount` items already shown; none left ends the list. */
+export type FetchPage<T> = (loadedCount: number) => Promise<readonly T[]>;
 
 export interface PaginationViewProps<T> {
   readonly ref?: Ref<PaginationViewHandle>;
@@ -60,25 +63,41 @@ export function PaginationView<T>({
 }: PaginationViewProps<T>) {
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  const [loader] = useState(() => new PageLoader<T>(() => fetchRef.current));
-  const progress = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
+  // The page key is the number of items loaded; an empty page ends the list, and a failure (a
+  // refresh's too) shows the error view in place of the items.
+  const [controller] = useState(
+    () =>
+      new PagingController<T>({
+        fetch: (loadedCount) => fetchRef.current(loadedCount),
+        read: (items, loadedCount) => ({
+          items,
+          nextPageKey: items.length === 0 ? null : loadedCount + items.length,
+        }),
+        failedRefresh: 'showError',
+      }),
+  );
+  const { paging } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void loader.refresh();
-    return () => loader.dispose();
-  }, [loader]);
+    void controller.requestNextPage();
+    return () => controller.dispose();
+  }, [controller]);
 
   const refresh = async ({ scrollTop = true }: { readonly scrollTop?: boolean } = {}) => {
-    await loader.refresh();
+    await controller.refresh();
     const element = scrollRef.current;
     if (scrollTop && element) await scrollToTop(element);
   };
   useImperativeHandle(ref, () => ({ refresh }));
 
-  const { view } = progress;
-  const items = view.kind === 'loaded' ? view.items : [];
-  const hasLoader = view.kind === 'loaded' && !view.isEnd;
+  const failed = paging.error !== undefined;
+  const items = paging.items ?? [];
+  const hasLoader = !failed && paging.items !== null && paging.nextPageKey !== null;
   const rowCount = items.length + (hasLoader ? 1 : 0);
 
   const virtualizer = useVirtualizer({
@@ -94,12 +113,12 @@ export function PaginationView<T>({
 
   // The bottom loader asks for the next page as soon as it is built near the visible area.
   useEffect(() => {
-    if (hasLoader && lastRow === items.length) loader.loadNext();
-  }, [hasLoader, lastRow, items.length, loader]);
+    if (hasLoader && lastRow === items.length) void controller.requestNextPage();
+  }, [hasLoader, lastRow, items.length, controller]);
 
   let filler: ReactNode = null;
-  if (view.kind === 'initial') filler = initialLoader;
-  else if (view.kind === 'failed') filler = errorBuilder(view.error);
+  if (failed) filler = errorBuilder(paging.error);
+  else if (paging.items === null) filler = initialLoader;
   else if (items.length === 0) filler = emptyView;
 
   return (

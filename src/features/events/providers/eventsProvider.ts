@@ -1,13 +1,13 @@
 import { Notifier, notifierProvider } from '@/platform/providers';
 
-/** What the home shows: the list of tables or the map. */
+/** What the home shows: the list of tables or the map; the names are the home's tab ids too. */
 export type EventsTab = 'events' | 'map';
 
 export interface EventsState {
   readonly activeTab: EventsTab;
 }
 
-/** The home screen's state. A stand-in until the home feed: only its list-or-map switch. */
+/** The home's active page; starts at the list each time it is made. */
 export class Events extends Notifier<EventsState> {
   build(): EventsState {
     return { activeTab: 'events' };
@@ -18,7 +18,4 @@ export class Events extends Notifier<EventsState> {
   }
 }
 
-export const eventsProvider = notifierProvider(() => new Events(), {
-  keepAlive: true,
-  name: 'eventsProvider',
-});
+export const eventsProvider = notifierProvider(() => new Events(), { name: 'eventsProvider' });

@@ -1,12 +1,90 @@
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { memberScoped } from '@/app/modules/session/memberScoped';
+import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
+import type { PageOrigin, PageRead } from '@/app/widgets/lists/paging/pageFetching';
+import { pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { provider } from '@/platform/providers';
+import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { waitUntilLocationIsValid } from '@/features/geolocation/providers/waitUntilLocationIsValid';
+import { randomAvatarsProvider } from '@/features/table_detail/providers/randomAvatarsProvider';
+import { log } from '@/platform/logging/logger';
+import { notifierProvider } from '@/platform/providers';
+import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
+import { searchRadiusKm } from './filters/searchRadiusKm';
+import { isTaggedBeyondRadius, tagFirstTableBeyondSearchRadius } from './paging/beyondSearchRadius';
+import { nearestTableProvider } from './paging/nearestTableProvider';
+import { OPEN_TABLES_PAGE_SIZE, openTablesQuery } from './paging/openTablesQuery';
 
-export interface OpenTablesState {
-  /** The open tables loaded so far. */
-  readonly tables: readonly SorvelTable[];
+/** A refreshed first page always asks for page 1; a later page shorter than 15 is the last. */
+const readPages = pagesOfSize<SorvelTable>(OPEN_TABLES_PAGE_SIZE, { alwaysAfterRefresh: true });
+
+/**
+ * The open tables near the member, 15 a page by distance, around the filters' centre and within
+ * the search radius. The first table beyond the radius is tagged (one per list), so the list can
+ * mark where the tables beyond the member's radius begin. Nothing is asked until the list asks
+ * for its first page. Member-scoped.
+ */
+export class OpenTablesPagingController extends PagingNotifier<SorvelTable> {
+  build() {
+    memberScoped(this.ref);
+    this.ref.listen(nearestTableProvider, () => {});
+    return this.startPaging({
+      fetch: (page, origin) => this.fetchTables(page, origin),
+      read: (tables, page, origin) => this.readTables(tables, page, origin),
+    });
+  }
+
+  /** The position in the whole list of the table tagged beyond the radius; -1 for none. */
+  get firstTableBeyondSearchRadiusIndex(): number {
+    return this.state.paging.items?.findIndex(isTaggedBeyondRadius) ?? -1;
+  }
+
+  private async fetchTables(page: number, origin: PageOrigin): Promise<SorvelTable[]> {
+    if (origin === 'page' && SorvelRemoteConfig.instance.is_wait_for_valid_location_enabled)
+      await waitUntilLocationIsValid(this.ref);
+    // A list gone while it waited asks for nothing.
+    if (!this.ref.mounted) return [];
+    // An unfiltered feed follows the latest known place: its filters are made again first.
+    if (origin === 'refresh' && !this.ref.read(eventsFiltersProvider).valueOrNull?.isAnyFilterActive)
+      await this.ref.refresh(eventsFiltersProvider);
+    const tables = await new SorvelTableService().getTablesNewOrder(
+      openTablesQuery({
+        page,
+        filters: this.ref.read(eventsFiltersProvider).valueOrNull,
+        location: this.ref.read(lastKnownUserLocationProvider),
+        radiusKm: searchRadiusKm(this.ref),
+      }),
+    );
+    log.debug(`🟥 ----- page ${page} --> ${tables.length} / ${OPEN_TABLES_PAGE_SIZE}`);
+    return tables;
+  }
+
+  /** A page that is shown: the nearest table, the participants' avatars, the beyond-radius tag. */
+  private readTables(
+    tables: readonly SorvelTable[],
+    page: number,
+    origin: PageOrigin,
+  ): PageRead<SorvelTable> {
+    const [nearest] = tables;
+    if (page === 0 && nearest !== undefined) {
+      log.debug(`🟥 ----- nearest table: ${JSON.stringify(nearest)}`);
+      this.ref.read(nearestTableProvider.notifier).set(nearest);
+    }
+    const avatars = this.ref.read(randomAvatarsProvider.notifier);
+    for (const table of tables)
+      for (const participant of table.partecipanti ?? [])
+        if (participant.avatar) avatars.addAvatarUrl(participant.avatar);
+    const listTagged = origin === 'page' && this.firstTableBeyondSearchRadiusIndex !== -1;
+    return readPages(
+      tagFirstTableBeyondSearchRadius(tables, searchRadiusKm(this.ref), listTagged),
+      page,
+      origin,
+    );
+  }
 }
 
-/** The home feed's open tables. A stand-in until the home feed: none are loaded. */
-export const openTablesPagingControllerProvider = provider<OpenTablesState>(() => ({ tables: [] }), {
+/** The open tables of the home feed; the splash screen listens early so they exist before the home. */
+export const openTablesPagingControllerProvider = notifierProvider(() => new OpenTablesPagingController(), {
   name: 'openTablesPagingControllerProvider',
 });

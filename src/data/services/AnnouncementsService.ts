@@ -1,0 +1,20 @@
+import { readAnswer } from '@/data/client/readAnswer';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { Endpoints } from '@/data/endpoints/Endpoints';
+import { Announcement } from '@/data/models/announcement/Announcement';
+import { f } from '@/data/models/record';
+
+/** The partner announcements of the home feed. Holds no state: create one per use. */
+export class AnnouncementsService {
+  /** The announcement cards by their position ("ordine"), the lowest first; none without a body. */
+  async getAnnouncements(): Promise<Announcement[]> {
+    const response = await SorvelClient.client.get<unknown>(Endpoints.getAnnouncements, {
+      params: { action: 'getAnnouncements' },
+    });
+    const announcements = readAnswer(response.data, 'getAnnouncements').get(
+      'announcements',
+      f.list(Announcement).nullable(),
+    );
+    return [...(announcements ?? [])].sort((a, b) => a.ordine - b.ordine);
+  }
+}

@@ -1,0 +1,23 @@
+import { memberScoped } from '@/app/modules/session/memberScoped';
+import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { notifierProvider } from '@/platform/providers';
+
+/** The tables the member is queued for or waits on: one answer, one page. Member-scoped. */
+export class QueuedTablesPagingController extends PagingNotifier<SorvelTable> {
+  build() {
+    memberScoped(this.ref);
+    return this.startPaging({
+      fetch: () => new SorvelTableService().getMyQueuedTables(),
+      read: (tables) => ({ items: tables, nextPageKey: null }),
+    });
+  }
+}
+
+export const queuedTablesPagingControllerProvider = notifierProvider(
+  () => new QueuedTablesPagingController(),
+  {
+    name: 'queuedTablesPagingControllerProvider',
+  },
+);
