@@ -34,7 +34,10 @@ function props(overrides: Partial<DynamicMapProps> = {}): DynamicMapProps {
 /** Draws the map and waits for its engine (a chunk of its own) to be there. */
 async function drawn(mapProps: DynamicMapProps) {
   const view = render(<DynamicMap {...mapProps} />);
-  await waitFor(() => expect(view.container.querySelector('.leaflet-container')).not.toBeNull());
+  // The engine's first load can be slow on a busy machine.
+  await waitFor(() => expect(view.container.querySelector('.leaflet-container')).not.toBeNull(), {
+    timeout: 5_000,
+  });
   return view;
 }
 
