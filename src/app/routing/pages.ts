@@ -68,9 +68,18 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': comingWithItsFeature,
   '/privateChatDetail': comingWithItsFeature,
-  '/tableDetails': comingWithItsFeature,
-  '/tableParticipantsList': comingWithItsFeature,
-  '/tableNotFound': comingWithItsFeature,
+  '/tableDetails': {
+    load: () => import('@/features/table_detail/screens/TableDetailsScreen'),
+    exportName: 'TableDetailsScreen',
+  },
+  '/tableParticipantsList': {
+    load: () => import('@/features/table_participants/screens/ParticipantsScreen'),
+    exportName: 'ParticipantsScreen',
+  },
+  '/tableNotFound': {
+    load: () => import('@/features/table_detail/screens/TableNotFoundScreen'),
+    exportName: 'TableNotFoundScreen',
+  },
   '/invitations': comingWithItsFeature,
   '/notificationsSettings': comingWithItsFeature,
   '/rewards': comingWithItsFeature,
