@@ -52,6 +52,7 @@ export function TableDetailsBottomBar({
   const secondary = isParticipating ? (
     <SorvelButtonV2
       label={t('table.details.manage')}
+      data-testid="manage-button"
       preset="muted"
       isExpanded
       onTap={() =>
