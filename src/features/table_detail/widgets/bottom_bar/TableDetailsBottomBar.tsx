@@ -78,20 +78,22 @@ export function TableDetailsBottomBar({
     };
     const spins = choice.action === 'openChat' || choice.action === 'participate';
     return (
-      <SorvelButtonV2
-        data-testid="participation-main-button"
-        label={MAIN_LABELS[choice.action]()}
-        subtitle={
-          choice.queueSize === null
-            ? null
-            : t('table.details.queueSize', { translationParams: { count: String(choice.queueSize) } })
-        }
-        icon={choice.action === 'openChat' ? CHAT_GLYPH : undefined}
-        textStyle={choice.action === 'participate' ? { fontWeight: 600 } : undefined}
-        isExpanded
-        isLoading={spins && flows.busy}
-        onTap={actions[choice.action]}
-      />
+      <span className={styles.mainAction} data-action={choice.action}>
+        <SorvelButtonV2
+          data-testid="participation-main-button"
+          label={MAIN_LABELS[choice.action]()}
+          subtitle={
+            choice.queueSize === null
+              ? null
+              : t('table.details.queueSize', { translationParams: { count: String(choice.queueSize) } })
+          }
+          icon={choice.action === 'openChat' ? CHAT_GLYPH : undefined}
+          textStyle={choice.action === 'participate' ? { fontWeight: 600 } : undefined}
+          isExpanded
+          isLoading={spins && flows.busy}
+          onTap={actions[choice.action]}
+        />
+      </span>
     );
   };
 
