@@ -43,6 +43,8 @@ declare global {
 for (const locale of LOCALES) {
   test.describe(`table page in ${locale}`, () => {
     test.use({ locale });
+    // Each flow signs in and walks through several pages and dialogs of a backend of its own.
+    test.describe.configure({ timeout: 60_000 });
 
     test('a member joins a table with seats, then queues for a full one and leaves its queue', async ({
       page,
