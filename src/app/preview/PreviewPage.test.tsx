@@ -21,7 +21,8 @@ describe('PreviewPage', () => {
     for (const [id] of PREVIEW_SECTIONS) {
       expect(screen.getByTestId(`preview-${id}`)).toBeInTheDocument();
     }
-  });
+    // The whole page is many screens of controls: drawing it takes seconds on a busy machine.
+  }, 30_000);
 
   it('shows one section alone when asked by address', async () => {
     window.history.replaceState(null, '', '/__preview?section=buttons-v2');

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { classNames } from '@/dorsk_kit/core/classNames';
@@ -166,7 +167,7 @@ export function SorvelTextField(props: SorvelTextFieldProps) {
       icon={isObscure ? EYE_SHOW_GLYPH : EYE_HIDE_GLYPH}
       color={SorvelColors.text}
       padding={0}
-      label={isObscure ? 'show' : 'hide'}
+      label={isObscure ? t('generic.showText') : t('generic.hideText')}
       onPressed={() => setObscure((value) => !value)}
     />
   );
