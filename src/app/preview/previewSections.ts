@@ -20,6 +20,7 @@ import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from
 import { PagingSection } from './sections/PagingSection';
 import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
 import { ProfilePickersSection } from './sections/ProfilePickersSection';
+import { SocialSection } from './sections/SocialSection';
 import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
@@ -77,6 +78,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['images', 'Network images', ImagesSection],
       ['navigation-list', 'Menus', NavigationListSection],
       ['member-tiles', 'Member and table rows', TilesSection],
+      ['member-flags', 'Favourite and blocked', SocialSection],
     ],
   ],
   [
