@@ -11,7 +11,8 @@ export interface PreviewIndexProps {
 
 /**
  * The index of the sections, by group. On the whole page each entry leads down to its section; with
- * one section shown alone, to that other section's own address, and "All sections" back to the page.
+ * one section shown alone the index is folded, and each entry leads to that other section's own
+ * address, "All sections" back to the whole page.
  */
 export function PreviewIndex({ sections, address }: PreviewIndexProps) {
   const alone = address.section !== null;
@@ -23,38 +24,44 @@ export function PreviewIndex({ sections, address }: PreviewIndexProps) {
     event.preventDefault();
     document.getElementById(`preview-${id}`)?.scrollIntoView({ block: 'start' });
   };
-  const groups = [...new Set(sections.map((entry) => entry.group))];
+  const groupList = [...new Set(sections.map((entry) => entry.group))].map((group) => (
+    <div key={group} className={styles.indexGroup}>
+      <h2 className={styles.indexHeading}>{group}</h2>
+      <ul className={styles.indexList}>
+        {sections
+          .filter((entry) => entry.group === group)
+          .map((entry) => (
+            <li key={entry.id}>
+              <a
+                className={styles.indexLink}
+                href={target(entry.id)}
+                onClick={scrollTo(entry.id)}
+                aria-current={entry.id === address.section ? 'page' : undefined}
+              >
+                {entry.title}
+              </a>
+            </li>
+          ))}
+      </ul>
+    </div>
+  ));
+  const groups = <div className={styles.indexColumns}>{groupList}</div>;
   return (
     <nav className={styles.index} aria-label="Sections" data-testid="preview-index">
       {alone ? (
-        <a
-          className={styles.indexAll}
-          href={`${KIT_PREVIEW_ROUTE}${previewSearch({ ...address, section: null })}`}
-        >
-          All sections
-        </a>
-      ) : null}
-      {groups.map((group) => (
-        <div key={group} className={styles.indexGroup}>
-          <h2 className={styles.indexHeading}>{group}</h2>
-          <ul className={styles.indexList}>
-            {sections
-              .filter((entry) => entry.group === group)
-              .map((entry) => (
-                <li key={entry.id}>
-                  <a
-                    className={styles.indexLink}
-                    href={target(entry.id)}
-                    onClick={scrollTo(entry.id)}
-                    aria-current={entry.id === address.section ? 'page' : undefined}
-                  >
-                    {entry.title}
-                  </a>
-                </li>
-              ))}
-          </ul>
-        </div>
-      ))}
+        <details className={styles.indexFold}>
+          <summary className={styles.indexSummary}>Sections</summary>
+          <a
+            className={styles.indexAll}
+            href={`${KIT_PREVIEW_ROUTE}${previewSearch({ ...address, section: null })}`}
+          >
+            All sections
+          </a>
+          {groups}
+        </details>
+      ) : (
+        groups
+      )}
     </nav>
   );
 }

@@ -25,12 +25,14 @@ function Choices<T extends string>({
     <div className={styles.choices} role="group" aria-label={label} data-testid={`preview-switch-${label}`}>
       <span className={styles.choicesLabel}>{label}</span>
       {values.map((value) => (
-        <SorvelPillButton
-          key={value}
-          label={value}
-          isSelected={value === current}
-          onTap={() => onChoose(value)}
-        />
+        <div key={value} className={styles.choice}>
+          <SorvelPillButton
+            label={value}
+            isSelected={value === current}
+            isExpanded
+            onTap={() => onChoose(value)}
+          />
+        </div>
       ))}
     </div>
   );

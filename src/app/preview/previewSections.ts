@@ -20,6 +20,14 @@ import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from
 import { PagingSection } from './sections/PagingSection';
 import { DatePickersSection, WheelPickersSection } from './sections/PickersSection';
 import { ProfilePickersSection } from './sections/ProfilePickersSection';
+import {
+  AppBarLogoSection,
+  AppOverlaySection,
+  MaintenanceSection,
+  ModalSheetSection,
+  TabBarSection,
+  UpdateScreensSection,
+} from './sections/ShellSection';
 import { SocialSection } from './sections/SocialSection';
 import {
   EmptyAndLoadingSection,
@@ -116,6 +124,17 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['wheel-pickers', 'Wheel pickers', WheelPickersSection],
       ['profile-pickers', 'Profile pickers', ProfilePickersSection],
       ['image-picker', 'Image picker', ImagePickerSection],
+    ],
+  ],
+  [
+    'App shell',
+    [
+      ['tab-bar', 'Tab bar', TabBarSection],
+      ['app-bar-logo', 'App-bar logo', AppBarLogoSection],
+      ['app-overlay', 'App overlay', AppOverlaySection],
+      ['modal-sheet', 'Sheet with pages', ModalSheetSection],
+      ['update-screens', 'Update screens and start-up modals', UpdateScreensSection],
+      ['maintenance', 'Maintenance and no internet', MaintenanceSection],
     ],
   ],
 ];
