@@ -5,6 +5,7 @@ import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
 import { createNavigator, Navigator } from '@/platform/navigation';
 import { SorvelButtonV2 } from './buttons/SorvelButtonV2';
+import { SorvelCloseButton } from './buttons/SorvelCloseButton';
 import { SorvelChip } from './chips/SorvelChip';
 import { SorvelSwitch } from './fields/SorvelSwitch';
 import { SorvelTextField } from './fields/SorvelTextField';
@@ -27,10 +28,10 @@ function show(view: ReactNode): void {
 
 describe('the names the kit gives its controls', () => {
   it.each([
-    ['en_GB', ['Show text', 'Remove Cinema', 'Back', 'Loading']],
-    ['es_ES', ['Mostrar el texto', 'Quitar Cinema', 'Atrás', 'Cargando']],
-    ['it_IT', ['Mostra il testo', 'Rimuovi Cinema', 'Indietro', 'Caricamento']],
-  ])('are spoken in the language in use: %s', async (locale, [eye, remove, back, loading]) => {
+    ['en_GB', ['Show text', 'Remove Cinema', 'Back', 'Loading', 'Close']],
+    ['es_ES', ['Mostrar el texto', 'Quitar Cinema', 'Atrás', 'Cargando', 'Cerrar']],
+    ['it_IT', ['Mostra il testo', 'Rimuovi Cinema', 'Indietro', 'Caricamento', 'Chiudi']],
+  ])('are spoken in the language in use: %s', async (locale, [eye, remove, back, loading, close]) => {
     await loadTranslations(locale);
     show(
       <>
@@ -40,12 +41,14 @@ describe('the names the kit gives its controls', () => {
         <SorvelSpinner />
         <SorvelLoadingIndicator size={40} />
         <ModalScaffold isLoading body={null} />
+        <SorvelCloseButton />
       </>,
     );
     expect(await screen.findByRole('button', { name: eye })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: remove })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
     expect(screen.getAllByRole('progressbar', { name: loading })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: close })).toBeInTheDocument();
   });
 });
 
