@@ -1,5 +1,4 @@
-import '@fontsource/alexandria/400.css';
-import '@fontsource/alexandria/600.css';
+import '@/app/modules/theme/sorvelFonts';
 import 'virtual:sorvel-tokens.css';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';

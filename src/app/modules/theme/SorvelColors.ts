@@ -68,6 +68,10 @@ const specs = {
   black086: spec(0x000000, 0.86),
   /** Near-black of headings inside lists (the interest categories). */
   textStrong: spec(0x212121),
+  /** The focus ring of every control, and the focus line of text fields. */
+  focusRing: spec(0x212121),
+  /** The focus ring over dark surfaces (a dark app bar). */
+  focusRingLight: spec(0xffffff),
   /** No colour: the fill of outlined and text-only buttons. */
   transparent: spec(0x000000, 0),
 
