@@ -52,6 +52,7 @@ describe('the committed Android project', () => {
   it('finds the Capacitor plugins of package.json', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor/app',
+      '@capacitor/app-launcher',
       '@capacitor/camera',
       '@capacitor/device',
       '@capacitor/filesystem',
@@ -59,6 +60,7 @@ describe('the committed Android project', () => {
       '@capacitor/keyboard',
       '@capacitor/preferences',
       '@capgo/capacitor-social-login',
+      '@capgo/inappbrowser',
       '@capgo/nativegeocoder',
       '@sentry/capacitor',
       'capacitor-native-settings',
