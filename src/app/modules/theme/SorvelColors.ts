@@ -99,6 +99,9 @@ const specs = {
   mapStripeDark: spec(0xe6e9ee),
   /** The partners' marks. */
   theForkGreen: spec(0x00665a),
+  /** The booking partner's light green pill (the booking button) and its pale bar (the booking page). */
+  theForkLight: spec(0x8aff6d),
+  theForkBar: spec(0xf9fafa),
   ravensburgerBlue: spec(0x1a5dae),
 
   /** The kit preview page: its backdrop, frames and sample fills. */
