@@ -144,7 +144,11 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
     backend,
     close: async () => {
       await closeVite?.();
-      await new Promise<void>((done) => server.close(() => done()));
+      await new Promise<void>((done) => {
+        server.close(() => done());
+        // A browser's preconnected sockets carry no request and would hold the close until they time out.
+        server.closeAllConnections();
+      });
     },
   };
 }

@@ -59,6 +59,8 @@ h1 { font-size: 20px; margin: 4px 0; }
 form { display: flex; flex-direction: column; gap: 12px; }
 .row { display: flex; gap: 8px; }
 .row label { flex: 1 1 0; min-width: 0; }
+.row label:first-child { flex: 0 0 72px; }
+.row label:nth-child(2) { flex: 1.4 1 0; }
 label { display: flex; flex-direction: column; gap: 4px; font-size: 13px; color: #5b6666; }
 input { font: inherit; color: #1f2a2a; padding: 10px; border: 1px solid #c9d1d1; border-radius: 8px; width: 100%; }
 .tick { flex-direction: row; align-items: center; gap: 8px; }

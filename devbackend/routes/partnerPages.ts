@@ -28,7 +28,7 @@ const PAGE_POLICY = [
   "img-src 'self' data:",
   "form-action 'self'",
   "base-uri 'none'",
-  'frame-ancestors http://127.0.0.1:* http://localhost:* http://[::1]:* https://localhost',
+  'frame-ancestors http://127.0.0.1:* http://localhost:* https://localhost',
 ].join('; ');
 
 const escapeHtml = (text: string): string =>

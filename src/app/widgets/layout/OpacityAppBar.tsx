@@ -1,3 +1,4 @@
+import { t } from '@/app/modules/i18n/t';
 import { relativeLuminance } from '@/app/modules/theme/color';
 import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
@@ -33,7 +34,11 @@ export function OpacityAppBar({ opacity, restaurant }: OpacityAppBarProps) {
     <div className={styles.bar}>
       <div aria-hidden="true" className={classNames(styles.fill, styles.fade)} style={{ opacity }} />
       <div className={styles.row}>
-        <TouchableOpacity onPressed={() => navigator.pop()} aria-label="back" className={styles.back}>
+        <TouchableOpacity
+          onPressed={() => navigator.pop()}
+          aria-label={t('generic.back')}
+          className={styles.back}
+        >
           <span className={styles.backBox}>
             <span className={classNames(styles.plainBack, styles.fade)} style={{ opacity, color: barBack }}>
               <SorvelIcon codePoint={BACK_GLYPH} />

@@ -5,6 +5,7 @@ import {
   createNavigator,
   defineRoutes,
   Navigator,
+  type NavigatorController,
   OverlayHost,
   type RouteDefinition,
 } from '@/platform/navigation';
@@ -15,7 +16,7 @@ import { type ProviderContainer, ProviderScope } from '@/platform/providers';
  * For tests of screens that push others: a root navigator without animations, inside the given
  * container (so pushed routes, dialogs and sheets read the same holders), with a first route "/home".
  */
-export function renderInApp(
+export function renderInApp<Routes = Record<string, never>>(
   container: ProviderContainer,
   home: ComponentType,
   routes: Readonly<Record<string, RouteDefinition>> = {},
@@ -33,5 +34,6 @@ export function renderInApp(
       </OverlayHost>
     </ProviderScope>,
   );
-  return { navigator, backButton, view };
+  // The test's routes by the names and arguments of `Routes` (the app's, for screens that read theirs).
+  return { navigator: navigator as unknown as NavigatorController<Routes>, backButton, view };
 }
