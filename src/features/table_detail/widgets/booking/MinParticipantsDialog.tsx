@@ -1,30 +1,12 @@
 import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { useNavigator } from '@/platform/navigation';
-
-const WARNING_GLYPH = 0xe979;
+import { WarningNoticeDialog } from '@/features/restaurant/widgets/WarningNoticeDialog';
 
 /** Tells the organizer that the table has not reached its minimum of participants yet. */
 export function MinParticipantsDialog() {
-  useTranslations();
-  const navigator = useNavigator();
   return (
-    <SorvelDialog
-      header={<DialogHeaderIcon icon={WARNING_GLYPH} color={SorvelColors.warning} />}
+    <WarningNoticeDialog
       title={t('table.details.minParticipantsNotReachedTitle', { remote: true })}
       body={t('table.details.minParticipantsNotReached', { remote: true })}
-      actions={[
-        <SorvelButtonV2
-          key="close"
-          preset="muted"
-          label={t('generic.close')}
-          onTap={() => navigator.pop()}
-        />,
-      ]}
     />
   );
 }
