@@ -107,6 +107,24 @@ describe('the TheFork booking screen', () => {
     await expect(app.result()).resolves.toBe(true);
   });
 
+  it('clears the saved reservation details from its menu once confirmed, and keeps the page', async () => {
+    await open();
+    await vi.waitFor(() => expect(host.views).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('thefork-menu'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'theForkReservationInfoDialog.clearSavedData' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(
+      within(dialog).getByRole('button', { name: 'theForkReservationInfoDialog.deleteButton' }),
+    );
+    await vi.waitFor(() =>
+      expect(bed.backend.requestsTo(RESERVATION).map((r) => r.body)).toEqual([
+        'reservationEmail&reservationPhone',
+      ]),
+    );
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(host.last.closed).toBe(false);
+  });
+
   it('shows the error layer on a failed page, and loads the link again on retry', async () => {
     await open();
     await vi.waitFor(() => expect(host.views).toHaveLength(1));
