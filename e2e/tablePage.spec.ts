@@ -17,7 +17,8 @@ const HERS = 356841; // she organizes it, with Marco, Francesca and Sara
 
 /** Opens a table's page through the development builds' hook, as a card of the feed would. */
 async function openTable(page: Page, tableId: number) {
-  await page.evaluate((id) => window.sorvelDevelopment?.openTable(id), tableId);
+  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
+  await page.evaluate((id) => window.__sorvelDevelopment?.open('tableDetails', { tableId: id }), tableId);
   const screen = page.locator(`[data-testid="table-details-screen"][data-table-id="${tableId}"]`);
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('restaurant-card')).toBeVisible();
@@ -32,12 +33,6 @@ const mainAction = (screen: ReturnType<Page['locator']>) =>
 /** Waits for entry animations and pictures before a screenshot. */
 async function settle(page: Page) {
   await page.waitForTimeout(450);
-}
-
-declare global {
-  interface Window {
-    sorvelDevelopment?: { openTable(tableId: number): Promise<void> };
-  }
 }
 
 for (const locale of LOCALES) {

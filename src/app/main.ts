@@ -18,10 +18,6 @@ export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   const container = createAppContainer();
-  // Written out so that release builds fold it to false and leave the module out.
-  if (import.meta.env.SORVEL_DEVELOPMENT_BACKEND) {
-    void import('./routing/developmentTableOpener').then((hooks) => hooks.installDevelopmentTableOpener());
-  }
   try {
     preloadFirstScreen();
   } catch {

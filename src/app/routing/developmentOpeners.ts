@@ -12,10 +12,15 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * restaurant page, and the booking of a table at a restaurant. Each reads what it needs as the
+ * table's page (as a card of the feed opens it), a restaurant page, and the booking of a table at a
+ * restaurant. Each reads what it needs as the
  * screen that will open it would have it.
  */
 const OPENERS = {
+  async tableDetails(context: OpenerContext, args: { tableId: number }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/tableDetails', { table, openSource: 'development', filtered: false });
+  },
   async restaurantDetails(
     context: OpenerContext,
     args: { restaurantId: number; showCreateTableButton?: boolean },

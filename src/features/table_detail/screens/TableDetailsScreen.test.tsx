@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
+import { restaurantAnswer } from '@/features/restaurant/testing/restaurantAnswers';
 import { deferred } from '@/test/deferred';
 import { withTablePageTestBed } from '../testing/tablePageTestBed';
 
@@ -57,6 +58,31 @@ describe('the table page', () => {
     bed.answerTable();
     await act(async () => fireEvent.click(retry.querySelector('button')!));
     expect(await screen.findByTestId('restaurant-card')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the organizer', 11, true],
+    ['a guest', 31, false],
+  ])(
+    'shows the restaurant offers to %s, with the booking button only for the organizer',
+    async (_, creatoDa, books) => {
+      bed.backend.on('/tavoliService/getRistoranteAffiliato', () =>
+        restaurantAnswer({ idRistorante: 5, isSconto: true, percSconto: 20, isMenu: true, prezzoMenu: 28 }),
+      );
+      await bed.openPage({ creatoDa, partecipato: true, partecipanti: [MARCO, ME] });
+      expect(await screen.findByTestId('restaurant-discount')).toHaveTextContent('-20%');
+      expect(screen.getByTestId('restaurant-menu')).toHaveTextContent('€ 28.00');
+      const bar = screen.getByTestId('table-details-bottom-bar');
+      if (books) expect(await within(bar).findByTestId('book-with-thefork')).toBeInTheDocument();
+      else expect(within(bar).queryByTestId('book-with-thefork')).toBeNull();
+    },
+  );
+
+  it('shows no offers for a restaurant without them', async () => {
+    await bed.openPage();
+    await screen.findByTestId('restaurant-card');
+    expect(screen.queryByTestId('restaurant-discount')).toBeNull();
+    expect(screen.queryByTestId('restaurant-menu')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,10 @@ import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { tableRemainingInvitesProvider } from '@/features/invitations/providers/tableRemainingInvitesProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import {
+  RestaurantDiscountSection,
+  RestaurantMenuSection,
+} from '@/features/restaurant/widgets/RestaurantOfferSections';
 import { useRouteArgs } from '@/features/routes/appNavigation';
 import { ParticipantsWidget } from '@/features/table_participants/widgets/ParticipantsWidget';
 import { log } from '@/platform/logging/logger';
@@ -14,7 +18,6 @@ import { tableDetailsProvider } from '../providers/tableDetailsProvider';
 import { TableActions } from '../widgets/actions/TableActions';
 import { TableDetailsAppBar } from '../widgets/app_bar/TableDetailsAppBar';
 import { TableDetailsBottomBar } from '../widgets/bottom_bar/TableDetailsBottomBar';
-import { RestaurantOffersSlot } from '../widgets/info/RestaurantOffersSlot';
 import { SorvelTableDetailsInfoSection } from '../widgets/info/SorvelTableDetailsInfoSection';
 import { SorvelTableDetailsRestaurantInfoCard } from '../widgets/info/SorvelTableDetailsRestaurantInfoCard';
 import { TableDirections } from '../widgets/info/TableDirections';
@@ -94,7 +97,16 @@ export function TableDetailsScreen() {
         <SorvelTableDetailsRestaurantInfoCard table={state.table} restaurant={state.restaurant} />
       </div>
     ) : null,
-    state ? <RestaurantOffersSlot key="offers" restaurant={state.restaurant} /> : null,
+    state?.restaurant.isSconto === true ? (
+      <div key="discount" className={styles.inset}>
+        <RestaurantDiscountSection restaurant={state.restaurant} />
+      </div>
+    ) : null,
+    state?.restaurant.isMenu === true ? (
+      <div key="menu" className={styles.inset}>
+        <RestaurantMenuSection restaurant={state.restaurant} />
+      </div>
+    ) : null,
     <div key="divider" className={styles.divider} />,
     <TableDirections key="directions" table={table} restaurant={state?.restaurant ?? null} />,
   ];

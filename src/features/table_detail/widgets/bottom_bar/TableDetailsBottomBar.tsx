@@ -8,8 +8,9 @@ import { useAppNavigator } from '@/features/routes/appNavigation';
 import { useProvider } from '@/platform/providers';
 import { tableDetailsKey } from '../../providers/TableDetailsKey';
 import { tableDetailsProvider } from '../../providers/tableDetailsProvider';
+import { useIsTableOrganizer } from '../../providers/useIsTableOrganizer';
+import { BookWithTheForkButton } from '../booking/BookWithTheForkButton';
 import { SorvelTableDetailsManageBottomSheet } from '../bottom_sheets/SorvelTableDetailsManageBottomSheet';
-import { BookingButtonSlot } from './BookingButtonSlot';
 import { type MainButtonAction, mainButtonChoice } from './mainButtonChoice';
 import styles from './TableDetailsBottomBar.module.css';
 import { useParticipationFlows } from './useParticipationFlows';
@@ -48,6 +49,7 @@ export function TableDetailsBottomBar({
   const navigator = useAppNavigator();
   const details = useProvider(tableDetailsProvider(tableDetailsKey(table)));
   const flows = useParticipationFlows(table);
+  const isOrganizer = useIsTableOrganizer(table);
 
   const secondary = isParticipating ? (
     <SorvelButtonV2
@@ -100,7 +102,7 @@ export function TableDetailsBottomBar({
   return (
     <footer className={styles.bar} data-testid="table-details-bottom-bar">
       <div className={styles.booking}>
-        <BookingButtonSlot restaurant={restaurant} table={table} />
+        <BookWithTheForkButton restaurant={restaurant} table={table} isOrganizer={isOrganizer} />
       </div>
       <div className={styles.row}>
         <div className={styles.secondary}>{secondary}</div>

@@ -13,11 +13,11 @@ import { isHttpFailure } from '@/data/client/HttpFailure';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
-import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import type { TableDetailsKey } from '../../providers/TableDetailsKey';
 import { tableDetailsProvider } from '../../providers/tableDetailsProvider';
+import { useIsTableOrganizer } from '../../providers/useIsTableOrganizer';
 import { useDialogControl } from '../dialogs/TableDialog';
 import { SorvelTableFavoriteButton } from '../favorite/SorvelTableFavoriteButton';
 import { calendarByLink } from './calendarLink';
@@ -51,9 +51,8 @@ export function SorvelTableDetailsManageBottomSheet({
   const sheet = useDialogControl();
   const key = sheetKey(table, restaurant);
   const details = useProvider(tableDetailsProvider(key));
-  const member = useProvider(userProvider).valueOrNull;
   const [busy, setBusy] = useState(false);
-  const isOrganizer = member !== null && table.creatoDa === member.idUtente;
+  const isOrganizer = useIsTableOrganizer(table);
   const requestsOn = details.valueOrNull?.table.suRichiesta === true;
   const isPast = table.passato === true;
 
