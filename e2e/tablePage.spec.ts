@@ -5,7 +5,8 @@ import { signInByEmail } from './signInFlow';
 /**
  * The table page in the built app against a development backend of its own (each run joins and
  * leaves tables): a member joins a table with free seats and lands in its group chat, queues for a
- * full table and leaves the queue; the organizer opens the manage sheet and removes a participant.
+ * full table and leaves the queue; the organizer opens the manage sheet and removes a participant,
+ * and books her table's restaurant on the partner's page from the table page, once.
  * Each step is screenshotted at 390 × 844 in Italian, English and Spanish.
  */
 
@@ -14,6 +15,8 @@ const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 const WITH_SEATS = 356849; // 3 of 8, ages 25-40
 const FULL = 356866; // 6 of 6, ages 22-35, one in the queue
 const HERS = 356841; // she organizes it, with Marco, Francesca and Sara
+/** Francesca's table at a restaurant that takes bookings with the partner: 6 of 6, minimum 4. */
+const BOOKABLE = 356844;
 
 /** Opens a table's page through the development builds' hook, as a card of the feed would. */
 async function openTable(page: Page, tableId: number) {
@@ -138,6 +141,62 @@ for (const locale of LOCALES) {
         await expect(kick).toHaveCount(0);
         await expect(list.getByTestId('participant-481202')).toHaveCount(0);
         await expect(list.locator('li')).toHaveCount(3);
+        expect(errors).toEqual([]);
+      });
+    });
+
+    test('the organizer books the restaurant from the table page, and the booking is recorded once', async ({
+      page,
+    }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, 'francesca.romano@sorvel.test');
+        const table = await openTable(page, BOOKABLE);
+        const book = table.getByTestId('book-with-thefork');
+        await expect(book.getByRole('button')).toHaveAccessibleName(/TheFork/);
+        await expect(book.getByRole('button')).toHaveAttribute('aria-busy', 'false');
+        await settle(page);
+        await shot(page, `table-booking-button-${locale}`);
+
+        await book.getByRole('button').click();
+        // She has given no reservation phone yet: the app asks for it first.
+        const phone = page.getByTestId('thefork-contact-phone');
+        await expect(phone).toBeVisible();
+        await phone.fill('+39 333 765 4321');
+        await page.getByTestId('thefork-contact-save').click();
+
+        const booking = page.getByTestId('thefork-booking-screen');
+        await expect(booking).toBeVisible();
+        const frame = page.frameLocator('[data-testid="web-view-frame"]');
+        const form = frame.locator('#booking-form');
+        await expect(form.locator('input[name="firstName"]')).toHaveValue('Francesca', { timeout: 10_000 });
+        await expect(form.locator('input[name="partySize"]')).toHaveValue('6');
+        await expect(form.locator('input[name="terms"]')).not.toBeChecked();
+        await form.locator('input[name="terms"]').check();
+        await form.locator('input[name="privacy"]').check();
+        await form.getByRole('button').click();
+        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed');
+        // The page posts its confirmation for several seconds; the app acts on it once.
+        await page.waitForTimeout(4500);
+        const reports = () =>
+          server.backend.store.requests.filter((request) => request.path.endsWith('/reportTheForkBooking'));
+        expect(reports()).toHaveLength(1);
+        await settle(page);
+        await shot(page, `table-booking-confirmed-${locale}`);
+
+        // Closed, the button offers to manage the kept booking; reopening it reports nothing again.
+        await page.getByTestId('thefork-close').click();
+        await expect(booking).toHaveCount(0);
+        await expect(book.getByRole('button')).toHaveAccessibleName(/^(?!.*TheFork)/);
+        await settle(page);
+        await shot(page, `table-booking-kept-${locale}`);
+        await book.getByRole('button').click();
+        await expect(booking).toBeVisible();
+        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed', {
+          timeout: 10_000,
+        });
+        await page.waitForTimeout(3000);
+        expect(reports()).toHaveLength(1);
         expect(errors).toEqual([]);
       });
     });
