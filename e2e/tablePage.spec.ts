@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { signInByEmail } from './signInFlow';
 
 /**
@@ -160,24 +161,12 @@ for (const locale of LOCALES) {
 
         await book.getByRole('button').click();
         // She has given no reservation phone yet: the app asks for it first.
-        const phone = page.getByTestId('thefork-contact-phone');
-        await expect(phone).toBeVisible();
-        await phone.fill('+39 333 765 4321');
-        await page.getByTestId('thefork-contact-save').click();
-
+        await giveReservationPhone(page, '+39 333 765 4321');
         const booking = page.getByTestId('thefork-booking-screen');
-        await expect(booking).toBeVisible();
-        const frame = page.frameLocator('[data-testid="web-view-frame"]');
-        const form = frame.locator('#booking-form');
-        await expect(form.locator('input[name="firstName"]')).toHaveValue('Francesca', { timeout: 10_000 });
-        await expect(form.locator('input[name="partySize"]')).toHaveValue('6');
-        await expect(form.locator('input[name="terms"]')).not.toBeChecked();
-        await form.locator('input[name="terms"]').check();
-        await form.locator('input[name="privacy"]').check();
-        await form.getByRole('button').click();
-        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed');
-        // The page posts its confirmation for several seconds; the app acts on it once.
-        await page.waitForTimeout(4500);
+        const frame = bookingFrame(page);
+        await bookOnPartnerPage(page, 'Francesca', () =>
+          expect(frame.locator('#booking-form input[name="partySize"]')).toHaveValue('6'),
+        );
         const reports = () =>
           server.backend.store.requests.filter((request) => request.path.endsWith('/reportTheForkBooking'));
         expect(reports()).toHaveLength(1);
