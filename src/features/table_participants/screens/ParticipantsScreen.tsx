@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelBackButton } from '@/app/widgets/buttons/SorvelBackButton';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
@@ -29,7 +30,6 @@ import { KickUserDialog } from '../widgets/KickUserDialog';
 import { OrganizerGuestParticipantRow } from '../widgets/OrganizerGuestParticipantRow';
 import styles from './ParticipantsScreen.module.css';
 
-const BACK_GLYPH = 0xe815;
 const CHEVRON_GLYPH = 0xe810;
 
 function ListSkeleton() {
@@ -130,12 +130,7 @@ export function ParticipantsScreen() {
     <MemberTileContext.Provider value={environment}>
       <div className={styles.page} data-testid="participants-screen">
         <header className={styles.bar}>
-          <SorvelIconButton
-            icon={BACK_GLYPH}
-            color={SorvelColors.text}
-            label={t('generic.back')}
-            onPressed={() => navigator.pop()}
-          />
+          <SorvelBackButton onPressed={() => navigator.pop()} />
           <h1 className={styles.title}>{t('table.details.attendants')}</h1>
         </header>
         <div className={styles.body}>
