@@ -72,7 +72,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/tableParticipantsList': comingWithItsFeature,
   '/tableNotFound': comingWithItsFeature,
   '/invitations': comingWithItsFeature,
-  '/notificationsSettings': comingWithItsFeature,
+  '/notificationsSettings': {
+    load: () => import('@/features/notifications/screens/NotificationsSettingsScreen'),
+    exportName: 'NotificationsSettingsScreen',
+  },
   '/rewards': comingWithItsFeature,
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),

@@ -35,6 +35,8 @@ const specs = {
   grey38: spec(0xc0c2cc, 0.38),
   grey06Opaque: spec(0xfbfbfc),
   primary38: spec(0xfcda15, 0.38),
+  /** The light brand-yellow tint of unread rows. */
+  unreadTint: spec(0xfcda15, 0.12),
 
   /** Brand yellow: fills, selection, progress. */
   primary: spec(0xfcda15),

@@ -37,6 +37,7 @@ export async function loadResumedRegistrationWizard(): Promise<
   ComponentType<ResumedRegistrationWizardProps>
 > {
   const { CompleteProfileWizardScreen } = await import('../screens/CompleteProfileWizardScreen');
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per load; the gate keeps the one it is given
   return function ResumedRegistrationWizard({ onAbandon }: ResumedRegistrationWizardProps) {
     return createElement(CompleteProfileWizardScreen, {
       isRegister: false,
