@@ -37,6 +37,8 @@ const specs = {
   primary38: spec(0xfcda15, 0.38),
   /** The light brand-yellow tint of unread rows. */
   unreadTint: spec(0xfcda15, 0.12),
+  /** The white of bars that blur what scrolls under them. */
+  frostedBar: spec(0xffffff, 0.92),
 
   /** Brand yellow: fills, selection, progress. */
   primary: spec(0xfcda15),

@@ -58,7 +58,6 @@ export function AddUserToTableDialog({ notification }: { readonly notification: 
           label={t('generic.close')}
           preset="muted"
           isSmall
-          isExpanded
           onTap={() => navigator.closeRoute(route)}
           data-testid="add-user-close"
         />,
@@ -66,7 +65,6 @@ export function AddUserToTableDialog({ notification }: { readonly notification: 
           key="admit"
           label={t('notifications.addUserToTableDialog.action')}
           isSmall
-          isExpanded
           isLoading={isLoading}
           onTap={admit}
           data-testid="add-user-admit"
