@@ -24,6 +24,8 @@ const settle = async () => {
 };
 const rows = () => screen.queryAllByTestId('notification-item');
 const row = (id: number) => document.querySelector<HTMLElement>(`[data-notification-id="${id}"]`)!;
+/** The part of a row that opens its notification. */
+const opener = (id: number) => within(row(id)).getByTestId('notification-open');
 const tap = (element: Element) => act(async () => fireEvent.click(element));
 /** An inbox of one page: the page after it is empty. */
 const onlyFirst = (answer: unknown) => (page: number) => (page === 0 ? answer : inboxAnswer([]));
@@ -59,7 +61,7 @@ describe('the notifications inbox screen', () => {
       onlyFirst(inboxAnswer([1], () => ({ type: 'invite', idTavolo: 356849 }))),
     );
     expect(badge()).toBe(5);
-    await tap(row(1));
+    await tap(opener(1));
     expect(badge()).toBe(4);
     expect(markedRead()).toEqual([1]);
     expect(navigator.currentRoute?.name).toBe('/tableDetails');
@@ -75,7 +77,7 @@ describe('the notifications inbox screen', () => {
     ['somethingNew', false, 'notification_inbox', 4],
   ] as const)('opens a "%s" (read %s) from %s, the badge at %i', async (type, read, source, after) => {
     await openInbox(onlyFirst(inboxAnswer([1], () => ({ type, read }))));
-    await tap(row(1));
+    await tap(opener(1));
     const args = JSON.parse(screen.getByTestId('route-/tableDetails').dataset.args!);
     expect(args.openSource).toBe(source);
     expect(badge()).toBe(after);
@@ -85,7 +87,7 @@ describe('the notifications inbox screen', () => {
     'only marks a "%s" read: no page opens and the badge stays',
     async (type) => {
       const { navigator } = await openInbox(onlyFirst(inboxAnswer([1], () => ({ type, testo: 'Novità' }))));
-      await tap(row(1));
+      await tap(opener(1));
       await settle();
       expect(markedRead()).toEqual([1]);
       expect(navigator.currentRoute?.name).toBe('/home');
@@ -103,7 +105,7 @@ describe('the notifications inbox screen', () => {
     expect(expired).toHaveAttribute('data-expired', 'true');
     expect(expired).toHaveTextContent('notifications.expiredRequest');
     expect(within(expired).queryByTestId('notification-unread-dot')).toBeNull();
-    await tap(expired);
+    await tap(within(expired).getByTestId('notification-open'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(markedRead()).toEqual([]);
     expect(navigator.currentRoute?.name).toBe('/home');

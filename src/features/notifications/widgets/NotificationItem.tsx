@@ -52,11 +52,10 @@ export function NotificationItem({
       )}
     </span>
   );
+  const avatarTappable = notification.isAvatarTappable;
   return (
     <SwipeToHideRow onHide={onHide} actionLabel={t('notifications.delete')} closeSignal={closeSignal}>
-      <TouchableOpacity
-        onPressed={expired ? null : onPressed}
-        pressedOpacity={0.4}
+      <div
         className={classNames(styles.item, expired ? styles.expired : unread && styles.unread)}
         data-testid="notification-item"
         data-notification-id={notification.idNotifica}
@@ -64,7 +63,7 @@ export function NotificationItem({
         data-read={!unread}
         data-expired={expired || undefined}
       >
-        {notification.isAvatarTappable ? (
+        {avatarTappable ? (
           <TouchableOpacity
             onPressed={onAvatarPressed}
             pressedOpacity={0.4}
@@ -76,20 +75,26 @@ export function NotificationItem({
           >
             {thumbnail}
           </TouchableOpacity>
-        ) : (
-          thumbnail
-        )}
-        <span className={styles.texts}>
-          <span className={notification.isInfo ? styles.infoTitle : styles.title}>{title}</span>
-          {text === '' ? null : <span className={styles.text}>{text}</span>}
-          {expiry === null ? null : <span className={styles.text}>{expiry}</span>}
-        </span>
-        {unread ? (
-          <span className={styles.dot} data-testid="notification-unread-dot">
-            <CircularBadge />
-          </span>
         ) : null}
-      </TouchableOpacity>
+        <TouchableOpacity
+          onPressed={expired ? null : onPressed}
+          pressedOpacity={0.4}
+          className={classNames(styles.main, avatarTappable && styles.afterAvatar)}
+          data-testid="notification-open"
+        >
+          {avatarTappable ? null : thumbnail}
+          <span className={styles.texts}>
+            <span className={notification.isInfo ? styles.infoTitle : styles.title}>{title}</span>
+            {text === '' ? null : <span className={styles.text}>{text}</span>}
+            {expiry === null ? null : <span className={styles.text}>{expiry}</span>}
+          </span>
+          {unread ? (
+            <span className={styles.dot} data-testid="notification-unread-dot">
+              <CircularBadge />
+            </span>
+          ) : null}
+        </TouchableOpacity>
+      </div>
     </SwipeToHideRow>
   );
 }
