@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { readSocialAuthValues } from '@/features/complete_profile/providers/socialAuthValues';
 import { readRegistrationDraft as readWizardDraft } from './registrationDraftReader';
 
@@ -36,13 +36,6 @@ export async function readRegistrationDraft(): Promise<RegistrationDraftRead> {
 export async function loadResumedRegistrationWizard(): Promise<
   ComponentType<ResumedRegistrationWizardProps>
 > {
-  const { CompleteProfileWizardScreen } = await import('../screens/CompleteProfileWizardScreen');
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per load; the gate keeps the one it is given
-  return function ResumedRegistrationWizard({ onAbandon }: ResumedRegistrationWizardProps) {
-    return createElement(CompleteProfileWizardScreen, {
-      isRegister: false,
-      resumeFromDraft: true,
-      onAbandon,
-    });
-  };
+  const { ResumedRegistrationWizard } = await import('../screens/ResumedRegistrationWizard');
+  return ResumedRegistrationWizard;
 }
