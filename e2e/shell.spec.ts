@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { closeSetupAssistant } from './setupAssistantFlow';
 import { signInByEmail } from './signInFlow';
 
 /**
@@ -11,10 +12,10 @@ import { signInByEmail } from './signInFlow';
 
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 const TABS = [
-  ['/events', 'EventsScreen'],
-  ['/notifications', 'NotificationsScreen'],
-  ['/chats', 'ChatsListScreen'],
-  ['/profile', 'ProfileScreen'],
+  ['/events', 'tab-page-EventsScreen'],
+  ['/notifications', 'notifications-screen'],
+  ['/chats', 'tab-page-ChatsListScreen'],
+  ['/profile', 'tab-page-ProfileScreen'],
 ] as const;
 
 for (const locale of LOCALES) {
@@ -94,6 +95,7 @@ for (const locale of LOCALES) {
       const shell = page.getByTestId('tab-shell');
       await expect(shell).toBeVisible();
       await expect(page.getByTestId('splash-widget')).toHaveCount(0);
+      await closeSetupAssistant(page);
       const items = page.getByTestId('tab-bar').locator('[data-tab-id]');
       await expect(items).toHaveCount(4);
       expect(
@@ -102,7 +104,7 @@ for (const locale of LOCALES) {
       for (const [id, screen] of TABS) {
         await page.getByTestId('tab-bar').locator(`[data-tab-id="${id}"]`).click();
         await expect(page.locator(`[data-tab-page="${id}"]`)).toBeVisible();
-        await expect(page.getByTestId(`tab-page-${screen}`)).toBeVisible();
+        await expect(page.getByTestId(screen)).toBeVisible();
         // Let the tap's press fade end before the picture.
         await page.waitForTimeout(400);
         await shot(page, `tab-${id.slice(1)}-${locale}`);

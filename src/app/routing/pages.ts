@@ -87,7 +87,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     exportName: 'TableNotFoundScreen',
   },
   '/invitations': comingWithItsFeature,
-  '/notificationsSettings': comingWithItsFeature,
+  '/notificationsSettings': {
+    load: () => import('@/features/notifications/screens/NotificationsSettingsScreen'),
+    exportName: 'NotificationsSettingsScreen',
+  },
   '/rewards': comingWithItsFeature,
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),

@@ -35,6 +35,10 @@ const specs = {
   grey38: spec(0xc0c2cc, 0.38),
   grey06Opaque: spec(0xfbfbfc),
   primary38: spec(0xfcda15, 0.38),
+  /** The light brand-yellow tint of unread rows. */
+  unreadTint: spec(0xfcda15, 0.12),
+  /** The white of bars that blur what scrolls under them. */
+  frostedBar: spec(0xffffff, 0.92),
   /** The rating card of a restaurant. */
   primary74: spec(0xfcda15, 0.74),
 

@@ -3,6 +3,7 @@ import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
 import { updateServerPushToken } from './updateServerPushToken';
@@ -28,7 +29,7 @@ export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
-  { name: 'setup_assistant', run: undefined },
+  { name: 'setup_assistant', run: (ref) => ref.read(setupDialogProvider.notifier).setup() },
   { name: 'configuration', run: refreshConfigurationWithoutMember },
   { name: 'app_icon', run: undefined },
   { name: 'personality_profile', run: undefined },
