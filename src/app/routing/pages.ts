@@ -66,7 +66,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/blockedUsers': comingWithItsFeature,
   '/favoriteTables': comingWithItsFeature,
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
-  '/groupChatDetail': comingWithItsFeature,
+  '/groupChatDetail': {
+    load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),
+    exportName: 'GroupChatDetailScreen',
+  },
   '/privateChatDetail': comingWithItsFeature,
   '/tableDetails': comingWithItsFeature,
   '/tableParticipantsList': comingWithItsFeature,

@@ -2,12 +2,16 @@ import { registerPlugin } from '@capacitor/core';
 import type { HapticsAdapter } from './HapticsAdapter';
 
 interface HapticsPlugin {
+  impact(options: { style: 'HEAVY' | 'MEDIUM' | 'LIGHT' }): Promise<void>;
   selectionStart(): Promise<void>;
   selectionChanged(): Promise<void>;
   selectionEnd(): Promise<void>;
 }
 
-/** The selection click through the shell's "Haptics" plugin; where the shell lacks it, nothing happens. */
+/**
+ * The selection click and the medium impact through the shell's "Haptics" plugin; where the shell
+ * lacks it, nothing happens.
+ */
 export function createCapacitorHapticsAdapter(
   plugin: HapticsPlugin = registerPlugin<HapticsPlugin>('Haptics'),
 ): HapticsAdapter {
@@ -19,6 +23,13 @@ export function createCapacitorHapticsAdapter(
         await plugin.selectionEnd();
       } catch {
         // Feedback is a nicety: a device or shell without it stays silent.
+      }
+    },
+    async mediumImpact() {
+      try {
+        await plugin.impact({ style: 'MEDIUM' });
+      } catch {
+        // As above.
       }
     },
   };

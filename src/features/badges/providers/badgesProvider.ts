@@ -46,6 +46,9 @@ export class Badges extends Notifier<BadgesState> {
   }
 
   async fetchBadges(): Promise<void> {}
+
+  /** The member has read a table's chat; the stand-in has no counts to lower. */
+  onReadChatMessageNotification(_tableId: number): void {}
 }
 
 export const badgesProvider = notifierProvider(() => new Badges(), { name: 'badgesProvider' });
