@@ -22,16 +22,16 @@ export function GroupChatDetailScreen() {
   const chat = useNotifier(groupChatDetailProvider(tableId));
 
   useEffect(() => {
-    const badges = () => ref.read(badgesProvider.notifier);
+    const badges = ref.read(badgesProvider.notifier);
     const stopResume = getAppLifecycleAdapter().onResume(() => chat.startTimer());
     const stopPause = getAppLifecycleAdapter().onPause(() => chat.stopTimer());
-    badges().onReadChatMessageNotification(tableId);
+    badges.onReadChatMessageNotification(tableId);
     return () => {
       stopResume();
       stopPause();
       // Left: the poll stops at once, whatever becomes of the holder.
       chat.stopTimer();
-      badges().onReadChatMessageNotification(tableId);
+      badges.onReadChatMessageNotification(tableId);
     };
   }, [ref, chat, tableId]);
 

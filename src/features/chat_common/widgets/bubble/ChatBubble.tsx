@@ -55,6 +55,7 @@ export function ChatBubble({
         tail && styles.withTail,
       )}
       data-testid="chat-bubble"
+      data-shape={!withBackground ? 'bare' : system ? 'system' : 'bubble'}
       data-own={own || undefined}
       data-tail={tail || undefined}
       {...(hasMenu
