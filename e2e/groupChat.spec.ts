@@ -35,8 +35,8 @@ async function post(member: APIRequestContext, text: string): Promise<number> {
 }
 
 async function openChat(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__sorvelDevelopmentOpeners !== undefined);
-  await page.evaluate((id) => window.__sorvelDevelopmentOpeners?.openGroupChat(id), TABLE);
+  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
+  await page.evaluate((tableId) => window.__sorvelDevelopment?.open('groupChat', { tableId }), TABLE);
   await expect(page.getByTestId('group-chat-messages')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -29,9 +29,6 @@ export async function main(): Promise<void> {
     root = createRoot(element);
     root.render(view);
   };
-  // Development builds give the end-to-end tests openers of screens; release builds fold this away.
-  if (import.meta.env.SORVEL_DEVELOPMENT_BACKEND === true)
-    void import('./routing/developmentOpeners').then((openers) => openers.installDevelopmentOpeners());
   const app = () => createElement(ProviderScope, { container }, createElement(SorvelAppContent));
   await runStartup(
     defaultStartupSteps({

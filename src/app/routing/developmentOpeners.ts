@@ -1,28 +1,68 @@
+import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
-import { whenAppNavigator } from '@/features/routes/appNavigation';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
+import type { NavigatorController } from '@/platform/navigation';
+import type { ProviderRef } from '@/platform/providers';
 
-/** What development builds put on the page for the end-to-end tests to open screens with. */
-export interface DevelopmentOpeners {
-  /** Opens the group chat of a table the signed-in member takes part in. */
-  openGroupChat(tableId: number): Promise<void>;
+interface OpenerContext {
+  readonly ref: ProviderRef;
+  readonly navigator: NavigatorController<AppRouteArgs>;
 }
+
+/**
+ * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
+ * restaurant page, the booking of a table at a restaurant, and the group chat of a table the member
+ * takes part in. Each reads what it needs as the screen that will open it would have it.
+ */
+const OPENERS = {
+  async restaurantDetails(
+    context: OpenerContext,
+    args: { restaurantId: number; showCreateTableButton?: boolean },
+  ) {
+    const restaurant = await new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId);
+    void context.navigator.pushNamed('/restaurantDetails', {
+      restaurant,
+      showCreateTableButton: args.showCreateTableButton ?? false,
+    });
+  },
+  async theForkBooking(context: OpenerContext, args: { tableId: number; restaurantId: number }) {
+    const [table, restaurant] = await Promise.all([
+      new SorvelTableService().getTableById(args.tableId),
+      new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
+    ]);
+    void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+  async groupChat(context: OpenerContext, args: { tableId: number; showDialog?: boolean }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/groupChatDetail', { table, showDialog: args.showDialog ?? false });
+  },
+} as const;
+
+export type DevelopmentOpenerName = keyof typeof OPENERS;
 
 declare global {
   interface Window {
-    __sorvelDevelopmentOpeners?: DevelopmentOpeners;
+    /** Development builds only: `await __sorvelDevelopment.open('restaurantDetails', { restaurantId: 7104 })`. */
+    __sorvelDevelopment?: { open(name: string, args: Record<string, unknown>): Promise<void> };
   }
 }
 
 /**
- * Development builds only (release builds leave this module out): openers of screens that the app
- * reaches from places not built yet, for the end-to-end tests. Nothing of the app calls them.
+ * Puts the openers on the page for the end-to-end tests and the developer's console; the shell loads
+ * this module in builds against the development backend only. The returned function takes them off.
  */
-export function installDevelopmentOpeners(): void {
-  window.__sorvelDevelopmentOpeners = {
-    async openGroupChat(tableId) {
-      const table = await new SorvelTableService().getTableById(tableId);
-      const navigator = await whenAppNavigator();
-      void navigator.pushNamed('/groupChatDetail', { table, showDialog: false });
+export function installDevelopmentOpeners(context: OpenerContext): () => void {
+  window.__sorvelDevelopment = {
+    async open(name, args) {
+      const opener = OPENERS[name as DevelopmentOpenerName] as
+        | ((context: OpenerContext, args: never) => Promise<void>)
+        | undefined;
+      if (!opener) throw new Error(`No development opener "${name}"`);
+      await opener(context, args as never);
     },
+  };
+  return () => {
+    delete window.__sorvelDevelopment;
   };
 }

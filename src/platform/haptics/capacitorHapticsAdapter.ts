@@ -2,16 +2,13 @@ import { registerPlugin } from '@capacitor/core';
 import type { HapticsAdapter } from './HapticsAdapter';
 
 interface HapticsPlugin {
-  impact(options: { style: 'HEAVY' | 'MEDIUM' | 'LIGHT' }): Promise<void>;
   selectionStart(): Promise<void>;
   selectionChanged(): Promise<void>;
   selectionEnd(): Promise<void>;
+  impact(options: { style: 'MEDIUM' }): Promise<void>;
 }
 
-/**
- * The selection click and the medium impact through the shell's "Haptics" plugin; where the shell
- * lacks it, nothing happens.
- */
+/** The selection click through the shell's "Haptics" plugin; where the shell lacks it, nothing happens. */
 export function createCapacitorHapticsAdapter(
   plugin: HapticsPlugin = registerPlugin<HapticsPlugin>('Haptics'),
 ): HapticsAdapter {
@@ -29,7 +26,7 @@ export function createCapacitorHapticsAdapter(
       try {
         await plugin.impact({ style: 'MEDIUM' });
       } catch {
-        // As above.
+        // As above: silence where the shell has no haptics.
       }
     },
   };

@@ -4,6 +4,7 @@ import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { GROUP_CHAT_POLL_MS } from '../providers/groupChatDetailProvider';
 import { chatMessageAnswer, httpStatusFailure, messagesAnswer } from '../testing/groupChatAnswers';
 import { MEMBER_ID, withGroupChatTestBed } from '../testing/withGroupChatTestBed';
@@ -230,6 +231,7 @@ describe('GroupChatDetailScreen', () => {
     it('reports another member’s message from its sheet, which then closes with the chat', async () => {
       answer(chatMessageAnswer(101));
       const navigator = await chat.open();
+      await act(() => bed.container.read(configurationProvider.future));
       bed.backend.on('/chatService/reportMessage', () => ({ code: 0 }));
       await press(bubble('messaggio 101'));
       fireEvent.click(screen.getByRole('menuitem', { name: 'chat.actionsBottomSheet.reportMessage' }));
