@@ -41,8 +41,8 @@ const KEYBOARD_CLOSE_MS = 500;
 const isServiceLine = (message: ChatViewMessage): boolean =>
   metadataFlag(message, 'entering') || metadataFlag(message, 'leaving');
 
-function renderDateHeader(date: Date, sameDay: boolean) {
-  return <ChatDateSeparator date={date} timeOnly={sameDay} />;
+function renderDateHeader(date: Date) {
+  return <ChatDateSeparator date={date} />;
 }
 
 function renderAvatar(author: ChatViewUser) {

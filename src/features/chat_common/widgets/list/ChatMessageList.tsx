@@ -13,8 +13,7 @@ export interface ChatMessageListProps {
   readonly currentUserId: string;
   /** The bubble of a message and what it holds. */
   readonly renderMessage: (item: ChatMessageItem) => ReactNode;
-  /** The header of a new day, or of a pause within a day (`sameDay`). */
-  readonly renderDateHeader: (date: Date, sameDay: boolean) => ReactNode;
+  readonly renderDateHeader: (date: Date) => ReactNode;
   /** Another member's picture beside the last message of a run; none: no pictures. */
   readonly renderAvatar?: (author: ChatViewUser) => ReactNode;
   /** Rows drawn across the whole width, without a picture (the lines of the service). */
@@ -59,7 +58,7 @@ export function ChatMessageList({
         if (item.kind === 'date') {
           return (
             <div key={item.key} className={styles.dateRow}>
-              {renderDateHeader(item.date, item.sameDay)}
+              {renderDateHeader(item.date)}
             </div>
           );
         }

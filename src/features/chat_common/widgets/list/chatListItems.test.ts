@@ -15,9 +15,7 @@ const message = (id: string, author: string, createdAt: number): ChatViewMessage
 function rows(messages: ChatViewMessage[], me = '11'): string[] {
   return chatListItems(messages, me).map((item) =>
     item.kind === 'date'
-      ? item.sameDay
-        ? 'time'
-        : 'date'
+      ? 'date'
       : `${item.message.id}${item.nextMessageInGroup ? '' : 'T'}${item.showName ? 'N' : ''}${item.own ? 'O' : ''}`,
   );
 }
@@ -34,14 +32,14 @@ describe('chatListItems', () => {
     expect(rows(messages)).toEqual(['eTO', 'dT', 'c', 'bN', 'aTN', 'date']);
   });
 
-  it('puts a date header above the oldest message and across midnight, a time one after 15 minutes', () => {
+  it('puts a date header above the oldest message, after 15 minutes and across midnight', () => {
     const messages = [
       message('d', '22', new Date(2026, 5, 21, 0, 1).getTime()),
       message('c', '22', new Date(2026, 5, 20, 23, 59).getTime()),
       message('b', '22', at(20, 15)),
       message('a', '22', at(20, 0, 1)),
     ];
-    expect(rows(messages)).toEqual(['dTN', 'date', 'cTN', 'time', 'bTN', 'aTN', 'date']);
+    expect(rows(messages)).toEqual(['dTN', 'date', 'cTN', 'date', 'bTN', 'aTN', 'date']);
   });
 
   it('counts no message as the member’s own while the member is not loaded, and keeps keys unique', () => {

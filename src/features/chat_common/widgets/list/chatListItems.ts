@@ -17,13 +17,7 @@ export type ChatListItem =
       /** The first message of another member's run: the name shows above it. */
       readonly showName: boolean;
     }
-  | {
-      readonly kind: 'date';
-      readonly key: string;
-      readonly date: Date;
-      /** A pause within a day rather than a new day: the message before it is of the same day. */
-      readonly sameDay: boolean;
-    };
+  | { readonly kind: 'date'; readonly key: string; readonly date: Date };
 
 const sameDay = (a: number, b: number): boolean => new Date(a).toDateString() === new Date(b).toDateString();
 
@@ -58,11 +52,10 @@ export function chatListItems(messages: readonly ChatViewMessage[], currentUserI
     items.push({ kind: 'message', key, message, own, nextMessageInGroup, showName: !own && startsRun });
     if (at === undefined) return;
     const olderAt = older?.createdAt;
-    const continuesDay = olderAt !== undefined && sameDay(olderAt, at);
     const header =
       older === undefined ||
-      (olderAt !== undefined && (!continuesDay || at - olderAt >= DATE_HEADER_THRESHOLD_MS));
-    if (header) items.push({ kind: 'date', key: `date-${key}`, date: new Date(at), sameDay: continuesDay });
+      (olderAt !== undefined && (!sameDay(olderAt, at) || at - olderAt >= DATE_HEADER_THRESHOLD_MS));
+    if (header) items.push({ kind: 'date', key: `date-${key}`, date: new Date(at) });
   });
   return items;
 }

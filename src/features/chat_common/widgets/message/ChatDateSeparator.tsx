@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  fixedHourMinute,
-  monthLong,
-  monthShort,
-  uiLanguage,
-  weekdayLong,
-  weekdayShort,
-} from '@/app/modules/dates/dateParts';
+import { monthLong, monthShort, uiLanguage, weekdayLong, weekdayShort } from '@/app/modules/dates/dateParts';
 import { useLongPress } from '../useLongPress';
 import styles from './ChatDateSeparator.module.css';
 
@@ -25,15 +18,10 @@ export function separatorFullDate(date: Date, language = uiLanguage()): string {
 
 export interface ChatDateSeparatorProps {
   readonly date: Date;
-  /** A pause within the day of the messages above: the time alone. */
-  readonly timeOnly?: boolean;
 }
 
-/**
- * The pill between two runs of messages: the day, or the time after a pause within the same day; a
- * long press shows the full date for a moment.
- */
-export function ChatDateSeparator({ date, timeOnly = false }: ChatDateSeparatorProps) {
+/** The date pill between two runs of messages; a long press shows the full date for a moment. */
+export function ChatDateSeparator({ date }: ChatDateSeparatorProps) {
   const [tooltip, setTooltip] = useState(false);
   const press = useLongPress(() => setTooltip(true));
   useEffect(() => {
@@ -45,7 +33,7 @@ export function ChatDateSeparator({ date, timeOnly = false }: ChatDateSeparatorP
   return (
     <div className={styles.separator} data-testid="chat-date-separator">
       <span className={styles.pill} title={full} {...press}>
-        {timeOnly ? fixedHourMinute(date) : separatorDate(date)}
+        {separatorDate(date)}
       </span>
       {tooltip ? (
         <span role="tooltip" className={styles.tooltip}>
