@@ -3,7 +3,10 @@ import { expect, type Page } from '@playwright/test';
 /** The development backend's password of its seed accounts. */
 export const SEED_PASSWORD = 'sorvel-dev-2024';
 
-/** Signs a seed member in by e-mail from the welcome screen, up to the tab shell. */
+/**
+ * Signs a seed member in by e-mail from the welcome screen, up to the tab shell. It waits without
+ * Playwright Test's assertions, so the bench signs in with it too.
+ */
 export async function signInByEmail(page: Page, base: string, email: string): Promise<void> {
   await page.goto(`${base}/`);
   await page.getByTestId('welcome-screen').getByRole('button').first().click();
@@ -13,7 +16,7 @@ export async function signInByEmail(page: Page, base: string, email: string): Pr
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
 }
 
 /**

@@ -61,8 +61,14 @@ for (const locale of LOCALES) {
         await shot(page, `table-open-${locale}`);
 
         await table.getByTestId('participation-main-button').click();
-        const chat = page.locator('[data-placeholder-name="/groupChatDetail"]');
+        const chat = page.getByTestId('group-chat-screen');
         await expect(chat).toBeVisible();
+        const welcome = page.getByTestId('chat-participation-dialog');
+        await expect(welcome).toBeVisible();
+        await settle(page);
+        await shot(page, `table-joined-chat-${locale}`);
+        await page.keyboard.press('Escape');
+        await expect(welcome).toHaveCount(0);
         await page.keyboard.press('Escape');
         await expect(chat).toHaveCount(0);
         await expect(mainAction(table)).toHaveAttribute('data-action', 'openChat');

@@ -42,6 +42,16 @@ export interface BenchReport {
   readonly taps: Readonly<Record<TapId, Summary>>;
   /** Share of the time the idle preview page keeps its main thread busy (0..1). */
   readonly idleBusy: { readonly top: Summary; readonly atTaps: Summary };
+  /** A table's chat of `messages` messages: opening it, and frame times while scrolling up through it. */
+  readonly longChat: {
+    readonly messages: number;
+    readonly openMs: Summary;
+    readonly bubblesAtOpen: Summary;
+    readonly scrollFrameMedianMs: Summary;
+    readonly scrollFrameP95Ms: Summary;
+    /** Share of the scroll's frames that were dropped (0..1). */
+    readonly droppedFrames: Summary;
+  };
   readonly goals: readonly Goal[];
 }
 
@@ -71,5 +81,12 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
       report.startup.crashReporting.firstScreenMs.median,
     ),
     ...Object.entries(report.taps).map(([id, taps]) => goal(`tap: ${id} (median)`, 50, 'ms', taps.median)),
+    goal('long chat: open (median)', 1000, 'ms', report.longChat.openMs.median),
+    goal(
+      'long chat: scroll frame, 95th percentile (median)',
+      50,
+      'ms',
+      report.longChat.scrollFrameP95Ms.median,
+    ),
   ];
 }

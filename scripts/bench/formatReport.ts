@@ -1,6 +1,7 @@
 import type { BenchReport, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
+import { DROPPED_FRAME_MS } from './measureChat';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -76,6 +77,17 @@ export function formatReport(report: BenchReport): string {
         ...TAPS.map((tap) => [tap.title, spread(report.taps[tap.id], ms)]),
         ['idle main thread busy, top of the page', spread(report.idleBusy.top, percent)],
         ['idle main thread busy, by the dialog buttons', spread(report.idleBusy.atTaps, percent)],
+      ],
+    ),
+    table(
+      `A table's chat of ${report.longChat.messages} messages (scrolling up a step a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
+      ['', 'median   min – max'],
+      [
+        ['open, to the first frame with the messages', spread(report.longChat.openMs, ms)],
+        ['bubbles drawn at open', spread(report.longChat.bubblesAtOpen, (value) => `${Math.round(value)}`)],
+        ['scroll frame, median', spread(report.longChat.scrollFrameMedianMs, ms)],
+        ['scroll frame, 95th percentile', spread(report.longChat.scrollFrameP95Ms, ms)],
+        ['scroll frames dropped', spread(report.longChat.droppedFrames, percent)],
       ],
     ),
     table(

@@ -1,16 +1,18 @@
 // `npm run bench`: builds the app (without and with crash reporting) and the kit preview page, then
-// measures them in the project's Chromium on a slowed phone-sized page. Prints tables and writes
+// measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
+// preview, and a table's chat of a long conversation). Prints tables and writes
 // reports/bench.json. Options: --runs N (7 unless given), --no-build (measure the last bundles).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
-import { startServer } from '../../devbackend/server';
+import { type RunningServer, startServer } from '../../devbackend/server';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
 import { type BenchReport, benchGoals, type StartupFigures } from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
 import { formatReport } from './formatReport';
+import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
 import { summarize } from './stats';
@@ -48,17 +50,19 @@ function readOptions(args: readonly string[]): Options {
   return { runs, build: !args.includes('--no-build') };
 }
 
-/** Runs `measure` against a server of the bundle, `runs` times in a row. */
+/** Runs `measure` against a server of the bundle, `runs` times in a row; `prepare` sets its data first. */
 async function onServer<T>(
   bundle: BundleSpec,
   runs: number,
-  measure: (origin: string) => Promise<T>,
+  measure: (server: RunningServer) => Promise<T>,
+  prepare: (server: RunningServer) => void = () => {},
 ): Promise<T[]> {
   const server = await startServer({ port: 0, staticDir: bundle.outDir });
   try {
+    prepare(server);
     process.stderr.write(`measuring the ${bundle.title} bundle, ${runs} runs\n`);
     const results: T[] = [];
-    for (let run = 0; run < runs; run++) results.push(await measure(server.url));
+    for (let run = 0; run < runs; run++) results.push(await measure(server));
     return results;
   } finally {
     await server.close();
@@ -66,7 +70,7 @@ async function onServer<T>(
 }
 
 async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
-  const results = await onServer(bundle, runs, (origin) => measureStartup(browser, origin));
+  const results = await onServer(bundle, runs, (server) => measureStartup(browser, server.url));
   const fetched = [...new Set(results.flatMap((result) => result.fetchedBeforeFirstScreen))];
   const js = fetched.filter((file) => file.endsWith('.js')).sort();
   return {
@@ -91,7 +95,16 @@ async function bench(options: Options): Promise<BenchReport> {
   try {
     const app = await startupFigures(browser, BUNDLES.app, options.runs);
     const crashReporting = await startupFigures(browser, BUNDLES.crashReporting, options.runs);
-    const tapRuns = await onServer(BUNDLES.preview, options.runs, (origin) => measureTaps(browser, origin));
+    const tapRuns = await onServer(BUNDLES.preview, options.runs, (server) =>
+      measureTaps(browser, server.url),
+    );
+    const chatRuns = await onServer(
+      BUNDLES.app,
+      options.runs,
+      (server) => measureChat(browser, server),
+      seedLongChat,
+    );
+    const chatFigure = (read: (run: ChatRun) => number) => summarize(chatRuns.map(read));
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
@@ -108,6 +121,14 @@ async function bench(options: Options): Promise<BenchReport> {
       idleBusy: {
         top: summarize(tapRuns.map((run) => run.idleBusyTop)),
         atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
+      },
+      longChat: {
+        messages: LONG_CHAT_MESSAGES,
+        openMs: chatFigure((run) => run.openMs),
+        bubblesAtOpen: chatFigure((run) => run.bubblesAtOpen),
+        scrollFrameMedianMs: chatFigure((run) => run.scrollFrameMedianMs),
+        scrollFrameP95Ms: chatFigure((run) => run.scrollFrameP95Ms),
+        droppedFrames: chatFigure((run) => run.droppedFrames),
       },
     };
     return { ...report, goals: benchGoals(report) };

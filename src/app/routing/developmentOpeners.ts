@@ -12,8 +12,8 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * table's page (as a card of the feed opens it), a restaurant page, and the booking of a table at a
- * restaurant. Each reads what it needs as the
+ * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
+ * restaurant, and the group chat of a table the member takes part in. Each reads what it needs as the
  * screen that will open it would have it.
  */
 const OPENERS = {
@@ -37,6 +37,10 @@ const OPENERS = {
       new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
     ]);
     void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+  async groupChat(context: OpenerContext, args: { tableId: number; showDialog?: boolean }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/groupChatDetail', { table, showDialog: args.showDialog ?? false });
   },
 } as const;
 

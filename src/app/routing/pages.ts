@@ -72,7 +72,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/blockedUsers': comingWithItsFeature,
   '/favoriteTables': comingWithItsFeature,
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
-  '/groupChatDetail': comingWithItsFeature,
+  '/groupChatDetail': {
+    load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),
+    exportName: 'GroupChatDetailScreen',
+  },
   '/privateChatDetail': comingWithItsFeature,
   '/tableDetails': {
     load: () => import('@/features/table_detail/screens/TableDetailsScreen'),

@@ -130,6 +130,14 @@ const specs = {
   primaryPale: spec(0xfff7cc),
   tertiaryPale: spec(0xe6f4ef),
   primary90: spec(0xfcda15, 0.9),
+
+  /** The chats: the date pill, the input's border, the times under the messages, the menu's veil and card. */
+  chatDatePill: spec(0x737373),
+  chatInputBorder: spec(0xebecf0),
+  text90: spec(0x333333, 0.9),
+  text85: spec(0x333333, 0.85),
+  black018: spec(0x000000, 0.18),
+  white090: spec(0xffffff, 0.9),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

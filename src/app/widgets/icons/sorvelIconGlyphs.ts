@@ -35,6 +35,7 @@ import diamond from '@material-design-icons/svg/round/diamond.svg?raw';
 import doneAll from '@material-design-icons/svg/round/done_all.svg?raw';
 import edit from '@material-design-icons/svg/round/edit.svg?raw';
 import emojiEvents from '@material-design-icons/svg/round/emoji_events.svg?raw';
+import errorOutline from '@material-design-icons/svg/round/error_outline.svg?raw';
 import event from '@material-design-icons/svg/round/event.svg?raw';
 import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
 import favorite from '@material-design-icons/svg/round/favorite.svg?raw';
@@ -61,6 +62,7 @@ import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import northWest from '@material-design-icons/svg/round/north_west.svg?raw';
 import notificationsNone from '@material-design-icons/svg/round/notifications_none.svg?raw';
 import notificationsOff from '@material-design-icons/svg/round/notifications_off.svg?raw';
+import flag from '@material-design-icons/svg/round/outlined_flag.svg?raw';
 import password from '@material-design-icons/svg/round/password.svg?raw';
 import people from '@material-design-icons/svg/round/people.svg?raw';
 import personAdd from '@material-design-icons/svg/round/person_add.svg?raw';
@@ -113,6 +115,7 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xe969, contentCopy], // copy; terms and conditions
   [0xe970, diamond], // grade 6; exclusive tables
   [0xe979, warning], // warning (dialog header)
+  [0xe97a, errorOutline], // a message that could not be sent
   [0xe989, workspacePremium], // grade 1
   [0xe99d, info], // info and version
   [0xe99e, oInfo], // info notice
@@ -158,6 +161,7 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xec29, event], // calendar
   [0xec4b, block], // blocked members
   [0xec4c, report], // block or report warning
+  [0xec4f, flag], // report a message
   [0xec53, shield], // grade (other)
   [0xec54, send], // sent invitations
   [0xec55, group], // friends
