@@ -71,7 +71,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/tableDetails': comingWithItsFeature,
   '/tableParticipantsList': comingWithItsFeature,
   '/tableNotFound': comingWithItsFeature,
-  '/invitations': comingWithItsFeature,
+  '/invitations': {
+    load: () => import('@/features/invitations/screens/InvitationsScreen'),
+    exportName: 'InvitationsScreen',
+  },
   '/notificationsSettings': comingWithItsFeature,
   '/rewards': comingWithItsFeature,
   '/welcomeSlideshow': {

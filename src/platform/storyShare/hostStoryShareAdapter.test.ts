@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BinaryMessenger } from '@/platform/hostChannel/BinaryMessenger';
 import { decodeValues } from '@/platform/hostChannel/standardMessageCodec';
 import { encodeErrorEnvelope, encodeSuccessEnvelope } from '@/platform/hostChannel/standardMethodCodec';
+import { captureConsole } from '@/test/captureConsole';
 import { createHostStoryShareAdapter, STORY_SHARE_CHANNEL } from './hostStoryShareAdapter';
 import { createWebStoryShareAdapter } from './webStoryShareAdapter';
 
@@ -69,9 +70,16 @@ describe('the story channel', () => {
     );
   });
 
-  it('never shares in a browser', async () => {
-    expect(await createWebStoryShareAdapter().share('shareToInstagramStory', { stickerFilePath: 'a' })).toBe(
-      false,
-    );
+  it('never shares in a browser, and names the pictures it was handed', async () => {
+    const console = captureConsole('info');
+    expect(
+      await createWebStoryShareAdapter().share('shareToInstagramStory', {
+        stickerFilePath: 'blob:a',
+        backgroundImageFilePath: 'blob:b',
+      }),
+    ).toBe(false);
+    expect(console.lines.map(({ args }) => args.join(' '))).toEqual([
+      '📸 No story app in a browser (shareToInstagramStory): sticker blob:a background blob:b',
+    ]);
   });
 });
