@@ -53,6 +53,7 @@ describe('the committed Android project', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor-community/in-app-review',
       '@capacitor/app',
+      '@capacitor/app-launcher',
       '@capacitor/camera',
       '@capacitor/clipboard',
       '@capacitor/device',
@@ -63,6 +64,7 @@ describe('the committed Android project', () => {
       '@capacitor/preferences',
       '@capacitor/share',
       '@capgo/capacitor-social-login',
+      '@capgo/inappbrowser',
       '@capgo/nativegeocoder',
       '@sentry/capacitor',
       'capacitor-native-settings',

@@ -8,7 +8,6 @@ import { defaultStartupSteps } from './modules/startup/defaultStartupSteps';
 import { runStartup } from './modules/startup/startupSequence';
 import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
-import { isDevelopmentBuild } from './widgets/core/developmentBuild';
 
 /**
  * Process entry point: the start-up sequence, then the root view in #root: the session recorder
@@ -30,11 +29,6 @@ export async function main(): Promise<void> {
     root = createRoot(element);
     root.render(view);
   };
-  if (isDevelopmentBuild) {
-    void import('@/features/invitations/development/invitationsDevelopmentOpener').then((opener) =>
-      opener.installInvitationsDevelopmentOpener(),
-    );
-  }
   const app = () => createElement(ProviderScope, { container }, createElement(SorvelAppContent));
   await runStartup(
     defaultStartupSteps({
