@@ -8,6 +8,7 @@ import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModal
 import { MemberTileContext } from '@/app/widgets/tiles/MemberTileContext';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { classNames } from '@/dorsk_kit/core/classNames';
+import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { showTableShareBottomSheet } from '@/features/share_story/showTableShareBottomSheet';
@@ -56,13 +57,7 @@ export function InvitationsScreen() {
   useProvider(invitationsFiltersProvider);
   const [current, setCurrent] = useState(0);
   const [isListMode, setListMode] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const askForLocation = () =>
     setTimeout(() =>
@@ -82,7 +77,7 @@ export function InvitationsScreen() {
     setCurrent(index);
     if (index !== NEAR_ME_TAB) return;
     const granted = await locationGranted();
-    if (granted !== false || !mounted.current) return;
+    if (granted !== false || !isMounted()) return;
     setCurrent(previous);
     askForLocation();
   };
@@ -94,7 +89,7 @@ export function InvitationsScreen() {
       return;
     }
     setTimeout(() => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       void showSorvelModalBottomSheet(
         navigator,
         () => <InviteUserQuickInvitationsBottomSheet table={table} nearYou={nearYou} />,
@@ -132,7 +127,7 @@ export function InvitationsScreen() {
             icon={SHARE_GLYPH}
             color="var(--sorvel-text)"
             label={t('table.details.shareStory.title')}
-            onPressed={() => void showTableShareBottomSheet(navigator, ref, table, () => mounted.current)}
+            onPressed={() => void showTableShareBottomSheet(navigator, ref, table, isMounted)}
             data-testid="invitations-share"
           />
         </header>

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';
 import { useProviderRef } from '@/platform/providers';
 import type { StorySocialDestination } from '../providers/StorySocialDestination';
@@ -17,16 +18,10 @@ import { StoryPreviewCarousel } from '../widgets/StoryPreviewCarousel';
 export function ShareStoryPreviewScreen({ details }: { readonly details: TableDetailsState }) {
   const ref = useProviderRef();
   const card = useRef<HTMLElement | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const sharing = useRef(false);
   const [isSharing, setSharing] = useState(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const context = { ref, details, card: () => card.current, isMounted: () => mounted.current };
+  const context = { ref, details, card: () => card.current, isMounted: isMounted };
   const shareTo = async (destination: StorySocialDestination) => {
     if (sharing.current) return;
     sharing.current = true;
@@ -37,7 +32,7 @@ export function ShareStoryPreviewScreen({ details }: { readonly details: TableDe
       ErrorManager.captureException(error, { message: `Story share to ${destination} failed` });
     } finally {
       sharing.current = false;
-      if (mounted.current) setSharing(false);
+      if (isMounted()) setSharing(false);
     }
   };
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
@@ -10,6 +10,7 @@ import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModal
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
@@ -50,13 +51,7 @@ export function InviteUserQuickInvitationsBottomSheet({
   const [interests, setInterests] = useState<number[]>([]);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   const shownCount = remaining < 1 ? 0 : clampQuickInvitationCount(count, remaining);
   const busy = available.isLoading || sending;
   const range = quickInvitationRange(remaining);
@@ -73,11 +68,11 @@ export function InviteUserQuickInvitationsBottomSheet({
       await ref
         .read(holder.notifier)
         .sendInvitations(shownCount, interests, position.latitude, position.longitude);
-      if (mounted.current) setSent(true);
+      if (isMounted()) setSent(true);
     } catch (error) {
-      if (mounted.current) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
     } finally {
-      if (mounted.current) setSending(false);
+      if (isMounted()) setSending(false);
     }
   };
 
