@@ -69,17 +69,23 @@ export function InvitationsScreen() {
       ),
     );
 
-  /** A tap on a segment: the near-me tab needs the location permission, else the tab goes back. */
+  /**
+   * A tap on a segment. The near-me tab needs the location permission: without it the selection
+   * stays where it was (its deck is not built, so nothing is asked of the backend) and the member is
+   * asked to grant it; when the status cannot be read the tab is shown all the same.
+   */
   const selectTab = async (index: number) => {
     log.debug(`🍽️ _tabController.index: ${index}`);
     if (index === current) return;
-    const previous = current;
+    if (index === NEAR_ME_TAB) {
+      const granted = await locationGranted();
+      if (!isMounted()) return;
+      if (granted === false) {
+        askForLocation();
+        return;
+      }
+    }
     setCurrent(index);
-    if (index !== NEAR_ME_TAB) return;
-    const granted = await locationGranted();
-    if (granted !== false || !isMounted()) return;
-    setCurrent(previous);
-    askForLocation();
   };
 
   const openQuickInvitations = async () => {

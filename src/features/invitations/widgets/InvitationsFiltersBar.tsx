@@ -63,6 +63,7 @@ export function InvitationsFiltersBar({
           className={styles.filtersButton}
           onPressed={onFilters}
           data-testid="invitations-filters"
+          data-count={active}
         >
           <span className={styles.barText}>{t('invitations.filter.', { count: active })}</span>
           <MarkedGlyph codePoint={FILTERS_GLYPH} marked={active > 0} />

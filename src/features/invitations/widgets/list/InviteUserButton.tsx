@@ -1,6 +1,7 @@
 import { t } from '@/app/modules/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { handleInviteError } from '../../providers/user/handleInviteError';
@@ -16,6 +17,7 @@ export function InviteUserButton({
   readonly user: SorvelUser;
 }) {
   const ref = useProviderRef();
+  const isMounted = useIsMounted();
   const holder = invitedUserProvider(invitedUserKey(user, table.idTavolo));
   const invited = useProvider(holder).isInvited;
   if (invited) {
@@ -29,7 +31,7 @@ export function InviteUserButton({
     try {
       await ref.read(holder.notifier).inviteUser();
     } catch (error) {
-      handleInviteError(error, ref);
+      if (isMounted()) handleInviteError(error, ref);
     }
   };
   return (
