@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
+import { useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SwipeDeck, type SwipeDeckProps } from './SwipeDeck';
+import { SwipeDeck, type SwipeDeckMoveEnd, type SwipeDeckProps } from './SwipeDeck';
 import { SwipeDeckController } from './SwipeDeckController';
 
 beforeAll(() => {
@@ -42,6 +43,32 @@ function renderDeck(props: Partial<SwipeDeckProps<string>> = {}, items = ['Ada',
     rerender: (list: readonly string[], more?: Partial<SwipeDeckProps<string>>) =>
       view.rerender(deck(list, more)),
   };
+}
+
+/** A deck whose caller disables it from the start of each movement to its end, as the invitation deck does. */
+function DisablingDeck({
+  controller,
+  onMoveEnd,
+}: {
+  readonly controller: SwipeDeckController;
+  readonly onMoveEnd: (end: SwipeDeckMoveEnd) => void;
+}) {
+  const [disabled, setDisabled] = useState(false);
+  return (
+    <SwipeDeck
+      items={['Ada', 'Bea']}
+      renderCard={(item) => <p>{item}</p>}
+      controller={controller}
+      label="Candidates"
+      durationMs={10}
+      isDisabled={disabled}
+      onMoveStart={() => setDisabled(true)}
+      onMoveEnd={(end) => {
+        setDisabled(false);
+        onMoveEnd(end);
+      }}
+    />
+  );
 }
 
 describe('SwipeDeck', () => {
@@ -169,5 +196,34 @@ describe('SwipeDeck', () => {
     });
     expect(deck.top()).toBe('Bea');
     expect(deck.onMoveEnd.mock.calls.map(([end]) => end.movement)).toEqual(['swipe', 'swipe', 'undo']);
+  });
+
+  it('follows a drag past the threshold, also when the deck turns disabled as the drag starts', async () => {
+    MotionGlobalConfig.skipAnimations = false;
+    const onMoveEnd = vi.fn();
+    render(<DisablingDeck controller={new SwipeDeckController()} onMoveEnd={onMoveEnd} />);
+    const pointer = {
+      pointerId: 1,
+      isPrimary: true,
+      pointerType: 'mouse',
+      button: 0,
+      buttons: 1,
+      clientY: 100,
+    };
+    fireEvent.pointerDown(screen.getByTestId('swipe-deck-top'), { ...pointer, clientX: 100 });
+    for (let step = 1; step <= 8; step++) {
+      fireEvent.pointerMove(window, { ...pointer, clientX: 100 + 25 * step });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    fireEvent.pointerUp(window, { ...pointer, clientX: 300 });
+    await vi.waitFor(() => expect(onMoveEnd).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    MotionGlobalConfig.skipAnimations = true;
+    expect(onMoveEnd).toHaveBeenCalledWith({
+      previousIndex: 0,
+      targetIndex: 1,
+      movement: 'swipe',
+      direction: 'right',
+    });
+    expect(screen.getByTestId('swipe-deck-top')).toHaveTextContent('Bea');
   });
 });

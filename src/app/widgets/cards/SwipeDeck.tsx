@@ -32,7 +32,10 @@ export interface SwipeDeckProps<T> {
   readonly label: string;
   /** Where cards may leave, by drag, key or controller; left and right unless given. */
   readonly directions?: readonly SwipeDeckDirection[];
-  /** Ignores drags and keys (the controller still acts, as the caller's buttons decide). */
+  /**
+   * Ignores new drags and keys (the controller still acts, as the caller's buttons decide); a drag
+   * already under way when the deck turns disabled goes on to its end.
+   */
   readonly isDisabled?: boolean;
   /** How far a card must be dragged to leave, in CSS pixels; 120 unless given. */
   readonly threshold?: number;
@@ -108,6 +111,7 @@ export function SwipeDeck<T>({
   'data-testid': testId,
 }: SwipeDeckProps<T>) {
   const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const history = useRef<SwipeDeckDirection[]>([]);
   const moving = useRef(false);
   /** A controller request made while a card moved, run when the movement ends. */
@@ -231,9 +235,11 @@ export function SwipeDeck<T>({
 
   const onDragStart = () => {
     moving.current = true;
+    setDragging(true);
     callbacks.current.onMoveStart?.();
   };
   const onDragEnd = (_event: unknown, info: PanInfo) => {
+    setDragging(false);
     const direction = swipeDeckRelease(info.offset, info.velocity, threshold, latest.current.directions);
     if (direction !== null) void leave(direction);
     else void springBack();
@@ -250,7 +256,8 @@ export function SwipeDeck<T>({
 
   const horizontal = directions.some(isHorizontal);
   const vertical = directions.some((direction) => !isHorizontal(direction));
-  const drag = isDisabled ? false : horizontal && vertical ? true : vertical ? 'y' : 'x';
+  // Turning the drag off under the finger would cut the gesture short: the drag under way goes on.
+  const drag = isDisabled && !dragging ? false : horizontal && vertical ? true : vertical ? 'y' : 'x';
   const top = items[index];
   const behind = Array.from({ length: behindCount }, (_, level) => behindCount - level).filter(
     (level) => items[index + level] !== undefined,
