@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';

@@ -68,8 +68,12 @@ describe('InviteUserSwipeView', () => {
     expect(bed.backend.requestsTo(INVITE)[0]?.body).toMatch(/^idTavolo=7&idUtente=1&fromSuggested/);
     expect(await bed.adapters.preferences.get('already_swiped_1_7')).toBe('true');
     expect(meta.mock.calls.map(([name]) => name)).toContain('InvioInvitoOk');
-    // Undo is not offered after an invitation.
+    // Undo is not offered after an invitation, neither by its button nor by the deck's key.
     expect(screen.getByTestId('swiper-undo')).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => expect(screen.getByTestId('swiper-skip')).not.toHaveAttribute('aria-disabled'));
+    fireEvent.keyDown(screen.getByTestId('invite-swipe-deck'), { key: 'Backspace' });
+    await act(async () => {});
+    expect(topName()).toContain('Member 2');
 
     await tap('swiper-skip');
     await waitFor(() => expect(bed.backend.requestsTo(SKIP)).toHaveLength(1));

@@ -158,9 +158,16 @@ function SwipeDeckBody({ deckKey, state, table }: SwipeDeckBodyProps) {
     );
   }
   const waitingForMore = state.isFetchingNextPage && state.endReached;
+  const undoAvailable = undoFeature && canUndo;
   return (
     <div className={styles.view}>
-      <div className={styles.stack}>
+      {/* The deck's own Backspace undoes only what the undo button would: the last skip. */}
+      <div
+        className={styles.stack}
+        onKeyDownCapture={(event) => {
+          if (event.key === 'Backspace' && !undoAvailable) event.stopPropagation();
+        }}
+      >
         <SwipeDeck
           items={users}
           renderCard={(user) => <InviteUserSwipeCard user={user} table={table} />}
@@ -186,7 +193,7 @@ function SwipeDeckBody({ deckKey, state, table }: SwipeDeckBodyProps) {
             favouriteTarget={users[Math.min(top, users.length - 1)] ?? null}
             isDisabled={!idle}
             swiping={swiping}
-            undoAvailable={undoFeature && canUndo}
+            undoAvailable={undoAvailable}
             showUndo={undoFeature}
           />
         )}
