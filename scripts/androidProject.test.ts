@@ -63,6 +63,7 @@ describe('the committed Android project', () => {
       '@capacitor/keyboard',
       '@capacitor/local-notifications',
       '@capacitor/preferences',
+      '@capacitor/share',
       '@capgo/capacitor-social-login',
       '@capgo/inappbrowser',
       '@capgo/nativegeocoder',
@@ -85,8 +86,8 @@ describe('the Android project check', () => {
     ],
     [
       'a plugin package.json no longer has',
-      pluginList((list) => [...list, { pkg: '@capacitor/share' }]),
-      'the Android project still lists @capacitor/share',
+      pluginList((list) => [...list, { pkg: '@capacitor/toast' }]),
+      'the Android project still lists @capacitor/toast',
     ],
     [
       'a plugin Gradle does not include',

@@ -13,8 +13,8 @@ interface OpenerContext {
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
- * restaurant, and the group chat of a table the member takes part in. Each reads what it needs as the
- * screen that will open it would have it.
+ * restaurant, the group chat of a table the member takes part in, and the invitations of a table. Each
+ * reads what it needs as the screen that will open it would have it.
  */
 const OPENERS = {
   async tableDetails(context: OpenerContext, args: { tableId: number }) {
@@ -41,6 +41,10 @@ const OPENERS = {
   async groupChat(context: OpenerContext, args: { tableId: number; showDialog?: boolean }) {
     const table = await new SorvelTableService().getTableById(args.tableId);
     void context.navigator.pushNamed('/groupChatDetail', { table, showDialog: args.showDialog ?? false });
+  },
+  async invitations(context: OpenerContext, args: { tableId: number }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/invitations', { table });
   },
 } as const;
 

@@ -89,7 +89,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/table_detail/screens/TableNotFoundScreen'),
     exportName: 'TableNotFoundScreen',
   },
-  '/invitations': comingWithItsFeature,
+  '/invitations': {
+    load: () => import('@/features/invitations/screens/InvitationsScreen'),
+    exportName: 'InvitationsScreen',
+  },
   '/notificationsSettings': {
     load: () => import('@/features/notifications/screens/NotificationsSettingsScreen'),
     exportName: 'NotificationsSettingsScreen',

@@ -1,14 +1,19 @@
 import type { ClipboardPlugin } from '@capacitor/clipboard';
+import { loadOnce } from '@/platform/loadOnce';
 import type { ClipboardAdapter } from './ClipboardAdapter';
 
-/** The system clipboard through the shell's Clipboard plugin, loaded on first use. */
+/** The Android clipboard through the Capacitor plugin, loaded on first use. */
 export function createCapacitorClipboardAdapter(
   loadPlugin: () => Promise<ClipboardPlugin> = () => import('@capacitor/clipboard').then((m) => m.Clipboard),
 ): ClipboardAdapter {
+  const plugin = loadOnce(loadPlugin);
   return {
     async writeText(text) {
-      const plugin = await loadPlugin();
-      await plugin.write({ string: text });
+      await (await plugin()).write({ string: text });
+    },
+    async readText() {
+      const { value, type } = await (await plugin()).read();
+      return type.startsWith('text') ? value : '';
     },
   };
 }

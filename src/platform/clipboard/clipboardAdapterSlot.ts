@@ -8,6 +8,9 @@ const slot = adapterSlot<ClipboardAdapter>({
   web: () => createWebClipboardAdapter(),
 });
 
+/** The clipboard in use: the Android one in the shell, the page's in a browser. */
 export const getClipboardAdapter = (): ClipboardAdapter => slot.get();
+/** Substitutes the clipboard (tests pass the fake). */
 export const setClipboardAdapter = (adapter: ClipboardAdapter): void => slot.set(adapter);
+/** Goes back to the platform's default. */
 export const resetClipboardAdapter = (): void => slot.reset();

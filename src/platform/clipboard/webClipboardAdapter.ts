@@ -1,14 +1,17 @@
 import type { ClipboardAdapter } from './ClipboardAdapter';
 
-/** The browser's asynchronous clipboard; rejects where the page may not write to it. */
+/** The browser's asynchronous clipboard; a page without one fails every call. */
 export function createWebClipboardAdapter(
-  clipboard: () => Clipboard | undefined = () => globalThis.navigator?.clipboard,
+  clipboard: () => Pick<Clipboard, 'writeText' | 'readText'> | undefined = () =>
+    typeof navigator === 'undefined' ? undefined : navigator.clipboard,
 ): ClipboardAdapter {
+  const api = () => {
+    const found = clipboard();
+    if (!found) throw new Error('This page has no clipboard');
+    return found;
+  };
   return {
-    async writeText(text) {
-      const target = clipboard();
-      if (!target) throw new Error('This browser has no clipboard the page can write to');
-      await target.writeText(text);
-    },
+    writeText: async (text) => api().writeText(text),
+    readText: async () => api().readText(),
   };
 }

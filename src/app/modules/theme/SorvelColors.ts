@@ -123,6 +123,20 @@ const specs = {
   theForkLight: spec(0x8aff6d),
   theForkBar: spec(0xf9fafa),
   ravensburgerBlue: spec(0x1a5dae),
+  /** The skip button of the invitation deck. */
+  pink: spec(0xff008a),
+  /** The chosen interests of the quick invitations. */
+  primary16: spec(0xfcda15, 0.16),
+  /** The lower end of the yellow story background. */
+  amber: spec(0xffc400),
+  /** Labels of the share buttons. */
+  textDeep: spec(0x323235),
+  /** The round icon backs of the share buttons. */
+  text054: spec(0x333333, 0.54),
+  /** Dividers on dark cards. */
+  white012: spec(0xffffff, 0.12),
+  /** The fade over the picture of a story card with the text over it. */
+  black07: spec(0x000000, 0.7),
 
   /** The kit preview page: its backdrop, frames and sample fills. */
   previewBackdrop: spec(0xe9eaee),

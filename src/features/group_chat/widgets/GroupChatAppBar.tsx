@@ -1,12 +1,13 @@
 import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { shareTable } from '@/app/modules/utils/shareTable';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { openTableShare } from '@/features/share_story/openTableShare';
+import { useProviderRef } from '@/platform/providers';
 import styles from './GroupChatAppBar.module.css';
 
 const BACK_GLYPH = 0xe815;
@@ -34,6 +35,7 @@ export interface GroupChatAppBarProps {
  */
 export function GroupChatAppBar({ table }: GroupChatAppBarProps) {
   const navigator = useAppNavigator();
+  const ref = useProviderRef();
   const restaurant = table.nomeRistorante?.trim() ?? '';
   const picture = tablePicture(table);
   return (
@@ -75,7 +77,7 @@ export function GroupChatAppBar({ table }: GroupChatAppBarProps) {
         color={SorvelColors.text}
         label={t('chat.shareTableLink')}
         padding={{ right: 8 }}
-        onPressed={() => void shareTable(table)}
+        onPressed={() => openTableShare(navigator, ref, table)}
         data-testid="group-chat-share"
       />
     </header>

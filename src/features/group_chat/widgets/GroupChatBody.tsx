@@ -3,7 +3,6 @@ import { getSorvelHostApiClient } from '@/app/modules/hostApi/getSorvelHostApiCl
 import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { getIsKeyboardVisible } from '@/app/modules/utils/deviceQueries';
-import { shareTable } from '@/app/modules/utils/shareTable';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
@@ -25,6 +24,7 @@ import { CommonChatErrorView } from '@/features/chat_common/widgets/states/Commo
 import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { openTableShare } from '@/features/share_story/openTableShare';
 import { useRouteLife } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { groupChatDetailProvider } from '../providers/groupChatDetailProvider';
@@ -90,12 +90,12 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
       void showSorvelModalBottomSheet(navigator, () => (
         <ChatModalBottomSheet
           onInvite={() => void navigator.pushReplacementNamed('/invitations', { table })}
-          onShare={() => void shareTable(table)}
+          onShare={() => openTableShare(navigator, ref, table, life.isMounted)}
           onSendText={(text) => sendMessage(author, text)}
         />
       ));
     },
-    [navigator, life, table, sendMessage],
+    [navigator, ref, life, table, sendMessage],
   );
 
   const renderMessage = useCallback((item: ChatMessageItem) => {

@@ -4,7 +4,6 @@ import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { cssColor } from '@/app/modules/theme/color';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
-import { shareTable } from '@/app/modules/utils/shareTable';
 import { SorvelAppBarIconButton } from '@/app/widgets/buttons/SorvelAppBarIconButton';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
@@ -12,7 +11,8 @@ import { SorvelHero } from '@/app/widgets/images/SorvelHero';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { useAppNavigator } from '@/features/routes/appNavigation';
-import { useProvider } from '@/platform/providers';
+import { openTableShare } from '@/features/share_story/openTableShare';
+import { useProvider, useProviderRef } from '@/platform/providers';
 import { tableDetailsKey } from '../../providers/TableDetailsKey';
 import { tableShareCountProvider, tableWatchCountProvider } from '../../providers/tableCounterProviders';
 import { tableDetailsProvider } from '../../providers/tableDetailsProvider';
@@ -81,6 +81,7 @@ function useStatusBarOverPicture(overPicture: boolean): void {
 export function TableDetailsAppBar({ table, heroTag, scrollRef }: TableDetailsAppBarProps) {
   useTranslations();
   const navigator = useAppNavigator();
+  const ref = useProviderRef();
   const details = useProvider(tableDetailsProvider(tableDetailsKey(table)));
   const watchCount = useProvider(tableWatchCountProvider(table.idTavolo));
   const shareCount = useProvider(tableShareCountProvider(table.idTavolo));
@@ -99,7 +100,7 @@ export function TableDetailsAppBar({ table, heroTag, scrollRef }: TableDetailsAp
       <div className={styles.veil} />
     </div>
   );
-  const share = () => void shareTable(shown);
+  const share = () => openTableShare(navigator, ref, shown);
   const count = snapshot?.shareCount ?? null;
 
   return (

@@ -3,7 +3,6 @@ import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { addTableToCalendar } from '@/app/modules/utils/addTableToCalendar';
-import { shareTable } from '@/app/modules/utils/shareTable';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { MapsBottomSheet } from '@/app/widgets/sheets/MapsBottomSheet';
 import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
@@ -14,6 +13,7 @@ import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRes
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { openTableShare } from '@/features/share_story/openTableShare';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import type { TableDetailsKey } from '../../providers/TableDetailsKey';
 import { tableDetailsProvider } from '../../providers/tableDetailsProvider';
@@ -126,7 +126,7 @@ export function SorvelTableDetailsManageBottomSheet({
             label={t('table.details.share')}
             preset="outlined"
             isSmall
-            onTap={() => void shareTable(table)}
+            onTap={() => openTableShare(navigator, ref, table)}
           />
           <SorvelButtonV2
             label={t('table.details.directions')}
