@@ -7,6 +7,7 @@ import {
   OtherButtonsSection,
 } from './sections/ButtonsSection';
 import { ChipsSection, DecorationsSection } from './sections/ChipsSection';
+import { CreateTableInputsSection } from './sections/CreateTableInputsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ImagePickerSection } from './sections/ImagePickerSection';
 import { ImagesSection } from './sections/ImagesSection';
@@ -67,6 +68,7 @@ export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: Comp
   ['date-pickers', DatePickersSection],
   ['wheel-pickers', WheelPickersSection],
   ['profile-pickers', ProfilePickersSection],
+  ['create-table-inputs', CreateTableInputsSection],
   ['member-tiles', TilesSection],
   ['image-picker', ImagePickerSection],
   ['prompts', PromptsSection],
