@@ -15,7 +15,11 @@ export interface PlacesResultRowProps {
 /** One row of the city search's results: an icon and a one-line label, the whole row tappable. */
 export function PlacesResultRow({ label, onTap, icon, ...rest }: PlacesResultRowProps) {
   return (
-    <TouchableOpacity onPressed={onTap} data-testid={rest['data-testid'] ?? 'places-result'}>
+    <TouchableOpacity
+      onPressed={onTap}
+      className={styles.touch}
+      data-testid={rest['data-testid'] ?? 'places-result'}
+    >
       <div className={styles.row}>
         {icon === undefined ? null : <SorvelIcon codePoint={icon} size={24} color="var(--sorvel-text)" />}
         <span className={styles.label}>{t(label)}</span>
