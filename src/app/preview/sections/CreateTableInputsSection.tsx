@@ -12,7 +12,7 @@ import { TimeInput } from '@/features/create_table/widgets/TimeInput';
 import { openPlacesInput } from '@/features/places_input/screens/openPlacesInput';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 
 const placeText = (place: AddressResult | null) =>
   place === null ? '—' : `${place.city} (${place.coordinates?.lat ?? '?'}, ${place.coordinates?.lng ?? '?'})`;
@@ -36,7 +36,7 @@ export function CreateTableInputsSection() {
   };
 
   return (
-    <PreviewSection id="create-table-inputs" title="Create-table inputs">
+    <>
       <PreviewCase label="form kind">
         <PreviewRow>
           {(['free', 'premium'] as const).map((name) => (
@@ -60,6 +60,6 @@ export function CreateTableInputsSection() {
         <SorvelButtonV2 label="Search a city" isSmall onTap={searchCity} data-testid="open-places-input" />
         <span data-testid="places-input-choice">{placeText(place)}</span>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
