@@ -28,11 +28,12 @@ describe('PlacesInputScreen', () => {
   let permissions: FakePermissionsAdapter;
   let chosen: Promise<AddressResult | undefined>;
 
-  const open = (initialQuery = '') => {
+  const open = async (initialQuery = '') => {
     const { navigator, container } = renderWithScope({ container: bed.container });
     act(() => {
       chosen = openPlacesInput(navigator, container, initialQuery);
     });
+    await screen.findByTestId('places-input-screen');
   };
   const field = () => screen.getByTestId('places-input-field');
   const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
@@ -58,7 +59,7 @@ describe('PlacesInputScreen', () => {
   });
 
   it('searches on demand, and closes with the chosen place and its coordinates', async () => {
-    open('Roma');
+    await open('Roma');
     expect(screen.getByText(t('cityInput.title'))).toBeInTheDocument();
     expect(searchButton()).toHaveAttribute('aria-disabled', 'true');
     type('Mil');
@@ -83,7 +84,7 @@ describe('PlacesInputScreen', () => {
   });
 
   it('shows the text of a search that found nothing, a single letter sending no request', async () => {
-    open();
+    await open();
     type('a');
     await search();
     expect(bed.backend.requestsTo(PLACES)).toHaveLength(0);
@@ -94,7 +95,7 @@ describe('PlacesInputScreen', () => {
 
   it('shows a failed search with a retry that searches again', async () => {
     bed.backend.on(PLACES, () => ({ code: -1, message: 'Servizio non disponibile' }));
-    open();
+    await open();
     type('Mil');
     await search();
     expect(screen.getByTestId('sorvel-center-error')).toBeInTheDocument();
@@ -106,7 +107,7 @@ describe('PlacesInputScreen', () => {
   });
 
   it('goes back with nothing chosen', async () => {
-    open();
+    await open();
     fireEvent.click(screen.getByRole('button', { name: t('generic.back') }));
     expect(await chosen).toBeUndefined();
   });
@@ -125,7 +126,7 @@ describe('PlacesInputScreen', () => {
     });
 
     it('chooses the last known position', async () => {
-      open('  ');
+      await open('  ');
       expect(screen.queryByTestId('places-initial-query')).toBeNull();
       fireEvent.click(screen.getByTestId('places-current-location'));
       const place = await chosen;
@@ -139,7 +140,7 @@ describe('PlacesInputScreen', () => {
 
     it('opens the settings instead without the permission', async () => {
       permissions.statuses.location = 'permanentlyDenied';
-      open();
+      await open();
       fireEvent.click(screen.getByTestId('places-current-location'));
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(permissions.settingsOpened).toBe(1);
@@ -147,7 +148,7 @@ describe('PlacesInputScreen', () => {
     });
 
     it('offers the caller’s text, which closes the search changing nothing', async () => {
-      open('Napoli');
+      await open('Napoli');
       fireEvent.click(screen.getByTestId('places-initial-query'));
       expect(await chosen).toBeUndefined();
     });
