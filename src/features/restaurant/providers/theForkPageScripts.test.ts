@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_CHANNEL, bookingStateScript, prefillScript } from './theForkPageScripts';
 
 const run = (script: string) => new Function(script)();
+
+// The scripts try again on timers of their own; none may fire after the file's environment is gone.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -11,7 +16,6 @@ afterEach(() => {
 
 describe('the partner page scripts', () => {
   it('fill the exact names, e-mail and phone, whatever they hold, and never tick the partner boxes', () => {
-    vi.useFakeTimers();
     document.body.innerHTML = `<form>
       <input name="firstName"><input name="lastName"><input type="email" name="email"><input type="tel" name="phone">
       <input type="checkbox" name="terms"><label><input type="checkbox" id="p"> Accetto la privacy</label>
