@@ -7,6 +7,7 @@ import {
   OtherButtonsSection,
 } from './sections/ButtonsSection';
 import { ChipsSection, DecorationsSection } from './sections/ChipsSection';
+import { CreateTableInputsSection } from './sections/CreateTableInputsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ImagePickerSection } from './sections/ImagePickerSection';
 import { ImagesSection } from './sections/ImagesSection';
@@ -127,6 +128,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['date-pickers', 'Date pickers', DatePickersSection],
       ['wheel-pickers', 'Wheel pickers', WheelPickersSection],
       ['profile-pickers', 'Profile pickers', ProfilePickersSection],
+      ['create-table-inputs', 'Create-table day, time and city', CreateTableInputsSection],
       ['image-picker', 'Image picker', ImagePickerSection],
     ],
   ],
