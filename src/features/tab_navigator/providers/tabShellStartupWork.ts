@@ -3,6 +3,8 @@ import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { showPendingTableRatingIfNeeded } from '@/features/ratings/providers/showPendingTableRatingIfNeeded';
+import { whenAppNavigator } from '@/features/routes/appNavigation';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
 import { updateServerPushToken } from './updateServerPushToken';
@@ -20,11 +22,20 @@ function refreshConfigurationWithoutMember(ref: ProviderRef): void {
   if (configuration === null || !configuration.idUtente) ref.invalidate(configurationProvider);
 }
 
+/**
+ * The chain of start-up dialogs, one after the other. The pending-rating question is the one
+ * there is so far; the update, news, communications and terms dialogs join it in their places.
+ */
+async function runStartupDialogs(ref: ProviderRef): Promise<void> {
+  const navigator = await whenAppNavigator();
+  await showPendingTableRatingIfNeeded(ref, navigator);
+}
+
 /** The shell's start-up work, in the order it is started. */
 export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'ad_consent', run: (ref) => initializeAdConsentIsGranted(ref) },
   { name: 'map_first_fetch', run: undefined },
-  { name: 'startup_dialogs', run: undefined },
+  { name: 'startup_dialogs', run: runStartupDialogs },
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
