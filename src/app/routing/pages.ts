@@ -66,7 +66,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/userGrade': comingWithItsFeature,
   '/editUserData': comingWithItsFeature,
   '/ratings': { load: () => import('@/features/ratings/screens/RatingsScreen'), exportName: 'RatingsScreen' },
-  '/ratingsUser': comingWithItsFeature,
+  '/ratingsUser': {
+    load: () => import('@/features/ratings/screens/RatingsUserScreen'),
+    exportName: 'RatingsUserScreen',
+  },
   '/ratingsRestaurant': {
     load: () => import('@/features/ratings/screens/RatingsRestaurantScreen'),
     exportName: 'RatingsRestaurantScreen',
