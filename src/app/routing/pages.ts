@@ -85,7 +85,7 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/tableNotFound': comingWithItsFeature,
   '/invitations': comingWithItsFeature,
   '/notificationsSettings': comingWithItsFeature,
-  '/rewards': comingWithItsFeature,
+  '/rewards': { load: () => import('@/features/rewards/screens/RewardsScreen'), exportName: 'RewardsScreen' },
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),
     exportName: 'WelcomeSlideshowScreen',
