@@ -29,3 +29,14 @@ export async function startRegistrationByEmail(page: Page, base: string, email: 
   await expect(login.getByRole('status')).toBeVisible();
   await login.getByRole('button', { name: /./ }).last().click();
 }
+
+/**
+ * Answers the after-dinner question a seed member with a past table gets at start-up with "did
+ * not take part", so the tab shell is free; the answer is kept by the backend the page talks to.
+ */
+export async function declinePendingRating(page: Page): Promise<void> {
+  const dialog = page.getByTestId('pending-ratings-dialog');
+  await dialog.getByTestId('pending-rating-option-4').click();
+  await dialog.getByTestId('pending-rating-confirm').click();
+  await expect(dialog).toHaveCount(0);
+}

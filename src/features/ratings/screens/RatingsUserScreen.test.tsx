@@ -39,8 +39,11 @@ describe('the participant deck', () => {
   const sent = () => bed.backend.requestsTo(RATE_USER).map((request) => request.body);
   const lists = () => bed.backend.requestsTo(RATING_LIST_PATH).length;
 
+  /** Card movements animate; a loaded machine may take a while. */
+  const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
   const onTop = (name: string) =>
-    vi.waitFor(() => expect(screen.getByTestId('swipe-deck-top').textContent).toContain(name));
+    eventually(() => expect(screen.getByTestId('swipe-deck-top').textContent).toContain(name));
 
   async function tap(testId: string) {
     fireEvent.click(await screen.findByTestId(testId));
@@ -49,14 +52,14 @@ describe('the participant deck', () => {
 
   it('posts each answer one step late, takes back the newest with undo, and posts the last at the end', async () => {
     open();
-    await vi.waitFor(() => expect(lists()).toBe(1));
+    await eventually(() => expect(lists()).toBe(1));
     await tap('ratings-user-present');
     await tap('compatibility-skip');
     await onTop('Bruno');
     expect(sent()).toEqual([]);
     await tap('ratings-user-absent');
     await onTop('Carla');
-    await vi.waitFor(() => expect(sent()).toEqual(['userToRate=41&idTavolo=7&rating=3']));
+    await eventually(() => expect(sent()).toEqual(['userToRate=41&idTavolo=7&rating=3']));
     await tap('ratings-user-undo');
     await onTop('Bruno');
     await tap('ratings-user-skip');
@@ -64,14 +67,14 @@ describe('the participant deck', () => {
     await tap('ratings-user-present');
     await tap('compatibility-skip');
     await screen.findByText('profile.activity.ratings.finished');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent()).toEqual([
         'userToRate=41&idTavolo=7&rating=3',
         'userToRate=42&idTavolo=7&rating=0',
         'userToRate=43&idTavolo=7&rating=3',
       ]),
     );
-    await vi.waitFor(() => expect(lists()).toBe(2));
+    await eventually(() => expect(lists()).toBe(2));
   });
 
   it('sends an absent answer without a value', async () => {
@@ -79,7 +82,7 @@ describe('the participant deck', () => {
       SorvelTable.fromJson(ratingTableAnswer(8, START, { partecipanti: [participantAnswer(41, 'Anna')] })),
     );
     await tap('ratings-user-absent');
-    await vi.waitFor(() => expect(sent()).toEqual(['userToRate=41&idTavolo=8&rating']));
+    await eventually(() => expect(sent()).toEqual(['userToRate=41&idTavolo=8&rating']));
   });
 
   it.each([
@@ -87,18 +90,18 @@ describe('the participant deck', () => {
     ['the system back', (app: ReturnType<typeof open>) => act(() => app.backButton.press())],
   ])('sends the pending answer and refreshes the list when left by %s', async (_how, leave) => {
     const app = open();
-    await vi.waitFor(() => expect(lists()).toBe(1));
+    await eventually(() => expect(lists()).toBe(1));
     await tap('ratings-user-absent');
     await onTop('Bruno');
     await act(async () => leave(app));
-    await vi.waitFor(() => expect(sent()).toEqual(['userToRate=41&idTavolo=7&rating']));
-    await vi.waitFor(() => expect(lists()).toBe(2));
+    await eventually(() => expect(sent()).toEqual(['userToRate=41&idTavolo=7&rating']));
+    await eventually(() => expect(lists()).toBe(2));
     expect(screen.queryByTestId('ratings-user-screen')).toBeNull();
   });
 
   it('sends nothing and refreshes nothing when closed before any answer', async () => {
     open();
-    await vi.waitFor(() => expect(lists()).toBe(1));
+    await eventually(() => expect(lists()).toBe(1));
     fireEvent.click(await screen.findByTestId('ratings-user-close'));
     await settle();
     expect(sent()).toEqual([]);

@@ -2,6 +2,8 @@ import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initialize
 import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
+import { personalityTestSavedProfileProvider } from '@/features/profile/providers/personalityTestSavedProfileProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { showPendingTableRatingIfNeeded } from '@/features/ratings/providers/showPendingTableRatingIfNeeded';
 import { whenAppNavigator } from '@/features/routes/appNavigation';
@@ -41,8 +43,11 @@ export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
   { name: 'setup_assistant', run: undefined },
   { name: 'configuration', run: refreshConfigurationWithoutMember },
-  { name: 'app_icon', run: undefined },
-  { name: 'personality_profile', run: undefined },
+  { name: 'app_icon', run: (ref) => ref.read(appIconListProvider.notifier).loadAppIcon() },
+  {
+    name: 'personality_profile',
+    run: (ref) => ref.read(personalityTestSavedProfileProvider.notifier).loadFromStorage(),
+  },
   { name: 'deep_links_ready', run: undefined },
   { name: 'app_open_count', run: () => incrementAppOpenCount() },
 ];
