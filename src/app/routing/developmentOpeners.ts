@@ -12,7 +12,7 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * restaurant page, and the booking of a table at a restaurant. Each reads what it needs as the
+ * restaurant page, the booking of a table at a restaurant, and the points programme. Each reads what it needs as the
  * screen that will open it would have it.
  */
 const OPENERS = {
@@ -32,6 +32,9 @@ const OPENERS = {
       new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
     ]);
     void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+  async rewards(context: OpenerContext, args: { entrySource?: string }) {
+    void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });
   },
 } as const;
 
