@@ -115,3 +115,32 @@ test('a member rates her past table, its restaurant and its participants, then c
     expect(errors).toEqual([]);
   });
 });
+
+test('a member takes the stand-in personality test, and her result is saved for her chip', async ({
+  page,
+}) => {
+  await withOwnBackend(async (server) => {
+    const errors = watchErrors(page);
+    await signInByEmail(page, server.url, MEMBER);
+    await openWith(page, 'personalityTest', {});
+    const screen = page.getByTestId('personality-test-screen');
+    await expect(screen).toBeVisible();
+    const test = screen.frameLocator('iframe');
+    const questions = test.locator('fieldset');
+    await expect(questions).toHaveCount(4);
+    for (let index = 0; index < 4; index += 1) await questions.nth(index).locator('input').first().check();
+    await page.waitForTimeout(300);
+    await shot(page, 'personality-test');
+    await test.getByRole('button', { name: /risultato/i }).click();
+    await expect(test.locator('.type')).toBeVisible();
+    const slug = (await test.locator('.type').textContent())?.trim() ?? '';
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('sorvel.pref.personalityTestSavedProfileJson_v1')))
+      .toContain(`"slug":"${slug}"`);
+    await page.waitForTimeout(300);
+    await shot(page, 'personality-result');
+    await test.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(screen).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
 import type { NavigatorController } from '@/platform/navigation';
@@ -12,7 +13,7 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * restaurant page, the booking of a table at a restaurant, and the points programme. Each reads what it needs as the
+ * restaurant page, the booking of a table at a restaurant, the points programme and the personality test. Each reads what it needs as the
  * screen that will open it would have it.
  */
 const OPENERS = {
@@ -32,6 +33,9 @@ const OPENERS = {
       new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
     ]);
     void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+  async personalityTest(context: OpenerContext) {
+    void showPersonalityTestWebView(context.navigator);
   },
   async rewards(context: OpenerContext, args: { entrySource?: string }) {
     void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });
