@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
-import { signInByEmail } from './signInFlow';
+import { closeSetupAssistant } from './setupAssistantFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * After the meal and the points programme in the built app against a development backend of its
@@ -68,7 +69,12 @@ test('a member rates her past table, its restaurant and its participants, then c
     await signInByEmail(page, server.url, MEMBER);
 
     const question = page.getByTestId('pending-ratings-dialog');
-    await expect(question).toBeVisible();
+    const setup = page.getByTestId('setup-dialog');
+    await expect(question).toBeVisible({ timeout: 10_000 });
+    await expect(setup).toBeVisible({ timeout: 10_000 });
+    // The setup assistant comes at start-up too: closed first when it is on top.
+    const top = page.locator('[data-testid="setup-dialog"], [data-testid="pending-ratings-dialog"]').last();
+    if ((await top.getAttribute('data-testid')) === 'setup-dialog') await closeSetupAssistant(page);
     await page.waitForTimeout(400);
     await shot(page, 'ratings-pending-question');
     await question.getByTestId('pending-rating-option-1').click();
@@ -122,6 +128,7 @@ test('a member takes the stand-in personality test, and her result is saved for 
   await withOwnBackend(async (server) => {
     const errors = watchErrors(page);
     await signInByEmail(page, server.url, MEMBER);
+    await clearStartupDialogs(page);
     await openWith(page, 'personalityTest', {});
     const screen = page.getByTestId('personality-test-screen');
     await expect(screen).toBeVisible();

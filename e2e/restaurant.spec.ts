@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { signInByEmail } from './signInFlow';
 
 /**
@@ -84,30 +85,14 @@ for (const locale of LOCALES) {
         });
 
         // The member has no reservation phone yet: the app asks for it first.
-        const phone = page.getByTestId('thefork-contact-phone');
-        await expect(phone).toBeVisible();
-        await page.waitForTimeout(300);
-        await shot(page, `booking-contact-${locale}`);
-        await phone.fill('+39 333 123 4567');
-        await page.getByTestId('thefork-contact-save').click();
-
+        await giveReservationPhone(page, '+39 333 123 4567', `booking-contact-${locale}`);
         const booking = page.getByTestId('thefork-booking-screen');
-        await expect(booking).toBeVisible();
-        const frame = page.frameLocator('[data-testid="web-view-frame"]');
-        const form = frame.locator('#booking-form');
-        await expect(form.locator('input[name="firstName"]')).toHaveValue('Giulia', { timeout: 10_000 });
-        await expect(form.locator('input[name="partySize"]')).not.toHaveValue('2');
-        await expect(form.locator('input[name="terms"]')).not.toBeChecked();
-        await expect(form.locator('input[name="privacy"]')).not.toBeChecked();
-        await page.waitForTimeout(300);
-        await shot(page, `booking-form-${locale}`);
-
-        await form.locator('input[name="terms"]').check();
-        await form.locator('input[name="privacy"]').check();
-        await form.getByRole('button').click();
-        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed');
-        // The page posts its confirmation for several seconds; the app acts on it once.
-        await page.waitForTimeout(4500);
+        const frame = bookingFrame(page);
+        await bookOnPartnerPage(page, 'Giulia', async () => {
+          await expect(frame.locator('#booking-form input[name="partySize"]')).not.toHaveValue('2');
+          await page.waitForTimeout(300);
+          await shot(page, `booking-form-${locale}`);
+        });
         const reports = server.backend.store.requests.filter((r) => r.path.endsWith('/reportTheForkBooking'));
         expect(reports).toHaveLength(1);
         const kept = await page.evaluate(

@@ -13,10 +13,15 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * restaurant page, the booking of a table at a restaurant, the points programme and the personality test. Each reads what it needs as the
+ * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
+ * restaurant, the points programme and the personality test. Each reads what it needs as the
  * screen that will open it would have it.
  */
 const OPENERS = {
+  async tableDetails(context: OpenerContext, args: { tableId: number }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/tableDetails', { table, openSource: 'development', filtered: false });
+  },
   async restaurantDetails(
     context: OpenerContext,
     args: { restaurantId: number; showCreateTableButton?: boolean },

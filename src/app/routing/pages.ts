@@ -80,11 +80,23 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': comingWithItsFeature,
   '/privateChatDetail': comingWithItsFeature,
-  '/tableDetails': comingWithItsFeature,
-  '/tableParticipantsList': comingWithItsFeature,
-  '/tableNotFound': comingWithItsFeature,
+  '/tableDetails': {
+    load: () => import('@/features/table_detail/screens/TableDetailsScreen'),
+    exportName: 'TableDetailsScreen',
+  },
+  '/tableParticipantsList': {
+    load: () => import('@/features/table_participants/screens/ParticipantsScreen'),
+    exportName: 'ParticipantsScreen',
+  },
+  '/tableNotFound': {
+    load: () => import('@/features/table_detail/screens/TableNotFoundScreen'),
+    exportName: 'TableNotFoundScreen',
+  },
   '/invitations': comingWithItsFeature,
-  '/notificationsSettings': comingWithItsFeature,
+  '/notificationsSettings': {
+    load: () => import('@/features/notifications/screens/NotificationsSettingsScreen'),
+    exportName: 'NotificationsSettingsScreen',
+  },
   '/rewards': { load: () => import('@/features/rewards/screens/RewardsScreen'), exportName: 'RewardsScreen' },
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),

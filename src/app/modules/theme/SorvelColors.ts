@@ -41,6 +41,10 @@ const specs = {
   /** The selected compatibility answer. */
   primary54: spec(0xfcda15, 0.54),
   primary38: spec(0xfcda15, 0.38),
+  /** The light brand-yellow tint of unread rows. */
+  unreadTint: spec(0xfcda15, 0.12),
+  /** The white of bars that blur what scrolls under them. */
+  frostedBar: spec(0xffffff, 0.92),
   /** The rating card of a restaurant. */
   primary74: spec(0xfcda15, 0.74),
 
@@ -51,6 +55,12 @@ const specs = {
   error: spec(0xff3b30),
   success: spec(0x34c759),
   warning: spec(0xffcc00),
+  /** The pale yellow of the table page's cards (the invitation card, the average-age band). */
+  primaryPaleWarm: spec(0xfbf5dd),
+  /** The light circle under a member's picture in the avatar strips. */
+  avatarBackground: spec(0xebecf0),
+  /** The heart of a watched table. */
+  favoritePink: spec(0xff2d55),
   /** Background of bottom sheets. */
   sheetBackground: spec(0xfbfbfb),
   /** The green of secondary actions. */
@@ -98,6 +108,8 @@ const specs = {
   /** Fills at 38 %: disabled text and the disabled looks of the main button. */
   text38: spec(0x333333, 0.38),
   white038: spec(0xffffff, 0.38),
+  /** The veil over the organizer's guest's picture. */
+  white032: spec(0xffffff, 0.32),
   error38: spec(0xff3b30, 0.38),
   tertiary38: spec(0x1f8e6f, 0.38),
   /** The track of a switch that is off. */

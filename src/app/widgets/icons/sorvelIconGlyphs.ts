@@ -8,6 +8,7 @@ import oLocalFireDepartment from '@material-design-icons/svg/outlined/local_fire
 import oMilitaryTech from '@material-design-icons/svg/outlined/military_tech.svg?raw';
 import oSentimentSatisfiedAlt from '@material-design-icons/svg/outlined/sentiment_satisfied_alt.svg?raw';
 import oWorkspacePremium from '@material-design-icons/svg/outlined/workspace_premium.svg?raw';
+import add from '@material-design-icons/svg/round/add.svg?raw';
 import addComment from '@material-design-icons/svg/round/add_comment.svg?raw';
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import arrowBackIosNew from '@material-design-icons/svg/round/arrow_back_ios_new.svg?raw';
@@ -93,6 +94,7 @@ import workspacePremium from '@material-design-icons/svg/round/workspace_premium
 
 /** Code point of the app's icon font → the SVG that draws it. */
 export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
+  [0xe145, add], // plus (a free seat)
   [0xe80e, expandMore], // chevron pointing down (open-tables title, expandable categories)
   [0xe80f, arrowBackIosNew], // back / previous chevron (wizard back, previous month)
   [0xe810, chevronRight], // chevron pointing right (list rows, next month)

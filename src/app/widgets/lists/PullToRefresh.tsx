@@ -13,6 +13,8 @@ export interface PullToRefreshProps {
   /** The list's own scrolling element: only its scrolling counts, not that of nested scrollables. */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
+  /** How far below the top the indicator rests (a CSS length): under a bar floating over the list. */
+  readonly indicatorTop?: string;
   readonly children: ReactNode;
 }
 
@@ -21,7 +23,7 @@ export interface PullToRefreshProps {
  * the reload has finished. Touch events drive it (they keep coming while the browser scrolls, unlike
  * pointer events), and a pull at the top is kept from scrolling the page behind.
  */
-export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ scrollRef, onRefresh, indicatorTop, children }: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -87,7 +89,11 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       {shown ? (
         <div
           className={styles.indicator}
-          style={{ transform: `translateY(${pull - 40}px)`, opacity: Math.min(1, pull / PULL_TRIGGER_PX) }}
+          style={{
+            top: indicatorTop,
+            transform: `translateY(${pull - 40}px)`,
+            opacity: Math.min(1, pull / PULL_TRIGGER_PX),
+          }}
           data-testid="pull-to-refresh"
         >
           <span className={styles.disc}>

@@ -7,6 +7,7 @@ import { personalityTestSavedProfileProvider } from '@/features/profile/provider
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { showPendingTableRatingIfNeeded } from '@/features/ratings/providers/showPendingTableRatingIfNeeded';
 import { whenAppNavigator } from '@/features/routes/appNavigation';
+import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
 import { updateServerPushToken } from './updateServerPushToken';
@@ -41,7 +42,7 @@ export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
-  { name: 'setup_assistant', run: undefined },
+  { name: 'setup_assistant', run: (ref) => ref.read(setupDialogProvider.notifier).setup() },
   { name: 'configuration', run: refreshConfigurationWithoutMember },
   { name: 'app_icon', run: (ref) => ref.read(appIconListProvider.notifier).loadAppIcon() },
   {
