@@ -3,7 +3,6 @@ import { memberByKey } from '../devbackend/seed/members';
 import { NOTIFICATION_TYPES } from '../devbackend/seed/notifications';
 import type { RunningServer } from '../devbackend/server';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
-import { closeSetupAssistant } from './setupAssistantFlow';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -32,8 +31,7 @@ async function openInbox(page: Page, server: RunningServer, key = 'giulia'): Pro
   const member = memberByKey(seed.members, key).idUtente;
   const email = seed.accounts.find((account) => account.idUtente === member)!.email;
   await signInByEmail(page, server.url, email);
-  if (key === 'giulia') await clearStartupDialogs(page);
-  else await closeSetupAssistant(page);
+  await clearStartupDialogs(page);
   await page.getByTestId('tab-bar').locator('[data-tab-id="/notifications"]').click();
   await expect(page.getByTestId('notification-item').first()).toBeVisible();
 }
