@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
@@ -12,14 +12,6 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
  */
 
 const MEMBER = 'giulia@sorvel.test';
-
-async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
-  await page.evaluate(([opener, values]) => window.__sorvelDevelopment?.open(opener, values), [
-    name,
-    args,
-  ] as const);
-}
 
 /** Answers the restaurant form when the table's restaurant is still to rate. */
 async function rateRestaurantIfAsked(page: Page): Promise<void> {
