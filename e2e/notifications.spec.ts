@@ -3,8 +3,7 @@ import { memberByKey } from '../devbackend/seed/members';
 import { NOTIFICATION_TYPES } from '../devbackend/seed/notifications';
 import type { RunningServer } from '../devbackend/server';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
-import { closeSetupAssistant } from './setupAssistantFlow';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The notifications tab in the built app against a development backend of its own (the inbox is
@@ -32,7 +31,7 @@ async function openInbox(page: Page, server: RunningServer, key = 'giulia'): Pro
   const member = memberByKey(seed.members, key).idUtente;
   const email = seed.accounts.find((account) => account.idUtente === member)!.email;
   await signInByEmail(page, server.url, email);
-  await closeSetupAssistant(page);
+  await clearStartupDialogs(page);
   await page.getByTestId('tab-bar').locator('[data-tab-id="/notifications"]').click();
   await expect(page.getByTestId('notification-item').first()).toBeVisible();
 }

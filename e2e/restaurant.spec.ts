@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { expect, test } from '@playwright/test';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { signInByEmail } from './signInFlow';
 
@@ -17,14 +17,6 @@ const MEMBER = 'giulia@sorvel.test';
 const OFFERS_RESTAURANT = 7101;
 const THEFORK_RESTAURANT = 7104;
 const ORGANIZED_TABLE = 356841;
-
-async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
-  await page.evaluate(([opener, values]) => window.__sorvelDevelopment?.open(opener, values), [
-    name,
-    args,
-  ] as const);
-}
 
 for (const locale of LOCALES) {
   test.describe(`restaurants in ${locale}`, () => {

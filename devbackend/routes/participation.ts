@@ -163,7 +163,8 @@ export const participationRoutes: AreaRoutes = ({ api }, store) => {
       if (!table.participants.includes(memberId)) return 'notParticipant';
       if (!isPastTable(table, now(store))) return 'notPast';
       const value = fields.int('value');
-      if (value === undefined || value < 1 || value > 5) return 'invalidRating';
+      // 1 to 3 confirm taking part, 4 says the member did not
+      if (value === undefined || value < 1 || value > 4) return 'invalidRating';
       const ratings = store.seed.social.tableRatings;
       const existing = ratings.find((r) => r.idUtente === memberId && r.idTavolo === table.idTavolo);
       if (existing) existing.value = value;

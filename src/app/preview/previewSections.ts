@@ -16,6 +16,7 @@ import {
   DetailLayoutSection,
   MapAndDirectionsSection,
   OpacityAppBarSection,
+  TitleAppBarSection,
 } from './sections/LayoutsSection';
 import { MapSection } from './sections/MapSection';
 import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from './sections/MessagesSection';
@@ -107,6 +108,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['map-directions', 'Directions', MapAndDirectionsSection],
       ['map', 'Map', MapSection],
       ['opacity-app-bar', 'Bar over a picture', OpacityAppBarSection],
+      ['title-app-bar', 'Title bar', TitleAppBarSection],
       ['detail-layout', 'Detail page', DetailLayoutSection],
       ['kit', "Maker's kit", KitSection],
     ],

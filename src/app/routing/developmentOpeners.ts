@@ -1,5 +1,6 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
 import type { NavigatorController } from '@/platform/navigation';
@@ -13,8 +14,9 @@ interface OpenerContext {
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
- * restaurant, the group chat of a table the member takes part in, and the invitations of a table. Each
- * reads what it needs as the screen that will open it would have it.
+ * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
+ * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * would have it.
  */
 const OPENERS = {
   async tableDetails(context: OpenerContext, args: { tableId: number }) {
@@ -45,6 +47,12 @@ const OPENERS = {
   async invitations(context: OpenerContext, args: { tableId: number }) {
     const table = await new SorvelTableService().getTableById(args.tableId);
     void context.navigator.pushNamed('/invitations', { table });
+  },
+  async personalityTest(context: OpenerContext) {
+    void showPersonalityTestWebView(context.navigator);
+  },
+  async rewards(context: OpenerContext, args: { entrySource?: string }) {
+    void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });
   },
 } as const;
 

@@ -65,9 +65,15 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/previewProfile': comingWithItsFeature,
   '/userGrade': comingWithItsFeature,
   '/editUserData': comingWithItsFeature,
-  '/ratings': comingWithItsFeature,
-  '/ratingsUser': comingWithItsFeature,
-  '/ratingsRestaurant': comingWithItsFeature,
+  '/ratings': { load: () => import('@/features/ratings/screens/RatingsScreen'), exportName: 'RatingsScreen' },
+  '/ratingsUser': {
+    load: () => import('@/features/ratings/screens/RatingsUserScreen'),
+    exportName: 'RatingsUserScreen',
+  },
+  '/ratingsRestaurant': {
+    load: () => import('@/features/ratings/screens/RatingsRestaurantScreen'),
+    exportName: 'RatingsRestaurantScreen',
+  },
   '/friends': comingWithItsFeature,
   '/blockedUsers': comingWithItsFeature,
   '/favoriteTables': comingWithItsFeature,
@@ -97,7 +103,7 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/notifications/screens/NotificationsSettingsScreen'),
     exportName: 'NotificationsSettingsScreen',
   },
-  '/rewards': comingWithItsFeature,
+  '/rewards': { load: () => import('@/features/rewards/screens/RewardsScreen'), exportName: 'RewardsScreen' },
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),
     exportName: 'WelcomeSlideshowScreen',

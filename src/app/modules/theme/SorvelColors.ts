@@ -34,6 +34,12 @@ const specs = {
   grey30: spec(0xc0c2cc, 0.3),
   grey38: spec(0xc0c2cc, 0.38),
   grey06Opaque: spec(0xfbfbfc),
+  /** The after-dinner questions: the answers' and question rows' light fill. */
+  primary06: spec(0xfcda15, 0.06),
+  /** A pending table's row, an unselected compatibility answer. */
+  primary12: spec(0xfcda15, 0.12),
+  /** The selected compatibility answer. */
+  primary54: spec(0xfcda15, 0.54),
   primary38: spec(0xfcda15, 0.38),
   /** The light brand-yellow tint of unread rows. */
   unreadTint: spec(0xfcda15, 0.12),
@@ -152,6 +158,17 @@ const specs = {
   text85: spec(0x333333, 0.85),
   black018: spec(0x000000, 0.18),
   white090: spec(0xffffff, 0.9),
+  /** The box of the highest compatibility answers. */
+  compatibilityBox: spec(0xfbf5dd),
+  /** The points hero's button while nothing can be claimed. */
+  rewardsLocked: spec(0x5f5f5f),
+  /** The points line under the hero's bar. */
+  white085: spec(0xffffff, 0.85),
+  /** The pills of credits and debits in the points history. */
+  success12: spec(0x34c759, 0.12),
+  error12: spec(0xff3b30, 0.12),
+  /** The personality test's dark pages. */
+  personalityTestDark: spec(0x141414),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;
