@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shot, watchErrors } from './pageChecks';
-import { closeSetupAssistant } from './setupAssistantFlow';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * A seed member creates a table from the tab bar's create button: the place through the city
@@ -12,7 +11,7 @@ import { signInByEmail } from './signInFlow';
 test('a seed member creates a table and its page opens', async ({ page }) => {
   const errors = watchErrors(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
-  await closeSetupAssistant(page);
+  await clearStartupDialogs(page);
   await page.getByTestId('create-table-button').click();
   const form = page.getByTestId('create-table-premium-screen');
   await expect(form).toBeVisible();

@@ -47,8 +47,8 @@ export async function declinePendingRating(page: Page): Promise<void> {
 
 /**
  * Clears the dialogs the tab shell opens at start-up for a seed member with a past table (most of
- * them have one): the
- * setup assistant and the after-dinner question (declined), the one on top first, whichever came first.
+ * them have one): the setup assistant and the after-dinner question (declined), the one on top first,
+ * whichever came first.
  */
 export async function clearStartupDialogs(page: Page): Promise<void> {
   const setup = page.getByTestId('setup-dialog');
