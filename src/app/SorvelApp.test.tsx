@@ -78,6 +78,8 @@ describe('SorvelApp', () => {
     setLanguages(['it-IT']);
     const container = renderApp();
     await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
+    // The layer loads once the first screen is drawn.
+    await screen.findByTestId('snackbar-manager', {}, FIRST_DRAW);
     act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
     expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');
     container.dispose();

@@ -5,6 +5,7 @@ import { ProviderScope } from '@/platform/providers';
 import { SorvelAssets } from './modules/assets/SorvelAssets';
 import { createAppContainer } from './modules/startup/appContainer';
 import { defaultStartupSteps } from './modules/startup/defaultStartupSteps';
+import { loadMemberRefreshList } from './modules/startup/memberRefresh';
 import { runStartup } from './modules/startup/startupSequence';
 import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
@@ -18,6 +19,8 @@ export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   const container = createAppContainer();
+  // The features of the sign-in refresh load beside the start-up, each in its own chunk.
+  void loadMemberRefreshList();
   try {
     preloadFirstScreen();
   } catch {
