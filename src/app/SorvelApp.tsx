@@ -122,8 +122,10 @@ export function SorvelAppContent() {
     return createRootNavigator();
   });
 
+  // The development openers wait for the first screen, so their chunk never delays it.
+  const afterFirstScreen = useFirstScreenDrawn();
   useEffect(() => {
-    if (!isDevelopmentBuild) return;
+    if (!isDevelopmentBuild || !afterFirstScreen) return;
     let remove: (() => void) | undefined;
     let live = true;
     void import('@/app/routing/developmentOpeners').then(({ installDevelopmentOpeners }) => {
@@ -133,7 +135,7 @@ export function SorvelAppContent() {
       live = false;
       remove?.();
     };
-  }, [ref, navigator]);
+  }, [ref, navigator, afterFirstScreen]);
 
   useEffect(() => {
     document.title = APP_TITLE;
