@@ -78,6 +78,15 @@ export function formatReport(report: BenchReport): string {
         ['idle main thread busy, by the dialog buttons', spread(report.idleBusy.atTaps, percent)],
       ],
     ),
+    ...(report.ineffectiveDynamicImports?.length
+      ? [
+          table(
+            'Dynamic imports to no effect (the module is also imported statically)',
+            ['module'],
+            report.ineffectiveDynamicImports.map((module) => [module]),
+          ),
+        ]
+      : []),
     table(
       'Goals',
       ['', 'goal', 'measured', ''],
