@@ -77,8 +77,8 @@ export function setupAuthenticatedProviders(
 /**
  * Runs the refresh in `container` each time a session opens (a sign-in, the start-up's saved login
  * record), whoever opened it. Member-scoped holders follow the session by themselves; the list also
- * reaches holders of the member that do not watch it. The shell loads the lazy slots' features at
- * launch (`loadMemberRefreshList`), in the background.
+ * reaches holders of the member that do not watch it. The shell loads the lazy slots' features in
+ * the background once the first screen is drawn (`loadMemberRefreshList`).
  */
 export function refreshMemberHoldersOnSignIn(
   container: ProviderContainer,
