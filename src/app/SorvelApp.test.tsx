@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authProvider } from '@/features/auth/providers/authProvider';
@@ -32,6 +32,16 @@ function setLanguages(languages: string[]) {
 }
 
 describe('SorvelApp', () => {
+  // What the root view loads once the first screen is drawn, loaded ahead so no import outlives a test.
+  beforeAll(async () => {
+    await Promise.all([
+      import('@/features/snackbar/widgets/SnackbarManager'),
+      import('@/app/routing/appBusySources'),
+      import('@/app/routing/SplashEventsLog'),
+      import('@/app/routing/developmentOpeners'),
+    ]);
+  });
+
   afterEach(() => {
     cleanup();
   });
