@@ -21,7 +21,7 @@ export interface StartupFigures {
 export interface Goal {
   readonly title: string;
   readonly limit: number;
-  readonly unit: 'kB' | 'ms';
+  readonly unit: 'kB' | 'ms' | 'modules';
   readonly value: number;
   readonly met: boolean;
 }
@@ -38,6 +38,8 @@ export interface BenchReport {
   /** Sizes of the app bundle, without and with crash reporting. */
   readonly bundles: { readonly app: BundleReport; readonly crashReporting: BundleReport };
   readonly startup: { readonly app: StartupFigures; readonly crashReporting: StartupFigures };
+  /** Modules the app bundle's build imports dynamically to no effect; absent when the bench did not build. */
+  readonly ineffectiveDynamicImports?: readonly string[];
   /** Event-timing durations on the kit preview page, ms. */
   readonly taps: Readonly<Record<TapId, Summary>>;
   /** Share of the time the idle preview page keeps its main thread busy (0..1). */
@@ -58,6 +60,12 @@ export interface BenchReport {
 /** Kilobytes as the build's own size log counts them (1000 bytes). */
 export const KB = 1000;
 
+/**
+ * The start-up chunk with crash reporting on may not grow past this (gzip, kB): a ceiling a little
+ * above its size once the features the first screen does not need were taken out of it.
+ */
+export const STARTUP_CHUNK_CEILING_KB = 180;
+
 /** The goals the figures are held against. */
 export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
   const initialWithCrash = Math.max(
@@ -73,6 +81,15 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
   });
   return [
     goal('initial JavaScript with crash reporting on (gzip)', 150, 'kB', initialWithCrash / KB),
+    goal(
+      'start-up chunk with crash reporting on, not to grow (gzip)',
+      STARTUP_CHUNK_CEILING_KB,
+      'kB',
+      report.bundles.crashReporting.initialJs.gzip / KB,
+    ),
+    ...(report.ineffectiveDynamicImports === undefined
+      ? []
+      : [goal('dynamic imports to no effect', 1, 'modules', report.ineffectiveDynamicImports.length)]),
     goal('first screen (median)', 500, 'ms', report.startup.app.firstScreenMs.median),
     goal(
       'first screen with crash reporting on (median)',

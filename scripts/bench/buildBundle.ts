@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { ineffectiveDynamicImports } from './buildWarnings';
 
 /** One bundle the bench builds: the development-backend app, with settings of its own. */
 export interface BundleSpec {
@@ -14,8 +15,14 @@ export interface BundleSpec {
 
 const viteBin = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 
+/** What the build said of the bundle. */
+export interface BuildOutcome {
+  /** Modules imported dynamically to no effect (also imported statically). */
+  readonly ineffectiveDynamicImports: readonly string[];
+}
+
 /** Builds the bundle against the development backend, with a manifest for the size report. */
-export function buildBundle(spec: BundleSpec): void {
+export function buildBundle(spec: BundleSpec): BuildOutcome {
   const result = spawnSync(
     process.execPath,
     [
@@ -28,9 +35,14 @@ export function buildBundle(spec: BundleSpec): void {
       '--emptyOutDir',
       '--manifest',
       '--logLevel',
-      'error',
+      'warn',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...spec.env } },
+    { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: { ...process.env, ...spec.env } },
   );
-  if (result.status !== 0) throw new Error(`the ${spec.title} bundle did not build (exit ${result.status})`);
+  const log = `${result.stdout ?? ''}\n${result.stderr ?? ''}`;
+  if (result.status !== 0) {
+    process.stderr.write(log);
+    throw new Error(`the ${spec.title} bundle did not build (exit ${result.status})`);
+  }
+  return { ineffectiveDynamicImports: ineffectiveDynamicImports(log) };
 }

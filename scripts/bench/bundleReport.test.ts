@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ineffectiveDynamicImports } from './buildWarnings';
 import { bundleReport, chunkName, initialFiles, type Manifest } from './bundleReport';
 
 /** An entry with a shared chunk it imports (which imports it back) and two chunks loaded on demand. */
@@ -84,5 +85,23 @@ describe('bundle report', () => {
       ['assets/Splash.js', 50],
       ['assets/lazyShared.js', 1],
     ]);
+  });
+});
+
+describe('dynamic imports to no effect', () => {
+  it('lists each module the build log names once, sorted, and nothing from a clean log', () => {
+    const log = [
+      'vite v8 building for devbackend...',
+      '[INEFFECTIVE_DYNAMIC_IMPORT] src/data/services/AuthService.ts is dynamically imported by src/a.ts but also statically imported by src/b.ts, dynamic import will not move module into another chunk.',
+      '',
+      '[plugin builtin:vite-reporter] (!) Some chunks are larger than 500 kB after minification.',
+      '[INEFFECTIVE_DYNAMIC_IMPORT] src/features/profile/providers/user/userProvider.ts is dynamically imported by src/c.ts but also statically imported by src/d.ts, ...',
+      '[INEFFECTIVE_DYNAMIC_IMPORT] src/data/services/AuthService.ts is dynamically imported by src/e.ts but also statically imported by src/b.ts',
+    ].join('\n');
+    expect(ineffectiveDynamicImports(log)).toEqual([
+      'src/data/services/AuthService.ts',
+      'src/features/profile/providers/user/userProvider.ts',
+    ]);
+    expect(ineffectiveDynamicImports('✓ built in 2.28s')).toEqual([]);
   });
 });

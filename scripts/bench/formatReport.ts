@@ -79,6 +79,15 @@ export function formatReport(report: BenchReport): string {
         ['idle main thread busy, by the dialog buttons', spread(report.idleBusy.atTaps, percent)],
       ],
     ),
+    ...(report.ineffectiveDynamicImports?.length
+      ? [
+          table(
+            'Dynamic imports to no effect (the module is also imported statically)',
+            ['module'],
+            report.ineffectiveDynamicImports.map((module) => [module]),
+          ),
+        ]
+      : []),
     table(
       `A table's chat of ${report.longChat.messages} messages (scrolling up a step a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
       ['', 'median   min – max'],

@@ -85,10 +85,13 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
 }
 
 async function bench(options: Options): Promise<BenchReport> {
+  let ineffectiveDynamicImports: readonly string[] | undefined;
   if (options.build) {
     for (const bundle of Object.values(BUNDLES)) {
       process.stderr.write(`building the ${bundle.title} bundle\n`);
-      buildBundle(bundle);
+      const outcome = buildBundle(bundle);
+      if (bundle.id === BUNDLES.crashReporting.id)
+        ineffectiveDynamicImports = outcome.ineffectiveDynamicImports;
     }
   }
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -117,6 +120,7 @@ async function bench(options: Options): Promise<BenchReport> {
         crashReporting: bundleReport(BUNDLES.crashReporting.outDir),
       },
       startup: { app, crashReporting },
+      ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,
       idleBusy: {
         top: summarize(tapRuns.map((run) => run.idleBusyTop)),

@@ -6,6 +6,8 @@ import { metric, openBenchPage } from './benchPage';
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /** Time left after the first screen for later paints (the logo's picture) to become candidates. */
 const SETTLE_MS = 1_500;
+/** How long after the settling time the page may still take to report its first contentful paint candidate. */
+const LCP_TIMEOUT_MS = 10_000;
 
 export interface StartupRun {
   /** The largest contentful paint, ms after the navigation started. */
@@ -38,6 +40,15 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 100 },
     );
     await page.waitForTimeout(SETTLE_MS);
+    // A page whose largest paint (the screen after the splash) comes later is waited for.
+    await page
+      .waitForFunction(() => (window.__bench?.lcp.length ?? 0) > 0, undefined, {
+        timeout: LCP_TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch(() => {
+        // Reported below as a page without a largest contentful paint.
+      });
     const read = await page.evaluate((mark) => {
       const firstScreen = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

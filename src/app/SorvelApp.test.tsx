@@ -32,11 +32,16 @@ function setLanguages(languages: string[]) {
 }
 
 describe('SorvelApp', () => {
-  // The development build loads its screen openers after the first draw; loaded here first, that
-  // import cannot still be running when the file's environment is torn down.
+  // What the root view loads once the first screen is drawn, loaded ahead so no import outlives a test.
   beforeAll(async () => {
-    await import('@/app/routing/developmentOpeners');
-  });
+    await Promise.all([
+      import('@/features/snackbar/widgets/SnackbarManager'),
+      import('@/app/routing/appBusySources'),
+      import('@/app/routing/SplashEventsLog'),
+      import('@/app/routing/developmentOpeners'),
+    ]);
+  }, 30_000);
+
   afterEach(() => {
     cleanup();
   });
@@ -83,6 +88,8 @@ describe('SorvelApp', () => {
     setLanguages(['it-IT']);
     const container = renderApp();
     await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
+    // The layer loads once the first screen is drawn.
+    await screen.findByTestId('snackbar-manager', {}, FIRST_DRAW);
     act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
     expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');
     container.dispose();

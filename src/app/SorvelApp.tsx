@@ -1,6 +1,6 @@
 import '@/app/modules/theme/sorvelFonts';
 import 'virtual:sorvel-tokens.css';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
 import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
 import { t } from '@/app/modules/i18n/t';
@@ -19,7 +19,6 @@ import { rootRouteObserver, setRootRouteObserver } from '@/app/widgets/core/rout
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
-import { SnackbarManager } from '@/features/snackbar/widgets/SnackbarManager';
 import {
   createNavigator,
   Navigator,
@@ -28,7 +27,15 @@ import {
   type RouteErrorTexts,
   RouteErrorTextsContext,
 } from '@/platform/navigation';
+import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
 import { ProviderScope, useProvider, useProviderRef } from '@/platform/providers';
+
+/** The layer of transient messages: loaded once the first screen is drawn (queued messages wait for it). */
+const SnackbarManager = lazy(() =>
+  import('@/features/snackbar/widgets/SnackbarManager').then((module) => ({
+    default: module.SnackbarManager,
+  })),
+);
 
 /** The title of the app's page. */
 export const APP_TITLE = 'Sorvel';
@@ -71,6 +78,7 @@ function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly 
   SorvelClient.shared.locale = localeText(locale);
   const memberTheme = useProvider(memberThemeActiveProvider);
   const theme = memberTheme ? sorvelMemberTheme : sorvelTheme;
+  const afterFirstScreen = useFirstScreenDrawn();
   useEffect(() => {
     applySystemUiOverlay(SorvelSystemUiOverlay.darkEdgeToEdge, cssColor(theme.appBar.background));
   }, [theme]);
@@ -79,7 +87,11 @@ function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly 
       <RouteErrorTextsContext.Provider value={routeErrorTexts}>
         <OverlayHost>
           {children}
-          <SnackbarManager />
+          {afterFirstScreen ? (
+            <Suspense fallback={null}>
+              <SnackbarManager />
+            </Suspense>
+          ) : null}
         </OverlayHost>
       </RouteErrorTextsContext.Provider>
     </SorvelThemeScope>
@@ -110,8 +122,10 @@ export function SorvelAppContent() {
     return createRootNavigator();
   });
 
+  // The development openers wait for the first screen, so their chunk never delays it.
+  const afterFirstScreen = useFirstScreenDrawn();
   useEffect(() => {
-    if (!isDevelopmentBuild) return;
+    if (!isDevelopmentBuild || !afterFirstScreen) return;
     let remove: (() => void) | undefined;
     let live = true;
     void import('@/app/routing/developmentOpeners').then(({ installDevelopmentOpeners }) => {
@@ -121,7 +135,7 @@ export function SorvelAppContent() {
       live = false;
       remove?.();
     };
-  }, [ref, navigator]);
+  }, [ref, navigator, afterFirstScreen]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,10 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SessionReplayRecorder } from '@/features/analytics/widgets/SessionReplayRecorder';
+import { firstScreen } from '@/platform/performance/firstScreen';
+import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
 import { ProviderScope } from '@/platform/providers';
 import { SorvelAssets } from './modules/assets/SorvelAssets';
 import { createAppContainer } from './modules/startup/appContainer';
 import { defaultStartupSteps } from './modules/startup/defaultStartupSteps';
+import { loadMemberRefreshList } from './modules/startup/memberRefresh';
 import { runStartup } from './modules/startup/startupSequence';
 import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
@@ -18,6 +21,9 @@ export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   const container = createAppContainer();
+  // The features of the sign-in refresh load once the first screen is drawn, each in its own chunk.
+  // Until then the only sign-in is the start-up's own, which refreshes the holders it reads itself.
+  void firstScreen.whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS).then(() => loadMemberRefreshList());
   try {
     preloadFirstScreen();
   } catch {

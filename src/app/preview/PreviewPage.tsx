@@ -3,6 +3,7 @@ import { setLocale } from '@/app/modules/i18n/loadTranslations';
 import { currentLanguageCode } from '@/app/modules/i18n/translationStore';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
+import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { PreviewIndex } from './PreviewIndex';
 import styles from './PreviewPage.module.css';
@@ -38,6 +39,8 @@ function replaceAddress(address: PreviewAddress): void {
  * "locale=en" (or "es", "it") the texts of that language; the switches at the top change both.
  */
 export default function PreviewPage() {
+  // Opened at its address, the page is the first screen: what waits for that one starts after it.
+  useMarkFirstScreen();
   const revision = useTranslations();
   const ref = useProviderRef();
   const memberTheme = useProvider(memberThemeActiveProvider);

@@ -1,34 +1,48 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { AppOverlay } from '@/app/widgets/core/AppOverlay';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
-import { type ProviderListenable, useProvider, useProviderRef } from '@/platform/providers';
-import { appBusySources } from './appBusySources';
+import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
+import { type ProviderListenable, useProviderRef } from '@/platform/providers';
+import { BusyWatch } from './BusyWatch';
 
-/** Whether any of the flows is busy; watching each of them keeps them alive for the app's life. */
-function useAppBusy(sources: readonly ProviderListenable<boolean>[]): boolean {
-  let busy = false;
-  // The list is fixed for the app's life, so the hooks are always called in the same order.
-  for (const source of sources) {
-    // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list, one hook per entry
-    if (useProvider(source)) busy = true;
-  }
-  return busy;
-}
+/** The watch of the app's busy flows, with their features: loaded once the first screen is drawn. */
+const AppBusyWatch = lazy(() =>
+  import('./appBusySources').then(({ appBusySources }) => ({
+    default: ({ onBusy }: { readonly onBusy: (busy: boolean) => void }) => (
+      <BusyWatch sources={appBusySources} onBusy={onBusy} />
+    ),
+  })),
+);
 
-/** The app overlay over the root navigator, fed by the app's busy flows and the tab shell. */
+/**
+ * The app overlay over the root navigator, fed by the app's busy flows (those given, else the app's
+ * own, watched for the app's life from its first screen on: none of them can start before) and the
+ * tab shell.
+ */
 export function ShellOverlay({
   children,
-  sources = appBusySources,
+  sources,
 }: {
   readonly children?: ReactNode;
   readonly sources?: readonly ProviderListenable<boolean>[];
 }) {
   const ref = useProviderRef();
-  const busy = useAppBusy(sources);
+  const [busy, setBusy] = useState(false);
+  const afterFirstScreen = useFirstScreenDrawn();
   const scrollToTop = () => ref.read(tabNavigatorControllerProvider).tabNavigatorController?.scrollToTop();
+  let watch: ReactNode = null;
+  if (sources !== undefined) watch = <BusyWatch sources={sources} onBusy={setBusy} />;
+  else if (afterFirstScreen) {
+    watch = (
+      <Suspense fallback={null}>
+        <AppBusyWatch onBusy={setBusy} />
+      </Suspense>
+    );
+  }
   return (
     <AppOverlay busy={busy} onTopTap={scrollToTop}>
       {children}
+      {watch}
     </AppOverlay>
   );
 }

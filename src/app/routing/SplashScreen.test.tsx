@@ -29,7 +29,13 @@ const refusedVersion = new HttpFailure({
 describe('SplashScreen', () => {
   // The mandatory update is a chunk of its own: loaded once here, a slow transform of it under a
   // busy machine does not count against the wait below.
-  beforeAll(() => import('@/features/update_modals/screens/MandatoryUpdateScreen'));
+  // So is the open tables' log, loaded once the first screen is drawn: ahead, it never outlives a test.
+  beforeAll(() =>
+    Promise.all([
+      import('@/features/update_modals/screens/MandatoryUpdateScreen'),
+      import('./SplashEventsLog'),
+    ]),
+  );
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -7,9 +7,9 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { authStateText } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { openTablesPagingControllerProvider } from '@/features/events/providers/openTablesPagingControllerProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
 import { log } from '@/platform/logging/logger';
+import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
 import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
@@ -22,6 +22,11 @@ export const SPLASH_LOOP_CHECK_MS = 120_000;
 const MASK_EXIT_MS = 700;
 /** How long the launch layer takes to fade; it is taken off the screen after. */
 const SPLASH_EXIT_MS = 200;
+
+/** The open tables' log, with the tables' feature: loaded once the first screen is drawn. */
+const SplashEventsLog = lazy(() =>
+  import('./SplashEventsLog').then((module) => ({ default: module.SplashEventsLog })),
+);
 
 const MandatoryUpdateScreen = lazy(() =>
   import('@/features/update_modals/screens/MandatoryUpdateScreen').then((module) => ({
@@ -97,6 +102,7 @@ export function SplashScreen() {
   const maskGone = useGoneAfter(resolved, MASK_EXIT_MS);
   const splashGone = useGoneAfter(finished, SPLASH_EXIT_MS);
   useMarkFirstScreen();
+  const afterFirstScreen = useFirstScreenDrawn();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -118,9 +124,6 @@ export function SplashScreen() {
     if (state === null || state === 'initial') return;
     log.debug(`SPLASH: AuthState changed to ${authStateText(state)}`);
     setResolved(true);
-  });
-  useListenProvider(openTablesPagingControllerProvider, (_previous, next) => {
-    log.debug(`SPLASH: ${next.paging.items?.length ?? 0} events loaded`);
   });
   if (!resolved && auth.valueOrNull !== null && auth.valueOrNull !== 'initial') setResolved(true);
 
@@ -158,6 +161,11 @@ export function SplashScreen() {
         />
       ) : null}
       {splashGone ? null : <SplashWidget finished={finished} onFinished={() => setFinished(true)} />}
+      {afterFirstScreen ? (
+        <Suspense fallback={null}>
+          <SplashEventsLog />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

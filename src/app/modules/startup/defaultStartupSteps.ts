@@ -2,10 +2,7 @@ import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
 import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 import { initCrashReporting } from '@/app/modules/errors/initCrashReporting';
-import { MediaManager } from '@/app/modules/media/MediaManager';
-import { DynamicMapPin } from '@/app/widgets/maps/dynamic_map/DynamicMapPin';
 import { SorvelClient } from '@/data/client/SorvelClient';
-import { setupProductAnalytics } from '@/features/analytics/providers/productAnalytics';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { initTikTokSdk } from '@/features/analytics/providers/tiktokEvents';
@@ -21,6 +18,15 @@ import type { StartupSteps } from './startupSequence';
 export const APP_LAUNCH_WATCHDOG_MS = 10_000;
 /** How long the crash-reporting SDK waits for the first screen before it loads all the same. */
 export const CRASH_SDK_FIRST_SCREEN_WAIT_MS = 5_000;
+
+/** How long the background steps wait for the first screen before they start all the same. */
+export const BACKGROUND_STEPS_FIRST_SCREEN_WAIT_MS = 5_000;
+
+/** A background step that starts once the first screen is drawn, its module loaded only then. */
+const afterFirstScreen = (run: () => Promise<void>) => async (): Promise<void> => {
+  await firstScreen.whenDrawn(BACKGROUND_STEPS_FIRST_SCREEN_WAIT_MS);
+  await run();
+};
 
 /** What the shell gives the start-up: its container and the root view. */
 export interface AppStartupOptions {
@@ -56,13 +62,22 @@ export function defaultStartupSteps({
     initFirebase: initializeFirebase,
     initClient: () => SorvelClient.shared.initialize(container),
     initUserLocation: () => UserLocationDefault.initialize(),
-    preloadMapPin: () => DynamicMapPin.initialize(mapPinUrl),
+    preloadMapPin: afterFirstScreen(async () => {
+      const { DynamicMapPin } = await import('@/app/widgets/maps/dynamic_map/DynamicMapPin');
+      await DynamicMapPin.initialize(mapPinUrl);
+    }),
     onAppLaunch: () => {
       SorvelAnalytics.instance.useTableInteractionHistory(TableInteractionHistory.instance);
       SorvelAnalytics.instance.onAppLaunch();
     },
-    setupProductAnalytics,
-    cleanupTempFiles: () => MediaManager.cleanupOldTempFiles(),
+    setupProductAnalytics: afterFirstScreen(async () => {
+      const { setupProductAnalytics } = await import('@/features/analytics/providers/productAnalytics');
+      await setupProductAnalytics();
+    }),
+    cleanupTempFiles: afterFirstScreen(async () => {
+      const { MediaManager } = await import('@/app/modules/media/MediaManager');
+      await MediaManager.cleanupOldTempFiles();
+    }),
     runRootView,
     runBareRootView,
     reportUncaught: (error, step) =>

@@ -4,7 +4,8 @@ import { geolocationProvider } from '@/features/geolocation/providers/Geolocatio
 import { withLocationFakes } from '@/features/geolocation/testing/withLocationFakes';
 import { type InvalidateTarget, ProviderContainer, provider } from '@/platform/providers';
 import { createAppContainer } from './appContainer';
-import { type MemberRefreshList, refreshMemberHoldersOnSignIn } from './memberRefresh';
+import { lazyMemberHolder } from './LazyMemberHolder';
+import { loadMemberRefreshList, type MemberRefreshList, refreshMemberHoldersOnSignIn } from './memberRefresh';
 
 /** Holders of the member that do not watch the session themselves (say, stored dates or the position). */
 const builds: string[] = [];
@@ -50,6 +51,45 @@ describe('the refresh of the member holders', () => {
     expect(console.info).toHaveBeenCalledWith('🔐 setupAuthenticatedProviders');
   });
 
+  it('refreshes a lazy slot once its feature has loaded, in the list order, and retries a failed load', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const [configuration, user] = ['configuration', 'user'].map(holder);
+    let release: (target: InvalidateTarget) => void = () => {};
+    let userLoads = 0;
+    const lazyConfiguration = lazyMemberHolder(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    );
+    const lazyUser = lazyMemberHolder(async () => {
+      userLoads += 1;
+      if (userLoads === 1) throw new Error('chunk not found');
+      return user!;
+    });
+    const list: MemberRefreshList = [lazyConfiguration, lazyUser, undefined, undefined, undefined];
+    container = new ProviderContainer();
+    refreshMemberHoldersOnSignIn(container, list);
+    void loadMemberRefreshList(list);
+    const session = container.read(sessionProvider.notifier);
+
+    session.start('token-a');
+    expect(builds).toEqual([]);
+    release(configuration!);
+    await loadMemberRefreshList(list);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('a member holder did not load'),
+      expect.any(Error),
+    );
+    await loadMemberRefreshList(list);
+    expect([lazyConfiguration.loaded, lazyUser.loaded, userLoads]).toEqual([configuration, user, 2]);
+    for (const entry of [user, configuration]) container.read(entry!);
+    session.start('token-b');
+    for (const entry of [user, configuration]) container.read(entry!);
+    expect(builds).toEqual(['user', 'configuration', 'user', 'configuration']);
+  });
+
   it('runs in the app container at every sign-in, whoever opens the session', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     container = createAppContainer();
@@ -62,8 +102,9 @@ describe('the refresh of the member holders', () => {
 describe('the device position at sign-in', () => {
   const fakes = withLocationFakes();
 
-  it('is built again with a single subscription, as the refresh list names it', () => {
+  it('is built again with a single subscription, as the refresh list names it', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
+    await loadMemberRefreshList();
     container = createAppContainer();
     const stop = container.listen(geolocationProvider, () => {});
     container.read(sessionProvider.notifier).start('token-a');

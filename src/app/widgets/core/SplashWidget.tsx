@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadLottiePlayer } from '@/app/modules/assets/loadLottiePlayer';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { firstScreen } from '@/platform/performance/firstScreen';
+import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
 import styles from './SplashWidget.module.css';
 
 /** The launch animation has played long enough for the app to go on. */
@@ -12,14 +14,19 @@ const ANIMATION_MS = 1000;
 /** Whether animations can be played here (not in a document without layout, as in unit tests). */
 const canAnimate = (): boolean => typeof window !== 'undefined' && !/jsdom/i.test(window.navigator.userAgent);
 
-/** Plays the launch animation once, backwards from its end, over 1 s. */
+/**
+ * Plays the launch animation once, backwards from its end, over 1 s. Its player is fetched once the
+ * first frame (the background) is drawn, so it never holds that frame back.
+ */
 function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const element = container.current;
     if (!element || !canAnimate()) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    loadLottiePlayer()
+    firstScreen
+      .whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS)
+      .then(loadLottiePlayer)
       .then((player) => {
         if (disposed) return;
         const animation = player.loadAnimation({

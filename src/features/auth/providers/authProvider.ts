@@ -6,8 +6,6 @@ import { loadSavedUserTokensFromStorage } from '@/app/modules/session/userTokens
 import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
-import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 import type { AuthState } from './AuthState';
@@ -54,6 +52,9 @@ export class Auth extends AsyncNotifier<AuthState> {
       if (token.length > 0) return await this.startSession(token);
       if (saved.errorCode === USER_IS_NOT_VERIFIED) {
         try {
+          const { insertCredentialsProvider } = await import(
+            '@/features/login/providers/insertCredentialsProvider'
+          );
           await this.ref.watch(insertCredentialsProvider.notifier).tryLoginUserUnverified(saved);
           return 'notVerified';
         } catch (error) {
@@ -80,6 +81,8 @@ export class Auth extends AsyncNotifier<AuthState> {
    * run caused by a configuration refresh does not sign in again; then awaits the configuration.
    */
   private async startSession(token: string): Promise<AuthState> {
+    // The member's holder comes with its feature, loaded when a saved session is found.
+    const { userProvider } = await import('@/features/profile/providers/user/userProvider');
     if (this.ref.read(sessionProvider)?.token !== token) {
       this.ref.read(sessionProvider.notifier).start(token);
       log.info('🔐 setupAuthenticatedProviders on Build');

@@ -3,7 +3,6 @@ import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SignInResponse } from '@/data/models/account/SignInResponse';
-import { AuthService } from '@/data/services/AuthService';
 import { UserService } from '@/data/services/UserService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import type { RegistrationWizardDraft } from '@/features/wizard/providers/RegistrationWizardDraft';
@@ -28,6 +27,9 @@ import {
   uploadableForm,
 } from './registrationSubmission';
 import { readSocialAuthValues } from './socialAuthValues';
+
+/** The account service, loaded with the first request of the flow. */
+const authService = async () => new (await import('@/data/services/AuthService')).AuthService();
 
 /** How long the form waits for typing to pause before it saves the draft. */
 export const DRAFT_SAVE_DEBOUNCE_MS = 300;
@@ -80,7 +82,7 @@ export class CompleteProfile extends Notifier<CompleteProfileState> {
     const { isRegister, email } = this.state;
     if (!isRegister || email === null) return;
     try {
-      const answer = await new AuthService().checkEmail(email);
+      const answer = await (await authService()).checkEmail(email);
       this.state = this.state.copyWith({ checkEmailResponse: answer });
     } catch (failure) {
       log.warn('❌ Error Checking Email: ', failure);
@@ -167,7 +169,7 @@ export class CompleteProfile extends Notifier<CompleteProfileState> {
 
   private async registerUser(signedIn: boolean): Promise<SignInResponse | null> {
     const form = uploadableForm(this.state);
-    const service = new AuthService();
+    const service = await authService();
     if (form.isRegister) return service.register(form);
     try {
       return await service.registerSocial(form);

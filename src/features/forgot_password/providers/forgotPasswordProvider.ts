@@ -1,5 +1,4 @@
 import { isValidEmail } from '@/app/modules/utils/validators';
-import { AuthService } from '@/data/services/AuthService';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import {
@@ -8,6 +7,9 @@ import {
   RESEND_PAUSE_MS,
   RESENDS_IN_A_ROW,
 } from './ForgotPasswordState';
+
+/** The account service, loaded with the first request of the flow. */
+const authService = async () => new (await import('@/data/services/AuthService')).AuthService();
 
 /**
  * Asks the backend for a password-reset e-mail, and for the same e-mail again: three times in a row,
@@ -31,7 +33,7 @@ export class ForgotPassword extends Notifier<ForgotPasswordState> {
       return;
     }
     try {
-      await new AuthService().requestResetPassword(email);
+      await (await authService()).requestResetPassword(email);
       this.state = { ...this.state, isLoading: false, isSuccess: true };
     } catch {
       this.state = { ...this.state, isLoading: false, errorMessage: 'access.forgotPassword.errorMessage' };
@@ -52,7 +54,7 @@ export class ForgotPassword extends Notifier<ForgotPasswordState> {
     const countBefore = atLimit ? 0 : this.state.resendEmailCount;
     this.state = { ...this.state, resendEmailCount: countBefore, isLoading: true };
     try {
-      await new AuthService().requestResetPassword(email ?? '');
+      await (await authService()).requestResetPassword(email ?? '');
       this.state = {
         ...this.state,
         isLoading: false,
