@@ -1,5 +1,6 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { log } from '@/platform/logging/logger';
 import type { InvalidateTarget, ProviderContainer, ProviderSubscription } from '@/platform/providers';
@@ -36,7 +37,8 @@ export const MEMBER_REFRESH_LIST: MemberRefreshList = [
   lazyMemberHolder(
     async () => (await import('@/features/geolocation/providers/Geolocation')).geolocationProvider,
   ),
-  lazyMemberHolder(async () => (await import('@/features/badges/providers/badgesProvider')).badgesProvider),
+  // The deep-link observer of the start-up lowers the badges, so their holder is in the start-up too.
+  badgesProvider,
 ];
 
 /**
