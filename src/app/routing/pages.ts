@@ -104,6 +104,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     exportName: 'NotificationsSettingsScreen',
   },
   '/rewards': { load: () => import('@/features/rewards/screens/RewardsScreen'), exportName: 'RewardsScreen' },
+  '/rewardsReferral': {
+    load: () => import('@/features/rewards/screens/RewardsReferralScreen'),
+    exportName: 'RewardsReferralScreen',
+  },
   '/welcomeSlideshow': {
     load: () => import('@/features/welcome_slideshow/screens/WelcomeSlideshowScreen'),
     exportName: 'WelcomeSlideshowScreen',

@@ -89,6 +89,12 @@ export interface RewardsScreenArgs {
   readonly entrySource: string;
 }
 
+/** "/rewardsReferral": the member's referral code, and where the screen was opened from, for analytics. */
+export interface RewardsReferralScreenArgs {
+  readonly referralCode: string;
+  readonly entrySource: string;
+}
+
 /**
  * Every named route of the app, with the type of the one arguments object its screen reads
  * (`undefined`: the route takes none; `X | undefined`: the arguments are optional). The route table
@@ -131,6 +137,7 @@ export type AppRouteArgs = {
   '/invitations': InvitationsScreenArgs;
   '/notificationsSettings': undefined;
   '/rewards': RewardsScreenArgs | undefined;
+  '/rewardsReferral': RewardsReferralScreenArgs;
   /** The welcome slideshow after the first sign-in; it leaves only from its last page. */
   '/welcomeSlideshow': undefined;
   /** The preview page of the shared controls (development and preview builds only). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';
@@ -19,6 +20,7 @@ import {
   WALLET,
   walletAnswer,
 } from '../testing/rewardsAnswers';
+import { RewardsReferralScreen } from './RewardsReferralScreen';
 import { RewardsScreen } from './RewardsScreen';
 
 vi.mock('@/features/snackbar/widgets/showSorvelToast', () => ({ showSorvelToast: vi.fn() }));
@@ -35,7 +37,10 @@ describe('the rewards screen', () => {
     vi.mocked(showSorvelToast).mockClear();
     vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
   });
-  afterEach(() => resetWebViewHost());
+  afterEach(() => {
+    resetWebViewHost();
+    SorvelRemoteConfig.instance.resetForTests();
+  });
 
   function open(balance: number, claimable: number) {
     bed.signIn();
@@ -45,6 +50,7 @@ describe('the rewards screen', () => {
     );
     const app = renderInApp<AppRouteArgs>(bed.container, () => null, {
       '/rewards': { component: RewardsScreen },
+      '/rewardsReferral': { component: RewardsReferralScreen },
     });
     act(() => void app.navigator.pushNamed('/rewards', { entrySource: 'profile_quick_action' }));
     return app;
@@ -96,4 +102,20 @@ describe('the rewards screen', () => {
     await vi.waitFor(() => expect(screen.getByTestId('rewards-balance').textContent).toBe('1000'));
     expect(bed.backend.requestsTo(WALLET).length).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the referral row clickable %s, opens the referral screen with the code %s times',
+    async (clickable, opened) => {
+      SorvelRemoteConfig.instance.setForTests({ rewards_referral_clickable: clickable });
+      open(300, 0);
+      fireEvent.click(await screen.findByText('GIULIA11'));
+      await act(async () => {});
+      expect(screen.queryAllByTestId('rewards-referral-screen')).toHaveLength(opened);
+      expect(events.filter((event) => event === 'rewards_referral_screen_viewed')).toHaveLength(opened);
+      if (opened) expect(screen.getByTestId('referral-code-value').textContent).toBe('GIULIA11');
+    },
+  );
 });

@@ -23,6 +23,7 @@ import { rewardsGoal } from '../providers/rewardsGoal';
 import { rewardsOverviewProvider } from '../providers/rewardsOverviewProvider';
 import { onRedeemPressed } from '../widgets/onRedeemPressed';
 import { RewardsHero } from '../widgets/RewardsHero';
+import { launchRewardsReferral } from './launchRewardsReferral';
 import styles from './RewardsScreen.module.css';
 import { showRewardsTransactions } from './RewardsTransactionsScreen';
 
@@ -151,7 +152,7 @@ export function RewardsScreen() {
                   leading={<SorvelIcon codePoint={REFERRAL_GLYPH} size={24} />}
                   trailing={referralClickable ? <SorvelIcon codePoint={CHEVRON_GLYPH} size={24} /> : null}
                   showTrailing={referralClickable}
-                  onTap={null}
+                  onTap={referralClickable ? () => void launchRewardsReferral(navigator, referralCode) : null}
                 />,
               ]
             : []),
