@@ -5,14 +5,15 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 /**
  * The referral screen in the built app against a development backend of its own: the seed member
  * opens it from the rewards screen's referral row, copies her code and the store link (both read
- * back from the clipboard) and sees the toasts. Screenshots at 390 × 844, in English and Spanish.
+ * back from the clipboard) and sees the toasts. Screenshots at 390 × 844, in Italian, English and Spanish.
  */
 
 const MEMBER = 'giulia@sorvel.test';
 /** Giulia's code in the seed: her name's first four letters and her id's last three digits. */
 const CODE = 'GIUL201';
-const LOCALES = ['en-GB', 'es-ES'] as const;
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 const TEXTS = {
+  'it-IT': { title: 'Invita un amico', codeCopied: 'Codice copiato', linkCopied: 'Link copiato' },
   'en-GB': { title: 'Invite a friend', codeCopied: 'Code copied', linkCopied: 'Link copied' },
   'es-ES': { title: 'Invita a un amigo', codeCopied: 'Código copiado', linkCopied: 'Enlace copiado' },
 } as const;
