@@ -36,7 +36,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   },
   '/restaurantDetails': comingWithItsFeature,
   '/restaurantCarousel': comingWithItsFeature,
-  '/eventsFilters': comingWithItsFeature,
+  '/eventsFilters': {
+    load: () => import('@/features/events/screens/EventsFiltersScreen'),
+    exportName: 'EventsFiltersScreen',
+  },
   '/appResumeRefreshLogs': {
     load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
     exportName: 'AppResumeRefreshLogsScreen',

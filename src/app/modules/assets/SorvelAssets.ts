@@ -4,6 +4,7 @@ import defaultAppIconUrl from '@/assets/images/default_appicon256.svg';
 import facebookLogoUrl from '@/assets/images/facebook_logo.svg';
 import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg';
 import googleLogoUrl from '@/assets/images/google_logo.svg';
+import icCalendarUrl from '@/assets/images/ic_calendar.svg';
 import fireIconUrl from '@/assets/images/ic_fire.svg';
 import lightningIconUrl from '@/assets/images/ic_lightning.svg';
 import plusIconUrl from '@/assets/images/ic_plus.svg';
@@ -37,6 +38,10 @@ import tabMessagesSelectedUrl from '@/assets/images/tab_messages_selected.svg';
 import tabNotificationsSelectedUrl from '@/assets/images/tab_notifications_selected.svg';
 import tabProfileSelectedUrl from '@/assets/images/tab_profile_selected.svg';
 import theForkUrl from '@/assets/images/the_fork_logo.svg';
+import themeCategoryCultureUrl from '@/assets/images/theme_categories_icons/culturale.svg';
+import themeCategoryExperienceUrl from '@/assets/images/theme_categories_icons/experience.svg';
+import themeCategoryGamesUrl from '@/assets/images/theme_categories_icons/giochi_da_sorvel.svg';
+import themeCategoryTravelUrl from '@/assets/images/theme_categories_icons/viaggi_e_citta.svg';
 import verifiedIconUrl from '@/assets/images/verified_icon.svg';
 import welcomeHeaderUrl from '@/assets/images/welcome_header.svg';
 import welcomeSlideshow0Url from '@/assets/images/welcome_slideshow/welcome_slideshow_0.svg';
@@ -44,6 +49,7 @@ import welcomeSlideshow1Url from '@/assets/images/welcome_slideshow/welcome_slid
 import welcomeSlideshow3Url from '@/assets/images/welcome_slideshow/welcome_slideshow_3.svg';
 import welcomeSlideshow4Url from '@/assets/images/welcome_slideshow/welcome_slideshow_4.svg';
 import whatsappLogoCircularUrl from '@/assets/images/whatsapp_logo_circular.svg';
+import zoradeLogoUrl from '@/assets/images/zorade_logo.svg';
 import sorvelLoadingIndicatorUrl from '@/assets/lottie/sorvel_loading_indicator.json?url';
 import sorvelSplashAnimationUrl from '@/assets/lottie/sorvel_splash_animation.json?url';
 
@@ -97,6 +103,12 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/new_year_appicon256.png': newYearAppIconUrl,
   'assets/images/christmas_appicon256.png': christmasAppIconUrl,
   'assets/images/pin_default.png': pinDefaultUrl,
+  'assets/images/ic_calendar.png': icCalendarUrl,
+  'assets/images/zorade_logo.png': zoradeLogoUrl,
+  'assets/images/theme_categories_icons/viaggi_e_citta.png': themeCategoryTravelUrl,
+  'assets/images/theme_categories_icons/giochi_da_sorvel.png': themeCategoryGamesUrl,
+  'assets/images/theme_categories_icons/culturale.png': themeCategoryCultureUrl,
+  'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
 };
 
 /**
@@ -200,6 +212,11 @@ export const SorvelAssets = {
   newYearAppIcon: newYearAppIconUrl,
   /** assets/images/christmas_appicon256.png — picture. */
   christmasAppIcon: christmasAppIconUrl,
+
+  /** assets/images/ic_calendar.png — picture. */
+  calendarIcon: icCalendarUrl,
+  /** assets/images/zorade_logo.png — the trip partner's logo. */
+  zoradeLogo: zoradeLogoUrl,
 
   /** The bundled URL of a file named by its app path ("assets/images/pin_default.png"), if the app has it. */
   byPath(path: string): string | undefined {

@@ -14,6 +14,10 @@ export interface PullToRefreshProps {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
+  /** Whether pulling refreshes; true unless told. A list that may not be refreshed keeps its view. */
+  readonly enabled?: boolean;
+  /** How far below the top of the list the indicator comes to rest (room for a bar over the list). */
+  readonly edgeOffset?: number;
 }
 
 /**
@@ -21,12 +25,18 @@ export interface PullToRefreshProps {
  * the reload has finished. Touch events drive it (they keep coming while the browser scrolls, unlike
  * pointer events), and a pull at the top is kept from scrolling the page behind.
  */
-export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  scrollRef,
+  onRefresh,
+  children,
+  enabled = true,
+  edgeOffset = 0,
+}: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing, pull });
-  latest.current = { onRefresh, refreshing, pull };
+  const latest = useRef({ onRefresh, refreshing, pull, enabled });
+  latest.current = { onRefresh, refreshing, pull, enabled };
 
   useEffect(() => {
     const host = hostRef.current;
@@ -36,7 +46,13 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     const onStart = (event: TouchEvent) => {
       const scroller = scrollRef.current;
       const inOwnList = scroller !== null && event.target instanceof Node && scroller.contains(event.target);
-      if (latest.current.refreshing || event.touches.length !== 1 || !inOwnList || scroller.scrollTop > 0) {
+      if (
+        !latest.current.enabled ||
+        latest.current.refreshing ||
+        event.touches.length !== 1 ||
+        !inOwnList ||
+        scroller.scrollTop > 0
+      ) {
         startY = null;
         return;
       }
@@ -87,7 +103,10 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       {shown ? (
         <div
           className={styles.indicator}
-          style={{ transform: `translateY(${pull - 40}px)`, opacity: Math.min(1, pull / PULL_TRIGGER_PX) }}
+          style={{
+            transform: `translateY(${edgeOffset + pull - 40}px)`,
+            opacity: Math.min(1, pull / PULL_TRIGGER_PX),
+          }}
           data-testid="pull-to-refresh"
         >
           <span className={styles.disc}>

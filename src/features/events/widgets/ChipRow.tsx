@@ -1,0 +1,26 @@
+import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
+import styles from './ChipRow.module.css';
+
+/** A pill label of the home's cards: its text and its colours as CSS. */
+export interface CardChip {
+  readonly id: string;
+  readonly text: string;
+  readonly background: string;
+  readonly color: string;
+}
+
+/** The pill labels of a card, wrapped 4 pixels apart. */
+export function ChipRow({ chips }: { readonly chips: readonly CardChip[] }) {
+  return (
+    <div className={styles.chips} data-testid="chip-row">
+      {chips.map((chip) => (
+        <SorvelChipCard
+          key={chip.id}
+          text={chip.text}
+          backgroundColor={chip.background}
+          textColor={chip.color}
+        />
+      ))}
+    </div>
+  );
+}
