@@ -1,4 +1,5 @@
 import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
+import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
 import styles from './ChipRow.module.css';
 
 /** A pill label of the home's cards: its text and its colours as CSS. */
@@ -9,8 +10,14 @@ export interface CardChip {
   readonly color: string;
 }
 
+export interface ChipRowProps {
+  readonly chips: readonly CardChip[];
+  /** Inside each chip; 8 by 4 unless given. */
+  readonly insets?: EdgeInsets;
+}
+
 /** The pill labels of a card, wrapped 4 pixels apart. */
-export function ChipRow({ chips }: { readonly chips: readonly CardChip[] }) {
+export function ChipRow({ chips, insets }: ChipRowProps) {
   return (
     <div className={styles.chips} data-testid="chip-row">
       {chips.map((chip) => (
@@ -19,6 +26,7 @@ export function ChipRow({ chips }: { readonly chips: readonly CardChip[] }) {
           text={chip.text}
           backgroundColor={chip.background}
           textColor={chip.color}
+          insets={insets}
         />
       ))}
     </div>

@@ -73,7 +73,7 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
         () => scroller.current,
       ),
   );
-  const [scroll] = useState(() => ({ element: () => scroller.current }));
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useProvider(eventsBodyOpenTablesStickyLifecycleProvider.select((lifecycle) => lifecycle.isMeasured));
   const filters = useProvider(eventsFiltersProvider).valueOrNull;
   const home = useProvider(eventsHomeStateProvider);
@@ -149,7 +149,7 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
     .join(' ');
 
   return (
-    <EventsBodyScrollContext.Provider value={scroll}>
+    <EventsBodyScrollContext.Provider value={scrollElement}>
       <div className={styles.body} data-testid="events-body" data-filtered={filtersActive || undefined}>
         <PullToRefresh
           scrollRef={scroller}
@@ -161,6 +161,7 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
             ref={(element) => {
               scroller.current = element;
               scrollController.ref(element);
+              setScrollElement(element);
             }}
             className={styles.scroller}
             onScroll={() => coordinator.handleOuterScroll()}

@@ -33,6 +33,11 @@ const ESTIMATED_ROW_HEIGHT = 284;
 /** Rows drawn beyond the visible ones, above and below. */
 const OVERSCAN = 3;
 
+/** Whether fewer than 10 tables remain below the last visible one: time to ask for the next page. */
+export function nearTheEnd(count: number, lastVisibleIndex: number): boolean {
+  return count - 1 - lastVisibleIndex < INVISIBLE_ITEMS_THRESHOLD;
+}
+
 /**
  * Sets the pin after the frame and only when it changes: the scroll listener that decides it runs
  * on every scroll, and the views that follow it should redraw once per change.
@@ -103,7 +108,7 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
   const configuration = useProvider(configurationProvider);
   const filters = useProvider(eventsFiltersProvider).valueOrNull;
   useProvider(randomAvatarsProvider);
-  const scroll = useEventsBodyScroll();
+  const scroller = useEventsBodyScroll();
   const listRef = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
   const { items, error, nextPageKey } = state.paging;
@@ -116,7 +121,6 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
 
   // Where the list starts in the scrolling content: the sections above it grow as they load.
   useLayoutEffect(() => {
-    const scroller = scroll.element();
     const element = listRef.current;
     if (!scroller || !element) return;
     const measure = () => {
@@ -129,11 +133,11 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
     const observer = new ResizeObserver(measure);
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scroll]);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count: tables.length,
-    getScrollElement: scroll.element,
+    getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: OVERSCAN,
     scrollMargin: listTop,
@@ -152,7 +156,6 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
   // The beyond-radius marker counts as stuck once it has gone under the pinned header.
   const tagged = tables.findIndex((table) => table.isFirstTableAfterMaxKmTableDistance);
   useEffect(() => {
-    const scroller = scroll.element();
     if (!scroller) return;
     const update = () => {
       const start = tagged < 0 ? undefined : virtualizer.measurementsCache[tagged]?.start;
@@ -164,7 +167,7 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
     update();
     scroller.addEventListener('scroll', update, { passive: true });
     return () => scroller.removeEventListener('scroll', update);
-  }, [scroll, tagged, virtualizer, maxKmPinNotifier]);
+  }, [scroller, tagged, virtualizer, maxKmPinNotifier]);
 
   let body: ReactNode;
   if (items === null && error !== undefined) body = <FirstPageError error={error} />;

@@ -58,7 +58,7 @@ export function QueuedTablesList() {
             className={tables.length === 1 ? styles.queuedOnly : styles.queued}
             data-testid="queued-table"
           >
-            <StripTableCard table={table} chips={queuedTableChips(table)} />
+            <StripTableCard table={table} chips={queuedTableChips(table)} compact />
           </TouchableOpacity>
         )}
         skeleton={placeholderKeys(10).map((key) => (

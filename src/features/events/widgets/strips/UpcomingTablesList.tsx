@@ -44,10 +44,9 @@ function InvitationsBanner({ tableId }: { readonly tableId: number }) {
       <InlineWidgetText
         className={styles.bannerText}
         text={`${t('events.list.nextTables.youGot')}{}${t('events.list.nextTables.invites')}`}
-        childPadding={{ left: 0, right: 0 }}
         inlineChildren={[
           <span key="count" className={styles.bannerCount}>
-            {` ${t('events.list.nextTables.more', { translationParams: { count: String(left) } })} `}
+            {t('events.list.nextTables.more', { translationParams: { count: String(left) } })}
           </span>,
         ]}
       />
