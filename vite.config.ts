@@ -20,7 +20,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       sorvelTokenSheetPlugin(),
-      contentSecurityPolicyPlugin(env),
+      contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
       ...(release ? [sourceMapsBesideBundle('dist-sourcemaps')] : []),
     ],
     resolve: {

@@ -8,12 +8,13 @@ import { registerAreaRoutes } from './routes';
 import { appStatusRoutes, HEALTH_CHECK_PATH, REMOTE_CONFIG_PATH } from './routes/appStatus';
 import { devControlRoutes } from './routes/devControl';
 import { envelopeTestRoutes } from './routes/envelopeTest';
+import { partnerPageRoutes, standInHostRule } from './routes/partnerPages';
 import { probeRoutes } from './routes/probes';
 import { tileRoutes } from './routes/tiles';
 import { createStore, type DevStore } from './store';
 
 /** Path prefixes the development backend owns; everything else is the app. */
-export const BACKEND_PREFIXES = ['/api', '/ws2', '/area', '/probe', '/tiles', '/__dev'] as const;
+export const BACKEND_PREFIXES = ['/api', '/ws2', '/area', '/probe', '/tiles', '/__dev', '/partner'] as const;
 
 export function isBackendPath(path: string): boolean {
   return BACKEND_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
@@ -31,11 +32,13 @@ const ANSWERED_WHEN_VERSION_REFUSED = new Set([`/api${HEALTH_CHECK_PATH}`, `/api
  * The service's API served from seed data in memory. Areas register their routes under the
  * prefix of the host they belong to: the main backend under "/api", the second web-service host
  * under "/ws2", the tables-by-area and places host under "/area"; the map's raster tiles are drawn
- * under "/tiles".
+ * under "/tiles". The booking partner's stand-in pages answer under "/partner", on their own host
+ * name only.
  */
 export function createDevBackend(store: DevStore = createStore()): DevBackend {
   const app = new Hono();
   app.onError(answerError);
+  app.use('*', standInHostRule());
   app.use('*', originPolicy(store.settings));
   app.use('/__dev/*', sameOriginOnly());
   app.use('*', limitBodies(store.settings.bodyLimits));
@@ -66,5 +69,6 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
   app.route('/probe', probeRoutes(store));
   app.route('/tiles', tileRoutes());
   app.route('/__dev', devControlRoutes(store));
+  app.route('/partner', partnerPageRoutes(store));
   return { app, store };
 }

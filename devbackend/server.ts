@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend, type DevBackend, isBackendPath } from './app';
+import { BOOKING_STAND_IN_HOST } from './seed/partnerPages';
 import { isServedHost } from './servedHost';
 
 export interface ServeOptions {
@@ -101,7 +102,9 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
       res.writeHead(400, PLAIN_TEXT).end('Bad Request');
       return;
     }
-    if (isBackendPath(path) || !appHandler) {
+    // The stand-in booking host serves its pages only, never the app.
+    const standInHost = isServedHost(req.headers.host ?? '', [BOOKING_STAND_IN_HOST]);
+    if (isBackendPath(path) || !appHandler || standInHost) {
       await backendListener(req, res);
       return;
     }
@@ -133,13 +136,19 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
     server.listen(options.port ?? 0, host, () => resolveListen());
   });
   const { port } = server.address() as AddressInfo;
+  // The stand-in booking pages are addressed on this server's port.
+  backend.store.seed.partnerPages.origin = `http://${BOOKING_STAND_IN_HOST}:${port}`;
   return {
     url: `http://${host}:${port}`,
     port,
     backend,
     close: async () => {
       await closeVite?.();
-      await new Promise<void>((done) => server.close(() => done()));
+      await new Promise<void>((done) => {
+        server.close(() => done());
+        // A browser's preconnected sockets carry no request and would hold the close until they time out.
+        server.closeAllConnections();
+      });
     },
   };
 }

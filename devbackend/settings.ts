@@ -1,3 +1,5 @@
+import { BOOKING_STAND_IN_HOST } from './seed/partnerPages';
+
 /** The limits and admission rules of the development backend, one setting each. */
 export interface DevBackendSettings {
   /**
@@ -35,7 +37,8 @@ const PICTURE_UPLOAD_LIMIT = 10 * MIB;
 export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
   // The Android shell serves the app from "https://localhost".
   extraOrigins: Object.freeze(['https://localhost']),
-  hostNames: Object.freeze(['localhost', '127.0.0.1', '[::1]']),
+  // The booking partner's stand-in pages have a loopback name of their own (see partnerPages.ts).
+  hostNames: Object.freeze(['localhost', '127.0.0.1', '[::1]', BOOKING_STAND_IN_HOST]),
   bodyLimits: Object.freeze({
     default: 64 * KIB,
     byPath: Object.freeze({

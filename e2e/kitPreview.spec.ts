@@ -1,59 +1,140 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { PREVIEW_BASE_URL } from './servers';
 
-const SECTIONS = [
-  'colours',
-  'text-styles',
-  'touchable',
-  'buttons-v2',
-  'buttons-v2-states',
-  'buttons-other',
-  'buttons-bars',
-  'text-fields',
-  'text-fields-states',
-  'chips',
-  'decorations',
-  'images',
-  'states-error',
-  'states-warning',
-  'states-empty-loading',
-  'states-overlays',
-  'navigation-list',
-  'map-directions',
-  'map',
-  'opacity-app-bar',
-  'detail-layout',
-  'kit',
-  'dialogs',
-  'messages-cards',
-  'messages-toasts',
-  'messages-overlay',
-  'paging',
-  'date-pickers',
-  'wheel-pickers',
-  'profile-pickers',
-  'member-tiles',
-  'image-picker',
-];
+// The kit preview drawn as a member would see it: every section in both themes and in the three
+// languages, each combination reached through the page's own switches, screenshotted section by
+// section, with no console error. Then the looks the unit tests cannot see: the font's weights, the
+// text styles inside the phone column, and the one focus ring on every control the keyboard reaches.
 
-test('the kit preview draws every control without a console error, section by section', async ({
-  page,
-}, testInfo) => {
+const THEMES = ['base', 'member'] as const;
+const LANGUAGES = ['it', 'en', 'es'] as const;
+/** The ring of the token sheet, near-black, or white over dark bars. */
+const RING_COLOURS = ['rgb(33, 33, 33)', 'rgb(255, 255, 255)'];
+/** A text field in error keeps its red line while focused. */
+const ERROR_LINE = 'rgb(255, 59, 48)';
+
+/** Collects console errors and uncaught page errors. */
+function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
+async function openPreview(page: Page): Promise<string[]> {
   await page.goto(`${PREVIEW_BASE_URL}/__preview`);
   await expect(page.getByTestId('kit-preview')).toBeVisible();
-  for (const id of SECTIONS) {
-    const section = page.getByTestId(`preview-${id}`);
-    await section.scrollIntoViewIfNeeded();
-    await expect(section).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`kit-${id}.png`) });
+  const hrefs = await page
+    .getByTestId('preview-index')
+    .getByRole('link')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  return hrefs.map((href) => href.replace(/^#preview-/, ''));
+}
+
+async function choose(page: Page, theme: string, language: string): Promise<void> {
+  await page.getByTestId('preview-switch-theme').getByRole('button', { name: theme, exact: true }).click();
+  await page
+    .getByTestId('preview-switch-locale')
+    .getByRole('button', { name: language, exact: true })
+    .click();
+  await expect(page.getByTestId('kit-preview')).toHaveAttribute('data-theme', theme);
+  await expect(page.locator('[data-locale]')).toHaveAttribute('data-locale', language);
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
+for (const theme of THEMES) {
+  for (const language of LANGUAGES) {
+    test(`the kit preview draws every section in the ${theme} theme, in ${language}, without a console error`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const errors = watchErrors(page);
+      const sections = await openPreview(page);
+      expect(sections.length).toBeGreaterThan(35);
+      await choose(page, theme, language);
+      for (const id of sections) {
+        const section = page.getByTestId(`preview-${id}`);
+        // Each screenshot starts at its section's title.
+        await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await expect(section).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`kit-${theme}-${language}-${id}.png`) });
+      }
+      expect(errors).toEqual([]);
+    });
   }
+}
+
+test('the font is loaded at every weight the text styles use, and no text style overflows the phone column', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto(`${PREVIEW_BASE_URL}/__preview?section=text-styles`);
+  const section = page.getByTestId('preview-text-styles');
+  await expect(section).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const weights = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.includes('Alexandria') && face.status === 'loaded')
+      .map((face) => face.weight),
+  );
+  expect(new Set(weights)).toEqual(new Set(['400', '500', '600', '700']));
+  const overflowing = await section.evaluate((element) => {
+    const column = element.getBoundingClientRect();
+    return [...element.querySelectorAll('span')]
+      .filter((span) => {
+        const box = span.getBoundingClientRect();
+        return box.right > column.right + 0.5 || span.scrollWidth > span.clientWidth + 0.5;
+      })
+      .map((span) => span.textContent);
+  });
+  expect(overflowing).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('every control the keyboard reaches shows the one focus ring, and no disabled one is reached', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openPreview(page);
+  const stops: string[] = [];
+  const wrong: string[] = [];
+  for (let step = 0; step < 600; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body || element.dataset.visited) return null;
+      element.dataset.visited = '';
+      const name = `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+      const field = element.matches('input, textarea');
+      // Where the ring is drawn: on the element, on its shape inside, or on the host around it; a
+      // text field shows its focus line instead.
+      const drawn =
+        (element.classList.contains('sorvel-focus-elsewhere') &&
+          (element.querySelector('.sorvel-focus-shape') ?? element.closest('.sorvel-focus-host'))) ||
+        element;
+      const style = getComputedStyle(field ? (element.parentElement as HTMLElement) : drawn);
+      return {
+        name,
+        disabled: element.getAttribute('aria-disabled') === 'true',
+        invalid: field && element.getAttribute('aria-invalid') === 'true',
+        look: field
+          ? { style: 'line', width: style.borderBottomWidth, colour: style.borderBottomColor }
+          : { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor },
+      };
+    });
+    if (stop === null) break;
+    stops.push(stop.name);
+    const { look } = stop;
+    const ring = look.style === 'solid' && look.width === '2px';
+    const line = look.style === 'line';
+    const colours = stop.invalid ? [ERROR_LINE] : RING_COLOURS;
+    if (stop.disabled || !(ring || line) || !colours.includes(look.colour))
+      wrong.push(`${stop.name}: ${JSON.stringify(stop)}`);
+  }
+  expect(stops.length).toBeGreaterThan(150);
+  expect(wrong).toEqual([]);
 });
 
 test('the production bundle has no preview page', async ({ page }) => {

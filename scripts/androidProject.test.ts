@@ -53,6 +53,7 @@ describe('the committed Android project', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor-community/in-app-review',
       '@capacitor/app',
+      '@capacitor/app-launcher',
       '@capacitor/camera',
       '@capacitor/device',
       '@capacitor/filesystem',
@@ -61,6 +62,7 @@ describe('the committed Android project', () => {
       '@capacitor/local-notifications',
       '@capacitor/preferences',
       '@capgo/capacitor-social-login',
+      '@capgo/inappbrowser',
       '@capgo/nativegeocoder',
       '@sentry/capacitor',
       'capacitor-native-settings',

@@ -240,7 +240,7 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
           distanceKm(search.position, { lat: b.lat, lng: b.lng }),
       )
       .slice(search.offset, search.offset + Math.max(0, search.limitResults))
-      .map((r) => restaurantSearchResultJson(r, search.position));
+      .map((r) => restaurantSearchResultJson(r, seed.partnerPages, search.position));
     return bare(c, found);
   });
 };

@@ -20,10 +20,12 @@ export const INSUFFICIENT_POINTS_CODE = -7;
 export const INSUFFICIENT_POINTS_MESSAGE = 'insufficient_points';
 const BOOKING_ACTION = 'thefork_booking';
 
-/** What a wallet went through since the seed: the rewards claimed and whether the voucher was taken. */
+/** What a wallet went through since the seed: the rewards claimed, whether the voucher was taken, the tables booked. */
 interface WalletHistory {
   readonly claimed: Set<number>;
   voucherRedeemed: boolean;
+  /** The tables whose booking earned points. */
+  readonly bookedTables: Set<number>;
 }
 
 const histories = new WeakMap<SeedWallet, WalletHistory>();
@@ -31,7 +33,7 @@ const histories = new WeakMap<SeedWallet, WalletHistory>();
 function historyOf(wallet: SeedWallet): WalletHistory {
   let history = histories.get(wallet);
   if (!history) {
-    history = { claimed: new Set(), voucherRedeemed: false };
+    history = { claimed: new Set(), voucherRedeemed: false, bookedTables: new Set() };
     histories.set(wallet, history);
   }
   return history;
@@ -164,13 +166,20 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
     if (tableId === undefined || !bookingId) return refuse(c, -1, PARAMETERS_REFUSED);
     const table = findTable(seed, tableId);
     if (!table) return refuse(c, -1, 'Tavolo non trovato');
-    if (!table.participants.includes(who))
-      return refuse(c, -1, 'Solo i partecipanti possono prenotare il ristorante del tavolo');
+    if (table.creatoDa !== who)
+      return refuse(c, -1, "Solo l'organizzatore può prenotare il ristorante del tavolo");
     const wallet = walletFor(seed, who);
     const balance = walletBalance(wallet);
+    const history = historyOf(wallet);
     const sameBooking = (entry: { referenceType: string | null; referenceId: string | null }) =>
       entry.referenceType === 'booking' && entry.referenceId === bookingId;
-    if (wallet.claimable.some(sameBooking) || wallet.transactions.some(sameBooking)) {
+    // One booking earns points once, and one table for one booking only: a booking cancelled and
+    // made again, or reported again from another device, earns nothing more.
+    if (
+      history.bookedTables.has(table.idTavolo) ||
+      wallet.claimable.some(sameBooking) ||
+      wallet.transactions.some(sameBooking)
+    ) {
       return answer(c, {
         awarded: false,
         claimCreated: false,
@@ -181,6 +190,7 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
       });
     }
     const points = seed.pointActions.find((a) => a.actionCode === BOOKING_ACTION)?.points ?? 0;
+    history.bookedTables.add(table.idTavolo);
     const claimId = seed.nextIds.claim++;
     wallet.claimable.unshift({
       id: claimId,

@@ -370,7 +370,7 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     if (from === 'invalid') return refuse(c, -1, PARAMETERS_REFUSED);
     const restaurant = store.seed.restaurants.find((r) => r.idRistorante === id);
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
-    return answer(c, { ristorante: restaurantSearchResultJson(restaurant, from) });
+    return answer(c, { ristorante: restaurantSearchResultJson(restaurant, store.seed.partnerPages, from) });
   });
 
   api.get('/userService/getUsersAmount', signedIn, (c) => {

@@ -5,6 +5,7 @@ import type { SeedCommunication } from './communications';
 import type { SeedGroupChat } from './groupChats';
 import type { SeedMember } from './members';
 import type { SeedNotification } from './notifications';
+import type { SeedPartnerPages } from './partnerPages';
 import type { SeedPlace } from './places';
 import type { SeedPrivateChat } from './privateChats';
 import type { RemoteConfigDocument } from './remoteConfig';
@@ -39,6 +40,8 @@ export interface Seed {
   /** The ways to earn points, the same for every member. */
   pointActions: PointWalletActionWire[];
   wallets: SeedWallet[];
+  /** The booking partner's stand-in pages and the bookings made there. */
+  partnerPages: SeedPartnerPages;
   catalogue: SeedCatalogue;
   remoteConfig: RemoteConfigDocument;
   /** The next free id of each collection that grows. */

@@ -6,6 +6,7 @@ import { createCommunications } from './communications';
 import { createGroupChats } from './groupChats';
 import { createMembers, memberByKey } from './members';
 import { createNotifications } from './notifications';
+import { createPartnerPages } from './partnerPages';
 import { createPlaces } from './places';
 import { createPrivateChats } from './privateChats';
 import { createRemoteConfig } from './remoteConfig';
@@ -117,6 +118,7 @@ export function createSeed(now: Date, options: SeedOptions = {}): Seed {
     tableImages: createTableImages(),
     pointActions: createPointActions(),
     wallets,
+    partnerPages: createPartnerPages(),
     catalogue: createCatalogue(),
     remoteConfig: createRemoteConfig(),
     nextIds,

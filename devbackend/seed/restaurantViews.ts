@@ -1,9 +1,26 @@
 import { distanceKm, type LatLng, roundedKm } from './geo';
 import { findMember } from './lookup';
+import { type SeedPartnerPages, standInAddress } from './partnerPages';
 import { type SeedRestaurant, WEEK_DAYS } from './restaurants';
-import type { RestaurantBanWire, RestaurantSearchResultWire, RestaurantWire } from './restaurantWire';
+import type {
+  RestaurantBanWire,
+  RestaurantSearchResultWire,
+  RestaurantWire,
+  TheForkRestaurantWire,
+} from './restaurantWire';
 import type { Seed } from './Seed';
 import { slug } from './staticUrls';
+
+/**
+ * The TheFork record as the backend sends it: the seed keeps its booking page as a path of the
+ * stand-in booking host, which the answer gives in full.
+ */
+function theForkWire(
+  theFork: TheForkRestaurantWire | null,
+  pages: SeedPartnerPages,
+): TheForkRestaurantWire | null {
+  return theFork === null ? null : { ...theFork, widgetUrl: standInAddress(pages, theFork.widgetUrl) };
+}
 
 function distanceFrom(restaurant: SeedRestaurant, from: LatLng | undefined): number {
   return from ? roundedKm(distanceKm(from, { lat: restaurant.lat, lng: restaurant.lng })) : 0;
@@ -68,8 +85,8 @@ export function restaurantJson(
         (like) => like.idUtente === viewer.idUtente && like.idRistorante === restaurant.idRistorante,
       ),
     immagini: [...restaurant.images],
-    ristoranteTheFork: restaurant.theFork,
-    widgetUrl: restaurant.theFork?.widgetUrl ?? null,
+    ristoranteTheFork: theForkWire(restaurant.theFork, seed.partnerPages),
+    widgetUrl: restaurant.theFork ? standInAddress(seed.partnerPages, restaurant.theFork.widgetUrl) : null,
     theFork: restaurant.partner === 'theFork',
     isSorvelPoint: restaurant.partner === 'sorvelPoint',
     restaurant_uuid: restaurant.uuid,
@@ -86,6 +103,7 @@ function openingOf(restaurant: SeedRestaurant): { day: number; start: string; en
 /** A restaurant as the restaurant search and the single-restaurant reads give it. */
 export function restaurantSearchResultJson(
   restaurant: SeedRestaurant,
+  pages: SeedPartnerPages,
   from?: LatLng,
 ): RestaurantSearchResultWire {
   const alias = `${slug(restaurant.nome)}-${slug(restaurant.citta)}`;
@@ -125,7 +143,7 @@ export function restaurantSearchResultJson(
     ),
     transaction: null,
     opening: openingOf(restaurant),
-    ristoranteTheFork: restaurant.theFork,
+    ristoranteTheFork: theForkWire(restaurant.theFork, pages),
     isdeletedthefork: false,
     restaurantUUIDDeleted: null,
     showinsearch: true,

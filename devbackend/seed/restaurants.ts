@@ -1,4 +1,5 @@
 import type { SeedCityName } from './geo';
+import { standInWidgetPath } from './partnerPages';
 import type { TheForkRestaurantWire } from './restaurantWire';
 import { addDays, serverDateText } from './serverDate';
 import { slug, staticUrl } from './staticUrls';
@@ -393,7 +394,7 @@ function theForkData(spec: RestaurantSpec, uuid: string): TheForkRestaurantWire 
     reviewsUrl: `${page}/recensioni`,
     streetAddress: spec.indirizzo,
     tripadvisorId: spec.id % 2 === 0 ? `d${spec.id * 37}` : null,
-    widgetUrl: `https://widget.thefork.test/it/${uuid}`,
+    widgetUrl: standInWidgetPath(uuid),
   };
 }
 

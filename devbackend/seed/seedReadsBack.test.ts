@@ -121,7 +121,7 @@ describe('every seed collection reads back through the records of the app', () =
       'restaurant search results',
       (s) =>
         s.restaurants.map((r) =>
-          SorvelRestaurantYelp.fromJson(wire(restaurantSearchResultJson(r, CITIES.Roma))),
+          SorvelRestaurantYelp.fromJson(wire(restaurantSearchResultJson(r, s.partnerPages, CITIES.Roma))),
         ),
     ],
     [

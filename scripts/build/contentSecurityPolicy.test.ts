@@ -84,4 +84,16 @@ describe('the content security policy', () => {
     expect(dev['style-src']).toBe("'self' 'unsafe-inline'");
     expect(dev['script-src']).toBe("'self'");
   });
+
+  it('frames only the booking hosts over https, and the stand-in booking host only against the development backend', () => {
+    const release = directives(
+      contentSecurityPolicy(
+        { VITE_THEFORK_BOOKING_HOSTS: 'widget.thefork.com, book.partner.test, http://plain.test' },
+        { devServer: false, developmentBackend: false },
+      ),
+    );
+    expect(release['frame-src']).toBe('https://widget.thefork.com https://book.partner.test');
+    const development = directives(contentSecurityPolicy({}, { devServer: false, developmentBackend: true }));
+    expect(development['frame-src']).toBe('https://widget.thefork.com http://thefork.localhost:*');
+  });
 });

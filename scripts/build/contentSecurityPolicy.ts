@@ -1,3 +1,9 @@
+import {
+  BOOKING_STAND_IN_HOST,
+  bookingOrigins,
+  DEFAULT_THEFORK_BOOKING_HOSTS,
+} from '../../src/app/bookingHosts.js';
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The settings naming hosts the app talks to; the development backend answers those left unset on 'self'. */
@@ -34,13 +40,23 @@ const GOOGLE_MAPS = {
  * pictures and calls alike (over plain http too). Vite's dev server injects each style sheet as an
  * inline style, so `devServer` lets those in (its inline start-up script for React's hot reload
  * comes before the policy in the page, which therefore leaves it alone). Only a build with the
- * Google maps key lets that engine's hosts in.
+ * Google maps key lets that engine's hosts in. Frames only from the booking partner's hosts (the
+ * booking web view in a browser), and in builds against the development backend its stand-in booking
+ * host on any port.
  */
-export function contentSecurityPolicy(env: Env, options: { readonly devServer: boolean }): string {
+export function contentSecurityPolicy(
+  env: Env,
+  options: { readonly devServer: boolean; readonly developmentBackend?: boolean },
+): string {
   const google = (env.VITE_GOOGLE_MAPS_API_KEY ?? '').trim() !== '';
   const withGoogle = (sources: readonly string[]) => (google ? sources : []);
   const tiles = tileOrigins(env.VITE_MAP_TILE_URL_TEMPLATE);
   const hosts = CONNECT_SETTINGS.flatMap((key) => origins(env[key]));
+  const frames = bookingOrigins(
+    env.VITE_THEFORK_BOOKING_HOSTS?.trim() || DEFAULT_THEFORK_BOOKING_HOSTS,
+    // The development backend's stand-in booking pages, on whatever port it serves the app.
+    options.developmentBackend ? `http://${BOOKING_STAND_IN_HOST}:*` : null,
+  );
   return [
     "default-src 'self'",
     directive('script-src', ["'self'"], withGoogle(GOOGLE_MAPS.script)),
@@ -55,6 +71,7 @@ export function contentSecurityPolicy(env: Env, options: { readonly devServer: b
     "media-src 'self' data: blob:",
     directive('connect-src', ["'self'", 'data:', 'blob:'], hosts, tiles, withGoogle(GOOGLE_MAPS.connect)),
     ...(google ? [directive('worker-src', ["'self'"], GOOGLE_MAPS.worker)] : []),
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

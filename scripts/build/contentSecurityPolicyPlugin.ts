@@ -5,7 +5,10 @@ import { contentSecurityPolicy } from './contentSecurityPolicy.js';
 export const CSP_PLACEHOLDER = '__CONTENT_SECURITY_POLICY__';
 
 /** Fills index.html's Content-Security-Policy from the build's settings. */
-export function contentSecurityPolicyPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
+export function contentSecurityPolicyPlugin(
+  env: Readonly<Record<string, string | undefined>>,
+  options: { readonly developmentBackend: boolean },
+): Plugin {
   let devServer = false;
   return {
     name: 'sorvel-content-security-policy',
@@ -14,7 +17,10 @@ export function contentSecurityPolicyPlugin(env: Readonly<Record<string, string 
     },
     transformIndexHtml(html) {
       if (!html.includes(CSP_PLACEHOLDER)) throw new Error(`index.html has no ${CSP_PLACEHOLDER}`);
-      return html.replace(CSP_PLACEHOLDER, contentSecurityPolicy(env, { devServer }));
+      return html.replace(
+        CSP_PLACEHOLDER,
+        contentSecurityPolicy(env, { devServer, developmentBackend: options.developmentBackend }),
+      );
     },
   };
 }

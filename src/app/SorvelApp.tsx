@@ -1,5 +1,4 @@
-import '@fontsource/alexandria/400.css';
-import '@fontsource/alexandria/600.css';
+import '@/app/modules/theme/sorvelFonts';
 import 'virtual:sorvel-tokens.css';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
@@ -13,6 +12,7 @@ import { createDeepLinkObserver } from '@/app/routing/deepLinkObserver';
 import { KIT_PREVIEW_ROUTE } from '@/app/routing/kitPreviewRoute';
 import { pages, SPLASH_ROUTE } from '@/app/routing/pages';
 import { ShellOverlay } from '@/app/routing/ShellOverlay';
+import { isDevelopmentBuild } from '@/app/widgets/core/developmentBuild';
 import { lockPortrait } from '@/app/widgets/core/lockPortrait';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { rootRouteObserver, setRootRouteObserver } from '@/app/widgets/core/routeObservers';
@@ -109,6 +109,19 @@ export function SorvelAppContent() {
     setRootRouteObserver('deepLink', createDeepLinkObserver(ref));
     return createRootNavigator();
   });
+
+  useEffect(() => {
+    if (!isDevelopmentBuild) return;
+    let remove: (() => void) | undefined;
+    let live = true;
+    void import('@/app/routing/developmentOpeners').then(({ installDevelopmentOpeners }) => {
+      if (live) remove = installDevelopmentOpeners({ ref, navigator });
+    });
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, [ref, navigator]);
 
   useEffect(() => {
     document.title = APP_TITLE;

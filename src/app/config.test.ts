@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BOOKING_STAND_IN_HOST, bookingStandInOrigin, DEFAULT_THEFORK_BOOKING_HOSTS } from './bookingHosts';
 import { buildConfig } from './config';
 import { developmentSettings } from './developmentSettings';
 
@@ -21,5 +22,27 @@ describe('the build settings', () => {
       tileAttribution: '',
       googleMapsApiKey: '',
     });
+  });
+});
+
+describe('the booking origins', () => {
+  it('are https origins of the host names set; a release build has no stand-in', () => {
+    const release = buildConfig(
+      { VITE_THEFORK_BOOKING_HOSTS: 'widget.thefork.com, WWW.TheFork.it ,http://x.test,a/b,localhost' },
+      {},
+      null,
+    );
+    expect(release.theForkBookingOrigins).toEqual(['https://widget.thefork.com', 'https://www.thefork.it']);
+    expect(buildConfig({}, {}, null).theForkBookingOrigins).toEqual([
+      `https://${DEFAULT_THEFORK_BOOKING_HOSTS}`,
+    ]);
+  });
+
+  it('take the development stand-in on the app port in development builds', () => {
+    expect(bookingStandInOrigin('http://127.0.0.1:4280')).toBe(`http://${BOOKING_STAND_IN_HOST}:4280`);
+    expect(buildConfig({}).theForkBookingOrigins).toEqual([
+      `https://${DEFAULT_THEFORK_BOOKING_HOSTS}`,
+      bookingStandInOrigin(window.location.origin),
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { bookingOrigins, bookingStandInOrigin, DEFAULT_THEFORK_BOOKING_HOSTS } from './bookingHosts';
 import {
   type DevelopmentSettings,
   developmentSettings,
@@ -54,6 +55,14 @@ export interface AppConfig {
   readonly outsideAddresses: OutsideAddresses;
   /** Prefix of the host channel's message channel names, shared with the Android host. */
   readonly hostChannelPrefix: string;
+  /**
+   * The origins ("https://host") of the booking partner's pages that the booking web view talks to:
+   * only their pages may post on its channel and receive the member's contact details, and only
+   * their addresses are kept as a booking's confirmation page. The hosts of
+   * `VITE_THEFORK_BOOKING_HOSTS`, always over https; builds against the development backend add its
+   * stand-in booking host (`BOOKING_STAND_IN_HOST` on the app's port).
+   */
+  readonly theForkBookingOrigins: readonly string[];
 }
 
 export interface MapSettings {
@@ -137,14 +146,24 @@ function currentOrigin(): string {
  * The development backend's values where this build runs against it. vite.config.ts writes that in
  * as a constant, so a release bundle keeps none of them, not even as text; the unit tests go by mode.
  */
+const developmentBackend = (): boolean =>
+  import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? runsAgainstDevelopmentBackend(import.meta.env.MODE);
+
 function buildFallbacks(): Fallbacks {
-  const developmentBackend: boolean =
-    import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? runsAgainstDevelopmentBackend(import.meta.env.MODE);
-  return developmentBackend ? developmentSettings(currentOrigin()) : {};
+  return developmentBackend() ? developmentSettings(currentOrigin()) : {};
+}
+
+/** The stand-in booking origin where this build runs against the development backend; none in a release build. */
+function buildBookingStandIn(): string | null {
+  return developmentBackend() ? bookingStandInOrigin(currentOrigin()) : null;
 }
 
 /** Builds the settings from an environment map; exported for tests, the app uses `config`. */
-export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): AppConfig {
+export function buildConfig(
+  env: Env,
+  fallbacks: Fallbacks = buildFallbacks(),
+  bookingStandIn: string | null = buildBookingStandIn(),
+): AppConfig {
   return Object.freeze({
     backendBaseUrl: withFallback(env, 'VITE_BACKEND_BASE_URL', fallbacks),
     webServiceBaseUrl: withFallback(env, 'VITE_WEB_SERVICE_BASE_URL', fallbacks),
@@ -170,6 +189,10 @@ export function buildConfig(env: Env, fallbacks: Fallbacks = buildFallbacks()): 
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
     outsideAddresses: buildOutsideAddresses(env, fallbacks),
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),
+    theForkBookingOrigins: bookingOrigins(
+      text(env, 'VITE_THEFORK_BOOKING_HOSTS', DEFAULT_THEFORK_BOOKING_HOSTS),
+      bookingStandIn,
+    ),
   });
 }
 

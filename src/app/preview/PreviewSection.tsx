@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styles from './PreviewPage.module.css';
 
 export interface PreviewSectionProps {
-  /** Stable id: the section's `data-testid` is "preview-" followed by it. */
+  /** Stable id: the section's `data-testid` and element id are "preview-" followed by it. */
   readonly id: string;
   readonly title: string;
   readonly children: ReactNode;
@@ -11,8 +11,15 @@ export interface PreviewSectionProps {
 /** One titled block of the preview page. */
 export function PreviewSection({ id, title, children }: PreviewSectionProps) {
   return (
-    <section data-testid={`preview-${id}`} className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
+    <section
+      id={`preview-${id}`}
+      data-testid={`preview-${id}`}
+      className={styles.section}
+      aria-labelledby={`preview-${id}-title`}
+    >
+      <h2 id={`preview-${id}-title`} className={styles.sectionTitle}>
+        {title}
+      </h2>
       <div className={styles.cases}>{children}</div>
     </section>
   );

@@ -23,6 +23,15 @@ import { DatePickersSection, WheelPickersSection } from './sections/PickersSecti
 import { ProfilePickersSection } from './sections/ProfilePickersSection';
 import { PromptsSection } from './sections/PromptsSection';
 import {
+  AppBarLogoSection,
+  AppOverlaySection,
+  MaintenanceSection,
+  ModalSheetSection,
+  TabBarSection,
+  UpdateScreensSection,
+} from './sections/ShellSection';
+import { SocialSection } from './sections/SocialSection';
+import {
   EmptyAndLoadingSection,
   ErrorStatesSection,
   NavigationListSection,
@@ -34,40 +43,107 @@ import { ColoursSection, TextStylesSection } from './sections/ThemeSection';
 import { TilesSection } from './sections/TilesSection';
 import { TouchSection } from './sections/TouchSection';
 
-/** The preview's sections in page order, by id (their test id is "preview-" + id). */
-export const PREVIEW_SECTIONS: ReadonlyArray<readonly [id: string, section: ComponentType]> = [
-  ['colours', ColoursSection],
-  ['text-styles', TextStylesSection],
-  ['touchable', TouchSection],
-  ['buttons-v2', ButtonsV2Section],
-  ['buttons-v2-states', ButtonStatesSection],
-  ['buttons-v2-presets', ButtonPresetsSection],
-  ['buttons-other', OtherButtonsSection],
-  ['buttons-bars', BarsAndInlineTextSection],
-  ['text-fields', TextFieldsSection],
-  ['text-fields-states', TextFieldStatesSection],
-  ['chips', ChipsSection],
-  ['decorations', DecorationsSection],
-  ['images', ImagesSection],
-  ['states-error', ErrorStatesSection],
-  ['states-warning', WarningStateSection],
-  ['states-empty-loading', EmptyAndLoadingSection],
-  ['states-overlays', OverlaysSection],
-  ['navigation-list', NavigationListSection],
-  ['map-directions', MapAndDirectionsSection],
-  ['map', MapSection],
-  ['opacity-app-bar', OpacityAppBarSection],
-  ['detail-layout', DetailLayoutSection],
-  ['kit', KitSection],
-  ['dialogs', DialogsSection],
-  ['messages-cards', MessageCardsSection],
-  ['messages-toasts', MessageToastsSection],
-  ['messages-overlay', MessageOverlaySection],
-  ['paging', PagingSection],
-  ['date-pickers', DatePickersSection],
-  ['wheel-pickers', WheelPickersSection],
-  ['profile-pickers', ProfilePickersSection],
-  ['member-tiles', TilesSection],
-  ['image-picker', ImagePickerSection],
-  ['prompts', PromptsSection],
+/** One section of the preview: its stable id (its test id is "preview-" + id), title, group and cases. */
+export interface PreviewSectionEntry {
+  readonly id: string;
+  readonly title: string;
+  /** The heading it is listed under in the page's index. */
+  readonly group: string;
+  readonly Section: ComponentType;
+}
+
+type Row = readonly [id: string, title: string, Section: ComponentType];
+
+const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> = [
+  [
+    'Foundations',
+    [
+      ['colours', 'Colours', ColoursSection],
+      ['text-styles', 'Text styles', TextStylesSection],
+      ['touchable', 'Touch feedback', TouchSection],
+    ],
+  ],
+  [
+    'Buttons',
+    [
+      ['buttons-v2', 'Main button', ButtonsV2Section],
+      ['buttons-v2-states', 'Main button states', ButtonStatesSection],
+      ['buttons-v2-presets', 'Main button presets', ButtonPresetsSection],
+      ['buttons-other', 'Other buttons', OtherButtonsSection],
+      ['buttons-bars', 'Sheet bar and inline text', BarsAndInlineTextSection],
+    ],
+  ],
+  [
+    'Inputs',
+    [
+      ['text-fields', 'Text fields', TextFieldsSection],
+      ['text-fields-states', 'Text field states', TextFieldStatesSection],
+      ['chips', 'Chips and switches', ChipsSection],
+    ],
+  ],
+  [
+    'Content',
+    [
+      ['decorations', 'Decorations', DecorationsSection],
+      ['images', 'Network images', ImagesSection],
+      ['navigation-list', 'Menus', NavigationListSection],
+      ['member-tiles', 'Member and table rows', TilesSection],
+      ['member-flags', 'Favourite and blocked', SocialSection],
+    ],
+  ],
+  [
+    'States',
+    [
+      ['states-error', 'Failed state', ErrorStatesSection],
+      ['states-warning', 'Failed state, maintenance', WarningStateSection],
+      ['states-empty-loading', 'Empty and loading', EmptyAndLoadingSection],
+      ['states-overlays', 'Loading veils', OverlaysSection],
+    ],
+  ],
+  [
+    'Layouts',
+    [
+      ['map-directions', 'Directions', MapAndDirectionsSection],
+      ['map', 'Map', MapSection],
+      ['opacity-app-bar', 'Bar over a picture', OpacityAppBarSection],
+      ['detail-layout', 'Detail page', DetailLayoutSection],
+      ['kit', "Maker's kit", KitSection],
+    ],
+  ],
+  ['Overlays', [['dialogs', 'Dialogs and sheets', DialogsSection]]],
+  ['Prompts', [['prompts', 'Start-up prompts', PromptsSection]]],
+  [
+    'Messages',
+    [
+      ['messages-cards', 'Messages, cards', MessageCardsSection],
+      ['messages-toasts', 'Messages, toasts', MessageToastsSection],
+      ['messages-overlay', 'Messages, overlay', MessageOverlaySection],
+    ],
+  ],
+  [
+    'Lists and pickers',
+    [
+      ['paging', 'Paged list', PagingSection],
+      ['date-pickers', 'Date pickers', DatePickersSection],
+      ['wheel-pickers', 'Wheel pickers', WheelPickersSection],
+      ['profile-pickers', 'Profile pickers', ProfilePickersSection],
+      ['image-picker', 'Image picker', ImagePickerSection],
+    ],
+  ],
+  [
+    'App shell',
+    [
+      ['tab-bar', 'Tab bar', TabBarSection],
+      ['app-bar-logo', 'App-bar logo', AppBarLogoSection],
+      ['app-overlay', 'App overlay', AppOverlaySection],
+      ['modal-sheet', 'Sheet with pages', ModalSheetSection],
+      ['update-screens', 'Update screens and start-up modals', UpdateScreensSection],
+      ['maintenance', 'Maintenance and no internet', MaintenanceSection],
+    ],
+  ],
 ];
+
+/** The preview's sections in page order. */
+export const PREVIEW_SECTIONS: readonly PreviewSectionEntry[] = groups.flatMap(([group, sections]) =>
+  sections.map(([id, title, Section]) => ({ id, title, group, Section })),
+);

@@ -34,8 +34,14 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/tab_navigator/screens/TabNavigatorScreen'),
     exportName: 'TabNavigatorScreen',
   },
-  '/restaurantDetails': comingWithItsFeature,
-  '/restaurantCarousel': comingWithItsFeature,
+  '/restaurantDetails': {
+    load: () => import('@/features/restaurant/screens/RestaurantDetailsScreen'),
+    exportName: 'RestaurantDetailsScreen',
+  },
+  '/restaurantCarousel': {
+    load: () => import('@/features/restaurant/screens/RestaurantImagesCarousel'),
+    exportName: 'RestaurantImagesCarousel',
+  },
   '/eventsFilters': {
     load: () => import('@/features/events/screens/EventsFiltersScreen'),
     exportName: 'EventsFiltersScreen',

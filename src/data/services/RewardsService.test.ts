@@ -6,8 +6,11 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { RewardsService } from './RewardsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
-/** A table the main member sits at, and one she does not. */
+/** A table the main member organizes, one she only sits at, and one she does not. */
 const TABLE_OF_MEMBER = 356841;
+const TABLE_SHE_SITS_AT = 356843;
+/** Another table she organizes, booked by no test before. */
+const OTHER_TABLE_OF_MEMBER = 356842;
 const TABLE_OF_OTHERS = 356879;
 
 describe('RewardsService', () => {
@@ -95,10 +98,27 @@ describe('RewardsService', () => {
     });
   });
 
-  it('is refused a booking report for a table the member is not part of', async () => {
-    await expect(service().reportTheForkBooking('TF-X', TABLE_OF_OTHERS)).rejects.toSatisfy(
+  it.each([
+    ['she is not part of', TABLE_OF_OTHERS],
+    ['she sits at but does not organize', TABLE_SHE_SITS_AT],
+  ])('is refused a booking report for a table %s', async (_case, table) => {
+    await expect(service().reportTheForkBooking('TF-X', table)).rejects.toSatisfy(
       (e: unknown) => isHttpFailure(e) && e.response?.status === -1,
     );
+    expect(backend.lastRequest('/reportTheForkBooking').body).toBe(`tableId=${table}&bookingId=TF-X`);
+  });
+
+  it('earns points for one booking of a table only, whatever the booking id', async () => {
+    expect(await service().reportTheForkBooking('TF-FIRST', OTHER_TABLE_OF_MEMBER)).toMatchObject({
+      claimCreated: true,
+    });
+    expect(await service().reportTheForkBooking('TF-AGAIN', OTHER_TABLE_OF_MEMBER)).toMatchObject({
+      claimCreated: false,
+      alreadyCompleted: true,
+      amount: 0,
+    });
+    const bookings = wallet().claimable.filter((r) => r.description === `Tavolo n. ${OTHER_TABLE_OF_MEMBER}`);
+    expect(bookings.map((r) => r.referenceId)).toEqual(['TF-FIRST']);
   });
 
   it.each([

@@ -3,7 +3,9 @@
 import type { DevRestaurantRating } from '@devbackend/routes/restaurants';
 import { setAffiliatedListForm, WEB_SERVICE_ACCESS_TOKEN } from '@devbackend/routes/restaurants';
 import { memberByKey } from '@devbackend/seed';
+import { BOOKING_STAND_IN_HOST as DEVBACKEND_STAND_IN_HOST } from '@devbackend/seed/partnerPages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BOOKING_STAND_IN_HOST, bookingStandInOrigin } from '@/app/bookingHosts';
 import { config } from '@/app/config';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -98,6 +100,18 @@ describe('SorvelRestaurantService', () => {
       expect(request.query).toBe('idRistorante=7102&searchTheFork=true');
       expect(restaurant.idRistorante).toBe(7102);
       expect(restaurant.nomeRistorante).toBe('Pizzeria Trastevere Bella');
+    });
+
+    it('reads the photos and the booking page on the stand-in booking host of this backend', async () => {
+      const restaurant = await service().getAffiliatedRestaurantById(7104);
+      expect(restaurant.theFork).toBe(true);
+      expect(restaurant.immagini?.length).toBeGreaterThan(1);
+      const page = new URL(restaurant.widgetUrl ?? '');
+      expect(page.origin).toBe(bookingStandInOrigin(backend.url));
+      expect(page.origin).toBe(backend.store.seed.partnerPages.origin);
+      expect(page.pathname).toMatch(/^\/partner\/thefork\/widget\/[\w-]+$/);
+      expect(restaurant.ristoranteTheFork?.widgetUrl).toBe(restaurant.widgetUrl);
+      expect(BOOKING_STAND_IN_HOST).toBe(DEVBACKEND_STAND_IN_HOST);
     });
 
     it('lets the backend refusal of an unknown restaurant through', async () => {

@@ -37,7 +37,7 @@ describe('SorvelTableEditingService', () => {
   const restaurantText = () => {
     const restaurant = backend.store.seed.restaurants.find((r) => r.idRistorante === RESTAURANT);
     if (!restaurant) throw new Error('no restaurant');
-    return JSON.stringify(restaurantSearchResultJson(restaurant));
+    return JSON.stringify(restaurantSearchResultJson(restaurant, backend.store.seed.partnerPages));
   };
   const inDays = (days: number) => {
     const date = new Date(Date.now() + days * 86_400_000);

@@ -15,6 +15,10 @@ describe('SorvelAssets', () => {
       SorvelAssets.sorvelLoadingIndicator,
     );
     expect(SorvelAssets.byPath('assets/images/pin_default.png')).toBeTruthy();
+    expect(SorvelAssets.byPath('assets/images/ravensburger_corner_with_logo.png')).toMatch(
+      /\.svg|^data:image\/svg\+xml/,
+    );
+    expect(SorvelAssets.byPath('assets/images/ravensburger_logo.png')).toMatch(/\.svg|^data:image\/svg\+xml/);
     expect(SorvelAssets.byPath('assets/images/unknown.png')).toBeUndefined();
     expect(SorvelAssets.byPath('toString')).toBeUndefined();
   });

@@ -20,6 +20,8 @@ import linkIconUrl from '@/assets/images/link_icon.svg';
 import newYearAppIconUrl from '@/assets/images/new_year_appicon256.svg';
 import noTablesFoundBGUrl from '@/assets/images/no_tables_found_bg.svg';
 import pinDefaultUrl from '@/assets/images/pin_default.svg';
+import ravensburgerCornerUrl from '@/assets/images/ravensburger_corner_with_logo.svg';
+import ravensburgerLogoUrl from '@/assets/images/ravensburger_logo.svg';
 import signInCompletedBGUrl from '@/assets/images/sign_in_completed_bg.svg';
 import sorvelAppBarFreeUrl from '@/assets/images/sorvel_appbar_basic.svg';
 import sorvelAppBarDefaultUrl from '@/assets/images/sorvel_appbar_default.svg';
@@ -109,6 +111,8 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/theme_categories_icons/giochi_da_sorvel.png': themeCategoryGamesUrl,
   'assets/images/theme_categories_icons/culturale.png': themeCategoryCultureUrl,
   'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
+  'assets/images/ravensburger_corner_with_logo.png': ravensburgerCornerUrl,
+  'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
 };
 
 /**

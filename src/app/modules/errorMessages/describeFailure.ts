@@ -1,8 +1,8 @@
 import { t } from '@/app/modules/i18n/t';
+import { htmlToText } from '@/app/modules/utils/htmlToText';
 import { type HttpFailure, isHttpFailure } from '@/data/client/HttpFailure';
 import { extractBackendErrorCode } from './extractBackendErrorCode';
 import { hasNetworkOrTimeoutMarker, isValidBackendErrorMessage } from './failureMarkers';
-import { htmlToText } from './htmlToText';
 import { isSocketError } from './isSocketError';
 import { shortBase36Hash } from './shortBase36Hash';
 

@@ -35,6 +35,8 @@ const specs = {
   grey38: spec(0xc0c2cc, 0.38),
   grey06Opaque: spec(0xfbfbfc),
   primary38: spec(0xfcda15, 0.38),
+  /** The rating card of a restaurant. */
+  primary74: spec(0xfcda15, 0.74),
 
   /** Brand yellow: fills, selection, progress. */
   primary: spec(0xfcda15),
@@ -68,6 +70,10 @@ const specs = {
   black086: spec(0x000000, 0.86),
   /** Near-black of headings inside lists (the interest categories). */
   textStrong: spec(0x212121),
+  /** The focus ring of every control, and the focus line of text fields. */
+  focusRing: spec(0x212121),
+  /** The focus ring over dark surfaces (a dark app bar). */
+  focusRingLight: spec(0xffffff),
   /** No colour: the fill of outlined and text-only buttons. */
   transparent: spec(0x000000, 0),
 
@@ -101,6 +107,9 @@ const specs = {
   myLocation: spec(0x007aff),
   /** The partners' marks. */
   theForkGreen: spec(0x00665a),
+  /** The booking partner's light green pill (the booking button) and its pale bar (the booking page). */
+  theForkLight: spec(0x8aff6d),
+  theForkBar: spec(0xf9fafa),
   ravensburgerBlue: spec(0x1a5dae),
 
   /** The home feed: the pale yellow of banners and dividers, the grey of skeleton boxes. */

@@ -19,6 +19,9 @@ export const SorvelMeasures = {
   dialogIconSize: 68,
   dialogGlyphSize: 48,
   mapPreviewHeight: 180,
+  /** The focus ring: its line, and the space between it and the control. */
+  focusRingWidth: 2,
+  focusRingGap: 2,
 } as const satisfies Record<string, number>;
 
 /** Opacity of a touchable while it is held down. */

@@ -88,6 +88,15 @@ export function relativeLuminance(color: ArgbColor): number {
   return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
 }
 
+/** The WCAG contrast ratio of two colours (alpha ignored), from 1 to 21. */
+export function contrastRatio(a: ArgbColor, b: ArgbColor): number {
+  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 /** Mixes two colours channel by channel (alpha included); `t` 0 gives `a`, 1 gives `b`. */
 export function lerpColor(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
   const mix = (shift: number) => {

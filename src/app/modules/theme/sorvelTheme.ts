@@ -1,4 +1,5 @@
 import { type ArgbColor, cssColor, withOpacity } from './color';
+import { focusRingOn } from './focusRing';
 import { SorvelColors, SorvelCssColors } from './SorvelColors';
 import { type SorvelThemeTokens, sorvelThemeTokens } from './SorvelThemeTokens';
 import { type SorvelTextTheme, sorvelTextTheme } from './textTheme';
@@ -124,6 +125,9 @@ export function themeCssVariables(theme: SorvelTheme): Readonly<Record<string, s
     '--sorvel-theme-scaffold-bg': cssColor(theme.scaffoldBackground),
     '--sorvel-app-bar-bg': cssColor(theme.appBar.background),
     '--sorvel-app-bar-fg': cssColor(theme.appBar.foreground),
+    /** The focus ring over the app bar and over fills of the theme's primary colour. */
+    '--sorvel-app-bar-focus-ring': cssColor(focusRingOn(theme.appBar.background)),
+    '--sorvel-theme-primary-focus-ring': cssColor(focusRingOn(theme.primaryColor)),
     '--sorvel-slider-active': cssColor(theme.slider.activeTrack),
     '--sorvel-slider-thumb': cssColor(theme.slider.thumb),
     '--sorvel-slider-inactive': cssColor(theme.slider.inactiveTrack),

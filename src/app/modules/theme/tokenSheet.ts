@@ -1,3 +1,4 @@
+import { focusRingRules } from './focusRing';
 import { type SorvelColorName, SorvelCssColors, sorvelColorProperty } from './SorvelColors';
 import { SORVEL_PRESSED_OPACITY, SorvelMeasures } from './SorvelMeasures';
 import { SorvelShadows } from './SorvelShadows';
@@ -111,6 +112,8 @@ export function sorvelTokenSheet(): string {
       ['color', 'var(--sorvel-text)'],
       ['background', 'var(--sorvel-white)'],
       ['-webkit-tap-highlight-color', 'transparent'],
+      // A word longer than its column (a display style on a phone) breaks rather than overflow.
+      ['overflow-wrap', 'break-word'],
     ]),
     ...Object.keys(SORVEL_TEXT_STYLE_TABLE).map((name) =>
       textStyleRule(cssClass(name), name as SorvelTextStyleName),
@@ -125,6 +128,8 @@ export function sorvelTokenSheet(): string {
     rootRule,
     "/* The page's base rules and the text-style classes sit in a cascade layer: the rules of a control\n   (and of a CSS module that composes a text-style class) win over them whatever the order. */",
     `@layer ${SORVEL_BASE_LAYER} {\n${layered}\n}`,
+    '/* The one focus ring of every control (focusRing.ts). */',
+    focusRingRules(),
   ]
     .join('\n\n')
     .concat('\n');

@@ -1,7 +1,7 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 
 /** URL schemes an outside address may have, with the URL parser's trailing colon. */
-export type OutsideScheme = 'https:' | 'mailto:';
+export type OutsideScheme = 'https:' | 'mailto:' | 'tel:';
 
 /** An outside address that was refused because of its form or scheme. */
 export class RefusedOutsideAddressError extends Error {

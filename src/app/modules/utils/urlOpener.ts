@@ -1,4 +1,6 @@
-/** Opens an outside address (a page, a mail draft) with the platform's own handler. */
+import { getUrlLauncherAdapter } from '@/platform/urlLauncher/urlLauncherAdapterSlot';
+
+/** Opens an outside address (a page, a phone number, a mail draft) with the platform's own handler. */
 export interface UrlOpener {
   /** Whether the platform has a handler for the address. */
   canOpen(url: URL): Promise<boolean>;
@@ -6,15 +8,13 @@ export interface UrlOpener {
   open(url: URL): Promise<boolean>;
 }
 
-/** The web form: a new browsing context without access back to the app (noopener, noreferrer). */
+/**
+ * The platform's handlers (`src/platform/urlLauncher`): Android's in the shell; in a browser a new
+ * browsing context without access back to the app for a page (noopener, noreferrer).
+ */
 export const webUrlOpener: UrlOpener = {
-  async canOpen() {
-    return typeof window !== 'undefined' && typeof window.open === 'function';
-  },
-  async open(url) {
-    window.open(url.href, '_blank', 'noopener,noreferrer');
-    return true;
-  },
+  canOpen: (url) => getUrlLauncherAdapter().canOpen(url),
+  open: (url) => getUrlLauncherAdapter().open(url),
 };
 
 let current: UrlOpener = webUrlOpener;

@@ -12,7 +12,7 @@ import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
 import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
-import { PreviewCase, PreviewPairs, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewPairs, PreviewRow } from '../PreviewSection';
 import styles from './ButtonsSection.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -20,7 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The main button's looks. */
 export function ButtonsV2Section() {
   return (
-    <PreviewSection id="buttons-v2" title="Main button">
+    <>
       <PreviewCase label="default (44)">
         <SorvelButtonV2 label="Partecipa" onTap={() => {}} data-testid="button-v2-default" />
       </PreviewCase>
@@ -54,14 +54,14 @@ export function ButtonsV2Section() {
           textColor={SorvelColors.white}
         />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
 /** Every preset of the main button, enabled and disabled. */
 export function ButtonPresetsSection() {
   return (
-    <PreviewSection id="buttons-v2-presets" title="Main button presets">
+    <>
       {(Object.keys(SORVEL_BUTTON_V2_PRESETS) as SorvelButtonV2Preset[]).map((preset) => (
         <PreviewCase key={preset} label={`${preset}: ${SORVEL_BUTTON_V2_PRESETS[preset]}`}>
           <PreviewPairs>
@@ -80,7 +80,7 @@ export function ButtonPresetsSection() {
           </PreviewPairs>
         </PreviewCase>
       ))}
-    </PreviewSection>
+    </>
   );
 }
 
@@ -95,7 +95,7 @@ export function ButtonStatesSection() {
     setBusy(false);
   };
   return (
-    <PreviewSection id="buttons-v2-states" title="Main button states">
+    <>
       <PreviewCase label="disabled / disabled dark / disabled outlined">
         <SorvelButtonV2 label="Disabled" isDisabled />
         <SorvelButtonV2 label="Disabled" isDisabled preset="dark" />
@@ -116,7 +116,7 @@ export function ButtonStatesSection() {
       <PreviewCase label={`busy: ignores taps while its action runs (runs: ${runs})`}>
         <SorvelButtonV2 label="Tap twice" isLoading={busy} onTap={busyAction} data-testid="button-v2-busy" />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
@@ -125,7 +125,7 @@ export function OtherButtonsSection() {
   const [searchEnabled, setSearchEnabled] = useState(true);
   const [pill, setPill] = useState<boolean | null>(null);
   return (
-    <PreviewSection id="buttons-other" title="Other buttons">
+    <>
       <PreviewCase label="SorvelButton with trailing view">
         <SorvelButton
           label="Tavolo premium"
@@ -170,14 +170,14 @@ export function OtherButtonsSection() {
       <PreviewCase label="assistance">
         <SorvelAssistanceButton />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
 /** The bottom bar of sheets and the inline text. */
 export function BarsAndInlineTextSection() {
   return (
-    <PreviewSection id="buttons-bars" title="Sheet bar and inline text">
+    <>
       <PreviewCase label="bottom sheet bar: enabled, disabled">
         <SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />
         <SorvelBottomSheetBottomBar label="Salva" isDisabled />
@@ -189,6 +189,6 @@ export function BarsAndInlineTextSection() {
         />
         <InlineWidgetText text="Due {} segnaposto {}" inlineChildren={[<b key="b">x</b>]} />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

@@ -12,7 +12,7 @@ import { BottomRightRavensburgerCorner } from '@/app/widgets/partners/BottomRigh
 import { TheForkWidget } from '@/app/widgets/partners/TheForkWidget';
 import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
 import { HighlightedText } from '@/app/widgets/text/HighlightedText';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './ChipsSection.module.css';
 
 /** Chips and switches. */
@@ -21,7 +21,7 @@ export function ChipsSection() {
   const [filter, setFilter] = useState(true);
   const [toggle, setToggle] = useState(true);
   return (
-    <PreviewSection id="chips" title="Chips and switches">
+    <>
       <PreviewCase label="SorvelChip: selected, unselected, deletable, border, avatar">
         <PreviewRow>
           <SorvelChip label="Selezionato" selected onTap={() => {}} />
@@ -72,14 +72,14 @@ export function ChipsSection() {
           <SorvelSwitch value={false} isDisabled label="disabled off" />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
 /** The small decorations. */
 export function DecorationsSection() {
   return (
-    <PreviewSection id="decorations" title="Decorations">
+    <>
       <PreviewCase label="percent indicator: 0.3, 0.3 + 0.7, 1.4, -0.2">
         <SorvelLinearPercentIndicator value={0.3} backgroundColor={SorvelColors.lightGrey} />
         <SorvelLinearPercentIndicator
@@ -123,6 +123,6 @@ export function DecorationsSection() {
           </div>
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

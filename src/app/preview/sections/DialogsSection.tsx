@@ -6,7 +6,7 @@ import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetA
 import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 import styles from './DialogsSection.module.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -15,7 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function DialogsSection() {
   const navigator = useNavigator();
   return (
-    <PreviewSection id="dialogs" title="Dialogs and sheets">
+    <>
       <PreviewCase label="dialog frame">
         <div className={styles.barrier}>
           <SorvelDialog
@@ -69,6 +69,6 @@ export function DialogsSection() {
           }}
         />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

@@ -5,7 +5,7 @@ import { ImageCropPage } from '@/app/widgets/imagePicker/ImageCropPage';
 import { ImagePickerBottomSheet } from '@/app/widgets/imagePicker/ImagePickerBottomSheet';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 
 const frame = {
   border: '1px solid var(--sorvel-border-muted)',
@@ -18,7 +18,7 @@ export function ImagePickerSection() {
   const navigator = useNavigator();
   const [picked, setPicked] = useState<string | null>(null);
   return (
-    <PreviewSection id="image-picker" title="Image picker">
+    <>
       <PreviewCase label="sheet">
         <div style={frame}>
           <ImagePickerBottomSheet onImagePicked={setPicked} />
@@ -52,6 +52,6 @@ export function ImagePickerSection() {
           />
         ) : null}
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

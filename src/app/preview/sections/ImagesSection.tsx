@@ -8,7 +8,7 @@ import {
 import { SorvelHero } from '@/app/widgets/images/SorvelHero';
 import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
 import { SorvelRRect } from '@/app/widgets/images/SorvelRRect';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './ImagesSection.module.css';
 
 /** A picture made here, so the page needs no network. */
@@ -22,7 +22,7 @@ const samplePicture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
 /** Network pictures in each state, the zoom viewer and the picture helpers. */
 export function ImagesSection() {
   return (
-    <PreviewSection id="images" title="Network images">
+    <>
       <PreviewCase label="loading, loaded (fade-in), HTTP error, other error">
         <PreviewRow>
           <DefaultImagePlaceholder width={72} height={72} />
@@ -67,6 +67,6 @@ export function ImagesSection() {
           </SorvelInteractiveViewer>
         </div>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

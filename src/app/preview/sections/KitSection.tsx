@@ -5,7 +5,7 @@ import { FigmaContinuousBorder } from '@/dorsk_kit/metrics/FigmaContinuousBorder
 import { TabNavigator } from '@/dorsk_kit/tab_navigator/TabNavigator';
 import { TabNavigatorController } from '@/dorsk_kit/tab_navigator/TabNavigatorController';
 import { DorskScaffold } from '@/dorsk_kit/widgets/scaffold/DorskScaffold';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './KitSection.module.css';
 
 function Counter({ name }: { readonly name: string }) {
@@ -27,7 +27,7 @@ export function KitSection() {
       }),
   );
   return (
-    <PreviewSection id="kit" title="Maker's kit">
+    <>
       <PreviewCase label="tab navigator (pages keep their state)">
         <PreviewRow>
           <SorvelButtonV2 label="events" isExpanded onTap={() => controller.setTabId('events')} />
@@ -59,6 +59,6 @@ export function KitSection() {
           <Skeleton width={120} height={48} borderRadius={12} className={styles.skeletonFill} />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

@@ -3,7 +3,7 @@ import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
 import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
 import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 import styles from './LayoutsSection.module.css';
 
 const restaurant = {
@@ -15,7 +15,7 @@ const restaurant = {
 /** The directions block with and without coordinates. */
 export function MapAndDirectionsSection() {
   return (
-    <PreviewSection id="map-directions" title="Directions">
+    <>
       <PreviewCase label="with coordinates and distance">
         <SorvelMapAndDirections
           restaurant={restaurant}
@@ -26,22 +26,20 @@ export function MapAndDirectionsSection() {
       <PreviewCase label="without coordinates">
         <SorvelMapAndDirections address="Indirizzo sconosciuto" distanceKm={0} />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
 /** The bar over a header picture at three opacities. */
 export function OpacityAppBarSection() {
   return (
-    <PreviewSection id="opacity-app-bar" title="Bar over a picture">
-      <PreviewCase label="opacity 0, 0.5 and 1">
-        {[0, 0.5, 1].map((opacity) => (
-          <div key={opacity} className={styles.picture}>
-            <OpacityAppBar opacity={opacity} restaurant={restaurant} />
-          </div>
-        ))}
-      </PreviewCase>
-    </PreviewSection>
+    <PreviewCase label="opacity 0, 0.5 and 1">
+      {[0, 0.5, 1].map((opacity) => (
+        <div key={opacity} className={styles.picture}>
+          <OpacityAppBar opacity={opacity} restaurant={restaurant} />
+        </div>
+      ))}
+    </PreviewCase>
   );
 }
 
@@ -75,18 +73,16 @@ export function DetailLayoutSection() {
     [],
   );
   return (
-    <PreviewSection id="detail-layout" title="Detail page">
-      <PreviewCase label="scroll inside">
-        <div className={styles.frame} data-testid="detail-layout-frame">
-          <DetailLayout
-            appBarBuilder={bar}
-            headerBuilder={header}
-            headerTitleBuilder={title}
-            contentBuilder={content}
-            bottomBuilder={bottom}
-          />
-        </div>
-      </PreviewCase>
-    </PreviewSection>
+    <PreviewCase label="scroll inside">
+      <div className={styles.frame} data-testid="detail-layout-frame">
+        <DetailLayout
+          appBarBuilder={bar}
+          headerBuilder={header}
+          headerTitleBuilder={title}
+          contentBuilder={content}
+          bottomBuilder={bottom}
+        />
+      </div>
+    </PreviewCase>
   );
 }

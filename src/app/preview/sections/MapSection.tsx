@@ -5,7 +5,7 @@ import { DynamicMap } from '@/app/widgets/maps/dynamic_map/DynamicMap';
 import { DynamicMapController } from '@/app/widgets/maps/dynamic_map/DynamicMapController';
 import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
 import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './MapSection.module.css';
 
 const milanRestaurant = {
@@ -44,7 +44,7 @@ export function MapSection() {
     void controller.getZoomLevel().then((zoom) => setCamera((seen) => ({ changes: seen.changes + 1, zoom })));
   }, [controller]);
   return (
-    <PreviewSection id="map" title="Map">
+    <>
       <PreviewCase label="restaurant location block">
         <SorvelMapAndDirections
           restaurant={milanRestaurant}
@@ -80,7 +80,7 @@ export function MapSection() {
           <SorvelButtonV2 preset="outlined" label="Closer" onTap={() => void zoomIn(controller)} />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 

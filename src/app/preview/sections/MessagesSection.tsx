@@ -13,7 +13,7 @@ import { BasicSnackbar } from '@/features/snackbar/widgets/BasicSnackbar';
 import { SnackbarManager } from '@/features/snackbar/widgets/SnackbarManager';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
 import { ProviderContainer, ProviderScope, useProviderRef } from '@/platform/providers';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './MessagesSection.module.css';
 
 const errorIcon = () => (
@@ -100,19 +100,11 @@ function MessageCases({ cases }: { readonly cases: typeof CARD_CASES }) {
 }
 
 export function MessageCardsSection() {
-  return (
-    <PreviewSection id="messages-cards" title="Messages, cards">
-      <MessageCases cases={CARD_CASES} />
-    </PreviewSection>
-  );
+  return <MessageCases cases={CARD_CASES} />;
 }
 
 export function MessageToastsSection() {
-  return (
-    <PreviewSection id="messages-toasts" title="Messages, toasts">
-      <MessageCases cases={TOAST_CASES} />
-    </PreviewSection>
-  );
+  return <MessageCases cases={TOAST_CASES} />;
 }
 
 /** A day: the frame's messages stay while the page is looked at. */
@@ -169,7 +161,7 @@ export function MessageOverlaySection() {
       showSorvelFlushbar(message, ref, options);
     });
   return (
-    <PreviewSection id="messages-overlay" title="Messages, overlay">
+    <>
       <PreviewCase label="three at the top, an error toast at the bottom">
         <div className={styles.phone} data-testid="messages-frame">
           <div className={styles.appBar}>Tavoli</div>
@@ -217,6 +209,6 @@ export function MessageOverlaySection() {
           />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

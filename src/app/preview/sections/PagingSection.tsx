@@ -7,7 +7,7 @@ import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import { SorvelUserListTile } from '@/app/widgets/tiles/SorvelUserListTile';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 import { sampleMembers } from './previewSamples';
 import { PreviewTileScope } from './TilesSection';
 
@@ -66,25 +66,23 @@ function Paged({ fetchPage }: { readonly fetchPage: (count: number) => Promise<r
 /** The paged list: loading, pages of 15, 3 and 0, empty and failed. */
 export function PagingSection() {
   return (
-    <PreviewSection id="paging" title="Paged list">
-      <PreviewTileScope>
-        <PreviewCase label="pages of 15, 3 and 0 (18 items, then no loader)">
-          <Paged fetchPage={threePages} />
-        </PreviewCase>
-        <PreviewCase label="first page loading">
-          <Paged fetchPage={() => new Promise(() => {})} />
-        </PreviewCase>
-        <PreviewCase label="empty first page">
-          <Paged fetchPage={async () => []} />
-        </PreviewCase>
-        <PreviewCase label="failed page">
-          <Paged
-            fetchPage={async () => {
-              throw new Error('offline');
-            }}
-          />
-        </PreviewCase>
-      </PreviewTileScope>
-    </PreviewSection>
+    <PreviewTileScope>
+      <PreviewCase label="pages of 15, 3 and 0 (18 items, then no loader)">
+        <Paged fetchPage={threePages} />
+      </PreviewCase>
+      <PreviewCase label="first page loading">
+        <Paged fetchPage={() => new Promise(() => {})} />
+      </PreviewCase>
+      <PreviewCase label="empty first page">
+        <Paged fetchPage={async () => []} />
+      </PreviewCase>
+      <PreviewCase label="failed page">
+        <Paged
+          fetchPage={async () => {
+            throw new Error('offline');
+          }}
+        />
+      </PreviewCase>
+    </PreviewTileScope>
   );
 }

@@ -9,7 +9,7 @@ import { FormTimePicker } from '@/app/widgets/pickers/FormTimePicker';
 import { SorvelCupertinoDatePicker } from '@/app/widgets/pickers/SorvelCupertinoDatePicker';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 
 const DAY_MS = 86_400_000;
 const sheetFrame = {
@@ -36,7 +36,7 @@ export function DatePickersSection() {
         : [...old, date],
     );
   return (
-    <PreviewSection id="date-pickers" title="Date pickers">
+    <>
       <PreviewCase
         label={`table date: min now − 1 day, max now + 365 days (confirmed: ${dateText(confirmed)})`}
       >
@@ -101,7 +101,7 @@ export function DatePickersSection() {
           />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
@@ -116,7 +116,7 @@ export function WheelPickersSection() {
   const unselected = textStyleCss(SorvelTextStyles.largeBody, { color: 'var(--sorvel-black)' });
   const today = new Date();
   return (
-    <PreviewSection id="wheel-pickers" title="Wheel pickers">
+    <>
       <PreviewCase label="time picker opened at 10:57 (starts at 10:55)">
         <div style={sheetFrame}>
           <FormTimePicker
@@ -152,6 +152,6 @@ export function WheelPickersSection() {
           onDateChanged={setBirth}
         />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

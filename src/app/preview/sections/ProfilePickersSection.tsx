@@ -7,7 +7,7 @@ import { SorvelZodiacSignPicker } from '@/app/widgets/profilePickers/SorvelZodia
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { ProviderScope } from '@/platform/providers';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import { previewCatalogues, sampleLanguages, sampleZodiacSigns } from './previewSamples';
 
 const frame = (height: number) =>
@@ -28,7 +28,7 @@ function ProfilePickersCases() {
   const [interests, setInterests] = useState<number[]>([1, 20]);
   const [checked, setChecked] = useState(true);
   return (
-    <PreviewSection id="profile-pickers" title="Profile pickers">
+    <>
       <PreviewCase label={`interests, at most 3, with description (selected: ${interests.join(', ')})`}>
         <div style={frame(480)}>
           <SorvelInterestPicker
@@ -99,6 +99,6 @@ function ProfilePickersCases() {
           />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
+import { useTextEditingController } from '@/app/widgets/fields/TextEditingController';
 import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';
 import { communicationsProvider } from '@/features/communications/providers/communicationsProvider';
 import { showCommunicationsDialog } from '@/features/communications/widgets/CommunicationsDialog';
@@ -11,7 +13,7 @@ import { useAppNavigator } from '@/features/routes/appNavigation';
 import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { showSetupDialog } from '@/features/setup_assistant/widgets/SetupDialogNavigator';
 import { useProvider, useProviderRef } from '@/platform/providers';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 
 const RULES = SorvelCommunication.create({
   idComunicazione: '31',
@@ -31,6 +33,7 @@ export function PromptsSection() {
   // The assistant's state lives while this section is shown, as it does while the tab shell is.
   useProvider(setupDialogProvider);
   const [token, setToken] = useState('');
+  const tokenField = useTextEditingController();
   const [status, setStatus] = useState('');
   const [configured, setConfigured] = useState(false);
 
@@ -57,13 +60,13 @@ export function PromptsSection() {
   };
 
   return (
-    <PreviewSection id="prompts" title="Start-up prompts">
+    <>
       <span data-testid="prompts-configured" data-configured={configured} />
       <PreviewCase label="server communication">
-        <input
-          aria-label="Session token"
-          value={token}
-          onChange={(event) => setToken(event.target.value)}
+        <SorvelTextField
+          controller={tokenField}
+          hint="Session token"
+          onChanged={setToken}
           data-testid="prompts-session-token"
         />
         <PreviewRow>
@@ -118,6 +121,6 @@ export function PromptsSection() {
           data-testid="open-setup"
         />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

@@ -11,40 +11,36 @@ import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
 import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
-import { PreviewCase, PreviewRow, PreviewSection } from '../PreviewSection';
+import { PreviewCase, PreviewRow } from '../PreviewSection';
 import styles from './StatesSection.module.css';
 
 /** The failed states. */
 export function ErrorStatesSection() {
   const [retries, setRetries] = useState(0);
   return (
-    <PreviewSection id="states-error" title="Failed state">
-      <PreviewCase label={`center error (retries: ${retries})`}>
-        <SorvelCenterError onRetry={() => setRetries(retries + 1)} />
-      </PreviewCase>
-    </PreviewSection>
+    <PreviewCase label={`center error (retries: ${retries})`}>
+      <SorvelCenterError onRetry={() => setRetries(retries + 1)} />
+    </PreviewCase>
   );
 }
 
 /** The failed state of the maintenance screen: warning picture and a description. */
 export function WarningStateSection() {
   return (
-    <PreviewSection id="states-warning" title="Failed state, maintenance">
-      <PreviewCase label="center error, warning picture with description">
-        <SorvelCenterError
-          image={SorvelAssets.warning}
-          description="Siamo in manutenzione"
-          onRetry={() => {}}
-        />
-      </PreviewCase>
-    </PreviewSection>
+    <PreviewCase label="center error, warning picture with description">
+      <SorvelCenterError
+        image={SorvelAssets.warning}
+        description="Siamo in manutenzione"
+        onRetry={() => {}}
+      />
+    </PreviewCase>
   );
 }
 
 /** The empty state and the loading animation. */
 export function EmptyAndLoadingSection() {
   return (
-    <PreviewSection id="states-empty-loading" title="Empty and loading">
+    <>
       <PreviewCase label="empty list">
         <SorvelEmptyList title="Nessun tavolo" subtitle="Crea il primo tavolo della tua zona" />
       </PreviewCase>
@@ -54,7 +50,7 @@ export function EmptyAndLoadingSection() {
           <SorvelLoadingIndicator size={80} color={SorvelColors.tertiary} />
         </PreviewRow>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
@@ -62,7 +58,7 @@ export function EmptyAndLoadingSection() {
 export function OverlaysSection() {
   const [veil, setVeil] = useState(false);
   return (
-    <PreviewSection id="states-overlays" title="Loading veils">
+    <>
       <PreviewCase label={`loading overlay (${veil ? 'shown' : 'hidden'})`}>
         <LoadingOverlay isVisible={veil} isSmall>
           <div className={styles.busyContent}>
@@ -81,14 +77,14 @@ export function OverlaysSection() {
           <SorvelLoadingOverlay />
         </div>
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
 /** Menus and the reviews card. */
 export function NavigationListSection() {
   return (
-    <PreviewSection id="navigation-list" title="Menus">
+    <>
       <PreviewCase label="navigation list: tappable, square leading, loading, without tap">
         <SorvelNavigationList
           title="Account"
@@ -120,6 +116,6 @@ export function NavigationListSection() {
       <PreviewCase label="restaurant reviews card">
         <SorvelRestaurantReviewsCard scoreText="92%" reviewCount={37} />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

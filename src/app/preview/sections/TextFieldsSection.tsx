@@ -5,7 +5,7 @@ import { FormUtils } from '@/app/widgets/fields/FormUtils';
 import { SorvelForm } from '@/app/widgets/fields/SorvelForm';
 import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
 import { useTextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 
 /** The text field in its styles. */
 export function TextFieldsSection() {
@@ -14,7 +14,7 @@ export function TextFieldsSection() {
   const password = useTextEditingController('segreta');
   const bio = useTextEditingController('Amo la cucina romana e le serate in compagnia.');
   return (
-    <PreviewSection id="text-fields" title="Text fields">
+    <>
       <PreviewCase label="underlined, empty with hint">
         <SorvelTextField controller={empty} hint="Nome" />
       </PreviewCase>
@@ -32,7 +32,7 @@ export function TextFieldsSection() {
       <PreviewCase label="outlined, 300 characters, 3 lines">
         <SorvelTextField controller={bio} hint="Biografia" outlined maxLength={300} maxLines={3} />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }
 
@@ -45,7 +45,7 @@ export function TextFieldStatesSection() {
   const form = useFormController();
   const [valid, setValid] = useState<boolean>();
   return (
-    <PreviewSection id="text-fields-states" title="Text field states">
+    <>
       <PreviewCase label="disabled">
         <SorvelTextField controller={disabled} hint="Città" enabled={false} maxLines={1} />
       </PreviewCase>
@@ -81,6 +81,6 @@ export function TextFieldStatesSection() {
         </SorvelForm>
         <SorvelButtonV2 label="Valida" onTap={() => setValid(form.validate())} data-testid="validate-form" />
       </PreviewCase>
-    </PreviewSection>
+    </>
   );
 }

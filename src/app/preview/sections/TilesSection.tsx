@@ -5,7 +5,7 @@ import { MemberTileContext } from '@/app/widgets/tiles/MemberTileContext';
 import { SorvelTableListTile } from '@/app/widgets/tiles/SorvelTableListTile';
 import { SorvelUserListTile } from '@/app/widgets/tiles/SorvelUserListTile';
 import { SorvelUserRatingBar } from '@/app/widgets/tiles/SorvelUserRatingBar';
-import { PreviewCase, PreviewSection } from '../PreviewSection';
+import { PreviewCase } from '../PreviewSection';
 import { sampleConfiguration, sampleEmptyTable, sampleMembers, sampleTable } from './previewSamples';
 
 /** The member rows' surroundings on the preview page: the sample configuration, no profile screen. */
@@ -27,42 +27,37 @@ const frame = {
 export function TilesSection() {
   const { graded, organizer, ungraded, brand } = sampleMembers;
   return (
-    <PreviewSection id="member-tiles" title="Member and table rows">
-      <PreviewTileScope>
-        <PreviewCase label="graded, with the shared-interests line">
-          <div style={frame}>
-            <SorvelUserListTile user={graded} ratingBar={<SorvelUserRatingBar user={graded} />} />
-          </div>
-        </PreviewCase>
-        <PreviewCase label="organiser with a trailing action">
-          <div style={frame}>
-            <SorvelUserListTile
-              user={organizer}
-              trailing={<SorvelIconButton icon={0xeae1} label="Invita" onPressed={() => {}} />}
-            />
-          </div>
-        </PreviewCase>
-        <PreviewCase label="score outside every grade (empty badge), grey background">
-          <div style={frame}>
-            <SorvelUserListTile user={ungraded} backgroundColor={SorvelColors.grey06Opaque} />
-          </div>
-        </PreviewCase>
-        <PreviewCase label="brand">
-          <div style={frame}>
-            <SorvelUserListTile user={brand} />
-          </div>
-        </PreviewCase>
-        <PreviewCase label="table with participants; table without">
-          <SorvelTableListTile
-            table={sampleTable}
-            userBuilder={(user) => <SorvelUserListTile user={user} />}
+    <PreviewTileScope>
+      <PreviewCase label="graded, with the shared-interests line">
+        <div style={frame}>
+          <SorvelUserListTile user={graded} ratingBar={<SorvelUserRatingBar user={graded} />} />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="organiser with a trailing action">
+        <div style={frame}>
+          <SorvelUserListTile
+            user={organizer}
+            trailing={<SorvelIconButton icon={0xeae1} label="Invita" onPressed={() => {}} />}
           />
-          <SorvelTableListTile
-            table={sampleEmptyTable}
-            userBuilder={(user) => <SorvelUserListTile user={user} />}
-          />
-        </PreviewCase>
-      </PreviewTileScope>
-    </PreviewSection>
+        </div>
+      </PreviewCase>
+      <PreviewCase label="score outside every grade (empty badge), grey background">
+        <div style={frame}>
+          <SorvelUserListTile user={ungraded} backgroundColor={SorvelColors.grey06Opaque} />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="brand">
+        <div style={frame}>
+          <SorvelUserListTile user={brand} />
+        </div>
+      </PreviewCase>
+      <PreviewCase label="table with participants; table without">
+        <SorvelTableListTile table={sampleTable} userBuilder={(user) => <SorvelUserListTile user={user} />} />
+        <SorvelTableListTile
+          table={sampleEmptyTable}
+          userBuilder={(user) => <SorvelUserListTile user={user} />}
+        />
+      </PreviewCase>
+    </PreviewTileScope>
   );
 }

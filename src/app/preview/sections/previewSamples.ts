@@ -100,6 +100,14 @@ export const sampleMembers = {
   }),
 };
 
+/** Members of the favourite and blocked rows: one of each flag set, one of each not set. */
+export const sampleSocialMembers = {
+  favorite: member({ idUtente: 21, nome: 'chiara', punteggio: 150 }),
+  notFavorite: member({ idUtente: 22, nome: 'luca', punteggio: 42 }),
+  blocked: member({ idUtente: 23, nome: 'paolo', punteggio: 150, isBlocked: true }),
+  notBlocked: member({ idUtente: 24, nome: 'anna', punteggio: 42, isBlocked: false }),
+};
+
 export const sampleTable = SorvelTable.fromJson({
   idTavolo: 9,
   quando: '2026-05-24 18:30:00',

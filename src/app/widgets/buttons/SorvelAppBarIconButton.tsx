@@ -26,7 +26,7 @@ export function SorvelAppBarIconButton({
   label,
 }: SorvelAppBarIconButtonProps) {
   return (
-    <TouchableOpacity onPressed={onPressed} aria-label={label} padding={margin}>
+    <TouchableOpacity onPressed={onPressed} aria-label={label} padding={margin} className={styles.touch}>
       <span className={styles.circle}>
         <span className={styles.glyph} style={{ padding: insetsCss(iconPadding) }}>
           <SorvelIcon

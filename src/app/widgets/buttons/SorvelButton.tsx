@@ -28,7 +28,7 @@ export function SorvelButton({ label, backgroundColor, textStyle, trailing, onTa
   const theme = useSorvelTheme();
   const foreground = cssColor(sorvelButtonForeground(backgroundColor, theme.primaryColor));
   return (
-    <TouchableOpacity onPressed={onTap} aria-label={label}>
+    <TouchableOpacity onPressed={onTap} aria-label={label} className={styles.touch}>
       <div className={styles.pill} style={{ background: cssColor(backgroundColor) }}>
         {label === '' ? (
           <span className={styles.empty} style={textStyle}>

@@ -80,8 +80,9 @@ function ButtonIcon({ icon, trailing }: { icon: number | ReactNode; trailing: bo
 /**
  * The app's main button: a pill, 44 high (56 when not small), in one of the named looks of
  * `SORVEL_BUTTON_V2_PRESETS` (yellow with dark text unless told). Text, icons and spinner take the
- * look's colour. It has no press animation. While disabled a tap goes to `onDisabledTap`; while
- * loading, or while the promise of an earlier tap runs, taps are ignored.
+ * look's colour. It has no press animation. While disabled a tap goes to `onDisabledTap`, and without
+ * one the button leaves the keyboard's tab order; while loading, or while the promise of an earlier
+ * tap runs, taps are ignored.
  */
 export function SorvelButtonV2(props: SorvelButtonV2Props) {
   const theme = useSorvelTheme();
@@ -108,6 +109,7 @@ export function SorvelButtonV2(props: SorvelButtonV2Props) {
       )}
       style={style}
       aria-disabled={isDisabled ? true : undefined}
+      tabIndex={isDisabled && !props.onDisabledTap ? -1 : undefined}
       aria-busy={isLoading ? true : undefined}
       aria-label={isLoading ? label : undefined}
       data-preset={custom ? undefined : (props.preset ?? 'primary')}

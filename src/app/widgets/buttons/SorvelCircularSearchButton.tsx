@@ -16,7 +16,7 @@ export function SorvelCircularSearchButton({ isEnabled, onTap, label }: SorvelCi
       className={classNames(styles.frame, !isEnabled && styles.disabled)}
       aria-disabled={isEnabled ? undefined : true}
     >
-      <TouchableOpacity onPressed={isEnabled ? onTap : null} aria-label={label}>
+      <TouchableOpacity onPressed={isEnabled ? onTap : null} aria-label={label} className={styles.touch}>
         <span className={styles.circle}>
           <SorvelIcon codePoint={0xeb71} size={24} />
         </span>

@@ -1,3 +1,4 @@
+import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
 import { useNavigator } from '@/platform/navigation';
@@ -7,11 +8,12 @@ import { SorvelIconButton } from './SorvelIconButton';
 export interface SorvelCloseButtonProps {
   /** The theme's icon colour unless given. */
   readonly color?: ColorValue | null;
+  /** Its spoken name; "Close" in the member's language unless given. */
   readonly label?: string;
 }
 
 /** A close (×) button, 24 from the left, that closes the current route without a result. */
-export function SorvelCloseButton({ color, label = 'close' }: SorvelCloseButtonProps) {
+export function SorvelCloseButton({ color, label }: SorvelCloseButtonProps) {
   const navigator = useNavigator();
   const colour = color === undefined || color === null ? undefined : cssColor(color);
   return (
@@ -20,7 +22,7 @@ export function SorvelCloseButton({ color, label = 'close' }: SorvelCloseButtonP
         icon={<CloseIcon size={24} color={colour} />}
         color={color}
         padding={0}
-        label={label}
+        label={label ?? t('generic.close')}
         onPressed={() => navigator.pop()}
       />
     </div>

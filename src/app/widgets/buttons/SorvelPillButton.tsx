@@ -31,7 +31,7 @@ export function SorvelPillButton({
       onPressed={onTap}
       pressedOpacity={0.5}
       aria-pressed={isSelected === null ? undefined : isSelected}
-      className={isExpanded ? styles.expanded : undefined}
+      className={classNames(styles.touch, isExpanded && styles.expanded)}
     >
       <span className={classNames(styles.chip, styles[pillButtonLook(isSelected)])}>
         <span className={styles.label}>{label}</span>

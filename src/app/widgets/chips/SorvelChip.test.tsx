@@ -6,7 +6,7 @@ describe('SorvelChip', () => {
   it('a deletable chip taps the same action from its mark and its body', () => {
     const onTap = vi.fn();
     render(<SorvelChip label="Cinema" selected deletable onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'delete' }));
+    fireEvent.click(screen.getByRole('button', { name: 'generic.removeItem' }));
     fireEvent.click(screen.getByText('Cinema'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });

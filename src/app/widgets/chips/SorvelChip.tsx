@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
 import { classNames } from '@/dorsk_kit/core/classNames';
@@ -59,7 +60,11 @@ export function SorvelChip({
           {label}
         </span>
         {deletable ? (
-          <TouchableOpacity onPressed={onTap} aria-label="delete" className={styles.delete}>
+          <TouchableOpacity
+            onPressed={onTap}
+            aria-label={t('generic.removeItem', { translationParams: { name: label } })}
+            className={styles.delete}
+          >
             <span className={styles.deleteMark}>
               <CloseIcon size={16} />
             </span>

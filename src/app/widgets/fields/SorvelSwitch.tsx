@@ -38,6 +38,7 @@ export function SorvelSwitch({ value, isDisabled = false, onChanged, label, ...r
       role="switch"
       aria-checked={value}
       aria-disabled={isDisabled || undefined}
+      tabIndex={isDisabled ? -1 : undefined}
       aria-label={label}
       data-testid={rest['data-testid']}
       className={classNames(styles.switch, value && styles.on, isDisabled && styles.disabled)}

@@ -15,13 +15,13 @@ describe('SorvelTextField', () => {
     const input = screen.getByLabelText('Password');
     expect(input).toHaveAttribute('type', 'password');
     expect(input.tagName).toBe('INPUT');
-    const eye = screen.getByRole('button', { name: 'field.showText' });
+    const eye = screen.getByRole('button', { name: 'generic.showText' });
     expect(
       eye.querySelector(`[data-icon="0x${EYE_SHOW_GLYPH.toString(16).toUpperCase()}"]`) ?? eye,
     ).toBeTruthy();
     fireEvent.click(eye);
     expect(input).toHaveAttribute('type', 'text');
-    expect(screen.getByRole('button', { name: 'field.hideText' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'generic.hideText' })).toBeInTheDocument();
     expect(EYE_HIDE_GLYPH).toBe(61534);
   });
 
@@ -35,7 +35,7 @@ describe('SorvelTextField', () => {
       />,
     );
     expect(screen.getByText('mine')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'field.showText' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'generic.showText' })).toBeNull();
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
   });
 

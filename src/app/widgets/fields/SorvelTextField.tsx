@@ -167,7 +167,7 @@ export function SorvelTextField(props: SorvelTextFieldProps) {
       icon={isObscure ? EYE_SHOW_GLYPH : EYE_HIDE_GLYPH}
       color={SorvelColors.text}
       padding={0}
-      label={t(isObscure ? 'field.showText' : 'field.hideText')}
+      label={isObscure ? t('generic.showText') : t('generic.hideText')}
       onPressed={() => setObscure((value) => !value)}
     />
   );

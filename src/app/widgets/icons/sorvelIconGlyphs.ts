@@ -56,6 +56,7 @@ import logout from '@material-design-icons/svg/round/logout.svg?raw';
 import manageAccounts from '@material-design-icons/svg/round/manage_accounts.svg?raw';
 import militaryTech from '@material-design-icons/svg/round/military_tech.svg?raw';
 import moreHoriz from '@material-design-icons/svg/round/more_horiz.svg?raw';
+import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import northWest from '@material-design-icons/svg/round/north_west.svg?raw';
 import notificationsNone from '@material-design-icons/svg/round/notifications_none.svg?raw';
 import notificationsOff from '@material-design-icons/svg/round/notifications_off.svg?raw';
@@ -172,6 +173,7 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xee58, oWorkspacePremium], // grade 1, second set
   [0xee6e, oMilitaryTech], // grade 2, second set
   [0xee70, moreHoriz], // more actions
+  [0xee71, moreVert], // more actions of a bar (the booking page's menu)
   [0xeeb1, deleteForever], // delete profile
   [0xeec4, circle], // filled dot
   [0xeefd, oSentimentSatisfiedAlt], // grade 5, second set

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { relativeLuminance } from '@/app/modules/theme/color';
 import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
 import { useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
@@ -15,6 +17,8 @@ export interface OpacityAppBarProps {
 }
 
 const BACK_GLYPH = 0xe815;
+/** Once the bar shows, the back button's ring is the one that stands out on the bar's colour. */
+const barFocusRing = { '--sorvel-focus-ring': 'var(--sorvel-theme-primary-focus-ring)' } as CSSProperties;
 /** Foreground of the bar: white on a dark primary colour, else the dark text colour. */
 export function opacityAppBarForeground(themePrimary: number): string {
   return relativeLuminance(themePrimary) < 0.5 ? SorvelCssColors.white : SorvelCssColors.text;
@@ -33,7 +37,12 @@ export function OpacityAppBar({ opacity, restaurant }: OpacityAppBarProps) {
     <div className={styles.bar}>
       <div aria-hidden="true" className={classNames(styles.fill, styles.fade)} style={{ opacity }} />
       <div className={styles.row}>
-        <TouchableOpacity onPressed={() => navigator.pop()} aria-label="back" className={styles.back}>
+        <TouchableOpacity
+          onPressed={() => navigator.pop()}
+          aria-label={t('generic.back')}
+          className={styles.back}
+          style={opacity < 0.5 ? undefined : barFocusRing}
+        >
           <span className={styles.backBox}>
             <span className={classNames(styles.plainBack, styles.fade)} style={{ opacity, color: barBack }}>
               <SorvelIcon codePoint={BACK_GLYPH} />

@@ -17,6 +17,9 @@ export interface SorvelNavigationListTileProps {
   readonly showTrailing?: boolean;
 }
 
+/** The leading box's side; the loading animation is drawn at this size, whole, inside it. */
+const LEADING_SIZE = 40;
+
 /** A menu row: a 40 × 40 leading box, title and subtitle, an optional trailing view. */
 export function SorvelNavigationListTile({
   title,
@@ -31,7 +34,7 @@ export function SorvelNavigationListTile({
   const row = (
     <div className={styles.row}>
       <div className={classNames(styles.leading, isSquareLeading && styles.squareLeading)}>
-        {isLoading ? <SorvelLoadingIndicator size={150} /> : leading}
+        {isLoading ? <SorvelLoadingIndicator size={LEADING_SIZE} /> : leading}
       </div>
       <div className={styles.texts}>
         <span className={styles.tileTitle}>{title}</span>

@@ -37,4 +37,20 @@ describe('MapsBottomSheet', () => {
     expect(showMarker).toHaveBeenCalledWith({ id: 'c', name: 'Waze' }, 41.9, 12.5, 'Da Enzo');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
+
+  it("draws a picture for each of the browser's map services and their whole names", async () => {
+    const navigator = setup();
+    act(
+      () =>
+        void navigator.showModalSheet(() => (
+          <MapsBottomSheet latitude={41.9} longitude={12.5} markerTitle="" />
+        )),
+    );
+    await flush();
+    for (const name of ['Google Maps', 'OpenStreetMap']) {
+      const tile = screen.getByRole('button', { name });
+      expect(tile.querySelector('img')?.getAttribute('src')).toMatch(/\.svg|^data:image\/svg\+xml/);
+      expect(tile).toHaveTextContent(name);
+    }
+  });
 });

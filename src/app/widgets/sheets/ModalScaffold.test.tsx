@@ -44,9 +44,16 @@ describe('ModalScaffold', () => {
 
   it('leaves room for the bar only when there is one', () => {
     const { container, rerender } = render(<ModalScaffold appBar={<span>bar</span>} body={<p>content</p>} />);
-    const column = () => container.querySelector('[data-modal-scaffold] > div > div')!;
+    const surface = () => container.querySelector('[data-modal-scaffold] > div')!;
+    const column = () => surface().lastElementChild!;
     expect((column().firstElementChild as HTMLElement).style.height).toBe('56px');
     rerender(<ModalScaffold body={<p>content</p>} />);
+    expect(surface().children).toHaveLength(1);
     expect(column().firstElementChild?.textContent).toBe('content');
+  });
+
+  it('reads the bar (the title) before the body it floats over', () => {
+    const { container } = render(<ModalScaffold appBar={<h2>Title</h2>} body={<p>content</p>} />);
+    expect(container.textContent).toBe('Titlecontent');
   });
 });

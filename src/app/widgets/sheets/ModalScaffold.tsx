@@ -1,4 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { useKeyboardInset } from '@/dorsk_kit/core/useKeyboardInset';
 import styles from './ModalScaffold.module.css';
@@ -53,17 +54,20 @@ export function ModalScaffold({
         onPointerDownCapture={isLoading ? swallow : undefined}
         onKeyDownCapture={isLoading ? swallow : undefined}
       >
-        <div className={styles.column} inert={isLoading}>
-          {hasAppBar ? <div className={styles.barSpace} style={{ height: appBarHeight }} /> : null}
-          <div className={styles.body}>{body}</div>
-          {bottomBar ?? null}
-        </div>
+        {/* The bar comes first in the document, so that its title is read before the content it floats over. */}
         {hasAppBar ? (
           <div className={styles.appBar} inert={isLoading}>
             {appBar}
           </div>
         ) : null}
-        {isLoading ? <div className={styles.progress} role="progressbar" aria-label="loading" /> : null}
+        <div className={styles.column} inert={isLoading}>
+          {hasAppBar ? <div className={styles.barSpace} style={{ height: appBarHeight }} /> : null}
+          <div className={styles.body}>{body}</div>
+          {bottomBar ?? null}
+        </div>
+        {isLoading ? (
+          <div className={styles.progress} role="progressbar" aria-label={t('generic.loading')} />
+        ) : null}
       </div>
     </div>
   );

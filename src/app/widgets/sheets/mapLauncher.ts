@@ -1,4 +1,6 @@
 import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
+import googleMapIconUrl from '@/assets/images/map_app_google.svg';
+import openStreetMapIconUrl from '@/assets/images/map_app_osm.svg';
 
 /** A map app the device offers for directions. */
 export interface InstalledMap {
@@ -21,18 +23,20 @@ const webMaps: readonly (InstalledMap & { readonly address: (lat: number, lng: n
   {
     id: 'google',
     name: 'Google Maps',
+    icon: googleMapIconUrl,
     address: (lat, lng) => `https://www.google.com/maps/search/?api=1&query=${lat},${lng}`,
   },
   {
     id: 'osm',
     name: 'OpenStreetMap',
+    icon: openStreetMapIconUrl,
     address: (lat, lng) => `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`,
   },
 ];
 
-/** The map services every browser can open, as https pages. */
+/** The map services every browser can open, as https pages, each with our own picture of a map. */
 export const webMapLauncher: MapLauncher = {
-  installedMaps: () => Promise.resolve(webMaps.map(({ id, name }) => ({ id, name }))),
+  installedMaps: () => Promise.resolve(webMaps.map(({ id, name, icon }) => ({ id, name, icon }))),
   async showMarker(map, latitude, longitude) {
     const known = webMaps.find((candidate) => candidate.id === map.id);
     if (!known || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;

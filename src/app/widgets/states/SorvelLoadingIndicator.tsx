@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { loadLottiePlayer } from '@/app/modules/assets/loadLottiePlayer';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { OFFSCREEN_ATTRIBUTE, usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import styles from './SorvelLoadingIndicator.module.css';
@@ -10,6 +11,8 @@ export interface SorvelLoadingIndicatorProps {
   readonly size: number;
   /** Black unless given. */
   readonly color?: ColorValue | null;
+  /** Its spoken name; "Loading" in the member's language unless given. */
+  readonly label?: string;
 }
 
 /** Whether animations can be played here (not in a document without layout, as in unit tests). */
@@ -18,7 +21,7 @@ function canAnimate(): boolean {
 }
 
 /** The app's looping loading animation, drawn as a silhouette in one colour; it plays only while in view. */
-export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorProps) {
+export function SorvelLoadingIndicator({ size, color, label }: SorvelLoadingIndicatorProps) {
   const ref = useRef<HTMLDivElement>(null);
   const playing = useRef<{ play(): void; pause(): void } | null>(null);
   usePauseWhenHidden(ref, (visible) => (visible ? playing.current?.play() : playing.current?.pause()));
@@ -57,6 +60,7 @@ export function SorvelLoadingIndicator({ size, color }: SorvelLoadingIndicatorPr
     <div
       ref={ref}
       role="progressbar"
+      aria-label={label ?? t('generic.loading')}
       aria-busy="true"
       data-testid="loading-indicator"
       className={styles.indicator}

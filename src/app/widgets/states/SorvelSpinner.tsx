@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { t } from '@/app/modules/i18n/t';
 import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import styles from './SorvelSpinner.module.css';
@@ -9,6 +10,7 @@ export interface SorvelSpinnerProps {
   readonly strokeWidth?: number;
   /** The theme's primary colour unless given. */
   readonly color?: ColorValue;
+  /** Its spoken name; "Loading" in the member's language unless given. */
   readonly label?: string;
 }
 
@@ -25,7 +27,7 @@ export function SorvelSpinner({ size = 24, strokeWidth = 2, color, label }: Sorv
       height={size}
       viewBox="0 0 44 44"
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? t('generic.loading')}
       aria-busy="true"
       data-testid="sorvel-spinner"
     >

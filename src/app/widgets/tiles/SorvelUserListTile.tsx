@@ -77,7 +77,7 @@ export function SorvelUserListTile({
           {footer ?? null}
         </div>
       </TouchableOpacity>
-      {trailing ?? null}
+      {trailing ? <div className={styles.trailing}>{trailing}</div> : null}
     </div>
   );
 }

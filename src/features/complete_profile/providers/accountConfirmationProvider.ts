@@ -139,6 +139,8 @@ export class AccountConfirmation extends Notifier<AccountConfirmationState> {
       this.ref.invalidate(userProvider);
       await this.ref.read(userProvider.future);
     } catch (error) {
+      // A screen closed while a check was under way: the loop ends with it.
+      if (!this.ref.mounted) return;
       log.debug(`❌ Error Checking Account Confirmation: ${errorTypeName(error)}`);
       const left = CONFIRMATION_ATTEMPT_MS - (Date.now() - startedAt);
       if (left > 0) await delay(left);

@@ -12,10 +12,14 @@ import { withServiceTestBackend } from '@/data/services/testing/withServiceTestB
 import { UserService } from '@/data/services/UserService';
 import { RegistrationWizardDraft } from '@/features/wizard/providers/RegistrationWizardDraft';
 import { ProviderContainer } from '@/platform/providers';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { CompleteProfileState } from './CompleteProfileState';
 import { completeProfileProvider } from './completeProfileProvider';
 import { UploadablePictures } from './uploadablePictures';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 

@@ -19,9 +19,13 @@ import {
 } from '@/platform/appLifecycle/fakeAppLifecycleAdapter';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { accountConfirmationProvider } from '../providers/accountConfirmationProvider';
 import { CompleteProfileWizardCompletedScreen } from './CompleteProfileWizardCompletedScreen';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 let container: ProviderContainer;

@@ -6,10 +6,14 @@ import {
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { RegistrationWizardDraft } from './RegistrationWizardDraft';
 import { RegistrationWizardDraftStorage } from './RegistrationWizardDraftStorage';
 import { readRegistrationDraft } from './registrationDraftReader';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 

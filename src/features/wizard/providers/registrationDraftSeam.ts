@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { readSocialAuthValues } from '@/features/complete_profile/providers/socialAuthValues';
 import { readRegistrationDraft as readWizardDraft } from './registrationDraftReader';
 
@@ -36,12 +36,6 @@ export async function readRegistrationDraft(): Promise<RegistrationDraftRead> {
 export async function loadResumedRegistrationWizard(): Promise<
   ComponentType<ResumedRegistrationWizardProps>
 > {
-  const { CompleteProfileWizardScreen } = await import('../screens/CompleteProfileWizardScreen');
-  return function ResumedRegistrationWizard({ onAbandon }: ResumedRegistrationWizardProps) {
-    return createElement(CompleteProfileWizardScreen, {
-      isRegister: false,
-      resumeFromDraft: true,
-      onAbandon,
-    });
-  };
+  const { ResumedRegistrationWizard } = await import('../screens/ResumedRegistrationWizard');
+  return ResumedRegistrationWizard;
 }

@@ -3,9 +3,13 @@ import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecyc
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { ProviderContainer } from '@/platform/providers';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { WizardState } from './WizardState';
 import { wizardProvider } from './wizardProvider';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 

@@ -11,8 +11,12 @@ import {
   setAppLifecycleAdapter,
 } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { createFakeAppLifecycleAdapter } from '@/platform/appLifecycle/fakeAppLifecycleAdapter';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { closeRenderedWizards, renderWizard } from '../testing/renderWizard';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
 

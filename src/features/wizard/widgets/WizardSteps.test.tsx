@@ -5,6 +5,7 @@ import * as outsidePages from '@/app/modules/utils/openOutsidePages';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
+import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import {
   type DeviceLocationSeam,
@@ -13,6 +14,9 @@ import {
 } from '../providers/deviceLocationSeam';
 import { closeRenderedWizards, renderWizard } from '../testing/renderWizard';
 import { requestLocationAndClose } from './SetupDialogGeolocationScreen';
+
+// The registration wizard writes a development trace of every step and draft save.
+captureConsoleEachTest('debug', 'info', 'log');
 
 withFakeAdapters({ preferences: {}, secureStorage: {} });
 

@@ -1,0 +1,168 @@
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
+import { readForm, readQuery } from '../formBody';
+import {
+  BOOKING_STAND_IN_HOST,
+  BOOKING_STAND_IN_PREFIX,
+  type SeedStandInBooking,
+  standInWidgetPath,
+} from '../seed/partnerPages';
+import type { SeedRestaurant } from '../seed/restaurants';
+import { isServedHost } from '../servedHost';
+import type { DevStore } from '../store';
+import { STAND_IN_SCRIPT, STAND_IN_STYLE } from './partnerPageAssets';
+
+/** The texts the booking-state check of the app looks for on a confirmation page. */
+export const BOOKING_CONFIRMED_TEXT = 'La prenotazione è confermata';
+export const BOOKING_CANCELLED_TEXT = 'La prenotazione è stata cancellata';
+/** The class of the partner's booking-state box, which the app's check reads. */
+const STATE_BOX_CLASS = 'css-1begc6l';
+
+/**
+ * The stand-in's own rules: its scripts and styles only from itself, forms only to itself, and
+ * framing by the app's development pages (any loopback port) and the Android shell.
+ */
+const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "form-action 'self'",
+  "base-uri 'none'",
+  'frame-ancestors http://127.0.0.1:* http://localhost:* https://localhost',
+].join('; ');
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+function page(c: Context, title: string, body: string, status: 200 | 400 | 404 = 200): Response {
+  const html = `<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="stylesheet" href="${BOOKING_STAND_IN_PREFIX}/standin.css"><script src="${BOOKING_STAND_IN_PREFIX}/standin.js" defer></script></head><body><header class="brand">TheFork <span>stand-in</span></header><main>${body}</main></body></html>`;
+  return c.html(html, status, { 'content-security-policy': PAGE_POLICY, 'cache-control': 'no-store' });
+}
+
+function restaurantOf(store: DevStore, restaurantUuid: string): SeedRestaurant | undefined {
+  return store.seed.restaurants.find((r) => r.theFork?.restaurantUuid === restaurantUuid);
+}
+
+function bookingForm(restaurant: SeedRestaurant, uuid: string, problem?: string): string {
+  const field = (name: string, label: string, type: string, autocomplete: string) =>
+    `<label>${label}<input name="${name}" type="${type}" autocomplete="${autocomplete}" required></label>`;
+  const tick = (name: string, label: string) =>
+    `<label class="tick"><input type="checkbox" name="${name}" value="1"> ${label}</label>`;
+  return `<h1>${escapeHtml(restaurant.nome)}</h1>
+<p class="address">${escapeHtml(restaurant.indirizzo)}, ${escapeHtml(restaurant.citta)}</p>
+${problem ? `<p class="problem" role="alert">${escapeHtml(problem)}</p>` : ''}
+<form method="post" action="${standInWidgetPath(uuid)}/book" id="booking-form">
+<div class="row"><label>Persone<input name="partySize" type="number" min="1" max="20" value="2" required></label>
+<label>Data<input name="date" type="date" required></label>
+<label>Ora<input name="hour" type="time" value="20:00" required></label></div>
+${field('firstName', 'Nome', 'text', 'given-name')}
+${field('lastName', 'Cognome', 'text', 'family-name')}
+${field('email', 'E-mail', 'email', 'email')}
+${field('phone', 'Telefono', 'tel', 'tel')}
+${tick('terms', 'Accetto i termini e le condizioni')}
+${tick('privacy', "Ho letto l'informativa sulla privacy")}
+<button type="submit">Prenota</button>
+</form>`;
+}
+
+function confirmationPage(booking: SeedStandInBooking, restaurant: SeedRestaurant | undefined): string {
+  const state = booking.cancelled ? BOOKING_CANCELLED_TEXT : BOOKING_CONFIRMED_TEXT;
+  const details = `${booking.partySize} persone, ${booking.date} alle ${booking.hour}`;
+  const cancel = booking.cancelled
+    ? ''
+    : `<form method="post" action="${BOOKING_STAND_IN_PREFIX}/booking/cancel"><input type="hidden" name="reservationUuid" value="${escapeHtml(booking.reservationUuid)}"><button type="submit" class="secondary">Cancella la prenotazione</button></form>`;
+  return `<div class="${STATE_BOX_CLASS}" data-state="${booking.cancelled ? 'cancelled' : 'confirmed'}">${state}</div>
+<h1>${escapeHtml(restaurant?.nome ?? '')}</h1>
+<p>${escapeHtml(details)}</p>
+<p>A nome di ${escapeHtml(`${booking.firstName} ${booking.lastName}`)}</p>
+${cancel}`;
+}
+
+/** The pieces of a booking form, or why it cannot be taken. */
+function readBooking(
+  form: Awaited<ReturnType<typeof readForm>>,
+): Omit<SeedStandInBooking, 'reservationUuid' | 'restaurantUuid' | 'cancelled'> | string {
+  const text = (name: string) => (form.get(name) ?? '').trim();
+  const partySize = form.int('partySize');
+  const date = text('date');
+  const hour = text('hour');
+  if (partySize === undefined || partySize < 1 || partySize > 20) return 'Indica quante persone';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(hour)) return 'Indica data e ora';
+  const [firstName, lastName, email, phone] = ['firstName', 'lastName', 'email', 'phone'].map(text);
+  if (!firstName || !lastName || !/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email ?? '') || !phone)
+    return 'Completa i tuoi dati';
+  if (form.get('terms') !== '1' || form.get('privacy') !== '1')
+    return "Accetta i termini e l'informativa sulla privacy";
+  return { partySize, date, hour, firstName: firstName!, lastName: lastName!, email: email!, phone: phone! };
+}
+
+/** Only requests addressed to the stand-in host reach these pages, and the stand-in host reaches nothing else. */
+export function standInHostRule(): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    const onStandInHost = isServedHost(c.req.header('host') ?? url.host, [BOOKING_STAND_IN_HOST]);
+    const standInPath = url.pathname.startsWith(`${BOOKING_STAND_IN_PREFIX}/`);
+    if (onStandInHost !== standInPath) return c.text('Not found', 404);
+    return next();
+  };
+}
+
+/**
+ * The booking partner's stand-in pages: a restaurant's booking form (the booking link's path with
+ * the party, date and hour after "#"), the booking it takes, and the confirmation page, whose address
+ * carries "reservationUuid" and which offers to cancel. The forms need the terms and the privacy
+ * boxes ticked by hand. Framed in the app's page, the pages post their booking state to it.
+ */
+export function partnerPageRoutes(store: DevStore): Hono {
+  const pages = new Hono();
+  const { partnerPages } = store.seed;
+
+  pages.get('/thefork/standin.js', (c) =>
+    c.body(STAND_IN_SCRIPT, 200, { 'content-type': 'text/javascript; charset=utf-8' }),
+  );
+  pages.get('/thefork/standin.css', (c) =>
+    c.body(STAND_IN_STYLE, 200, { 'content-type': 'text/css; charset=utf-8' }),
+  );
+
+  pages.get('/thefork/widget/:uuid/:segment', (c) => {
+    const uuid = c.req.param('uuid');
+    const restaurant = restaurantOf(store, uuid);
+    if (!restaurant) return page(c, 'TheFork', '<p>Ristorante non trovato</p>', 404);
+    return page(c, restaurant.nome, bookingForm(restaurant, uuid));
+  });
+
+  pages.post('/thefork/widget/:uuid/book', async (c) => {
+    const uuid = c.req.param('uuid');
+    const restaurant = restaurantOf(store, uuid);
+    if (!restaurant) return page(c, 'TheFork', '<p>Ristorante non trovato</p>', 404);
+    const read = readBooking(await readForm(c));
+    if (typeof read === 'string') return page(c, restaurant.nome, bookingForm(restaurant, uuid, read), 400);
+    const reservationUuid = `TFR-${restaurant.idRistorante}-${partnerPages.nextBooking++}`;
+    partnerPages.bookings.push({ ...read, reservationUuid, restaurantUuid: uuid, cancelled: false });
+    return c.redirect(`${BOOKING_STAND_IN_PREFIX}/booking?reservationUuid=${reservationUuid}`, 303);
+  });
+
+  pages.get('/thefork/booking', (c) => {
+    const id = readQuery(c).get('reservationUuid');
+    const booking = partnerPages.bookings.find((b) => b.reservationUuid === id);
+    if (!booking) return page(c, 'TheFork', '<p>Prenotazione non trovata</p>', 404);
+    return page(
+      c,
+      'La tua prenotazione',
+      confirmationPage(booking, restaurantOf(store, booking.restaurantUuid)),
+    );
+  });
+
+  pages.post('/thefork/booking/cancel', async (c) => {
+    const id = (await readForm(c)).get('reservationUuid');
+    const booking = partnerPages.bookings.find((b) => b.reservationUuid === id);
+    if (!booking) return page(c, 'TheFork', '<p>Prenotazione non trovata</p>', 404);
+    booking.cancelled = true;
+    return c.redirect(`${BOOKING_STAND_IN_PREFIX}/booking?reservationUuid=${booking.reservationUuid}`, 303);
+  });
+
+  return pages;
+}

@@ -1,0 +1,135 @@
+import { expect, type Page, test } from '@playwright/test';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { signInByEmail } from './signInFlow';
+
+/**
+ * Restaurants and the partner booking in the built app against the development backend: a
+ * restaurant page with its photos, offers and map, its photo gallery, and a booking made on the
+ * partner's stand-in page inside the app's frame, whose confirmation is kept and reported once.
+ * Nothing links to these screens yet, so the development build's openers open them. Screenshots at
+ * 390 × 844 in Italian, English and Spanish.
+ */
+
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
+const MEMBER = 'giulia@sorvel.test';
+/** A restaurant with a discount and a menu; a TheFork restaurant; a table the member organizes. */
+const OFFERS_RESTAURANT = 7101;
+const THEFORK_RESTAURANT = 7104;
+const ORGANIZED_TABLE = 356841;
+
+async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
+  await page.evaluate(([opener, values]) => window.__sorvelDevelopment?.open(opener, values), [
+    name,
+    args,
+  ] as const);
+}
+
+for (const locale of LOCALES) {
+  test.describe(`restaurants in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a restaurant page shows its photos, offers and map, and opens the gallery', async ({ page }) => {
+      const errors = watchErrors(page);
+      await signInByEmail(page, '', MEMBER);
+      await openWith(page, 'restaurantDetails', { restaurantId: OFFERS_RESTAURANT });
+      const screen = page.getByTestId('restaurant-details-screen');
+      await expect(screen.getByTestId('restaurant-identity')).toBeVisible();
+      const carousel = screen.getByTestId('restaurant-header-carousel');
+      await expect(carousel.locator('img')).toHaveCount(3);
+      await expect(screen.getByTestId('restaurant-skeleton')).toBeAttached();
+      await page.waitForTimeout(500);
+      await shot(page, `restaurant-top-${locale}`);
+
+      await screen.getByTestId('restaurant-menu').scrollIntoViewIfNeeded();
+      await expect(screen.getByTestId('restaurant-discount')).toBeVisible();
+      await page.waitForTimeout(300);
+      await shot(page, `restaurant-offers-${locale}`);
+      const map = screen.getByTestId('map-and-directions');
+      await map.scrollIntoViewIfNeeded();
+      await expect(map).toBeVisible();
+      // The real map draws its tiles from the development backend.
+      await expect(map.locator('img.leaflet-tile').first()).toBeVisible();
+      await expect(screen.getByTestId('restaurant-description')).not.toContainText('<');
+      await page.waitForTimeout(300);
+      await shot(page, `restaurant-map-${locale}`);
+
+      await screen.getByTestId('restaurant-reviews').click();
+      await expect(page.getByTestId('restaurant-evaluation')).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `restaurant-reviews-${locale}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('restaurant-evaluation')).toHaveCount(0);
+
+      await screen.getByTestId('restaurant-identity').scrollIntoViewIfNeeded();
+      await screen.getByTestId('restaurant-header').click({ position: { x: 195, y: 160 } });
+      const gallery = page.getByTestId('restaurant-images-carousel');
+      await expect(gallery).toBeVisible();
+      await expect(gallery.getByTestId('restaurant-carousel-dots').locator('span')).toHaveCount(3);
+      await page.waitForTimeout(400);
+      await shot(page, `restaurant-gallery-${locale}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('a booking on the partner page opens in the frame and its confirmation is recorded once', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, MEMBER);
+        await openWith(page, 'theForkBooking', {
+          tableId: ORGANIZED_TABLE,
+          restaurantId: THEFORK_RESTAURANT,
+        });
+
+        // The member has no reservation phone yet: the app asks for it first.
+        const phone = page.getByTestId('thefork-contact-phone');
+        await expect(phone).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `booking-contact-${locale}`);
+        await phone.fill('+39 333 123 4567');
+        await page.getByTestId('thefork-contact-save').click();
+
+        const booking = page.getByTestId('thefork-booking-screen');
+        await expect(booking).toBeVisible();
+        const frame = page.frameLocator('[data-testid="web-view-frame"]');
+        const form = frame.locator('#booking-form');
+        await expect(form.locator('input[name="firstName"]')).toHaveValue('Giulia', { timeout: 10_000 });
+        await expect(form.locator('input[name="partySize"]')).not.toHaveValue('2');
+        await expect(form.locator('input[name="terms"]')).not.toBeChecked();
+        await expect(form.locator('input[name="privacy"]')).not.toBeChecked();
+        await page.waitForTimeout(300);
+        await shot(page, `booking-form-${locale}`);
+
+        await form.locator('input[name="terms"]').check();
+        await form.locator('input[name="privacy"]').check();
+        await form.getByRole('button').click();
+        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed');
+        // The page posts its confirmation for several seconds; the app acts on it once.
+        await page.waitForTimeout(4500);
+        const reports = server.backend.store.requests.filter((r) => r.path.endsWith('/reportTheForkBooking'));
+        expect(reports).toHaveLength(1);
+        const kept = await page.evaluate(
+          (key) => Object.entries(localStorage).find(([name]) => name.endsWith(key))?.[1],
+          `thefork_booking_url_${ORGANIZED_TABLE}`,
+        );
+        expect(kept).toMatch(/\/partner\/thefork\/booking\?reservationUuid=TFR-/);
+        expect(reports[0]?.body).toBe(
+          `tableId=${ORGANIZED_TABLE}&bookingId=${new URL(kept ?? '').searchParams.get('reservationUuid')}`,
+        );
+        await shot(page, `booking-confirmed-${locale}`);
+
+        await frame.getByRole('button').click();
+        await expect(booking).toHaveCount(0);
+        expect(
+          await page.evaluate(
+            (key) => Object.keys(localStorage).some((name) => name.endsWith(key)),
+            `thefork_booking_url_${ORGANIZED_TABLE}`,
+          ),
+        ).toBe(false);
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+}

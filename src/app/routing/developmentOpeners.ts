@@ -1,0 +1,64 @@
+import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
+import { SorvelTableService } from '@/data/services/SorvelTableService';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
+import type { NavigatorController } from '@/platform/navigation';
+import type { ProviderRef } from '@/platform/providers';
+
+interface OpenerContext {
+  readonly ref: ProviderRef;
+  readonly navigator: NavigatorController<AppRouteArgs>;
+}
+
+/**
+ * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
+ * restaurant page, and the booking of a table at a restaurant. Each reads what it needs as the
+ * screen that will open it would have it.
+ */
+const OPENERS = {
+  async restaurantDetails(
+    context: OpenerContext,
+    args: { restaurantId: number; showCreateTableButton?: boolean },
+  ) {
+    const restaurant = await new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId);
+    void context.navigator.pushNamed('/restaurantDetails', {
+      restaurant,
+      showCreateTableButton: args.showCreateTableButton ?? false,
+    });
+  },
+  async theForkBooking(context: OpenerContext, args: { tableId: number; restaurantId: number }) {
+    const [table, restaurant] = await Promise.all([
+      new SorvelTableService().getTableById(args.tableId),
+      new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
+    ]);
+    void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+} as const;
+
+export type DevelopmentOpenerName = keyof typeof OPENERS;
+
+declare global {
+  interface Window {
+    /** Development builds only: `await __sorvelDevelopment.open('restaurantDetails', { restaurantId: 7104 })`. */
+    __sorvelDevelopment?: { open(name: string, args: Record<string, unknown>): Promise<void> };
+  }
+}
+
+/**
+ * Puts the openers on the page for the end-to-end tests and the developer's console; the shell loads
+ * this module in builds against the development backend only. The returned function takes them off.
+ */
+export function installDevelopmentOpeners(context: OpenerContext): () => void {
+  window.__sorvelDevelopment = {
+    async open(name, args) {
+      const opener = OPENERS[name as DevelopmentOpenerName] as
+        | ((context: OpenerContext, args: never) => Promise<void>)
+        | undefined;
+      if (!opener) throw new Error(`No development opener "${name}"`);
+      await opener(context, args as never);
+    },
+  };
+  return () => {
+    delete window.__sorvelDevelopment;
+  };
+}

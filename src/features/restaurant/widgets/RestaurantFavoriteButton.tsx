@@ -1,0 +1,41 @@
+import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import { restaurantFavoriteProvider } from '../providers/restaurantFavoriteProvider';
+
+const LIKED_GLYPH = 0xef2f;
+const NOT_LIKED_GLYPH = 0xe8a3;
+
+/**
+ * The member's like of the restaurant: the filled heart when liked. A tap flips it at once; when
+ * the backend has answered, a message tells what changed (by the like the button showed before the
+ * tap), and a failure (the like flips back) tells why.
+ */
+export function RestaurantFavoriteButton({ restaurant }: { readonly restaurant: SorvelRestaurant }) {
+  const key = { hasLike: restaurant.hasLike, idRistorante: restaurant.idRistorante };
+  const like = useProvider(restaurantFavoriteProvider(key));
+  const ref = useProviderRef();
+  const toggle = async () => {
+    const wasLiked = like.isFavorite;
+    try {
+      await ref.read(restaurantFavoriteProvider(key).notifier).toggleFavorite();
+      const texts = wasLiked ? 'restaurant.details.toggleOff' : 'restaurant.details.toggleOn';
+      showSorvelFlushbar(t(`${texts}.message`), ref, { title: t(`${texts}.title`), type: 'success' });
+    } catch (error) {
+      showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    }
+  };
+  return (
+    <SorvelIconButton
+      icon={like.isFavorite ? LIKED_GLYPH : NOT_LIKED_GLYPH}
+      color={like.isFavorite ? SorvelColors.error : SorvelColors.text}
+      label={t(like.isFavorite ? 'restaurant.details.removeFavorite' : 'restaurant.details.addFavorite')}
+      onPressed={() => void toggle()}
+      data-testid="restaurant-favorite"
+    />
+  );
+}

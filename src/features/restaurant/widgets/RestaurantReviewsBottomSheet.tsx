@@ -1,0 +1,53 @@
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
+import { isValidURL } from '@/app/modules/utils/validators';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { useProviderRef } from '@/platform/providers';
+import { RestaurantEvaluationCard } from './RestaurantEvaluationCard';
+import styles from './RestaurantSections.module.css';
+
+const WEB_GLYPH = 0xea77;
+
+/**
+ * The diners' opinion of the restaurant, and its web site when it has one; the site opens only as
+ * an https page, and one that cannot be opened is said so.
+ */
+export function RestaurantReviewsBottomSheet({ restaurant }: { readonly restaurant: SorvelRestaurant }) {
+  useTranslations();
+  const ref = useProviderRef();
+  const site = restaurant.urlRistorante ?? '';
+  const openSite = async () => {
+    if (!(await openOutsideAddress(site))) showSorvelFlushbar(t('restaurant.details.missingWebSite'), ref);
+  };
+  return (
+    <ModalScaffold
+      appBar={<SorvelBottomSheetAppBar title={t('restaurant.details.reviewsOpinions')} />}
+      body={
+        <div className={styles.sheetBody}>
+          <RestaurantEvaluationCard
+            title={t('restaurant.details.rating')}
+            subtitle={t('restaurant.details.reviews.', { count: restaurant.numeroValutazioni ?? 0 })}
+            percentage={restaurant.reviewsPercentageRounded}
+          />
+        </div>
+      }
+      bottomBar={
+        isValidURL(site) ? (
+          <div className={styles.sheetFooter}>
+            <SorvelButtonV2
+              icon={WEB_GLYPH}
+              label={t('restaurant.details.goToWebSite')}
+              isExpanded
+              onTap={() => void openSite()}
+            />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
