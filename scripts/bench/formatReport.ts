@@ -1,6 +1,7 @@
 import type { BenchReport, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
+import { FRAME_BUDGET_MS, SCROLL_TABLES } from './measureScroll';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -76,6 +77,18 @@ export function formatReport(report: BenchReport): string {
         ...TAPS.map((tap) => [tap.title, spread(report.taps[tap.id], ms)]),
         ['idle main thread busy, top of the page', spread(report.idleBusy.top, percent)],
         ['idle main thread busy, by the dialog buttons', spread(report.idleBusy.atTaps, percent)],
+      ],
+    ),
+    table(
+      `Home list scrolled top to bottom (${SCROLL_TABLES} more tables, after the first page, one run)`,
+      ['', 'measured'],
+      [
+        ['frames drawn', String(report.scroll.frames)],
+        [`frames over ${FRAME_BUDGET_MS} ms`, String(report.scroll.framesOverBudget)],
+        ['longest frame', ms(report.scroll.longestFrameMs)],
+        ['longest task (50 ms and more count)', ms(report.scroll.longestTaskMs)],
+        ['tables in the list at the end', String(report.scroll.tables)],
+        ['most list rows in the document at once', String(report.scroll.mostRowsInDocument)],
       ],
     ),
     table(

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { SEED_PASSWORD } from '../../e2e/signInFlow';
 import { type BenchPage, CPU_SLOWDOWN, openBenchPage } from './benchPage';
 
 /** The open tables the bench's backend adds to the seed, scrolled through to the end. */
@@ -41,7 +42,7 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await login.locator('input').first().fill('giulia@sorvel.test');
   await login.locator('input').first().press('Enter');
   const password = login.locator('input[type="password"]');
-  await password.fill('sorvel-dev-2024', { timeout: SIGN_IN_TIMEOUT_MS });
+  await password.fill(SEED_PASSWORD, { timeout: SIGN_IN_TIMEOUT_MS });
   await password.press('Enter');
   await page.getByTestId('tab-shell').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
 }
