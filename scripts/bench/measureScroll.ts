@@ -6,7 +6,10 @@ import { type BenchPage, CPU_SLOWDOWN, openBenchPage } from './benchPage';
 export const SCROLL_TABLES = 1000;
 /** The time one frame may take at 60 frames a second. */
 export const FRAME_BUDGET_MS = 16.7;
-/** One flick of the finger: its length and speed. */
+/**
+ * One scroll gesture: its length and speed. It is a wheel gesture: the headless browser's
+ * synthesized touch gestures scroll nothing at all.
+ */
 const GESTURE_PX = 6000;
 const GESTURE_SPEED_PX_S = 6000;
 const SIGN_IN_TIMEOUT_MS = 60_000;
@@ -83,7 +86,7 @@ const atEnd = (page: Page) =>
     .getByTestId('events-body-scroll')
     .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
 
-/** Flicks the home list down until every table is in and the end is reached. */
+/** Scrolls the home list down, gesture after gesture, until every table is in and the end is reached. */
 async function scrollToEnd(bench: BenchPage): Promise<void> {
   const { page, cdp } = bench;
   const started = Date.now();
@@ -98,11 +101,11 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
       y,
       yDistance: -GESTURE_PX,
       speed: GESTURE_SPEED_PX_S,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
     if ((await listCount(page)) >= SCROLL_TABLES && (await atEnd(page))) {
-      // The last page may still ask for nothing more: a few more flicks settle it.
+      // The last page may still ask for nothing more: a few more gestures settle it.
       still += 1;
       if (still >= 2) return;
     }
@@ -112,7 +115,7 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
 
 /**
  * Signs in against a backend seeded with 1,000 more tables, waits for the first page of the home
- * list, then, with the CPU slowed down, flicks it from top to bottom while the page records its own
+ * list, then, with the CPU slowed down, scrolls it from top to bottom while the page records its own
  * frames and long tasks.
  */
 export async function measureScroll(browser: Browser, origin: string): Promise<ScrollRun> {
