@@ -95,12 +95,22 @@ describe('OpenTablesList', () => {
     ]);
   });
 
-  it('shows the empty card for an empty first page, and the error block for a failed one', async () => {
+  it('shows the empty card for an empty first page', async () => {
     await bed.signInAtHome();
     bed.renderInList(() => <OpenTablesList maxKmPinNotifier={new BoolNotifier()} />);
     expect(await screen.findByTestId('no-open-tables-found')).toHaveTextContent(
       'events.noOpenTablesFound.title',
     );
+  });
+
+  it('shows the error block for a failed first page', async () => {
+    await bed.signInAtHome();
+    bed.backend.on(HOME_PATHS.feed, () => {
+      throw new Error('feed down');
+    });
+    bed.renderInList(() => <OpenTablesList maxKmPinNotifier={new BoolNotifier()} />);
+    expect(await screen.findByTestId('open-tables-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('open-tables-row')).toBeNull();
   });
 
   it.each([
