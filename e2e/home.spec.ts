@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type CDPSession, type Page, test } from '@playwright/test';
 import { shot, watchErrors } from './pageChecks';
 import { signInByEmail } from './signInFlow';
 
@@ -7,6 +7,9 @@ import { signInByEmail } from './signInFlow';
  * the feed nearest first and its second page, pull to refresh, the filters screen (a radius and a
  * day, then cleared), a for-you chip and a card opening its table page, at 390 × 844.
  */
+
+/** A run of many workers at once can keep the home loading for a while. */
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const FEED_PATH = '/api/tavoliService/getTavoliNewOrder';
 const PAGE_SIZE = 15;
@@ -26,6 +29,10 @@ const shownDistances = (page: Page) =>
         .filter((text): text is string => text !== undefined)
         .map((text) => Number(text.replace(',', '.'))),
     );
+
+/** The home's loading cover is gone. */
+const homeLoaded = (page: Page) =>
+  expect(page.getByTestId('events-body-loading')).not.toHaveAttribute('data-loading', /.*/);
 
 /** The queries of every feed request the page makes. */
 function watchFeed(page: Page): URLSearchParams[] {
@@ -51,14 +58,14 @@ async function pullDown(cdp: CDPSession, x: number, y: number, distance: number)
 test('a member in Rome browses the home list, filters it, clears the filters and opens a table', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const errors = watchErrors(page);
   const feed = watchFeed(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
 
   // The first page, nearest first.
   await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
-  await expect(page.getByTestId('events-body-loading')).not.toHaveAttribute('data-loading', /.*/);
+  await homeLoaded(page);
   await list(page).scrollIntoViewIfNeeded();
   await expect(list(page).getByTestId('open-table-card').first()).toBeVisible();
   const distances = await shownDistances(page);
@@ -107,7 +114,7 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     .toBe('20');
   await expect(page.getByTestId('filters-badge')).toHaveText('2');
   await expect.poll(() => listCount(page)).not.toBe(total);
-  await expect(page.getByTestId('events-body-loading')).not.toHaveAttribute('data-loading', /.*/);
+  await homeLoaded(page);
   await shot(page, 'home-filtered');
 
   // Cleared: the whole feed again.
