@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
@@ -58,8 +58,12 @@ interface RowProps {
   readonly chipFilterActive: boolean;
 }
 
-/** One position of the list: the country divider, the card, the announcements, the beyond-radius marker. */
-function OpenTablesRow({
+/**
+ * One position of the list: the country divider, the card, the announcements, the beyond-radius
+ * marker. Kept as it is while the list scrolls (the list draws again at each scroll step, its rows'
+ * contents need not).
+ */
+const OpenTablesRow = memo(function OpenTablesRow({
   table,
   previous,
   index,
@@ -93,7 +97,7 @@ function OpenTablesRow({
       ) : null}
     </>
   );
-}
+});
 
 /**
  * The open tables near the member, nearest first, as the home body's main section. Only the rows
