@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend, type DevBackend, isBackendPath } from './app';
-import { BOOKING_STAND_IN_HOST } from './seed/partnerPages';
+import { BOOKING_STAND_IN_HOST, STAND_IN_HOST_NAMES } from './seed/partnerPages';
 import { isServedHost } from './servedHost';
 
 export interface ServeOptions {
@@ -102,8 +102,8 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
       res.writeHead(400, PLAIN_TEXT).end('Bad Request');
       return;
     }
-    // The stand-in booking host serves its pages only, never the app.
-    const standInHost = isServedHost(req.headers.host ?? '', [BOOKING_STAND_IN_HOST]);
+    // A partner's stand-in host serves its pages only, never the app.
+    const standInHost = isServedHost(req.headers.host ?? '', STAND_IN_HOST_NAMES);
     if (isBackendPath(path) || !appHandler || standInHost) {
       await backendListener(req, res);
       return;
@@ -138,6 +138,7 @@ export async function startServer(options: ServeOptions = {}): Promise<RunningSe
   const { port } = server.address() as AddressInfo;
   // The stand-in booking pages are addressed on this server's port.
   backend.store.seed.partnerPages.origin = `http://${BOOKING_STAND_IN_HOST}:${port}`;
+  backend.store.seed.partnerPages.port = `:${port}`;
   return {
     url: `http://${host}:${port}`,
     port,

@@ -1,4 +1,4 @@
-import { BOOKING_STAND_IN_HOST } from './seed/partnerPages';
+import { STAND_IN_HOST_NAMES } from './seed/partnerPages';
 
 /** The limits and admission rules of the development backend, one setting each. */
 export interface DevBackendSettings {
@@ -7,7 +7,10 @@ export interface DevBackendSettings {
    * call the backend: the Android shell's, and the origins a test names.
    */
   readonly extraOrigins: readonly string[];
-  /** Host names (the "Host" header without its port) the server answers to; any other is refused. */
+  /**
+   * Host names (the "Host" header without its port) the server answers to; any other is refused. A
+   * name with "." before it stands for every subdomain of it.
+   */
   readonly hostNames: readonly string[];
   /** The largest request body in bytes: `byPath` for the paths named there, else `default`. */
   readonly bodyLimits: {
@@ -37,8 +40,8 @@ const PICTURE_UPLOAD_LIMIT = 10 * MIB;
 export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
   // The Android shell serves the app from "https://localhost".
   extraOrigins: Object.freeze(['https://localhost']),
-  // The booking partner's stand-in pages have a loopback name of their own (see partnerPages.ts).
-  hostNames: Object.freeze(['localhost', '127.0.0.1', '[::1]', BOOKING_STAND_IN_HOST]),
+  // The partners' stand-in pages have loopback names of their own (see seed/partnerPages.ts).
+  hostNames: Object.freeze(['localhost', '127.0.0.1', '[::1]', ...STAND_IN_HOST_NAMES]),
   bodyLimits: Object.freeze({
     default: 64 * KIB,
     byPath: Object.freeze({

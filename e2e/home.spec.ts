@@ -1,6 +1,6 @@
 import { expect as baseExpect, type CDPSession, type Page, test } from '@playwright/test';
 import { shot, watchErrors } from './pageChecks';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The home list of the seed's main member in Rome, in the built app against the development backend:
@@ -62,6 +62,7 @@ test('a member in Rome browses the home list, filters it, clears the filters and
   const errors = watchErrors(page);
   const feed = watchFeed(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
+  await clearStartupDialogs(page);
 
   // The first page, nearest first.
   await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
@@ -138,11 +139,11 @@ test('a member in Rome browses the home list, filters it, clears the filters and
   // A card opens its table's page.
   const card = list(page).getByTestId('open-table-card').first();
   await card.scrollIntoViewIfNeeded();
+  const restaurant = (await card.getByTestId('restaurant-name').textContent()) ?? '';
   await card.click();
-  await expect(page.getByTestId('feature-placeholder')).toHaveAttribute(
-    'data-placeholder-name',
-    '/tableDetails',
-  );
+  const tablePage = page.getByTestId('table-details-screen');
+  await expect(tablePage).toBeVisible();
+  await expect(tablePage).toContainText(restaurant.split(' - ')[0]!.trim());
   await shot(page, 'home-table-page');
   expect(errors).toEqual([]);
 });

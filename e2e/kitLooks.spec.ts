@@ -25,6 +25,7 @@ const PRESETS: ReadonlyArray<readonly [preset: string, look: Look, disabledFill:
   ['text', { backgroundColor: NONE, color: DARK }, 'rgba(0, 0, 0, 0.38)'],
   ['link', { backgroundColor: NONE, color: 'rgb(10, 132, 255)' }, 'rgba(0, 0, 0, 0.38)'],
   ['destructive', { backgroundColor: RED, color: YELLOW }, 'rgba(255, 59, 48, 0.38)'],
+  ['destructiveWhite', { backgroundColor: RED, color: WHITE }, 'rgba(255, 59, 48, 0.38)'],
   ['tertiary', { backgroundColor: GREEN, color: WHITE }, 'rgba(31, 142, 111, 0.38)'],
   ['outlined', { backgroundColor: NONE, color: DARK, borderTopColor: DARK, borderTopWidth: '1px' }, NONE],
   ['outlinedPrimary', { backgroundColor: WHITE, color: DARK, borderTopColor: YELLOW }, WHITE],

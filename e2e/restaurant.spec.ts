@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { expect, test } from '@playwright/test';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
+import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { signInByEmail } from './signInFlow';
 
 /**
@@ -16,14 +17,6 @@ const MEMBER = 'giulia@sorvel.test';
 const OFFERS_RESTAURANT = 7101;
 const THEFORK_RESTAURANT = 7104;
 const ORGANIZED_TABLE = 356841;
-
-async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
-  await page.evaluate(([opener, values]) => window.__sorvelDevelopment?.open(opener, values), [
-    name,
-    args,
-  ] as const);
-}
 
 for (const locale of LOCALES) {
   test.describe(`restaurants in ${locale}`, () => {
@@ -84,30 +77,14 @@ for (const locale of LOCALES) {
         });
 
         // The member has no reservation phone yet: the app asks for it first.
-        const phone = page.getByTestId('thefork-contact-phone');
-        await expect(phone).toBeVisible();
-        await page.waitForTimeout(300);
-        await shot(page, `booking-contact-${locale}`);
-        await phone.fill('+39 333 123 4567');
-        await page.getByTestId('thefork-contact-save').click();
-
+        await giveReservationPhone(page, '+39 333 123 4567', `booking-contact-${locale}`);
         const booking = page.getByTestId('thefork-booking-screen');
-        await expect(booking).toBeVisible();
-        const frame = page.frameLocator('[data-testid="web-view-frame"]');
-        const form = frame.locator('#booking-form');
-        await expect(form.locator('input[name="firstName"]')).toHaveValue('Giulia', { timeout: 10_000 });
-        await expect(form.locator('input[name="partySize"]')).not.toHaveValue('2');
-        await expect(form.locator('input[name="terms"]')).not.toBeChecked();
-        await expect(form.locator('input[name="privacy"]')).not.toBeChecked();
-        await page.waitForTimeout(300);
-        await shot(page, `booking-form-${locale}`);
-
-        await form.locator('input[name="terms"]').check();
-        await form.locator('input[name="privacy"]').check();
-        await form.getByRole('button').click();
-        await expect(frame.locator('div.css-1begc6l')).toHaveAttribute('data-state', 'confirmed');
-        // The page posts its confirmation for several seconds; the app acts on it once.
-        await page.waitForTimeout(4500);
+        const frame = bookingFrame(page);
+        await bookOnPartnerPage(page, 'Giulia', async () => {
+          await expect(frame.locator('#booking-form input[name="partySize"]')).not.toHaveValue('2');
+          await page.waitForTimeout(300);
+          await shot(page, `booking-form-${locale}`);
+        });
         const reports = server.backend.store.requests.filter((r) => r.path.endsWith('/reportTheForkBooking'));
         expect(reports).toHaveLength(1);
         const kept = await page.evaluate(

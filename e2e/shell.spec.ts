@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The shell in the built app: the splash screen, the welcome screen, the maintenance screen, the
@@ -11,10 +11,10 @@ import { signInByEmail } from './signInFlow';
 
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 const TABS = [
-  ['/events', 'EventsScreen'],
-  ['/notifications', 'NotificationsScreen'],
-  ['/chats', 'ChatsListScreen'],
-  ['/profile', 'ProfileScreen'],
+  ['/events', 'tab-page-EventsScreen'],
+  ['/notifications', 'notifications-screen'],
+  ['/chats', 'tab-page-ChatsListScreen'],
+  ['/profile', 'tab-page-ProfileScreen'],
 ] as const;
 
 for (const locale of LOCALES) {
@@ -89,26 +89,30 @@ for (const locale of LOCALES) {
     test('the tab shell shows each tab, keeps the create-table slot free and keeps each page', async ({
       page,
     }) => {
-      const errors = watchErrors(page);
-      await signInByEmail(page, '', 'giulia@sorvel.test');
-      const shell = page.getByTestId('tab-shell');
-      await expect(shell).toBeVisible();
-      await expect(page.getByTestId('splash-widget')).toHaveCount(0);
-      const items = page.getByTestId('tab-bar').locator('[data-tab-id]');
-      await expect(items).toHaveCount(4);
-      expect(
-        await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-tab-id'))),
-      ).toEqual(TABS.map(([id]) => id));
-      for (const [id, screen] of TABS) {
-        await page.getByTestId('tab-bar').locator(`[data-tab-id="${id}"]`).click();
-        await expect(page.locator(`[data-tab-page="${id}"]`)).toBeVisible();
-        await expect(page.getByTestId(`tab-page-${screen}`)).toBeVisible();
-        // Let the tap's press fade end before the picture.
-        await page.waitForTimeout(400);
-        await shot(page, `tab-${id.slice(1)}-${locale}`);
-      }
-      await expect(page.getByTestId('create-table-button')).toBeVisible();
-      expect(errors).toEqual([]);
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        const shell = page.getByTestId('tab-shell');
+        await expect(shell).toBeVisible();
+        await expect(page.getByTestId('splash-widget')).toHaveCount(0);
+        // The member has a past table and steps of the setup assistant: both come first.
+        await clearStartupDialogs(page);
+        const items = page.getByTestId('tab-bar').locator('[data-tab-id]');
+        await expect(items).toHaveCount(4);
+        expect(
+          await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-tab-id'))),
+        ).toEqual(TABS.map(([id]) => id));
+        for (const [id, screen] of TABS) {
+          await page.getByTestId('tab-bar').locator(`[data-tab-id="${id}"]`).click();
+          await expect(page.locator(`[data-tab-page="${id}"]`)).toBeVisible();
+          await expect(page.getByTestId(screen)).toBeVisible();
+          // Let the tap's press fade end before the picture.
+          await page.waitForTimeout(400);
+          await shot(page, `tab-${id.slice(1)}-${locale}`);
+        }
+        await expect(page.getByTestId('create-table-button')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
     });
   });
 }

@@ -4,8 +4,8 @@ import { shot, watchErrors, withOwnBackend } from './pageChecks';
 /**
  * Signing in, in the built app against the development backend: by e-mail (and a wrong password),
  * with Google through the development provider, and an unconfirmed member who waits on the
- * confirmation screen until the backend confirms the account. Screenshots at 390 × 844 in Italian,
- * English and Spanish.
+ * confirmation screen until the backend confirms the account; a visitor asking for a new password from
+ * the login screen. Screenshots at 390 × 844 in Italian, English and Spanish.
  */
 
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
@@ -87,6 +87,22 @@ for (const locale of LOCALES) {
         await signInUnconfirmed(page, server.url);
         await page.waitForTimeout(600);
         await shot(page, `confirmation-waiting-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+
+    test('a visitor asks for a new password from the login screen', async ({ page }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await toPasswordStep(page, server.url, MEMBER);
+        await page.getByTestId('login-forgot-password').click();
+        const request = page.getByTestId('forgot-password-page');
+        await expect(request).toBeVisible();
+        await expect(request.getByRole('textbox')).toHaveValue(MEMBER);
+        await shot(page, `login-recovery-request-${locale}`);
+        await page.getByTestId('forgot-password-submit').click();
+        await expect(page.getByTestId('email-sent-page')).toBeVisible();
+        await shot(page, `login-recovery-sent-${locale}`);
         expect(errors).toEqual([]);
       });
     });

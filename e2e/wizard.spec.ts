@@ -47,10 +47,11 @@ async function chooseRome(page: Page, offersPermission: boolean): Promise<void> 
     await expect(page.getByTestId('geolocation-dialog')).toHaveCount(0);
     await page.getByTestId('wizard-location-field').click();
   }
-  await expect(page.getByTestId('city-search-page')).toBeVisible();
-  await page.getByTestId('city-search-field').fill('Rom');
-  await page.getByTestId('city-search-result').filter({ hasText: 'Roma' }).click();
-  await expect(page.getByTestId('city-search-page')).toHaveCount(0);
+  await expect(page.getByTestId('places-input-screen')).toBeVisible();
+  await page.getByTestId('places-input-field').fill('Rom');
+  await page.getByTestId('places-input-field').press('Enter');
+  await page.getByTestId('places-result').filter({ hasText: 'Roma' }).click();
+  await expect(page.getByTestId('places-input-screen')).toHaveCount(0);
   await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
 }
 
@@ -128,12 +129,16 @@ async function registerThroughEveryStep(
   await page.getByTestId('geolocation-continue').click();
   await expect(page.getByTestId('geolocation-dialog')).toHaveCount(0);
   await page.getByTestId('wizard-location-field').click();
-  await page.getByTestId('city-search-field').fill('Mil');
-  await expect(page.getByTestId('city-search-result').first()).toBeVisible();
+  await page.getByTestId('places-input-field').fill('Mil');
+  await page.getByTestId('places-input-field').press('Enter');
+  await expect(page.getByTestId('places-result').first()).toBeVisible();
   await settle(page);
   await shot(page, `wizard-3-city-search-${locale}`);
-  await page.getByTestId('city-search-back').click();
-  await expect(page.getByTestId('city-search-page')).toHaveCount(0);
+  await page
+    .getByTestId('places-input-screen')
+    .getByRole('button', { name: { 'it-IT': 'Indietro', 'en-GB': 'Back', 'es-ES': 'Atrás' }[locale] })
+    .click();
+  await expect(page.getByTestId('places-input-screen')).toHaveCount(0);
   await chooseRome(page, false);
   await settle(page);
   await shot(page, `wizard-3-city-${locale}`);

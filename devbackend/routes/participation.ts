@@ -12,7 +12,7 @@ import {
   type RefusalName,
 } from '../seed/participationViews';
 import { serverDateText } from '../seed/serverDate';
-import type { SeedTable } from '../seed/tables';
+import { type SeedTable, TABLE_STATE } from '../seed/tables';
 import { isPastTable, tableJson } from '../seed/tableViews';
 import { type SignedInContext, signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
@@ -102,9 +102,15 @@ const ACTIONS: Readonly<Record<string, TableAction>> = {
     table.suRichiesta = !table.suRichiesta;
     return undefined;
   },
+  // The organizer leaving closes the table, which they may do only while it is below its minimum.
   '/tavoliService/lasciaTavolo': ({ memberId, table }, store) => {
+    if (table.creatoDa === memberId) {
+      if (!isOpenTable(table, now(store))) return 'tableClosed';
+      if (table.participants.length >= table.minPosti) return 'minimumReached';
+      table.idStato = TABLE_STATE.canceled;
+      return undefined;
+    }
     if (!table.participants.includes(memberId)) return 'notParticipant';
-    if (table.creatoDa === memberId) return 'organizerCannotLeave';
     if (!isOpenTable(table, now(store))) return 'tableClosed';
     table.participants = table.participants.filter((id) => id !== memberId);
     return undefined;
@@ -130,7 +136,8 @@ const ACTIONS: Readonly<Record<string, TableAction>> = {
     return undefined;
   },
   '/tavoliService/watchTable': ({ memberId, table }) => {
-    if (!table.watchers.includes(memberId)) table.watchers.push(memberId);
+    if (table.watchers.includes(memberId)) return 'alreadyWatched';
+    table.watchers.push(memberId);
     return undefined;
   },
   '/tavoliService/unwatchTable': ({ memberId, table }) => {
@@ -156,7 +163,8 @@ export const participationRoutes: AreaRoutes = ({ api }, store) => {
       if (!table.participants.includes(memberId)) return 'notParticipant';
       if (!isPastTable(table, now(store))) return 'notPast';
       const value = fields.int('value');
-      if (value === undefined || value < 1 || value > 5) return 'invalidRating';
+      // 1 to 3 confirm taking part, 4 says the member did not
+      if (value === undefined || value < 1 || value > 4) return 'invalidRating';
       const ratings = store.seed.social.tableRatings;
       const existing = ratings.find((r) => r.idUtente === memberId && r.idTavolo === table.idTavolo);
       if (existing) existing.value = value;

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from '../app';
-import { BOOKING_STAND_IN_HOST, BOOKING_STAND_IN_PREFIX } from '../seed/partnerPages';
+import {
+  BOOKING_STAND_IN_HOST,
+  BOOKING_STAND_IN_PREFIX,
+  PERSONALITY_TEST_STAND_IN_HOST,
+  PERSONALITY_TEST_STAND_IN_PREFIX,
+  SOVENDUS_DIRECT_LINK_ID,
+  SOVENDUS_STAND_IN_PREFIX,
+} from '../seed/partnerPages';
 import { BOOKING_CANCELLED_TEXT, BOOKING_CONFIRMED_TEXT } from './partnerPages';
 
 const STAND_IN = `http://${BOOKING_STAND_IN_HOST}`;
@@ -71,5 +78,44 @@ describe('the booking stand-in pages', () => {
     expect(await (await backend.app.request(`${STAND_IN}${confirmation}`)).text()).toContain(
       BOOKING_CANCELLED_TEXT,
     );
+  });
+});
+
+describe('the personality test and benefit stand-ins', () => {
+  const ZELKO = `http://${PERSONALITY_TEST_STAND_IN_HOST}${PERSONALITY_TEST_STAND_IN_PREFIX}`;
+  const SOVENDUS = `http://sovendus.localhost${SOVENDUS_STAND_IN_PREFIX}`;
+
+  it('answer each on its own hosts only, the benefit pages on subdomains of the partner domains too', async () => {
+    const { app } = createDevBackend();
+    const status = async (address: string) => (await app.request(address)).status;
+    expect(await status(`${ZELKO}/zelko`)).toBe(200);
+    expect(await status(`http://127.0.0.1${PERSONALITY_TEST_STAND_IN_PREFIX}/zelko`)).toBe(404);
+    expect(await status(`http://${BOOKING_STAND_IN_HOST}${PERSONALITY_TEST_STAND_IN_PREFIX}/zelko`)).toBe(
+      404,
+    );
+    expect(await status(`${SOVENDUS}/directlink/${SOVENDUS_DIRECT_LINK_ID}`)).toBe(200);
+    expect(
+      await status(`http://offerte.sovendus-network.localhost${SOVENDUS_STAND_IN_PREFIX}/offerta/1`),
+    ).toBe(200);
+    expect(await status(`${SOVENDUS}/directlink/another-link`)).toBe(404);
+    expect(await status(`http://sovendus.localhost/api/health`)).toBe(404);
+    expect(await status(`http://notsovendus.localhost${SOVENDUS_STAND_IN_PREFIX}/offerta/1`)).toBe(404);
+  });
+
+  it('turn the four answers into the page of their type, which reports the new result once', async () => {
+    const { app } = createDevBackend();
+    const answered = await app.request(`${ZELKO}/zelko/risultato?t0=A&t1=R&t2=X&t3=U`);
+    expect(answered.status).toBe(303);
+    const location = answered.headers.get('location')!;
+    expect(location).toBe(`${PERSONALITY_TEST_STAND_IN_PREFIX}/zelko/tipo/ARXU?nuovo=1`);
+    const page = await (await app.request(`http://${PERSONALITY_TEST_STAND_IN_HOST}${location}`)).text();
+    expect(page).toContain('data-save="{&quot;slug&quot;:&quot;ARXU&quot;');
+    expect(page).toContain('aria-label="Chiudi"');
+    const again = await (await app.request(`${ZELKO}/zelko/tipo/arxu`)).text();
+    expect(again).not.toContain('data-save');
+    expect((await app.request(`${ZELKO}/zelko/risultato?t0=A&t1=Q`)).headers.get('location')).toBe(
+      `${PERSONALITY_TEST_STAND_IN_PREFIX}/zelko`,
+    );
+    expect((await app.request(`${ZELKO}/zelko/tipo/INTJ`)).status).toBe(404);
   });
 });

@@ -1,15 +1,18 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { readForm, readQuery } from '../formBody';
 import {
-  BOOKING_STAND_IN_HOST,
   BOOKING_STAND_IN_PREFIX,
   type SeedStandInBooking,
+  STAND_IN_HOSTS,
   standInWidgetPath,
 } from '../seed/partnerPages';
 import type { SeedRestaurant } from '../seed/restaurants';
 import { isServedHost } from '../servedHost';
 import type { DevStore } from '../store';
 import { STAND_IN_SCRIPT, STAND_IN_STYLE } from './partnerPageAssets';
+import { personalityTestPages } from './personalityTestPages';
+import { sovendusPages } from './sovendusPages';
+import { escapeHtml, standInPage } from './standInPage';
 
 /** The texts the booking-state check of the app looks for on a confirmation page. */
 export const BOOKING_CONFIRMED_TEXT = 'La prenotazione è confermata';
@@ -17,29 +20,16 @@ export const BOOKING_CANCELLED_TEXT = 'La prenotazione è stata cancellata';
 /** The class of the partner's booking-state box, which the app's check reads. */
 const STATE_BOX_CLASS = 'css-1begc6l';
 
-/**
- * The stand-in's own rules: its scripts and styles only from itself, forms only to itself, and
- * framing by the app's development pages (any loopback port) and the Android shell.
- */
-const PAGE_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "form-action 'self'",
-  "base-uri 'none'",
-  'frame-ancestors http://127.0.0.1:* http://localhost:* https://localhost',
-].join('; ');
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
 function page(c: Context, title: string, body: string, status: 200 | 400 | 404 = 200): Response {
-  const html = `<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><link rel="stylesheet" href="${BOOKING_STAND_IN_PREFIX}/standin.css"><script src="${BOOKING_STAND_IN_PREFIX}/standin.js" defer></script></head><body><header class="brand">TheFork <span>stand-in</span></header><main>${body}</main></body></html>`;
-  return c.html(html, status, { 'content-security-policy': PAGE_POLICY, 'cache-control': 'no-store' });
+  return standInPage(
+    c,
+    {
+      title,
+      assets: BOOKING_STAND_IN_PREFIX,
+      body: `<header class="brand">TheFork <span>stand-in</span></header><main>${body}</main>`,
+    },
+    status,
+  );
 }
 
 function restaurantOf(store: DevStore, restaurantUuid: string): SeedRestaurant | undefined {
@@ -99,13 +89,17 @@ function readBooking(
   return { partySize, date, hour, firstName: firstName!, lastName: lastName!, email: email!, phone: phone! };
 }
 
-/** Only requests addressed to the stand-in host reach these pages, and the stand-in host reaches nothing else. */
+/**
+ * Only requests addressed to a stand-in's host reach its pages, and a stand-in's host reaches
+ * nothing else.
+ */
 export function standInHostRule(): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
-    const onStandInHost = isServedHost(c.req.header('host') ?? url.host, [BOOKING_STAND_IN_HOST]);
-    const standInPath = url.pathname.startsWith(`${BOOKING_STAND_IN_PREFIX}/`);
-    if (onStandInHost !== standInPath) return c.text('Not found', 404);
+    const host = c.req.header('host') ?? url.host;
+    const ofHost = STAND_IN_HOSTS.find((standIn) => isServedHost(host, standIn.names));
+    const ofPath = STAND_IN_HOSTS.find((standIn) => url.pathname.startsWith(`${standIn.prefix}/`));
+    if (ofHost !== ofPath) return c.text('Not found', 404);
     return next();
   };
 }
@@ -164,5 +158,7 @@ export function partnerPageRoutes(store: DevStore): Hono {
     return c.redirect(`${BOOKING_STAND_IN_PREFIX}/booking?reservationUuid=${booking.reservationUuid}`, 303);
   });
 
+  pages.route('/zelko', personalityTestPages(store));
+  pages.route('/sovendus', sovendusPages(store));
   return pages;
 }

@@ -3,13 +3,13 @@ import { answer, refuse } from '../envelope';
 import { type FormFields, readForm } from '../formBody';
 import { isOpenTable } from '../seed/participationViews';
 import {
-  draftProblem,
   futureServerDate,
   newTable,
   purposeOfChoice,
   restaurantOfChoice,
   type TableDraft,
 } from '../seed/tableEditingViews';
+import { tableLimitProblem } from '../seed/tableLimits';
 import type { SeedTable } from '../seed/tables';
 import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
@@ -20,8 +20,18 @@ type Kind = 'free' | 'premium';
 
 const invalid = (c: Context, message: string) => refuse(c, -1, message, 'invalidTable');
 
-/** The draft of a body of either kind, or the message of its first problem. */
-function readDraft(store: DevStore, fields: FormFields, kind: Kind): TableDraft | string {
+/**
+ * The draft of a body of either kind for the organizer, or the message of its first problem. An
+ * edit (`previous` given) keeps the table's own value of every option its body leaves out: the edit
+ * forms do not show bring-a-friend, the gender rule, the language or the confirmation.
+ */
+function readDraft(
+  store: DevStore,
+  fields: FormFields,
+  kind: Kind,
+  organizerId: number,
+  previous?: SeedTable,
+): TableDraft | string {
   const { seed } = store;
   const quando = futureServerDate(fields.get('data'), store.now());
   if (!quando) return 'Data del tavolo non valida';
@@ -47,8 +57,10 @@ function readDraft(store: DevStore, fields: FormFields, kind: Kind): TableDraft 
   }
   if (!seats) return 'Numero di posti mancante';
   if (idFinalita === undefined) return 'Tema del tavolo non valido';
+  const premium = kind === 'premium';
+  const kept = <T>(key: string, fromBody: () => T, fromTable: (table: SeedTable) => T): T =>
+    previous !== undefined && !fields.has(key) ? fromTable(previous) : fromBody();
   const strip = fields.int('fascia');
-  const language = fields.int('lingua');
   const draft: TableDraft = {
     quando,
     idRistorante: restaurant.idRistorante,
@@ -57,15 +69,27 @@ function readDraft(store: DevStore, fields: FormFields, kind: Kind): TableDraft 
     minEta,
     maxEta,
     idFinalita,
-    isPremium: kind === 'premium',
-    suRichiesta: kind === 'premium' && fields.flag('suRichiesta') === true,
-    privato: kind === 'premium' && fields.flag('soloInviti') === true,
+    isPremium: premium,
+    suRichiesta: kept(
+      'suRichiesta',
+      () => premium && fields.flag('suRichiesta') === true,
+      (t) => t.suRichiesta,
+    ),
+    privato: premium && fields.flag('soloInviti') === true,
     idTestoFascia: seed.catalogue.fasce.some((s) => s.idTestoFascia === strip) ? (strip ?? null) : null,
-    idLingua: language ?? 1,
-    paritaSex: kind === 'premium' && (fields.get('paritaSex') ?? '') !== '',
+    idLingua: kept(
+      'lingua',
+      () => fields.int('lingua') ?? 1,
+      (t) => t.idLingua,
+    ),
+    paritaSex: kept(
+      'paritaSex',
+      () => premium && (fields.get('paritaSex') ?? '') !== '',
+      (t) => t.paritaSex,
+    ),
     tableImageUrl: fields.get('tableImageUrl') || null,
   };
-  return draftProblem(draft) ?? draft;
+  return tableLimitProblem(seed, organizerId, draft, store.now()) ?? draft;
 }
 
 /** Applies an edit; the number of seats may not drop below those already taken. */
@@ -84,7 +108,7 @@ export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
   const create = (path: string, kind: Kind) =>
     api.post(path, signedIn, async (c) => {
       const memberId = c.var.memberId;
-      const draft = readDraft(store, await readForm(c), kind);
+      const draft = readDraft(store, await readForm(c), kind, memberId);
       if (typeof draft === 'string') return invalid(c, draft);
       const table = newTable(store.seed, memberId, draft, store.now());
       return answer(c, { idTavolo: String(table.idTavolo) }, 'Tavolo creato');
@@ -101,7 +125,7 @@ export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
       if (table.numeroModifiche >= store.seed.catalogue.maxTableEdits) {
         return refuse(c, -1, 'Hai raggiunto il numero massimo di modifiche', 'maxEditsReached');
       }
-      const draft = readDraft(store, fields, kind);
+      const draft = readDraft(store, fields, kind, memberId, table);
       if (typeof draft === 'string') return invalid(c, draft);
       const problem = applyEdit(table, draft);
       return problem ? invalid(c, problem) : answer(c, {}, 'Tavolo modificato');

@@ -16,6 +16,7 @@ import {
 } from '../seed';
 import { seedCityOf } from '../seed/authViews';
 import type { SeedMember } from '../seed/members';
+import { personalityTitle } from '../seed/personalityTypes';
 import type { MemberPair } from '../seed/social';
 import { listedMemberJson, satTogether, tablesMetAt } from '../seed/userViews';
 import { endSession } from '../session';
@@ -69,8 +70,10 @@ function togglePair(list: MemberPair[], from: number, to: number): boolean {
   return true;
 }
 
-const PERSONALITY_SLUG = /^[EI][SN][TF][JP](-[AT])?$/;
-const PERSONALITY_TITLES: Record<string, string> = { E: 'Estroverso', I: 'Introverso' };
+/** A participant's presence: 3 present, 0 skipped; a bare "rating" key says absent. */
+const PRESENCE_RATINGS = new Set([3, 0]);
+/** How compatible: 2 very, 1 rather, -1 not, 0 does not know. */
+const COMPATIBILITY_RATINGS = new Set([2, 1, -1, 0]);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
@@ -341,9 +344,10 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     signedIn,
     route(({ c, me, form }) => {
       const slug = (form.get('slug') ?? '').trim().toUpperCase();
+      const title = personalityTitle(slug);
       // an unknown type is not a failure code: the answer says why
-      if (!PERSONALITY_SLUG.test(slug)) return answer(c, {}, 'Tipo di personalità non valido', 2);
-      const personality = { slug, title: PERSONALITY_TITLES[slug[0] ?? ''] ?? slug, description: null };
+      if (title === undefined) return answer(c, {}, 'Tipo di personalità non valido', 2);
+      const personality = { slug, title, description: null };
       seed.social.personalities = seed.social.personalities.filter((entry) => entry.idUtente !== me.idUtente);
       seed.social.personalities.push({ idUtente: me.idUtente, personality });
       return answer(c, { personality });
@@ -446,12 +450,14 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     signedIn,
     route(({ c, me, form }) => {
       const member = other(form.int('userToRate'));
-      const rating = form.int('rating');
+      // "rating" without a value: the member was absent
+      const rating = form.get('rating') === null ? null : form.int('rating');
       const idTavolo = form.int('idTavolo');
       const table = idTavolo === undefined ? undefined : findTable(seed, idTavolo);
       if (!table) return refuse(c, -1, 'Tavolo non trovato');
       if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
-      if (rating === undefined || rating < 1 || rating > 5) return refuse(c, -1, 'Valutazione non valida');
+      if (rating === undefined || (rating !== null && !PRESENCE_RATINGS.has(rating)))
+        return refuse(c, -1, 'Valutazione non valida');
       if (!table.participants.includes(me.idUtente) || !table.participants.includes(member.idUtente))
         return refuse(c, -1, 'Puoi valutare solo chi era al tuo tavolo', 'notParticipant');
       if (!isPastTable(table, store.now())) return refuse(c, -1, 'Il tavolo non si è ancora svolto');
@@ -472,7 +478,8 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       const member = other(form.int('idUtente'));
       const rating = form.int('rating');
       if (!member || member.idUtente === me.idUtente) return refuse(c, -1, NOT_FOUND);
-      if (rating === undefined || rating < 1 || rating > 5) return refuse(c, -1, 'Valutazione non valida');
+      if (rating === undefined || !COMPATIBILITY_RATINGS.has(rating))
+        return refuse(c, -1, 'Valutazione non valida');
       if (!satTogether(seed, me.idUtente, member.idUtente, store.now()))
         return refuse(c, -1, 'Puoi valutare solo chi hai incontrato', 'notParticipant');
       const kept = seed.social.compatibilityRatings.filter(

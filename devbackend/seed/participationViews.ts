@@ -17,6 +17,15 @@ export const REFUSALS = {
   notParticipant: refusal('Non partecipi a questo tavolo', 'notParticipant'),
   alreadyParticipant: refusal('Partecipi già a questo tavolo', 'alreadyParticipant'),
   organizerCannotLeave: refusal("L'organizzatore non può lasciare il tavolo", 'organizerCannotLeave'),
+  minimumReached: refusal(
+    'Il tavolo ha raggiunto il minimo di partecipanti e non può più essere chiuso',
+    'minimumReached',
+  ),
+  // The service's database names a second watch of the same table by its duplicate key.
+  alreadyWatched: refusal(
+    "SQLSTATE[23000]: Integrity constraint violation: 1062 Duplicate entry for key 'watched_table'",
+    'alreadyWatched',
+  ),
   outOfAgeRange: refusal("Non rientri nella fascia d'età del tavolo", 'outOfAgeRange'),
   inAgeRange: refusal("Rientri già nella fascia d'età del tavolo", 'inAgeRange'),
   tableFull: refusal('Il tavolo è al completo', 'tableFull'),

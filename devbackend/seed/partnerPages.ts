@@ -10,6 +10,38 @@ export const BOOKING_STAND_IN_HOST = 'thefork.localhost';
 /** Where the stand-in pages live on that host. */
 export const BOOKING_STAND_IN_PREFIX = '/partner/thefork';
 
+/** The personality test's stand-in: its host, and where its "/zelko" pages live on it. */
+export const PERSONALITY_TEST_STAND_IN_HOST = 'zelko.localhost';
+export const PERSONALITY_TEST_STAND_IN_PREFIX = '/partner/zelko';
+
+/** The benefit partner's stand-in: its main and network domains (with their subdomains), and its path. */
+export const SOVENDUS_STAND_IN_DOMAINS: readonly string[] = [
+  'sovendus.localhost',
+  'sovendus-network.localhost',
+];
+export const SOVENDUS_STAND_IN_PREFIX = '/partner/sovendus';
+/** The benefit link's identifier, which the app's link carries. */
+export const SOVENDUS_DIRECT_LINK_ID = '5e2d8a41-93fb-4c07-b8e2-6d19a0c37f5b';
+
+/** One stand-in: the host names it answers on (a domain with "." before it also for every subdomain), and its path. */
+export interface StandInHost {
+  readonly names: readonly string[];
+  readonly prefix: string;
+}
+
+/** Every partner stand-in; each host serves only its stand-in's pages, and those pages only there. */
+export const STAND_IN_HOSTS: readonly StandInHost[] = [
+  { names: [BOOKING_STAND_IN_HOST], prefix: BOOKING_STAND_IN_PREFIX },
+  { names: [PERSONALITY_TEST_STAND_IN_HOST], prefix: PERSONALITY_TEST_STAND_IN_PREFIX },
+  {
+    names: SOVENDUS_STAND_IN_DOMAINS.flatMap((domain) => [domain, `.${domain}`]),
+    prefix: SOVENDUS_STAND_IN_PREFIX,
+  },
+];
+
+/** Every host name of the stand-ins, as the server's admitted names. */
+export const STAND_IN_HOST_NAMES: readonly string[] = STAND_IN_HOSTS.flatMap((standIn) => standIn.names);
+
 /** A booking made on the stand-in pages. */
 export interface SeedStandInBooking {
   /** The partner's booking id, which the confirmation page's address carries as "reservationUuid". */
@@ -30,13 +62,15 @@ export interface SeedStandInBooking {
 export interface SeedPartnerPages {
   /** "http://thefork.localhost:<port>"; the server puts its own port in once it listens. */
   origin: string;
+  /** ":<port>" of the server once it listens (empty before), for the addresses of the other stand-ins. */
+  port: string;
   readonly bookings: SeedStandInBooking[];
   /** Counts the bookings, for their ids. */
   nextBooking: number;
 }
 
 export function createPartnerPages(): SeedPartnerPages {
-  return { origin: `http://${BOOKING_STAND_IN_HOST}`, bookings: [], nextBooking: 1 };
+  return { origin: `http://${BOOKING_STAND_IN_HOST}`, port: '', bookings: [], nextBooking: 1 };
 }
 
 /** The path of a restaurant's booking form on the stand-in ("…/widget/<restaurant uuid>"). */

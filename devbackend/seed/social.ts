@@ -1,5 +1,6 @@
 import { memberByKey, type SeedMember } from './members';
 import type { PersonalityWire } from './memberWire';
+import { PERSONALITY_TYPES } from './personalityTypes';
 
 /** A relation from one member to another. */
 export interface MemberPair {
@@ -28,11 +29,12 @@ export interface SeedRestaurantRating {
   like: boolean;
 }
 
+/** A participant's answer about another: 3 present, 0 skipped, null absent. */
 export interface SeedMemberRating {
   from: number;
   to: number;
   idTavolo: number;
-  rating: number;
+  rating: number | null;
 }
 
 /** Who likes, blocks, reports and rates whom; everything that is between members. */
@@ -45,6 +47,7 @@ export interface SeedSocial {
   tableRatings: SeedTableRating[];
   restaurantRatings: SeedRestaurantRating[];
   memberRatings: SeedMemberRating[];
+  /** How compatible one felt with another: 2 very, 1 rather, -1 not, 0 does not know. */
   compatibilityRatings: { from: number; to: number; rating: number }[];
   personalities: { idUtente: number; personality: PersonalityWire }[];
 }
@@ -95,26 +98,26 @@ export function createSocial(members: readonly SeedMember[]): SeedSocial {
       { idUtente: id('paolo'), idTavolo: 356880, idRistorante: 7109, like: false },
     ],
     memberRatings: [
-      { from: id('giulia'), to: id('marco'), idTavolo: 356861, rating: 5 },
-      { from: id('giulia'), to: id('chiara'), idTavolo: 356861, rating: 4 },
-      { from: id('marco'), to: id('giulia'), idTavolo: 356861, rating: 5 },
+      { from: id('giulia'), to: id('marco'), idTavolo: 356861, rating: 3 },
+      { from: id('giulia'), to: id('chiara'), idTavolo: 356861, rating: 3 },
+      { from: id('marco'), to: id('giulia'), idTavolo: 356861, rating: 3 },
     ],
     compatibilityRatings: [
-      { from: id('giulia'), to: id('marco'), rating: 4 },
-      { from: id('marco'), to: id('giulia'), rating: 5 },
+      { from: id('giulia'), to: id('marco'), rating: 2 },
+      { from: id('marco'), to: id('giulia'), rating: 1 },
     ],
     personalities: [
       {
         idUtente: id('giulia'),
         personality: {
-          slug: 'ENFP',
-          title: 'L’animatrice',
+          slug: 'AEXU',
+          title: PERSONALITY_TYPES.AEXU,
           description: 'Curiosa ed entusiasta, porti energia a ogni tavolo e fai sentire tutti a casa.',
         },
       },
       {
         idUtente: id('marco'),
-        personality: { slug: 'INTP', title: 'Il pensatore', description: null },
+        personality: { slug: 'CRSB', title: PERSONALITY_TYPES.CRSB, description: null },
       },
     ],
   };

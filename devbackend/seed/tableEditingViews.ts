@@ -71,13 +71,6 @@ export function purposeOfChoice(seed: Seed, text: string | null | undefined): nu
   return (category?.finalita[0] ?? allPurposes(seed.catalogue)[0])?.idFinalita;
 }
 
-/** Why a draft is not a valid table, or undefined. */
-export function draftProblem(draft: TableDraft): string | undefined {
-  if (draft.minEta < 18 || draft.maxEta > 99 || draft.minEta > draft.maxEta) return "Fascia d'età non valida";
-  if (draft.minPosti < 2 || draft.minPosti > draft.maxPosti) return 'Numero di posti non valido';
-  return undefined;
-}
-
 /** A new table of the organizer from a valid draft; the organizer sits at it. */
 export function newTable(seed: Seed, organizerId: number, draft: TableDraft, now: Date): SeedTable {
   const idTavolo = seed.nextIds.table;

@@ -606,7 +606,7 @@ const SPECS: readonly TableSpec[] = [
 ];
 
 /** Members that organize as a venue: they publish the table but do not sit at it. */
-function organizesAsVenue(member: SeedMember): boolean {
+export function organizesAsVenue(member: SeedMember): boolean {
   return member.role === 'brand' || member.idUtente === OFFICIAL_EVENTS_MEMBER_ID;
 }
 

@@ -45,6 +45,16 @@ export interface BenchReport {
   readonly idleBusy: { readonly top: Summary; readonly atTaps: Summary };
   /** The home list scrolled from top to bottom, after its first page (one run). */
   readonly scroll: ScrollRun;
+  /** A table's chat of `messages` messages: opening it, and frame times while scrolling up through it. */
+  readonly longChat: {
+    readonly messages: number;
+    readonly openMs: Summary;
+    readonly bubblesAtOpen: Summary;
+    readonly scrollFrameMedianMs: Summary;
+    readonly scrollFrameP95Ms: Summary;
+    /** Share of the scroll's frames that were dropped (0..1). */
+    readonly droppedFrames: Summary;
+  };
   readonly goals: readonly Goal[];
 }
 
@@ -79,6 +89,13 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
       1,
       'frames',
       report.scroll.framesOverBudget,
+    ),
+    goal('long chat: open (median)', 1000, 'ms', report.longChat.openMs.median),
+    goal(
+      'long chat: scroll frame, 95th percentile (median)',
+      50,
+      'ms',
+      report.longChat.scrollFrameP95Ms.median,
     ),
   ];
 }

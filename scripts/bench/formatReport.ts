@@ -1,6 +1,7 @@
 import type { BenchReport, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
+import { DROPPED_FRAME_MS } from './measureChat';
 import { FRAME_BUDGET_MS, SCROLL_TABLES } from './measureScroll';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
@@ -89,6 +90,17 @@ export function formatReport(report: BenchReport): string {
         ['longest task (50 ms and more count)', ms(report.scroll.longestTaskMs)],
         ['tables in the list at the end', String(report.scroll.tables)],
         ['most list rows in the document at once', String(report.scroll.mostRowsInDocument)],
+      ],
+    ),
+    table(
+      `A table's chat of ${report.longChat.messages} messages (scrolling up a step a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
+      ['', 'median   min – max'],
+      [
+        ['open, to the first frame with the messages', spread(report.longChat.openMs, ms)],
+        ['bubbles drawn at open', spread(report.longChat.bubblesAtOpen, (value) => `${Math.round(value)}`)],
+        ['scroll frame, median', spread(report.longChat.scrollFrameMedianMs, ms)],
+        ['scroll frame, 95th percentile', spread(report.longChat.scrollFrameP95Ms, ms)],
+        ['scroll frames dropped', spread(report.longChat.droppedFrames, percent)],
       ],
     ),
     table(

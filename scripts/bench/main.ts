@@ -1,12 +1,13 @@
 // `npm run bench`: builds the app (without and with crash reporting) and the kit preview page, then
-// measures them in the project's Chromium on a slowed phone-sized page, then scrolls the home list
-// of a feed of 1,000 more tables from top to bottom. Prints tables and writes
+// measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
+// preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
+// scrolled from top to bottom). Prints tables and writes
 // reports/bench.json. Options: --runs N (7 unless given), --no-build (measure the last bundles).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { createDevBackend } from '../../devbackend/app';
-import { startServer } from '../../devbackend/server';
+import { type RunningServer, startServer } from '../../devbackend/server';
 import { createStore } from '../../devbackend/store';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
@@ -14,6 +15,7 @@ import { type BenchReport, benchGoals, type StartupFigures } from './benchReport
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
 import { formatReport } from './formatReport';
+import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
@@ -52,17 +54,19 @@ function readOptions(args: readonly string[]): Options {
   return { runs, build: !args.includes('--no-build') };
 }
 
-/** Runs `measure` against a server of the bundle, `runs` times in a row. */
+/** Runs `measure` against a server of the bundle, `runs` times in a row; `prepare` sets its data first. */
 async function onServer<T>(
   bundle: BundleSpec,
   runs: number,
-  measure: (origin: string) => Promise<T>,
+  measure: (server: RunningServer) => Promise<T>,
+  prepare: (server: RunningServer) => void = () => {},
 ): Promise<T[]> {
   const server = await startServer({ port: 0, staticDir: bundle.outDir });
   try {
+    prepare(server);
     process.stderr.write(`measuring the ${bundle.title} bundle, ${runs} runs\n`);
     const results: T[] = [];
-    for (let run = 0; run < runs; run++) results.push(await measure(server.url));
+    for (let run = 0; run < runs; run++) results.push(await measure(server));
     return results;
   } finally {
     await server.close();
@@ -70,7 +74,7 @@ async function onServer<T>(
 }
 
 async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
-  const results = await onServer(bundle, runs, (origin) => measureStartup(browser, origin));
+  const results = await onServer(bundle, runs, (server) => measureStartup(browser, server.url));
   const fetched = [...new Set(results.flatMap((result) => result.fetchedBeforeFirstScreen))];
   const js = fetched.filter((file) => file.endsWith('.js')).sort();
   return {
@@ -107,7 +111,16 @@ async function bench(options: Options): Promise<BenchReport> {
   try {
     const app = await startupFigures(browser, BUNDLES.app, options.runs);
     const crashReporting = await startupFigures(browser, BUNDLES.crashReporting, options.runs);
-    const tapRuns = await onServer(BUNDLES.preview, options.runs, (origin) => measureTaps(browser, origin));
+    const tapRuns = await onServer(BUNDLES.preview, options.runs, (server) =>
+      measureTaps(browser, server.url),
+    );
+    const chatRuns = await onServer(
+      BUNDLES.app,
+      options.runs,
+      (server) => measureChat(browser, server),
+      seedLongChat,
+    );
+    const chatFigure = (read: (run: ChatRun) => number) => summarize(chatRuns.map(read));
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
@@ -127,6 +140,14 @@ async function bench(options: Options): Promise<BenchReport> {
         atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
       },
       scroll,
+      longChat: {
+        messages: LONG_CHAT_MESSAGES,
+        openMs: chatFigure((run) => run.openMs),
+        bubblesAtOpen: chatFigure((run) => run.bubblesAtOpen),
+        scrollFrameMedianMs: chatFigure((run) => run.scrollFrameMedianMs),
+        scrollFrameP95Ms: chatFigure((run) => run.scrollFrameP95Ms),
+        droppedFrames: chatFigure((run) => run.droppedFrames),
+      },
     };
     return { ...report, goals: benchGoals(report) };
   } finally {

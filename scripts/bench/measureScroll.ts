@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { SEED_PASSWORD } from '../../e2e/signInFlow';
+import { clearStartupDialogs, signInByEmail } from '../../e2e/signInFlow';
 import { type BenchPage, CPU_SLOWDOWN, openBenchPage } from './benchPage';
 
 /** The open tables the bench's backend adds to the seed, scrolled through to the end. */
@@ -37,17 +37,10 @@ declare global {
   }
 }
 
-/** Signs the seed's main member in on a page at full speed. */
+/** Signs the seed's main member in on a page at full speed, past the start-up dialogs. */
 async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('welcome-screen').getByRole('button').first().click({ timeout: SIGN_IN_TIMEOUT_MS });
-  const login = page.getByTestId('login-email-screen');
-  await login.locator('input').first().fill('giulia@sorvel.test');
-  await login.locator('input').first().press('Enter');
-  const password = login.locator('input[type="password"]');
-  await password.fill(SEED_PASSWORD, { timeout: SIGN_IN_TIMEOUT_MS });
-  await password.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
+  await signInByEmail(page, origin, 'giulia@sorvel.test');
+  await clearStartupDialogs(page);
 }
 
 /**

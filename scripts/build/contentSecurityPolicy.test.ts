@@ -92,8 +92,44 @@ describe('the content security policy', () => {
         { devServer: false, developmentBackend: false },
       ),
     );
-    expect(release['frame-src']).toBe('https://widget.thefork.com https://book.partner.test');
+    expect(release['frame-src']).toBe(
+      'https://widget.thefork.com https://book.partner.test https://sovendus.com https://*.sovendus.com https://sovendus.de https://*.sovendus.de',
+    );
     const development = directives(contentSecurityPolicy({}, { devServer: false, developmentBackend: true }));
-    expect(development['frame-src']).toBe('https://widget.thefork.com http://thefork.localhost:*');
+    expect(development['frame-src']?.split(' ')).toEqual([
+      'https://widget.thefork.com',
+      'http://thefork.localhost:*',
+      'http://zelko.localhost:*',
+      'https://sovendus.com',
+      'https://*.sovendus.com',
+      'https://sovendus.de',
+      'https://*.sovendus.de',
+      'http://sovendus.localhost:*',
+      'http://*.sovendus.localhost:*',
+      'http://sovendus-network.localhost:*',
+      'http://*.sovendus-network.localhost:*',
+    ]);
+  });
+
+  it('frames the personality test only from its https host, and the benefit partner from the domains set', () => {
+    const release = directives(
+      contentSecurityPolicy(
+        {
+          VITE_PERSONALITY_TEST_BASE_URL: 'https://test.sorvel.example/app',
+          VITE_SOVENDUS_DOMAINS: 'partner.example, javascript:x, NET.example',
+        },
+        { devServer: false, developmentBackend: false },
+      ),
+    );
+    expect(release['frame-src']).toBe(
+      'https://widget.thefork.com https://test.sorvel.example https://partner.example https://*.partner.example https://net.example https://*.net.example',
+    );
+    const plain = directives(
+      contentSecurityPolicy(
+        { VITE_PERSONALITY_TEST_BASE_URL: 'http://test.sorvel.example' },
+        { devServer: false, developmentBackend: false },
+      ),
+    );
+    expect(plain['frame-src']).not.toContain('test.sorvel.example');
   });
 });

@@ -3,6 +3,7 @@ import {
   bookingOrigins,
   DEFAULT_THEFORK_BOOKING_HOSTS,
 } from '../../src/app/bookingHosts.js';
+import { partnerFrameSources } from '../../src/app/partnerPageHosts.js';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -40,9 +41,9 @@ const GOOGLE_MAPS = {
  * pictures and calls alike (over plain http too). Vite's dev server injects each style sheet as an
  * inline style, so `devServer` lets those in (its inline start-up script for React's hot reload
  * comes before the policy in the page, which therefore leaves it alone). Only a build with the
- * Google maps key lets that engine's hosts in. Frames only from the booking partner's hosts (the
- * booking web view in a browser), and in builds against the development backend its stand-in booking
- * host on any port.
+ * Google maps key lets that engine's hosts in. Frames only from the hosts of the web views in a
+ * browser: the booking partner's, the personality test's and the benefit partner's with its
+ * subdomains; in builds against the development backend also their stand-in hosts on any port.
  */
 export function contentSecurityPolicy(
   env: Env,
@@ -56,6 +57,12 @@ export function contentSecurityPolicy(
     env.VITE_THEFORK_BOOKING_HOSTS?.trim() || DEFAULT_THEFORK_BOOKING_HOSTS,
     // The development backend's stand-in booking pages, on whatever port it serves the app.
     options.developmentBackend ? `http://${BOOKING_STAND_IN_HOST}:*` : null,
+  ).concat(
+    partnerFrameSources(
+      env.VITE_PERSONALITY_TEST_BASE_URL,
+      env.VITE_SOVENDUS_DOMAINS,
+      options.developmentBackend ?? false,
+    ),
   );
   return [
     "default-src 'self'",

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authProvider } from '@/features/auth/providers/authProvider';
@@ -32,6 +32,11 @@ function setLanguages(languages: string[]) {
 }
 
 describe('SorvelApp', () => {
+  // The development build loads its screen openers after the first draw; loaded here first, that
+  // import cannot still be running when the file's environment is torn down.
+  beforeAll(async () => {
+    await import('@/app/routing/developmentOpeners');
+  });
   afterEach(() => {
     cleanup();
   });

@@ -46,3 +46,40 @@ describe('the booking origins', () => {
     ]);
   });
 });
+
+describe('the web view hosts besides the booking partner', () => {
+  it('keep the personality test to its https origin, and name the partner domains and benefit link', () => {
+    const release = buildConfig(
+      {
+        VITE_PERSONALITY_TEST_BASE_URL: 'https://test.sorvel.example/',
+        VITE_SOVENDUS_DOMAINS: 'Partner.example,net.example',
+      },
+      {},
+      null,
+    );
+    expect(release.personalityTestOrigins).toEqual(['https://test.sorvel.example']);
+    expect(release.sovendus).toEqual({
+      benefitBaseUrl: 'https://partner.example',
+      domains: ['partner.example', 'net.example'],
+      standInDomains: [],
+    });
+    expect(
+      buildConfig({ VITE_PERSONALITY_TEST_BASE_URL: 'http://test.sorvel.example' }, {}, null),
+    ).toMatchObject({
+      personalityTestOrigins: [],
+    });
+  });
+
+  it('take the development stand-ins on the app port in development builds', () => {
+    const port = new URL(window.location.origin).port;
+    const settings = buildConfig({});
+    expect(settings.personalityTestOrigins).toEqual([`http://zelko.localhost${port ? `:${port}` : ''}`]);
+    expect(settings.outsideAddresses.personalityTestBaseUrl).toBe(
+      `http://zelko.localhost${port ? `:${port}` : ''}/partner/zelko`,
+    );
+    expect(settings.sovendus.benefitBaseUrl).toBe(
+      `http://sovendus.localhost${port ? `:${port}` : ''}/partner/sovendus`,
+    );
+    expect(settings.sovendus.standInDomains).toEqual(['sovendus.localhost', 'sovendus-network.localhost']);
+  });
+});

@@ -4,6 +4,12 @@ import {
   developmentSettings,
   runsAgainstDevelopmentBackend,
 } from './developmentSettings';
+import {
+  DEFAULT_SOVENDUS_DOMAINS,
+  hostNames,
+  httpsOrigin,
+  SOVENDUS_STAND_IN_DOMAINS,
+} from './partnerPageHosts';
 
 /**
  * Every host, key and id the app uses, read once from the build's environment (`VITE_*` variables).
@@ -63,6 +69,26 @@ export interface AppConfig {
    * stand-in booking host (`BOOKING_STAND_IN_HOST` on the app's port).
    */
   readonly theForkBookingOrigins: readonly string[];
+  /**
+   * The origins whose pages stay inside the personality-test web view and may post on its
+   * channels: the test host's origin when it is https, or, in builds against the development
+   * backend, the stand-in's.
+   */
+  readonly personalityTestOrigins: readonly string[];
+  /** The partner benefit page (Sovendus). */
+  readonly sovendus: SovendusSettings;
+}
+
+export interface SovendusSettings {
+  /** Where the benefit link's "/directlink/<id>" goes: the first partner domain over https unless set. */
+  readonly benefitBaseUrl: string;
+  /**
+   * The partner's domains (`VITE_SOVENDUS_DOMAINS`, the main and the network domain): their pages
+   * and their subdomains' pages stay inside the benefit web view, over https.
+   */
+  readonly domains: readonly string[];
+  /** The development backend's stand-in domains, served over plain http; none in a release build. */
+  readonly standInDomains: readonly string[];
 }
 
 export interface MapSettings {
@@ -158,12 +184,34 @@ function buildBookingStandIn(): string | null {
   return developmentBackend() ? bookingStandInOrigin(currentOrigin()) : null;
 }
 
+function buildSovendus(env: Env, fallbacks: Fallbacks): SovendusSettings {
+  const domains = hostNames(text(env, 'VITE_SOVENDUS_DOMAINS', DEFAULT_SOVENDUS_DOMAINS));
+  const configured = setting(env, 'VITE_SOVENDUS_BENEFIT_BASE_URL', fallbacks);
+  const first = domains[0];
+  return Object.freeze({
+    benefitBaseUrl: configured !== '' ? configured : first === undefined ? '' : `https://${first}`,
+    domains,
+    standInDomains: fallbacks.VITE_SOVENDUS_BENEFIT_BASE_URL ? SOVENDUS_STAND_IN_DOMAINS : Object.freeze([]),
+  });
+}
+
+/** The personality test's origin: https only, unless it is the development stand-in the fallbacks name. */
+function buildPersonalityTestOrigins(addresses: OutsideAddresses, fallbacks: Fallbacks): readonly string[] {
+  const base = addresses.personalityTestBaseUrl;
+  const secure = httpsOrigin(base);
+  if (secure !== undefined) return Object.freeze([secure]);
+  if (base !== '' && base === fallbacks.VITE_PERSONALITY_TEST_BASE_URL)
+    return Object.freeze([new URL(base).origin]);
+  return Object.freeze([]);
+}
+
 /** Builds the settings from an environment map; exported for tests, the app uses `config`. */
 export function buildConfig(
   env: Env,
   fallbacks: Fallbacks = buildFallbacks(),
   bookingStandIn: string | null = buildBookingStandIn(),
 ): AppConfig {
+  const outsideAddresses = buildOutsideAddresses(env, fallbacks);
   return Object.freeze({
     backendBaseUrl: withFallback(env, 'VITE_BACKEND_BASE_URL', fallbacks),
     webServiceBaseUrl: withFallback(env, 'VITE_WEB_SERVICE_BASE_URL', fallbacks),
@@ -187,12 +235,14 @@ export function buildConfig(
     firebaseAppId: text(env, 'VITE_FIREBASE_APP_ID', ''),
     googleOAuthClientId: text(env, 'VITE_GOOGLE_OAUTH_CLIENT_ID', ''),
     applicationId: text(env, 'VITE_APPLICATION_ID', 'app.sorvel.android'),
-    outsideAddresses: buildOutsideAddresses(env, fallbacks),
+    outsideAddresses,
     hostChannelPrefix: text(env, 'VITE_HOST_CHANNEL_PREFIX', 'dev.toolkit.pigeon.'),
     theForkBookingOrigins: bookingOrigins(
       text(env, 'VITE_THEFORK_BOOKING_HOSTS', DEFAULT_THEFORK_BOOKING_HOSTS),
       bookingStandIn,
     ),
+    personalityTestOrigins: buildPersonalityTestOrigins(outsideAddresses, fallbacks),
+    sovendus: buildSovendus(env, fallbacks),
   });
 }
 

@@ -1,3 +1,5 @@
+import { personalityTestStandInBase, sovendusStandInBase } from './partnerPageHosts';
+
 /**
  * The settings whose defaults only serve builds that run against the development backend (on the
  * app's own origin), or stand in for the service's real pages on the reserved ".example" domain.
@@ -22,7 +24,8 @@ export function developmentSettings(origin: string) {
     VITE_PRIVACY_POLICY_URL: 'https://www.sorvel.example/privacy-policy',
     VITE_WEBSITE_BASE_URL: 'https://www.sorvel.example',
     VITE_BUSINESS_SITE_URL: 'https://business.sorvel.example',
-    VITE_PERSONALITY_TEST_BASE_URL: 'https://test.sorvel.example',
+    VITE_PERSONALITY_TEST_BASE_URL: personalityTestStandInBase(origin),
+    VITE_SOVENDUS_BENEFIT_BASE_URL: sovendusStandInBase(origin),
     VITE_GAMES_BASE_URL: 'https://giochi.sorvel.example',
     VITE_SHARE_BASE_URL: 'https://www.sorvel.example',
   } as const;

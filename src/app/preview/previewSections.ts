@@ -7,6 +7,7 @@ import {
   OtherButtonsSection,
 } from './sections/ButtonsSection';
 import { ChipsSection, DecorationsSection } from './sections/ChipsSection';
+import { CreateTableInputsSection } from './sections/CreateTableInputsSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { ImagePickerSection } from './sections/ImagePickerSection';
 import { ImagesSection } from './sections/ImagesSection';
@@ -15,6 +16,7 @@ import {
   DetailLayoutSection,
   MapAndDirectionsSection,
   OpacityAppBarSection,
+  TitleAppBarSection,
 } from './sections/LayoutsSection';
 import { MapSection } from './sections/MapSection';
 import { MessageCardsSection, MessageOverlaySection, MessageToastsSection } from './sections/MessagesSection';
@@ -106,6 +108,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['map-directions', 'Directions', MapAndDirectionsSection],
       ['map', 'Map', MapSection],
       ['opacity-app-bar', 'Bar over a picture', OpacityAppBarSection],
+      ['title-app-bar', 'Title bar', TitleAppBarSection],
       ['detail-layout', 'Detail page', DetailLayoutSection],
       ['kit', "Maker's kit", KitSection],
     ],
@@ -127,6 +130,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['date-pickers', 'Date pickers', DatePickersSection],
       ['wheel-pickers', 'Wheel pickers', WheelPickersSection],
       ['profile-pickers', 'Profile pickers', ProfilePickersSection],
+      ['create-table-inputs', 'Create-table day, time and city', CreateTableInputsSection],
       ['image-picker', 'Image picker', ImagePickerSection],
     ],
   ],

@@ -1,5 +1,6 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
 import type { NavigatorController } from '@/platform/navigation';
@@ -12,10 +13,16 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * restaurant page, and the booking of a table at a restaurant. Each reads what it needs as the
- * screen that will open it would have it.
+ * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
+ * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
+ * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * would have it.
  */
 const OPENERS = {
+  async tableDetails(context: OpenerContext, args: { tableId: number }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/tableDetails', { table, openSource: 'development', filtered: false });
+  },
   async restaurantDetails(
     context: OpenerContext,
     args: { restaurantId: number; showCreateTableButton?: boolean },
@@ -32,6 +39,20 @@ const OPENERS = {
       new SorvelRestaurantService().getAffiliatedRestaurantById(args.restaurantId),
     ]);
     void openTheForkBooking({ ...context, isMounted: () => true }, restaurant, table);
+  },
+  async groupChat(context: OpenerContext, args: { tableId: number; showDialog?: boolean }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/groupChatDetail', { table, showDialog: args.showDialog ?? false });
+  },
+  async invitations(context: OpenerContext, args: { tableId: number }) {
+    const table = await new SorvelTableService().getTableById(args.tableId);
+    void context.navigator.pushNamed('/invitations', { table });
+  },
+  async personalityTest(context: OpenerContext) {
+    void showPersonalityTestWebView(context.navigator);
+  },
+  async rewards(context: OpenerContext, args: { entrySource?: string }) {
+    void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });
   },
 } as const;
 

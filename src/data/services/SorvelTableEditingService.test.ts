@@ -139,6 +139,65 @@ describe('SorvelTableEditingService', () => {
     expect(SorvelClient.extractQueryResultErrorCode(error)).toBe(errorCode);
   });
 
+  const refusal = (sending: Promise<unknown>) =>
+    sending.then(
+      () => undefined,
+      (e: unknown) => (isHttpFailure(e) ? e.response?.statusMessage : e),
+    );
+
+  it.each<[string, () => TableRequestBody, string]>([
+    [
+      'more seats than a member may offer',
+      () => ({ ...premiumBody(), maxPosti: '21' }),
+      'Puoi offrire al massimo 20 posti',
+    ],
+    [
+      'fewer than 4 seats at a full table',
+      () => ({ ...premiumBody(), minPosti: '3' }),
+      'Numero di posti non valido',
+    ],
+    [
+      'ages that leave the organizer out',
+      () => ({ ...freeBody(), etaDa: '40', etaA: '60' }),
+      "La fascia d'età deve comprendere la tua età",
+    ],
+    ['ages beyond the configuration', () => ({ ...freeBody(), etaA: '120' }), "Fascia d'età non valida"],
+  ])('refuses %s, and creates nothing', async (_name, body, message) => {
+    const tables = backend.store.seed.tables.length;
+    const sent = body();
+    const sending = 'minPosti' in sent ? service().createTable(sent) : service().createTableFree(sent);
+    expect(await refusal(sending)).toBe(message);
+    expect(backend.store.seed.tables.length).toBe(tables);
+  });
+
+  it('lets the official events account offer 100 seats, and holds the edit of others to 20', async () => {
+    backend.signIn('eventi');
+    const id = await service().createTable({ ...premiumBody(), maxPosti: '100', etaDa: '18', etaA: '99' });
+    expect(findTable(backend.store.seed, Number(id))).toMatchObject({ maxPosti: 100 });
+    backend.signIn('giulia');
+    const own = await service().createTable(premiumBody());
+    expect(await refusal(service().editTable({ ...premiumBody(), maxPosti: '30', idTavolo: own }))).toBe(
+      'Puoi offrire al massimo 20 posti',
+    );
+  });
+
+  it('keeps the options an edit leaves out: friend, gender rule, language and confirmation', async () => {
+    const id = await service().createTable({
+      ...premiumBody(),
+      lingua: ['3'],
+      paritaSex: '2',
+      suRichiesta: '1',
+    });
+    const { lingua, paritaSex, suRichiesta, partecipanti, ...edit } = premiumBody();
+    await service().editTable({ ...edit, etaA: '50', idTavolo: id });
+    expect(findTable(backend.store.seed, Number(id))).toMatchObject({
+      maxEta: 50,
+      idLingua: 3,
+      paritaSex: true,
+      suRichiesta: true,
+    });
+  });
+
   it('a creation the backend refuses fails with its message and creates nothing', async () => {
     const tables = backend.store.seed.tables.length;
     const error = await service()

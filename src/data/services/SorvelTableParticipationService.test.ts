@@ -184,6 +184,7 @@ describe('SorvelTableParticipationService', () => {
     ['leaving a table one is not at', (s) => s.leaveTable(QUEUED_TABLE), -1, 'notParticipant'],
     ['an unknown table', (s) => s.joinTable(1), -1, 'tableNotFound'],
     ['queueing for a table with free seats', (s) => s.enterQueue(356850), -1, 'tableNotFull'],
+    ['a second watch of a table', (s) => s.toggleWatchTable(356852), -1, 'alreadyWatched'],
   ])('refuses %s with its result code and case name', async (_name, act, status, errorCode) => {
     const before = JSON.stringify(backend.store.seed.tables);
     const refusal = await refusalOf(act(service()));
@@ -191,6 +192,27 @@ describe('SorvelTableParticipationService', () => {
     expect(refusal.errorCode).toBe(errorCode);
     expect(refusal.message).toEqual(expect.any(String));
     expect(JSON.stringify(backend.store.seed.tables)).toBe(before);
+  });
+
+  it('lets the organizer close a table only below its minimum, and nobody else', async () => {
+    const own = table(356842); // hers, three at the table, minimum four
+    own.minPosti = 3;
+    expect(await refusalOf(service().leaveTable(own.idTavolo))).toMatchObject({
+      status: -1,
+      errorCode: 'minimumReached',
+    });
+    own.minPosti = 4;
+    await service().leaveTable(own.idTavolo);
+    expect(own.idStato).toBe(3);
+    expect(own.participants).toContain(backend.me);
+    expect(await refusalOf(service().leaveTable(own.idTavolo))).toMatchObject({ errorCode: 'tableClosed' });
+  });
+
+  it('says a second watch is a duplicate entry, as the service database does', async () => {
+    const refusal = await refusalOf(service().toggleWatchTable(356852));
+    expect(refusal.message).toContain('SQLSTATE');
+    expect(refusal.message).toContain('1062');
+    expect(refusal.message).toContain('Duplicate entry');
   });
 
   it('refuses a join that clashes with another table of the member as pendingParticipations', async () => {

@@ -3,6 +3,7 @@ import { DEV_ACCOUNT_PASSWORD, verifyPassword } from '@devbackend/seed/accounts'
 import { accountOf } from '@devbackend/seed/lookup';
 import { memberByKey } from '@devbackend/seed/members';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
@@ -174,19 +175,60 @@ describe('UserService', () => {
 
   describe('personality', () => {
     it('saves the slug trimmed and upper-cased, and reads it back', async () => {
-      const saved = await service().setPersonality(' istj-a ');
-      expect(backend.pairs(backend.lastRequest('/setPersonality'), 'body')).toEqual([['slug', 'ISTJ-A']]);
-      expect(saved.slug).toBe('ISTJ-A');
-      expect((await service().getPersonality(false, backend.me))?.slug).toBe('ISTJ-A');
+      const saved = await service().setPersonality(' arxu ');
+      expect(backend.pairs(backend.lastRequest('/setPersonality'), 'body')).toEqual([['slug', 'ARXU']]);
+      expect(saved).toMatchObject({ slug: 'ARXU', title: "L'esploratore silenzioso" });
+      expect((await service().getPersonality(false, backend.me))?.slug).toBe('ARXU');
       expect(backend.lastRequest('/getPersonality').query).toBe(`userId=${backend.me}`);
     });
 
-    it('fails with the message of an answer that is not a success', async () => {
-      await expect(service().setPersonality('nope')).rejects.toThrow('Tipo di personalità non valido');
+    it.each(['nope', 'ISTJ', 'ARX'])('fails with the message of an answer that refuses %s', async (slug) => {
+      await expect(service().setPersonality(slug)).rejects.toThrow('Tipo di personalità non valido');
     });
 
     it('gives null for a member without one', async () => {
       expect(await service().getPersonality(false, id('elena'))).toBeNull();
+    });
+  });
+
+  describe('after-dinner ratings', () => {
+    it.each<[string, number | null]>([
+      ['present', 3],
+      ['skipped', 0],
+      ['absent', null],
+    ])('takes a participant marked %s and keeps the answer', async (_, rating) => {
+      await service().rateUser(rating, SHARED_TABLE, id('marco'));
+      expect(backend.pairs(backend.lastRequest('/rateUser'), 'body')).toEqual([
+        ['userToRate', String(id('marco'))],
+        ['idTavolo', String(SHARED_TABLE)],
+        ['rating', rating === null ? null : String(rating)],
+      ]);
+      expect(backend.store.seed.social.memberRatings).toContainEqual({
+        from: backend.me,
+        to: id('marco'),
+        idTavolo: SHARED_TABLE,
+        rating,
+      });
+    });
+
+    it('refuses a presence outside present, skipped and absent', async () => {
+      const failure = await service()
+        .rateUser(5, SHARED_TABLE, id('marco'))
+        .catch((error: unknown) => error);
+      expect(isHttpFailure(failure) && failure.response?.status).toBe(-1);
+    });
+
+    it.each([2, 1, -1, 0])('takes the compatibility %i and refuses 3', async (rating) => {
+      await service().rateUserCompatibility(rating, id('marco'));
+      expect(backend.store.seed.social.compatibilityRatings).toContainEqual({
+        from: backend.me,
+        to: id('marco'),
+        rating,
+      });
+      const failure = await service()
+        .rateUserCompatibility(3, id('marco'))
+        .catch((error: unknown) => error);
+      expect(isHttpFailure(failure) && failure.response?.status).toBe(-1);
     });
   });
 

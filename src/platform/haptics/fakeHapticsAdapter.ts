@@ -5,7 +5,7 @@ export interface FakeHapticsAdapter extends HapticsAdapter {
   readonly impacts: number;
 }
 
-/** Counts the clicks, for tests. */
+/** Counts the clicks and impacts, for tests. */
 export function createFakeHapticsAdapter(): FakeHapticsAdapter {
   let clicks = 0;
   let impacts = 0;

@@ -350,3 +350,29 @@ export function decodeMessage(bytes: Uint8Array | null | undefined): DecodedValu
   if (buffer.hasRemaining) throw new MessageCorruptedError('trailing bytes');
   return value;
 }
+
+/**
+ * Several values written one after the other into one buffer, as a method call or a reply envelope
+ * carries them (alignment counts from the start of the whole message).
+ */
+export function encodeValues(values: readonly CodecValue[]): Uint8Array {
+  const buffer = new WriteBuffer();
+  for (const value of values) writeValue(buffer, value ?? null);
+  return buffer.done();
+}
+
+/**
+ * Reads values one after the other: `leading` single bytes first (a reply envelope's status), then
+ * values to the end of the data. A malformed message fails with `MessageCorruptedError`.
+ */
+export function decodeValues(
+  bytes: Uint8Array,
+  leading = 0,
+): { readonly bytes: number[]; readonly values: DecodedValue[] } {
+  const buffer = new ReadBuffer(bytes);
+  const head: number[] = [];
+  for (let index = 0; index < leading; index += 1) head.push(buffer.getUint8());
+  const values: DecodedValue[] = [];
+  while (buffer.hasRemaining) values.push(readValue(buffer));
+  return { bytes: head, values };
+}

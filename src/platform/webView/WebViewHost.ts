@@ -16,6 +16,13 @@ export interface WebViewEvents {
   onMessage?(message: string, origin: string): void;
   /** The member closed the web view with the platform's own close button (native web views). */
   onClosed?(): void;
+  /**
+   * Asked when the page moves to another address (a link, a form, a script), with that address;
+   * false keeps the view on the page it left. A native web view asks once the move has begun and,
+   * on false, steps back to that page; a frame cannot see where its page goes and never asks (the
+   * app's Content-Security-Policy `frame-src` keeps a frame to the hosts the app frames).
+   */
+  onNavigation?(url: string): boolean;
 }
 
 export interface WebViewOpenOptions {
@@ -47,6 +54,10 @@ export interface WebViewSession {
   runScript(code: string): Promise<boolean>;
   /** Hands data to the page when the page shown is of a trusted origin, for that origin only; false when it did not. */
   postToPage(data: Readonly<Record<string, string>>): Promise<boolean>;
+  /** Whether the view has an earlier page of its own to go back to (a frame: never known, false). */
+  canGoBack(): Promise<boolean>;
+  /** Goes one page back in the view's own history; false when there was none. */
+  goBack(): Promise<boolean>;
   /** Closes the web view and stops its events. */
   close(): Promise<void>;
 }

@@ -61,3 +61,36 @@ describe('the Android web view', () => {
     expect(plugin.close).toHaveBeenCalledWith({ id: 'w1' });
   });
 });
+
+describe('the Android web view history', () => {
+  it('steps back from a move the app refuses, and follows its own history for going back', async () => {
+    const { plugin, emit } = fakePlugin();
+    const goBack = vi.fn(async () => ({ canGoBack: true }));
+    const refused = 'https://elsewhere.test/shop';
+    const seen: string[] = [];
+    const session = await createCapacitorWebViewHost(
+      async () => ({ ...plugin, goBack }) as unknown as InAppBrowserApi,
+    ).open({
+      url: `${PARTNER}/first`,
+      container: document.createElement('div'),
+      title: 'Partner',
+      channelName: 'ToolkitChannel',
+      trustedOrigins: [PARTNER],
+      events: {
+        onNavigation: (url) => url.startsWith(PARTNER),
+        onPageStarted: (url) => void seen.push(url ?? ''),
+      },
+    });
+    expect(await session.canGoBack()).toBe(false);
+    emit('urlChangeEvent', { id: 'w1', url: `${PARTNER}/second` });
+    expect(await session.canGoBack()).toBe(true);
+    emit('urlChangeEvent', { id: 'w1', url: refused });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([`${PARTNER}/second`]);
+    // The step back brings the first page again: nothing earlier is left.
+    expect(await session.goBack()).toBe(true);
+    emit('urlChangeEvent', { id: 'w1', url: `${PARTNER}/first` });
+    expect(await session.canGoBack()).toBe(false);
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});

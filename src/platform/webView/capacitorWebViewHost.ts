@@ -13,7 +13,7 @@ import {
 /** The part of the in-app browser plugin this host uses. */
 export type InAppBrowserApi = Pick<
   InAppBrowserPlugin,
-  'openWebView' | 'executeScript' | 'postMessage' | 'setUrl' | 'close' | 'addListener'
+  'openWebView' | 'executeScript' | 'postMessage' | 'setUrl' | 'goBack' | 'close' | 'addListener'
 >;
 
 const loadPlugin = async (): Promise<InAppBrowserApi> => (await import('@capgo/inappbrowser')).InAppBrowser;
@@ -32,6 +32,9 @@ function channelScript(channelName: string): string {
  * close button. Certificate errors are never passed over (the plugin then cancels the load). The
  * app's scripts and data reach the page, and the page's posts reach the app, only while the page
  * shown is of a trusted origin; the shown page is followed through the plugin's address changes.
+ * The plugin tells of a move once it is in the view's history: a move the app refuses
+ * (`onNavigation` false) is stepped back from at once. The view's own history is followed as a
+ * stack of the addresses shown, an address equal to the one before the top being a step back.
  */
 export function createCapacitorWebViewHost(plugin: () => Promise<InAppBrowserApi> = loadPlugin): WebViewHost {
   return {
@@ -42,6 +45,7 @@ export function createCapacitorWebViewHost(plugin: () => Promise<InAppBrowserApi
       }
       const browser = await plugin();
       let address: string | undefined = options.url;
+      const shown: string[] = [options.url];
       let id: string | undefined;
       let closed = false;
       const handles: PluginListenerHandle[] = [];
@@ -52,6 +56,12 @@ export function createCapacitorWebViewHost(plugin: () => Promise<InAppBrowserApi
       handles.push(
         await browser.addListener('urlChangeEvent', (event) => {
           if (!mine(event)) return;
+          if (event.url !== shown.at(-1) && events.onNavigation?.(event.url) === false) {
+            void browser.goBack({ id }).catch(() => undefined);
+            return;
+          }
+          if (shown.length > 1 && shown.at(-2) === event.url) shown.pop();
+          else if (shown.at(-1) !== event.url) shown.push(event.url);
           address = event.url;
           events.onPageStarted?.(event.url);
         }),
@@ -105,6 +115,13 @@ export function createCapacitorWebViewHost(plugin: () => Promise<InAppBrowserApi
           if (closed || trusted() === undefined) return false;
           await browser.postMessage({ detail: { channel: channelName, ...data }, id });
           return true;
+        },
+        async canGoBack() {
+          return !closed && shown.length > 1;
+        },
+        async goBack() {
+          if (closed) return false;
+          return (await browser.goBack({ id })).canGoBack;
         },
         async close() {
           if (closed) return;

@@ -17,7 +17,14 @@ export interface FakeWebView {
   closed: boolean;
   /** The page now shown: set by loads, and by `navigate`. */
   address: string;
-  /** The page moved to `url` by itself (a link or a form), and finished loading. */
+  /** The pages of the view's own history, the shown one last. */
+  readonly history: string[];
+  /** The addresses the app refused through `onNavigation`. */
+  readonly refused: string[];
+  /**
+   * The page moves to `url` by itself (a link or a form): the app is asked first, as a native view
+   * asks it, and a page it lets through is shown and finishes loading.
+   */
   navigate(url: string): void;
   /** The page posts `message` on the channel from `origin` (the shown page's origin unless given), unfiltered. */
   post(message: string, origin?: string): void;
@@ -67,8 +74,15 @@ export function createFakeWebViewHost(): FakeWebViewHost {
         posts: [],
         closed: false,
         address: options.url,
+        history: [options.url],
+        refused: [],
         navigate(url) {
+          if (options.events.onNavigation?.(url) === false) {
+            view.refused.push(url);
+            return;
+          }
           view.address = url;
+          view.history.push(url);
           options.events.onPageStarted?.(url);
           options.events.onPageFinished?.(url);
         },
@@ -93,6 +107,7 @@ export function createFakeWebViewHost(): FakeWebViewHost {
           if (webPageOrigin(url) === undefined) throw new RefusedWebViewAddressError(url);
           view.loads.push(url);
           view.address = url;
+          view.history.push(url);
         },
         async runScript(code) {
           if (!runsScripts || view.closed || trusted() === undefined) return false;
@@ -102,6 +117,18 @@ export function createFakeWebViewHost(): FakeWebViewHost {
         async postToPage(data) {
           if (view.closed || trusted() === undefined) return false;
           view.posts.push(data);
+          return true;
+        },
+        async canGoBack() {
+          return !view.closed && view.history.length > 1;
+        },
+        async goBack() {
+          if (view.closed || view.history.length < 2) return false;
+          view.history.pop();
+          const previous = view.history.at(-1) ?? options.url;
+          view.address = previous;
+          options.events.onPageStarted?.(previous);
+          options.events.onPageFinished?.(previous);
           return true;
         },
         async close() {

@@ -20,7 +20,9 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-
  * only posts whose source is this frame's window and whose origin is trusted reach the app. Scripts
  * cannot be run in another origin's page, so `runScript` never runs; data goes to the page only
  * with the trusted origin of the address last loaded as the target, so the browser drops it once
- * the frame has moved elsewhere. Error statuses of a framed page cannot be seen from here.
+ * the frame has moved elsewhere. Error statuses of a framed page cannot be seen from here, nor
+ * where the framed page goes or its history: `onNavigation` is never asked and the frame has no
+ * page of its own to go back to.
  */
 export function createWebWebViewHost(view: Window = window): WebViewHost {
   return {
@@ -64,6 +66,12 @@ export function createWebWebViewHost(view: Window = window): WebViewHost {
           load(url);
         },
         async runScript() {
+          return false;
+        },
+        async canGoBack() {
+          return false;
+        },
+        async goBack() {
           return false;
         },
         async postToPage(data) {

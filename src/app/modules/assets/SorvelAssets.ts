@@ -3,7 +3,9 @@ import christmasAppIconUrl from '@/assets/images/christmas_appicon256.svg';
 import defaultAppIconUrl from '@/assets/images/default_appicon256.svg';
 import facebookLogoUrl from '@/assets/images/facebook_logo.svg';
 import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg';
+import giftIconAltUrl from '@/assets/images/gift_icon_alt.svg';
 import googleLogoUrl from '@/assets/images/google_logo.svg';
+import highFiveUrl from '@/assets/images/high_five.svg';
 import icCalendarUrl from '@/assets/images/ic_calendar.svg';
 import fireIconUrl from '@/assets/images/ic_fire.svg';
 import lightningIconUrl from '@/assets/images/ic_lightning.svg';
@@ -22,6 +24,7 @@ import noTablesFoundBGUrl from '@/assets/images/no_tables_found_bg.svg';
 import pinDefaultUrl from '@/assets/images/pin_default.svg';
 import ravensburgerCornerUrl from '@/assets/images/ravensburger_corner_with_logo.svg';
 import ravensburgerLogoUrl from '@/assets/images/ravensburger_logo.svg';
+import rewardsHeaderBackgroundUrl from '@/assets/images/rewards_header_background.svg';
 import signInCompletedBGUrl from '@/assets/images/sign_in_completed_bg.svg';
 import sorvelAppBarFreeUrl from '@/assets/images/sorvel_appbar_basic.svg';
 import sorvelAppBarDefaultUrl from '@/assets/images/sorvel_appbar_default.svg';
@@ -113,6 +116,9 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
   'assets/images/ravensburger_corner_with_logo.png': ravensburgerCornerUrl,
   'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
+  'assets/images/high_five.png': highFiveUrl,
+  'assets/images/gift_icon_alt.png': giftIconAltUrl,
+  'assets/images/rewards_header_background.png': rewardsHeaderBackgroundUrl,
 };
 
 /**
@@ -216,6 +222,12 @@ export const SorvelAssets = {
   newYearAppIcon: newYearAppIconUrl,
   /** assets/images/christmas_appicon256.png — picture. */
   christmasAppIcon: christmasAppIconUrl,
+  /** assets/images/high_five.png — picture of the highest compatibility answer. */
+  highFive: highFiveUrl,
+  /** assets/images/gift_icon_alt.png — picture of the goal reward's button. */
+  giftIconAlt: giftIconAltUrl,
+  /** assets/images/rewards_header_background.png — the points screen's header picture. */
+  rewardsHeaderBackground: rewardsHeaderBackgroundUrl,
 
   /** assets/images/ic_calendar.png — picture. */
   calendarIcon: icCalendarUrl,

@@ -1,6 +1,7 @@
 import type { Session } from '@/app/modules/session/Session';
 import { sessionProvider } from '@/app/modules/session/sessionProvider';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
+import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
@@ -29,7 +30,7 @@ export const MEMBER_REFRESH_LIST: MemberRefreshList = [
   userProvider,
   appRatingProvider,
   geolocationProvider,
-  undefined,
+  badgesProvider,
 ];
 
 /** What the refresh needs of a container: invalidation. */

@@ -34,7 +34,17 @@ const specs = {
   grey30: spec(0xc0c2cc, 0.3),
   grey38: spec(0xc0c2cc, 0.38),
   grey06Opaque: spec(0xfbfbfc),
+  /** The after-dinner questions: the answers' and question rows' light fill. */
+  primary06: spec(0xfcda15, 0.06),
+  /** A pending table's row, an unselected compatibility answer. */
+  primary12: spec(0xfcda15, 0.12),
+  /** The selected compatibility answer. */
+  primary54: spec(0xfcda15, 0.54),
   primary38: spec(0xfcda15, 0.38),
+  /** The light brand-yellow tint of unread rows. */
+  unreadTint: spec(0xfcda15, 0.12),
+  /** The white of bars that blur what scrolls under them. */
+  frostedBar: spec(0xffffff, 0.92),
   /** The rating card of a restaurant. */
   primary74: spec(0xfcda15, 0.74),
 
@@ -45,6 +55,12 @@ const specs = {
   error: spec(0xff3b30),
   success: spec(0x34c759),
   warning: spec(0xffcc00),
+  /** The pale yellow of the table page's cards (the invitation card, the average-age band). */
+  primaryPaleWarm: spec(0xfbf5dd),
+  /** The light circle under a member's picture in the avatar strips. */
+  avatarBackground: spec(0xebecf0),
+  /** The heart of a watched table. */
+  favoritePink: spec(0xff2d55),
   /** Background of bottom sheets. */
   sheetBackground: spec(0xfbfbfb),
   /** The green of secondary actions. */
@@ -92,6 +108,8 @@ const specs = {
   /** Fills at 38 %: disabled text and the disabled looks of the main button. */
   text38: spec(0x333333, 0.38),
   white038: spec(0xffffff, 0.38),
+  /** The veil over the organizer's guest's picture. */
+  white032: spec(0xffffff, 0.32),
   error38: spec(0xff3b30, 0.38),
   tertiary38: spec(0x1f8e6f, 0.38),
   /** The track of a switch that is off. */
@@ -111,6 +129,20 @@ const specs = {
   theForkLight: spec(0x8aff6d),
   theForkBar: spec(0xf9fafa),
   ravensburgerBlue: spec(0x1a5dae),
+  /** The skip button of the invitation deck. */
+  pink: spec(0xff008a),
+  /** The chosen interests of the quick invitations. */
+  primary16: spec(0xfcda15, 0.16),
+  /** The lower end of the yellow story background. */
+  amber: spec(0xffc400),
+  /** Labels of the share buttons. */
+  textDeep: spec(0x323235),
+  /** The round icon backs of the share buttons. */
+  text054: spec(0x333333, 0.54),
+  /** Dividers on dark cards. */
+  white012: spec(0xffffff, 0.12),
+  /** The fade over the picture of a story card with the text over it. */
+  black07: spec(0x000000, 0.7),
 
   /** The home feed: the pale yellow of banners and dividers, the grey of skeleton boxes. */
   cream: spec(0xfbf5dd),
@@ -121,7 +153,7 @@ const specs = {
   accentBlue: spec(0x007aff),
   accentPurple: spec(0xaf52de),
   /** The amber star of the "for you" default chip. */
-  amber: spec(0xfdc209),
+  starAmber: spec(0xfdc209),
 
   /** The kit preview page: its backdrop, frames and sample fills. */
   previewBackdrop: spec(0xe9eaee),
@@ -129,6 +161,25 @@ const specs = {
   primaryPale: spec(0xfff7cc),
   tertiaryPale: spec(0xe6f4ef),
   primary90: spec(0xfcda15, 0.9),
+
+  /** The chats: the date pill, the input's border, the times under the messages, the menu's veil and card. */
+  chatDatePill: spec(0x737373),
+  chatInputBorder: spec(0xebecf0),
+  text90: spec(0x333333, 0.9),
+  text85: spec(0x333333, 0.85),
+  black018: spec(0x000000, 0.18),
+  white090: spec(0xffffff, 0.9),
+  /** The box of the highest compatibility answers. */
+  compatibilityBox: spec(0xfbf5dd),
+  /** The points hero's button while nothing can be claimed. */
+  rewardsLocked: spec(0x5f5f5f),
+  /** The points line under the hero's bar. */
+  white085: spec(0xffffff, 0.85),
+  /** The pills of credits and debits in the points history. */
+  success12: spec(0x34c759, 0.12),
+  error12: spec(0xff3b30, 0.12),
+  /** The personality test's dark pages. */
+  personalityTestDark: spec(0x141414),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

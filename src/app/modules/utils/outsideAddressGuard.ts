@@ -1,7 +1,7 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 
 /** URL schemes an outside address may have, with the URL parser's trailing colon. */
-export type OutsideScheme = 'https:' | 'mailto:' | 'tel:';
+export type OutsideScheme = 'https:' | 'http:' | 'mailto:' | 'tel:';
 
 /** An outside address that was refused because of its form or scheme. */
 export class RefusedOutsideAddressError extends Error {
@@ -15,14 +15,14 @@ function refusal(url: URL | undefined, allowed: readonly OutsideScheme[]): strin
   if (url === undefined) return 'not an address';
   if (!(allowed as readonly string[]).includes(url.protocol))
     return `scheme "${url.protocol}" (allowed: ${allowed.join(', ')})`;
-  if (url.protocol === 'https:' && url.hostname === '') return 'no host';
+  if ((url.protocol === 'https:' || url.protocol === 'http:') && url.hostname === '') return 'no host';
   // "https://trusted.example@evil.example/" shows one host and opens another.
   if (url.username !== '' || url.password !== '') return 'a user name or password';
   return undefined;
 }
 
 /**
- * The parsed address when it is a well-formed URL with one of the allowed schemes (and, for https,
+ * The parsed address when it is a well-formed URL with one of the allowed schemes (and, for web pages,
  * a host) and without a user name or password; otherwise `undefined`, and the refusal is reported
  * once per address.
  */

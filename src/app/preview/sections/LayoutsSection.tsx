@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
 import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
+import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/app/widgets/layout/SorvelTitleAppBar';
 import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
 import { PreviewCase } from '../PreviewSection';
 import styles from './LayoutsSection.module.css';
@@ -39,6 +40,23 @@ export function OpacityAppBarSection() {
           <OpacityAppBar opacity={opacity} restaurant={restaurant} />
         </div>
       ))}
+    </PreviewCase>
+  );
+}
+
+/** The white title bar of the plain screens: title only, with a subtitle, with a trailing action. */
+export function TitleAppBarSection() {
+  const back = { icon: APP_BAR_BACK_GLYPH, label: 'Indietro', onPressed: () => undefined };
+  return (
+    <PreviewCase label="title, subtitle, trailing action">
+      <SorvelTitleAppBar title="Valutazioni" leading={back} />
+      <SorvelTitleAppBar title="Trattoria da Enzo" subtitle="sab 14/06, 20:30" leading={back} />
+      <SorvelTitleAppBar
+        title="Trattoria da Enzo"
+        subtitle="sab 14/06, 20:30"
+        leading={back}
+        trailing={{ icon: 0xe87e, label: 'Annulla', onPressed: () => undefined }}
+      />
     </PreviewCase>
   );
 }

@@ -62,7 +62,9 @@ function TabShell() {
 export function TabBarSection() {
   return (
     <PreviewCase label="tab bar: events selected; notifications 0 (no pill), chats 120">
-      <ProviderScope overrides={[badgesProvider.overrideWithValue({ ...EMPTY_BADGES, groupChats: 120 })]}>
+      <ProviderScope
+        overrides={[badgesProvider.overrideWithValue({ ...EMPTY_BADGES, groupChatBadgeCount: 120 })]}
+      >
         <TabShell />
       </ProviderScope>
     </PreviewCase>

@@ -13,6 +13,7 @@ export const SORVEL_BUTTON_V2_PRESETS = {
   text: 'no fill, dark text: text-only cancel and close',
   link: 'no fill, blue text: text-only secondary actions (clear, deselect)',
   destructive: "error red, text in the theme's primary colour: destructive actions",
+  destructiveWhite: 'error red, white text: refusing a request',
   tertiary: 'green, white text: the premium actions',
   outlined: 'outlined in dark grey, dark text',
   outlinedPrimary: 'white, dark text, brand-yellow outline: choices in sheets',

@@ -9,12 +9,19 @@ import styles from './SorvelDialogSurface.module.css';
 export function SorvelDialogSurface({
   children,
   testId,
+  className,
 }: {
   readonly children: ReactNode;
   readonly testId?: string;
+  /** The caller's own look over the surface's (a radius of its own, say). */
+  readonly className?: string;
 }) {
   return (
-    <div className={styles.surface} data-sorvel-dialog="" data-testid={testId}>
+    <div
+      className={className ? `${styles.surface} ${className}` : styles.surface}
+      data-sorvel-dialog=""
+      data-testid={testId}
+    >
       {children}
     </div>
   );

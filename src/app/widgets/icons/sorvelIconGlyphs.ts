@@ -8,6 +8,7 @@ import oLocalFireDepartment from '@material-design-icons/svg/outlined/local_fire
 import oMilitaryTech from '@material-design-icons/svg/outlined/military_tech.svg?raw';
 import oSentimentSatisfiedAlt from '@material-design-icons/svg/outlined/sentiment_satisfied_alt.svg?raw';
 import oWorkspacePremium from '@material-design-icons/svg/outlined/workspace_premium.svg?raw';
+import add from '@material-design-icons/svg/round/add.svg?raw';
 import addComment from '@material-design-icons/svg/round/add_comment.svg?raw';
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import arrowBackIosNew from '@material-design-icons/svg/round/arrow_back_ios_new.svg?raw';
@@ -34,6 +35,7 @@ import diamond from '@material-design-icons/svg/round/diamond.svg?raw';
 import doneAll from '@material-design-icons/svg/round/done_all.svg?raw';
 import edit from '@material-design-icons/svg/round/edit.svg?raw';
 import emojiEvents from '@material-design-icons/svg/round/emoji_events.svg?raw';
+import errorOutline from '@material-design-icons/svg/round/error_outline.svg?raw';
 import event from '@material-design-icons/svg/round/event.svg?raw';
 import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
 import favorite from '@material-design-icons/svg/round/favorite.svg?raw';
@@ -60,6 +62,7 @@ import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import northWest from '@material-design-icons/svg/round/north_west.svg?raw';
 import notificationsNone from '@material-design-icons/svg/round/notifications_none.svg?raw';
 import notificationsOff from '@material-design-icons/svg/round/notifications_off.svg?raw';
+import flag from '@material-design-icons/svg/round/outlined_flag.svg?raw';
 import password from '@material-design-icons/svg/round/password.svg?raw';
 import people from '@material-design-icons/svg/round/people.svg?raw';
 import personAdd from '@material-design-icons/svg/round/person_add.svg?raw';
@@ -93,6 +96,7 @@ import workspacePremium from '@material-design-icons/svg/round/workspace_premium
 
 /** Code point of the app's icon font → the SVG that draws it. */
 export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
+  [0xe145, add], // plus (a free seat)
   [0xe80e, expandMore], // chevron pointing down (open-tables title, expandable categories)
   [0xe80f, arrowBackIosNew], // back / previous chevron (wizard back, previous month)
   [0xe810, chevronRight], // chevron pointing right (list rows, next month)
@@ -111,6 +115,7 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xe969, contentCopy], // copy; terms and conditions
   [0xe970, diamond], // grade 6; exclusive tables
   [0xe979, warning], // warning (dialog header)
+  [0xe97a, errorOutline], // a message that could not be sent
   [0xe989, workspacePremium], // grade 1
   [0xe99d, info], // info and version
   [0xe99e, oInfo], // info notice
@@ -156,6 +161,7 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xec29, event], // calendar
   [0xec4b, block], // blocked members
   [0xec4c, report], // block or report warning
+  [0xec4f, flag], // report a message
   [0xec53, shield], // grade (other)
   [0xec54, send], // sent invitations
   [0xec55, group], // friends

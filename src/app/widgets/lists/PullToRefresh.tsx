@@ -13,11 +13,11 @@ export interface PullToRefreshProps {
   /** The list's own scrolling element: only its scrolling counts, not that of nested scrollables. */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<void>;
+  /** How far below the top the indicator rests (a CSS length): under a bar floating over the list. */
+  readonly indicatorTop?: string;
   readonly children: ReactNode;
   /** Whether pulling refreshes; true unless told. A list that may not be refreshed keeps its view. */
   readonly enabled?: boolean;
-  /** How far below the top of the list the indicator comes to rest (room for a bar over the list). */
-  readonly edgeOffset?: number;
 }
 
 /**
@@ -28,9 +28,9 @@ export interface PullToRefreshProps {
 export function PullToRefresh({
   scrollRef,
   onRefresh,
+  indicatorTop,
   children,
   enabled = true,
-  edgeOffset = 0,
 }: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -104,7 +104,8 @@ export function PullToRefresh({
         <div
           className={styles.indicator}
           style={{
-            transform: `translateY(${edgeOffset + pull - 40}px)`,
+            top: indicatorTop,
+            transform: `translateY(${pull - 40}px)`,
             opacity: Math.min(1, pull / PULL_TRIGGER_PX),
           }}
           data-testid="pull-to-refresh"

@@ -8,35 +8,47 @@ export interface UserReliabilityIndicatorProps {
   /** Adds the "reported" line for a reported member. */
   readonly showReported: boolean;
   /** A CSS colour of the label; the text colour unless given. */
-  readonly textColor?: string;
+  readonly labelColor?: string;
 }
 
-/** The backend's code for a reliability it does not show ("#888888" on the wire). */
+/** The backend's code of a reliability it does not show at all: exactly "#" and these digits. */
 const HIDDEN_COLOR_CODE = '888888';
-const SERVER_COLOR = /^#[0-9a-fA-F]{6}$/;
+/** The colour of a reliability whose dot is not drawn (any case, "#" or not). */
+const DOTLESS_COLOR = 'aaaaaa';
+const SIX_HEX_DIGITS = /^[0-9a-f]{6}$/;
 const WARNING_GLYPH = 0xe979;
 
-/** The member's reliability: a dot in the server's colour and its label; nothing for brands. */
-export function UserReliabilityIndicator({ user, showReported, textColor }: UserReliabilityIndicatorProps) {
+/** The reliability label: `labelAffidabilita`, else `labelRating`, else the default text (each trimmed). */
+export function reliabilityLabel(user: SorvelUser): string {
+  return user.labelAffidabilita?.trim() || user.labelRating?.trim() || t('profile.user.defaultReliability');
+}
+
+/**
+ * The member's reliability: a dot in the backend's colour with its label, and, when asked, the
+ * reported line; nothing for a brand or a member without a shown reliability. A colour that is not
+ * six hexadecimal digits draws no dot line.
+ */
+export function UserReliabilityIndicator({ user, showReported, labelColor }: UserReliabilityIndicatorProps) {
   const color = user.coloreAffidabilita;
-  if (user.isBrand === true || !color || color.replace(/^#/, '') === HIDDEN_COLOR_CODE) return null;
-  const label = user.labelAffidabilita ?? user.labelRating ?? t('profile.user.defaultReliability');
+  if (user.isBrand === true || color == null || color === `#${HIDDEN_COLOR_CODE}`) return null;
+  const hex = color.replaceAll('#', '').trim().toLowerCase();
+  const dotLine = hex !== DOTLESS_COLOR && SIX_HEX_DIGITS.test(hex);
+  const reported = showReported && user.segnalato === true;
+  if (!dotLine && !reported) return null;
   return (
-    <div className={styles.reliability}>
-      {SERVER_COLOR.test(color) ? (
+    <div className={styles.reliability} data-testid="reliability-indicator">
+      {dotLine ? (
         <span className={styles.reliabilityLine}>
-          <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
-          <span className={styles.reliabilityLabel} style={{ color: textColor }}>
-            {label}
+          <span className={styles.dot} style={{ background: `#${hex}` }} aria-hidden="true" />
+          <span className={styles.reliabilityLabel} style={{ color: labelColor }}>
+            {reliabilityLabel(user)}
           </span>
         </span>
       ) : null}
-      {showReported && user.segnalato === true ? (
+      {reported ? (
         <span className={styles.reliabilityLine}>
           <SorvelIcon codePoint={WARNING_GLYPH} size={12} color="var(--sorvel-error)" />
-          <span className={styles.reliabilityLabel} style={{ color: textColor }}>
-            {t('profile.user.reported')}
-          </span>
+          <span className={styles.reportedLabel}>{t('profile.user.reported')}</span>
         </span>
       ) : null}
     </div>

@@ -1,5 +1,5 @@
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { findGradeForScore, type SorvelUserGrade } from '@/data/models/sorvel_user/SorvelUserGrade';
+import { findGradeForScore, SorvelUserGrade } from '@/data/models/sorvel_user/SorvelUserGrade';
 
 /**
  * The grade a row shows: the first grade of the catalogue whose range holds the member's score (absent
@@ -31,4 +31,9 @@ export function commonInterestNames(
       .filter((interest) => shared.has(String(interest.idInteresse)))
       .map((interest) => interest.interesse),
   );
+}
+
+/** The member's grade, or the starting grade for a member without one. */
+export function getUserGradeOrDefault(user: Pick<SorvelUser, 'grade'>): SorvelUserGrade {
+  return user.grade ?? SorvelUserGrade.defaultGrade;
 }

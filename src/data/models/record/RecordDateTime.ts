@@ -19,6 +19,10 @@ export class RecordDateTime extends Date {
 
   constructor(epochMillis: number, isUtc: boolean) {
     super(epochMillis);
+    // A replaced global `Date` (a fake clock) may hand back a plain date from its constructor;
+    // the value keeps this class all the same.
+    if (Object.getPrototypeOf(this) !== new.target.prototype)
+      Object.setPrototypeOf(this, new.target.prototype);
     this.isUtc = isUtc;
     Object.freeze(this);
   }

@@ -224,7 +224,11 @@ export function LoginEmailScreen() {
               className={`${styles.forgot} ${styles.enter}`}
               onPressed={() => {
                 if (ref.read(insertCredentialsProvider).isLoading) return;
+                void import('@/features/forgot_password/widgets/ForgotPasswordModalNavigatorScreen').then(
+                  ({ showForgotPasswordSheet }) => showForgotPasswordSheet(navigator, email.text.trim()),
+                );
               }}
+              data-testid="login-forgot-password"
             >
               {t('access.insertCredentials.forgotPasswordButtonTitle')}
             </TouchableOpacity>

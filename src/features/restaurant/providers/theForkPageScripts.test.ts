@@ -1,17 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_CHANNEL, bookingStateScript, prefillScript } from './theForkPageScripts';
 
 const run = (script: string) => new Function(script)();
 
-afterEach(() => {
-  vi.useRealTimers();
+// The scripts keep retrying on timers and watch the page for new fields: every test runs them on fake
+// timers, which are dropped once the page is emptied, so that none fires after the file has ended.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
   document.body.innerHTML = '';
+  await Promise.resolve(); // the page watchers hear the emptying
+  vi.clearAllTimers();
+  vi.useRealTimers();
   Reflect.deleteProperty(window, BOOKING_CHANNEL);
 });
 
 describe('the partner page scripts', () => {
   it('fill the exact names, e-mail and phone, whatever they hold, and never tick the partner boxes', () => {
-    vi.useFakeTimers();
     document.body.innerHTML = `<form>
       <input name="firstName"><input name="lastName"><input type="email" name="email"><input type="tel" name="phone">
       <input type="checkbox" name="terms"><label><input type="checkbox" id="p"> Accetto la privacy</label>

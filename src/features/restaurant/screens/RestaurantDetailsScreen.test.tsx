@@ -2,6 +2,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import {
+  createTablePremiumProvider,
+  createTableTypeProvider,
+} from '@/features/create_table/providers/createTableProviders';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import type { FakeUrlLauncherAdapter } from '@/platform/urlLauncher/fakeUrlLauncherAdapter';
 import { createFakeUrlLauncherAdapter } from '@/platform/urlLauncher/fakeUrlLauncherAdapter';
@@ -103,15 +107,22 @@ describe('RestaurantDetailsScreen', () => {
     expect(screen.getByTestId('sorvel-loading-overlay')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'generic.close' }));
     await vi.waitFor(() => expect(screen.queryByTestId('sorvel-loading-overlay')).toBeNull());
-    expect(screen.queryByText('CreateTablePremiumScreen')).toBeNull();
+    expect(screen.queryByTestId('create-table-premium-screen')).toBeNull();
   });
 
   it('opens the premium create-table form from the bottom once the backend accepts the restaurant', async () => {
     bed.backend.on(CHECK, () => ({ code: 0, message: 'OK', offuscato: false, limitReached: false }));
+    // The app's loading veil keeps the form for the whole run.
+    bed.container.listen(createTablePremiumProvider, () => {});
     await open({}, true);
     fireEvent.click(screen.getByTestId('restaurant-create-table'));
-    expect(await screen.findByText('CreateTablePremiumScreen')).toBeTruthy();
+    expect(await screen.findByTestId('create-table-premium-screen')).toBeTruthy();
     expect(bed.backend.requestsTo(CHECK)[0]?.query).toBe('idRistorante=7104');
+    // The form starts fresh, of the premium kind, with this restaurant chosen.
+    expect(bed.container.read(createTableTypeProvider)).toBe('premium');
+    const form = bed.container.read(createTablePremiumProvider);
+    expect(form.selectedAffiliatedLocation?.idRistorante).toBe(7104);
+    expect(form.selectedYelpLocation).toBeNull();
   });
 
   it('offers no create-table button when opened from a table, and a retry after a failed load', async () => {

@@ -148,7 +148,9 @@ export function RestaurantDetailsScreen() {
       await ref.read(restaurantDetailsProvider(id).notifier).checkRestaurant();
       if (mounted.current) {
         ref.read(createTableTypeProvider.notifier).state = 'premium';
-        ref.read(createTablePremiumProvider.notifier).reset();
+        const form = ref.read(createTablePremiumProvider.notifier);
+        form.reset();
+        form.setSelectedLocation({ affiliatedLocation: opener });
         pushScreenFromBottom(navigator, () => <CreateTablePremiumScreen />);
       }
     } catch (error) {
@@ -160,7 +162,7 @@ export function RestaurantDetailsScreen() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [id, ref, navigator]);
+  }, [id, opener, ref, navigator]);
   const onCreateTable = useCallback(() => void createTable(), [createTable]);
 
   return (

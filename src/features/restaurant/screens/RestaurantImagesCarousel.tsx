@@ -2,16 +2,13 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { SorvelBackButton } from '@/app/widgets/buttons/SorvelBackButton';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { keyedPhotos, restaurantPhotos } from '../providers/restaurantPhotos';
 import styles from './RestaurantImagesCarousel.module.css';
-
-const BACK_GLYPH = 0xe815;
 
 function ZoomablePhoto({ photo }: { readonly photo: string }) {
   return (
@@ -47,12 +44,7 @@ export function RestaurantImagesCarousel() {
   return (
     <div className={styles.page} data-testid="restaurant-images-carousel">
       <header className={styles.bar}>
-        <SorvelIconButton
-          icon={BACK_GLYPH}
-          color={SorvelColors.text}
-          label={t('generic.back')}
-          onPressed={() => navigator.pop()}
-        />
+        <SorvelBackButton onPressed={() => navigator.pop()} />
         <h1 className={styles.title}>{restaurant.nomeRistorante ?? ''}</h1>
       </header>
       <div className={styles.body}>

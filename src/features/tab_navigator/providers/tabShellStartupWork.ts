@@ -2,7 +2,12 @@ import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initialize
 import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
+import { personalityTestSavedProfileProvider } from '@/features/profile/providers/personalityTestSavedProfileProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { showPendingTableRatingIfNeeded } from '@/features/ratings/providers/showPendingTableRatingIfNeeded';
+import { whenAppNavigator } from '@/features/routes/appNavigation';
+import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
 import { updateServerPushToken } from './updateServerPushToken';
@@ -20,18 +25,30 @@ function refreshConfigurationWithoutMember(ref: ProviderRef): void {
   if (configuration === null || !configuration.idUtente) ref.invalidate(configurationProvider);
 }
 
+/**
+ * The chain of start-up dialogs, one after the other. The pending-rating question is the one
+ * there is so far; the update, news, communications and terms dialogs join it in their places.
+ */
+async function runStartupDialogs(ref: ProviderRef): Promise<void> {
+  const navigator = await whenAppNavigator();
+  await showPendingTableRatingIfNeeded(ref, navigator);
+}
+
 /** The shell's start-up work, in the order it is started. */
 export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'ad_consent', run: (ref) => initializeAdConsentIsGranted(ref) },
   { name: 'map_first_fetch', run: undefined },
-  { name: 'startup_dialogs', run: undefined },
+  { name: 'startup_dialogs', run: runStartupDialogs },
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
-  { name: 'setup_assistant', run: undefined },
+  { name: 'setup_assistant', run: (ref) => ref.read(setupDialogProvider.notifier).setup() },
   { name: 'configuration', run: refreshConfigurationWithoutMember },
-  { name: 'app_icon', run: undefined },
-  { name: 'personality_profile', run: undefined },
+  { name: 'app_icon', run: (ref) => ref.read(appIconListProvider.notifier).loadAppIcon() },
+  {
+    name: 'personality_profile',
+    run: (ref) => ref.read(personalityTestSavedProfileProvider.notifier).loadFromStorage(),
+  },
   { name: 'deep_links_ready', run: undefined },
   { name: 'app_open_count', run: () => incrementAppOpenCount() },
 ];

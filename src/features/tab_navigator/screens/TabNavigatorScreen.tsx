@@ -4,8 +4,12 @@ import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { shouldShowSetupDialog } from '@/features/setup_assistant/providers/SetupDialogState';
+import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
+import { showSetupDialog } from '@/features/setup_assistant/widgets/SetupDialogNavigator';
 import { log } from '@/platform/logging/logger';
-import { useProvider, useProviderRef } from '@/platform/providers';
+import { useNavigator } from '@/platform/navigation';
+import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { tabNavigatorControllerProvider } from '../providers/tabNavigatorControllerProvider';
 import { startTabShellWork } from '../providers/tabShellStartupWork';
 import { CreateTableButton } from '../widgets/CreateTableButton';
@@ -22,8 +26,9 @@ export const INITIAL_TAB = '/events';
 /**
  * The home of a signed-in member: the five tabs with their bar and the create-table button. Once
  * shown it starts the member's background work (none of it awaited), registers its tab controller
- * for the rest of the app (and takes it back when it goes), and refreshes on each resume. A
- * suspended member sees only the suspended-account screen.
+ * for the rest of the app (and takes it back when it goes), refreshes on each resume, and opens the
+ * setup assistant when its steps are known. A suspended member sees only the suspended-account
+ * screen.
  */
 export function TabNavigatorScreen() {
   useTranslations();
@@ -56,6 +61,12 @@ export function TabNavigatorScreen() {
   }, [ref, controller]);
 
   useAppResumeRefresh();
+
+  // The setup assistant opens once its steps are known and some remain; it marks itself shown.
+  const navigator = useNavigator();
+  useListenProvider(setupDialogProvider.select(shouldShowSetupDialog), (_, show) => {
+    if (show) void showSetupDialog(ref, navigator);
+  });
 
   if (user.valueOrNull?.suspended === true) return <FeaturePlaceholder name="SuspendedProfileScreen" />;
 

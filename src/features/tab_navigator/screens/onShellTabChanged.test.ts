@@ -15,7 +15,7 @@ describe('the tab shell switching tabs', () => {
   ])(
     'to the chats with %s stale reloads both lists and the badges %i time(s)',
     async (_case, privateStale, matchStale, times) => {
-      const fetchBadges = vi.spyOn(Badges.prototype, 'fetchBadges');
+      const fetchBadges = vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue();
       const container = new ProviderContainer();
       container.read(privateChatListNeedsRefreshProvider.notifier).state = privateStale;
       container.read(matchChatListNeedsRefreshProvider.notifier).state = matchStale;

@@ -1,5 +1,6 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
+import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import { EventsTabPage } from '../widgets/EventsTabPage';
 import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
 import { TabPagePlaceholder } from '../widgets/TabPagePlaceholder';
@@ -28,7 +29,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.notifications'),
         iconBuilder: icon(60237, SorvelAssets.tabNotificationsSelected),
-        pageBuilder: (scroll) => <TabPagePlaceholder name="NotificationsScreen" scrollController={scroll} />,
+        pageBuilder: (scroll) => <NotificationsScreen scrollController={scroll} />,
       },
     ],
     ['/createTable', { label: () => '', iconBuilder: () => null, pageBuilder: () => null }],

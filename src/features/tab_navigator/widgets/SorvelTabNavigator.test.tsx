@@ -111,7 +111,7 @@ describe('the tab framework', () => {
     [7, '7'],
     [120, '120'],
   ])('a notification count of %i draws %s', (count, label) => {
-    setUp({ ...EMPTY_BADGES, notifications: count });
+    setUp({ ...EMPTY_BADGES, notificationBadgeCount: count });
     const pill = screen.queryByTestId('tab-badge-/notifications');
     if (label === null) expect(pill).toBeNull();
     else expect(pill).toHaveTextContent(label);

@@ -4,8 +4,9 @@ import { useControllerText, useTextEditingController } from '@/app/widgets/field
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { openPlacesInput } from '@/features/places_input/screens/openPlacesInput';
 import { useNavigator, useRouteLife } from '@/platform/navigation';
-import { searchCity } from './CitySearchPage';
+import { useProviderRef } from '@/platform/providers';
 import styles from './WizardSteps.module.css';
 
 export interface SorvelSearchLocationTextFieldProps {
@@ -20,7 +21,7 @@ export interface SorvelSearchLocationTextFieldProps {
 }
 
 /**
- * A city field that is typed into on its own page: a tap opens the place search with the field's
+ * A city field that is typed into on its own page: a tap opens the city search with the field's
  * text; the chosen place is handed to `onSelected` and its city becomes the field's text. The text
  * field itself never takes a touch.
  */
@@ -33,12 +34,13 @@ export function SorvelSearchLocationTextField({
   ...rest
 }: SorvelSearchLocationTextFieldProps) {
   const navigator = useNavigator();
+  const ref = useProviderRef();
   const life = useRouteLife();
   const text = useTextEditingController(initialText ?? '');
   const shown = useControllerText(text);
 
   const open = async () => {
-    const place = await searchCity(navigator, text.text);
+    const place = await openPlacesInput(navigator, ref, text.text);
     if (!place || !life.isMounted()) return;
     onSelected(place);
     text.text = t(place.city);

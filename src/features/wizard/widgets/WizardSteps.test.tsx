@@ -5,6 +5,7 @@ import * as outsidePages from '@/app/modules/utils/openOutsidePages';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
+import { placesInputProvider } from '@/features/places_input/providers/placesInputProvider';
 import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import {
@@ -58,16 +59,16 @@ describe('the city step', () => {
     fireEvent.click(screen.getByTestId('wizard-location-field'));
     await wizard.advance(10);
     expect(screen.getByTestId('geolocation-dialog')).toBeInTheDocument();
-    expect(screen.queryByTestId('city-search-page')).toBeNull();
+    expect(screen.queryByTestId('places-input-screen')).toBeNull();
     fireEvent.click(screen.getByTestId('geolocation-continue'));
     await wizard.advance(10);
     expect(screen.queryByTestId('geolocation-dialog')).toBeNull();
 
     fireEvent.click(screen.getByTestId('wizard-location-field'));
     await wizard.advance(10);
-    expect(screen.getByTestId('city-search-page')).toBeInTheDocument();
-    // The search answers through the places service; here the page closes with a chosen place.
-    wizard.navigator.pop(
+    expect(screen.getByTestId('places-input-screen')).toBeInTheDocument();
+    // The search answers through the places service; here a place with its coordinates is chosen.
+    wizard.container.read(placesInputProvider.notifier).onPredictionSelected(
       AddressResult.fromJson({
         placeId: 'p',
         city: 'Roma',
@@ -75,7 +76,8 @@ describe('the city step', () => {
         coordinates: { lat: 41.9, lng: 12.5 },
       }),
     );
-    await wizard.advance(10);
+    await wizard.advance(300);
+    expect(screen.queryByTestId('places-input-screen')).toBeNull();
     expect(wizard.form().residenceData?.coordinates?.toJson()).toEqual({ lat: 45.46, lng: 9.19 });
     expect(wizard.form().actualCityData?.city).toBe('Roma');
     expect(continueButton()).not.toHaveAttribute('aria-disabled');
@@ -88,7 +90,7 @@ describe('the city step', () => {
     await wizard.advance(10);
     fireEvent.click(screen.getByTestId('wizard-location-field'));
     await wizard.advance(10);
-    expect(screen.getByTestId('city-search-page')).toBeInTheDocument();
+    expect(screen.getByTestId('places-input-screen')).toBeInTheDocument();
   });
 
   it('closes the permission dialog after a failed request too, reporting the failure', async () => {

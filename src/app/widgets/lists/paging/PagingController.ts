@@ -1,5 +1,6 @@
 import type { LoadablePagingState } from './LoadablePagingState';
 import {
+  editItems,
   initialPaging,
   isCurrentRequest,
   type PageOrigin,
@@ -93,6 +94,11 @@ export class PagingController<T, A = readonly T[]> {
   /** Reloads the first page; settles when this reload's answer has been applied or dropped. */
   refresh(): Promise<PageSettlement> {
     return this.#start(startReload(this.#progress, this.#list));
+  }
+
+  /** Changes the items shown in place (a row the member removed); a request in flight still joins them. */
+  editItems(edit: (items: readonly T[]) => readonly T[]): void {
+    this.#set(editItems(this.#progress, edit));
   }
 
   dispose(): void {

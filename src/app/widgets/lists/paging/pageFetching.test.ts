@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  editItems,
   initialPaging,
   type PageOutcome,
   type PagingProgress,
@@ -82,6 +83,7 @@ describe('page fetching', () => {
     ['nothing shown: the error, asking for the first page again', {}, initialPaging(), 'error'],
     ['items shown: the items as they were', {}, loaded(['a'], 1), 'kept'],
     ['items shown, errors shown over them', { failedRefresh: 'showError' }, loaded(['a'], 1), 'over'],
+    ['items shown, dropped for the error', { failedRefresh: 'dropItems' }, loaded(['a'], 1), 'error'],
   ])('a failed refresh with %s', (_, rules, progress, expected) => {
     const error = new Error('down');
     const value = refreshed(progress, { ok: false, error }, rules);
@@ -103,6 +105,13 @@ describe('page fetching', () => {
       startReload({ value: onlyError, generation: 5, inFlight: null }, { whileRefreshing: 'clearError' })
         .progress.value,
     ).toEqual({ items: null, error: undefined, nextPageKey: 0 });
+  });
+
+  it('edits the items shown, and the next page follows the edited items', () => {
+    expect(editItems(initialPaging<string>(), () => ['x'])).toEqual(initialPaging<string>());
+    const next = startNextPage(editItems(loaded(['a', 'b', 'c'], 1), (items) => items.slice(1)))!;
+    expect(next.request.key).toBe(1);
+    expect(settlePage(next.progress, next.request, ok(['d'], null)).value.items).toEqual(['b', 'c', 'd']);
   });
 
   it.each<[number, 'page' | 'refresh', boolean, number | null]>([

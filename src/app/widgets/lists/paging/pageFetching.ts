@@ -55,9 +55,10 @@ export interface PagingRules {
   readonly firstPageKey?: number;
   /**
    * What a failed refresh leaves when items were shown: those items as they were, with the error
-   * shown before if any (`keepShown`, the default), or the error over them (`showError`).
+   * shown before if any (`keepShown`, the default), the error over them (`showError`), or only the
+   * error, the items dropped and the first page asked for again (`dropItems`).
    */
-  readonly failedRefresh?: 'keepShown' | 'showError';
+  readonly failedRefresh?: 'keepShown' | 'showError' | 'dropItems';
   /** What a list shows while a refresh loads: what it showed (the default), or that without its error. */
   readonly whileRefreshing?: 'keepShown' | 'clearError';
 }
@@ -133,7 +134,8 @@ function settledValue<T>(
   if (outcome.ok)
     return { items: outcome.page.items, error: undefined, nextPageKey: outcome.page.nextPageKey };
   const { shown } = request;
-  if (shown.items === null) return { ...emptyPaging(rules), error: outcome.error };
+  if (shown.items === null || rules.failedRefresh === 'dropItems')
+    return { ...emptyPaging(rules), error: outcome.error };
   return rules.failedRefresh === 'showError' ? { ...shown, error: outcome.error } : shown;
 }
 
@@ -154,6 +156,19 @@ export function settlePage<T>(
     generation: progress.generation,
     inFlight: null,
   };
+}
+
+/**
+ * The items shown changed in place (a row the member removed): the next page still follows them.
+ * A list that shows no items yet is left as it is.
+ */
+export function editItems<T>(
+  progress: PagingProgress<T>,
+  edit: (items: readonly T[]) => readonly T[],
+): PagingProgress<T> {
+  const { items } = progress.value;
+  if (items === null) return progress;
+  return { ...progress, value: { ...progress.value, items: edit(items) } };
 }
 
 /**

@@ -155,7 +155,7 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
           scrollRef={scroller}
           onRefresh={refresh}
           enabled={!filtersActive}
-          edgeOffset={EVENTS_APP_BAR_HEIGHT}
+          indicatorTop={`${EVENTS_APP_BAR_HEIGHT}px`}
         >
           <div
             ref={(element) => {

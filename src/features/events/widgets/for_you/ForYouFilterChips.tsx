@@ -45,7 +45,7 @@ function FilterChip({ label, color, selected, icon, onTap, filter }: ChipProps) 
 function AiStarsChipIcon({ selected }: { readonly selected: boolean }) {
   return (
     <span className={styles.stars} aria-hidden="true">
-      <SorvelIcon codePoint={STAR_GLYPH} size={14} color="var(--sorvel-amber)" />
+      <SorvelIcon codePoint={STAR_GLYPH} size={14} color="var(--sorvel-star-amber)" />
       <SorvelIcon
         codePoint={SPARKLES_GLYPH}
         size={14}

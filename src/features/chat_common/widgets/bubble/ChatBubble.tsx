@@ -1,0 +1,79 @@
+import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { classNames } from '@/dorsk_kit/core/classNames';
+import { authorNumber, type ChatViewMessage } from '../../ChatViewMessage';
+import { OFFICIAL_ACCOUNT_ID } from '../officialAccount';
+import { useLongPress } from '../useLongPress';
+import styles from './ChatBubble.module.css';
+import { isSystemMessage } from './isSystemMessage';
+import { useMessageMenu } from './useMessageMenu';
+
+/** How a bubble offers its actions; the floating menu is the only one. */
+export type ChatBubbleMessageMenuStyle = 'iosContextual';
+
+export interface ChatBubbleProps {
+  readonly message: ChatViewMessage;
+  /** The signed-in member wrote it: yellow, on the right. */
+  readonly own: boolean;
+  /** The next (newer) message is of the same run: no tail. */
+  readonly nextMessageInGroup: boolean;
+  /** The table of a group chat: only there can a message be reported. */
+  readonly hasTable: boolean;
+  /** False for a big emoji, drawn without a bubble. */
+  readonly withBackground: boolean;
+  readonly menuStyle?: ChatBubbleMessageMenuStyle;
+  readonly children: ReactNode;
+}
+
+/**
+ * The bubble of a message: yellow for the member's own, white for others, with a tail on the last
+ * message of a run; the lines of the service have none. A long press (or the context-menu request)
+ * opens the message's actions (so do Enter and Space on a focused bubble), except on the lines of
+ * the service and the service's own account.
+ */
+export function ChatBubble({
+  message,
+  own,
+  nextMessageInGroup,
+  hasTable,
+  withBackground,
+  children,
+}: ChatBubbleProps) {
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const system = isSystemMessage(message);
+  const hasMenu = !system && authorNumber(message) !== OFFICIAL_ACCOUNT_ID;
+  const openMenu = useMessageMenu({ message, own, hasTable, bubbleRef });
+  const press = useLongPress(hasMenu ? openMenu : undefined);
+  const shape = !withBackground ? styles.bare : system ? styles.system : styles.bubble;
+  const tail = withBackground && !system && !nextMessageInGroup;
+  return (
+    <div
+      ref={bubbleRef}
+      className={classNames(
+        shape,
+        own ? styles.own : styles.other,
+        own && !system ? styles.yellow : styles.white,
+        tail && styles.withTail,
+      )}
+      data-testid="chat-bubble"
+      data-shape={!withBackground ? 'bare' : system ? 'system' : 'bubble'}
+      data-own={own || undefined}
+      data-tail={tail || undefined}
+      {...(hasMenu
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-haspopup': 'menu' as const,
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              openMenu();
+            },
+            ...press,
+          }
+        : {})}
+    >
+      {children}
+      {tail ? <span className={styles.tail} aria-hidden="true" /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import type { ReportCause } from '@/data/models/report_cause/ReportCause';
+import { ChatService } from '@/data/services/GroupChatService';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import { useRouteLife } from '@/platform/navigation';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import { type ChatViewMessage, metadataText } from '../../ChatViewMessage';
+import styles from './ReportMessageBottomSheet.module.css';
+
+const NO_REASONS: readonly ReportCause[] = [];
+
+/** The id the backend knows a message by: its server id once sent from here, else its own; 0 when none. */
+export function reportedMessageId(message: ChatViewMessage): number {
+  const id = metadataText(message, 'serverId') ?? message.id;
+  return /^\d+$/.test(id) ? Number(id) : 0;
+}
+
+export interface ReportMessageBottomSheetProps {
+  readonly message: ChatViewMessage;
+}
+
+/**
+ * The reasons a message can be reported for, as the server configuration lists them, and a cancel.
+ * A report sent closes the sheet and the chat beneath it and says thanks; a failure says why and
+ * leaves the sheet open.
+ */
+export function ReportMessageBottomSheet({ message }: ReportMessageBottomSheetProps) {
+  const configuration = useProvider(configurationProvider);
+  const reasons = configuration.valueOrNull?.reports ?? NO_REASONS;
+  const navigator = useAppNavigator();
+  const life = useRouteLife();
+  const ref = useProviderRef();
+  const [loading, setLoading] = useState(false);
+
+  const report = async (reason: ReportCause) => {
+    setLoading(true);
+    try {
+      await new ChatService().reportMessage(reportedMessageId(message), reason.idReport);
+      if (life.isMounted()) {
+        navigator.pop();
+        navigator.pop();
+        showSorvelFlushbar(t('chat.actionsBottomSheet.reportSuccess'), ref, { type: 'success' });
+      }
+    } catch (error) {
+      showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    } finally {
+      if (life.isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <ModalScaffold
+      isLoading={loading}
+      appBar={<SorvelBottomSheetAppBar title={t('chat.actionsBottomSheet.reportMessage')} />}
+      body={
+        <div className={styles.reasons} data-testid="report-message-sheet">
+          {reasons.map((reason) => (
+            <SorvelButtonV2
+              key={reason.idReport}
+              label={reason.descrizione}
+              preset="primary"
+              onTap={() => report(reason)}
+            />
+          ))}
+          <SorvelButtonV2
+            label={t('generic.cancel')}
+            preset="outlinedDestructive"
+            onTap={() => navigator.pop()}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import styles from './CommonChatErrorView.module.css';
+
+export interface CommonChatErrorViewProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}
+
+/** A chat that could not be loaded: the centred error with its retry. */
+export function CommonChatErrorView({ onRetry }: CommonChatErrorViewProps) {
+  return (
+    <div className={styles.view} data-testid="chat-error">
+      <SorvelCenterError onRetry={onRetry} />
+    </div>
+  );
+}

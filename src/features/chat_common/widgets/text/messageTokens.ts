@@ -1,0 +1,58 @@
+import { find } from 'linkifyjs';
+import { stripMarkup } from './stripMarkup';
+import { type TappableLink, tappableLink } from './tappableLink';
+
+/** A run of a message's text with at most one inline style. */
+export type TextMark = 'bold' | 'italic' | 'strike' | 'code';
+
+/** One piece of a message as drawn: plain or styled text, or a link. */
+export type MessageToken =
+  | { readonly kind: 'text'; readonly text: string; readonly mark?: TextMark }
+  | ({ readonly kind: 'link' } & TappableLink);
+
+const MARKERS: ReadonlyArray<readonly [string, TextMark]> = [
+  ['*', 'bold'],
+  ['_', 'italic'],
+  ['~', 'strike'],
+  ['`', 'code'],
+];
+
+// A marked run: a marker after no letter or digit, text that neither starts nor ends with a blank,
+// the same marker before no letter or digit ("*sì*", "_piano_", "~no~", "`code`"; not "snake_case").
+const MARKED_RUN = /(?<![\p{L}\p{N}])([*_~`])(?![\s])([^\n]*?[^\s])\1(?![\p{L}\p{N}])/gu;
+
+function markedRuns(text: string): MessageToken[] {
+  const tokens: MessageToken[] = [];
+  let index = 0;
+  for (const match of text.matchAll(MARKED_RUN)) {
+    const [whole, marker = '', inner = ''] = match;
+    const mark = MARKERS.find(([char]) => char === marker)?.[1];
+    if (mark === undefined || inner.includes(marker)) continue;
+    if (match.index > index) tokens.push({ kind: 'text', text: text.slice(index, match.index) });
+    tokens.push({ kind: 'text', text: inner, mark });
+    index = match.index + whole.length;
+  }
+  if (index < text.length) tokens.push({ kind: 'text', text: text.slice(index) });
+  return tokens;
+}
+
+/**
+ * A message's text as the pieces it is drawn with: its markup stripped (see `stripMarkup`), the
+ * links and e-mail addresses that may be tapped (see `tappableLink`), and the simple inline
+ * markers (*bold*, _italic_, ~strike-through~, `code`) outside them. Everything else is plain text.
+ */
+export function messageTokens(text: string): MessageToken[] {
+  const plain = stripMarkup(text);
+  const tokens: MessageToken[] = [];
+  let index = 0;
+  for (const found of find(plain)) {
+    if (found.type !== 'url' && found.type !== 'email') continue;
+    const link = tappableLink(found.value, found.type);
+    if (link === undefined || found.start < index) continue;
+    tokens.push(...markedRuns(plain.slice(index, found.start)));
+    tokens.push({ kind: 'link', ...link });
+    index = found.end;
+  }
+  tokens.push(...markedRuns(plain.slice(index)));
+  return tokens;
+}

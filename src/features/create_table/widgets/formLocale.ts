@@ -1,0 +1,8 @@
+import type { LocaleParts } from '@/app/modules/i18n/IntlHelpers';
+import { currentLocaleName } from '@/app/modules/i18n/translationStore';
+
+/** The app's locale as date formats take it: that of the translation table in use, Italian before one. */
+export function formLocale(): LocaleParts {
+  const [languageCode = 'it', countryCode] = (currentLocaleName() ?? 'it_IT').split('_');
+  return { languageCode, countryCode };
+}

@@ -1,0 +1,79 @@
+import type { CSSProperties } from 'react';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import { useRouteLife } from '@/platform/navigation';
+import { useProviderRef } from '@/platform/providers';
+import styles from './ChatModalBottomSheet.module.css';
+
+const SHARE_LOCATION_GLYPH = 0xea8b;
+
+/** A maps search of a position, in the form every maps app and browser opens. */
+export function mapsSearchLink(latitude: number, longitude: number): string {
+  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+export interface ChatModalBottomSheetProps {
+  readonly onInvite: () => void;
+  readonly onShare: () => void;
+  /** Sends a text to the chat (the member's position). */
+  readonly onSendText: (text: string) => void;
+}
+
+/** Each item rises from 100 px below, the later ones a little later. */
+const rise = (ms: number): CSSProperties => ({ animationDuration: `${ms}ms` });
+
+/**
+ * The chat's options: invite members to the table, share its link, share the member's position
+ * (after a confirmation; nothing is sent without a position), and close.
+ */
+export function ChatModalBottomSheet({ onInvite, onShare, onSendText }: ChatModalBottomSheetProps) {
+  const navigator = useAppNavigator();
+  const ref = useProviderRef();
+  const life = useRouteLife();
+
+  const shareLocation = () =>
+    showConfirmationDialog(
+      navigator,
+      async () => {
+        await ref.read(geolocationProvider.notifier).getPosition();
+        const position = ref.read(geolocationProvider).userLocation;
+        if (!position) return;
+        onSendText(mapsSearchLink(position.latitude, position.longitude));
+        if (life.isMounted()) navigator.pop();
+      },
+      t('chat.shareLocationTitle'),
+      {
+        description: t('chat.shareLocationDescription'),
+        confirm: t('chat.shareLocationConfirm'),
+        icon: SHARE_LOCATION_GLYPH,
+      },
+    );
+
+  return (
+    <ModalScaffold
+      body={
+        <div className={styles.panel} data-testid="chat-options-sheet">
+          <div className={styles.item} style={rise(400)}>
+            <SorvelButtonV2 label={t('chat.inviteOtherUsers')} preset="primary" onTap={onInvite} />
+          </div>
+          <div className={styles.item} style={rise(500)}>
+            <SorvelButtonV2 label={t('chat.shareTableLink')} preset="outlinedPrimary" onTap={onShare} />
+          </div>
+          <div className={styles.item} style={rise(600)}>
+            <SorvelButtonV2 label={t('chat.shareLocation')} preset="outlinedPrimary" onTap={shareLocation} />
+          </div>
+          <div className={styles.closeItem} style={rise(700)}>
+            <TouchableOpacity className={styles.close} onPressed={() => navigator.pop()} pressedOpacity={0.4}>
+              {t('chat.close')}
+            </TouchableOpacity>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { addTableToCalendar } from '@/app/modules/utils/addTableToCalendar';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import styles from './ChatParticipationDialog.module.css';
+import { deviceCalendarSeam } from './deviceCalendarSeam';
+
+const CHECK_GLYPH = 0xeae6;
+const CALENDAR_GLYPH = 0xec29;
+
+export interface ChatParticipationDialogProps {
+  readonly table: SorvelTable;
+}
+
+/** Shown over the chat right after joining: welcome, invite friends, add the table to the calendar. */
+export function ChatParticipationDialog({ table }: ChatParticipationDialogProps) {
+  const navigator = useAppNavigator();
+  return (
+    <SorvelDialog
+      data-testid="chat-participation-dialog"
+      header={<DialogHeaderIcon icon={CHECK_GLYPH} color={SorvelColors.success} />}
+      title={t('chat.participationDialog.title')}
+      body={<p className={styles.content}>{t('chat.participationDialog.content')}</p>}
+      extraContent={
+        <SorvelButtonV2
+          label={t('table.details.addToCalendar')}
+          preset="outlined"
+          icon={CALENDAR_GLYPH}
+          onTap={() => addTableToCalendar(table, deviceCalendarSeam)}
+        />
+      }
+      actions={[
+        <SorvelButtonV2
+          key="close"
+          label={t('generic.close')}
+          preset="muted"
+          onTap={() => navigator.pop()}
+        />,
+        <SorvelButtonV2
+          key="invite"
+          label={t('chat.participationDialog.action')}
+          preset="primary"
+          onTap={() => void navigator.pushReplacementNamed('/invitations', { table })}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { getSorvelHostApiClient } from '@/app/modules/hostApi/getSorvelHostApiClient';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { getIsKeyboardVisible } from '@/app/modules/utils/deviceQueries';
+import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import {
+  type ChatViewMessage,
+  type ChatViewUser,
+  metadataFlag,
+} from '@/features/chat_common/ChatViewMessage';
+import { ChatBubble } from '@/features/chat_common/widgets/bubble/ChatBubble';
+import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
+import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
+import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
+import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
+import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
+import { CommonChatLoadingView } from '@/features/chat_common/widgets/states/ChatLoadingView';
+import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
+import { CommonChatErrorView } from '@/features/chat_common/widgets/states/CommonChatErrorView';
+import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
+import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import { openTableShare } from '@/features/share_story/openTableShare';
+import { useRouteLife } from '@/platform/navigation';
+import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
+import { groupChatDetailProvider } from '../providers/groupChatDetailProvider';
+import { localizeMessages } from '../providers/localizeMessages';
+import { newLocalMessage } from '../providers/newLocalMessage';
+import { ChatModalBottomSheet } from './ChatModalBottomSheet';
+import styles from './GroupChatBody.module.css';
+
+/** The room under the newest message: the floating input and the bottom inset. */
+const LIST_BOTTOM_INSET = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
+/** How long the keyboard takes to close before the options sheet rises. */
+const KEYBOARD_CLOSE_MS = 500;
+
+const isServiceLine = (message: ChatViewMessage): boolean =>
+  metadataFlag(message, 'entering') || metadataFlag(message, 'leaving');
+
+function renderDateHeader(date: Date) {
+  return <ChatDateSeparator date={date} />;
+}
+
+function renderAvatar(author: ChatViewUser) {
+  return <ChatAvatar author={author} placeholderColor={SorvelColors.surfaceMuted} />;
+}
+
+export interface GroupChatBodyProps {
+  readonly table: SorvelTable;
+}
+
+/**
+ * The chat of a table under its bar: the loading view while the conversation loads, the error view
+ * with its retry, or the messages over the chat's backdrop with the floating input.
+ */
+export function GroupChatBody({ table }: GroupChatBodyProps) {
+  const chatProvider = groupChatDetailProvider(table.idTavolo);
+  const chat = useProvider(chatProvider);
+  const holder = useNotifier(chatProvider);
+  const me = useCurrentChatUser();
+  const navigator = useAppNavigator();
+  const ref = useProviderRef();
+  const life = useRouteLife();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const sendMessage = useCallback(
+    (author: ChatViewUser, text: string) => {
+      // A failed message already shows its error mark; there is nothing else to say.
+      holder.sendMessage(newLocalMessage(author, text), table.idTavolo).catch(() => undefined);
+    },
+    [holder, table.idTavolo],
+  );
+
+  const showShareOptions = useCallback(
+    async (author: ChatViewUser) => {
+      const keyboardShown = await getIsKeyboardVisible(getSorvelHostApiClient());
+      dismissKeyboard();
+      if (keyboardShown) await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+      if (!alive.current || !life.isMounted()) return;
+      void showSorvelModalBottomSheet(navigator, () => (
+        <ChatModalBottomSheet
+          onInvite={() => void navigator.pushReplacementNamed('/invitations', { table })}
+          onShare={() => openTableShare(navigator, ref, table, life.isMounted)}
+          onSendText={(text) => sendMessage(author, text)}
+        />
+      ));
+    },
+    [navigator, ref, life, table, sendMessage],
+  );
+
+  const renderMessage = useCallback((item: ChatMessageItem) => {
+    const single = isSingleEmoji(item.message.text);
+    return (
+      <ChatBubble
+        message={item.message}
+        own={item.own}
+        nextMessageInGroup={item.nextMessageInGroup}
+        hasTable
+        withBackground={!single}
+      >
+        <ChatTextMessage
+          message={item.message}
+          showName={item.showName}
+          singleEmoji={single}
+          own={item.own}
+        />
+      </ChatBubble>
+    );
+  }, []);
+
+  const content = chat.when({
+    loading: () => null,
+    error: (error) => <CommonChatErrorView error={error} onRetry={() => ref.invalidate(chatProvider)} />,
+    data: (messages) => (
+      <Chat
+        messages={messages}
+        me={me}
+        renderMessage={renderMessage}
+        onSend={(text) => sendMessage(me, text)}
+        onPlus={() => void showShareOptions(me)}
+      />
+    ),
+  });
+
+  return (
+    <div className={styles.body} data-testid="group-chat-body" data-state={chat.kind}>
+      <CommonChatLoadingView isLoading={chat.isLoading} />
+      {content}
+    </div>
+  );
+}
+
+interface ChatProps {
+  readonly messages: readonly ChatViewMessage[];
+  readonly me: ChatViewUser;
+  readonly renderMessage: (item: ChatMessageItem) => ReactNode;
+  readonly onSend: (text: string) => void;
+  readonly onPlus: () => void;
+}
+
+function Chat({ messages, me, renderMessage, onSend, onPlus }: ChatProps) {
+  const shown = useMemo(() => localizeMessages(messages), [messages]);
+  return (
+    <div className={styles.chat}>
+      <CommonChatBackground />
+      {/* A tap anywhere on the list closes the keyboard; the taps still reach the messages. */}
+      <div className={styles.list} onClickCapture={dismissKeyboard}>
+        <ChatMessageList
+          data-testid="group-chat-messages"
+          messages={shown}
+          currentUserId={me.id}
+          renderMessage={renderMessage}
+          renderDateHeader={renderDateHeader}
+          renderAvatar={renderAvatar}
+          isFullWidth={isServiceLine}
+          empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
+          bottomInset={LIST_BOTTOM_INSET}
+        />
+      </div>
+      <div className={styles.input}>
+        <ChatInputField onSend={onSend} onPlus={onPlus} />
+      </div>
+    </div>
+  );
+}

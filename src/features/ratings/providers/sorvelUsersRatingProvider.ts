@@ -1,0 +1,119 @@
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { UserService } from '@/data/services/UserService';
+import { log } from '@/platform/logging/logger';
+import { Notifier, notifierProviderFamily } from '@/platform/providers';
+import { sorvelTableRatingProvider } from './sorvelTableRatingProvider';
+
+/** Where the top card of the participant deck went. */
+export type ParticipantSwipe = 'left' | 'right' | 'up' | 'down';
+
+/** The participant deck: who is on top, how many are left, and the answers not posted yet. */
+export interface UsersRatingState {
+  readonly table: SorvelTable;
+  readonly participantCount: number;
+  /** At least one answer has been handed to the backend. */
+  readonly swipePerformed: boolean;
+  /** Answers not posted yet, oldest first: member id → rating (null: absent). */
+  readonly ratings: ReadonlyMap<number, number | null>;
+  readonly participant: SorvelUser | null;
+}
+
+/** The rating a movement stands for: present 3, skipped 0, absent (or upwards) no value. */
+export function ratingOfSwipe(direction: ParticipantSwipe): number | null {
+  if (direction === 'right') return 3;
+  if (direction === 'down') return 0;
+  return null;
+}
+
+const participantsOf = (table: SorvelTable): readonly SorvelUser[] => table.partecipanti ?? [];
+
+/**
+ * The member's answers about the participants of one table. Each answer is posted one step late,
+ * so the newest can still be taken back; the deck's end, or leaving it early, posts the last one.
+ */
+export class SorvelUsersRating extends Notifier<UsersRatingState> {
+  constructor(private readonly table: SorvelTable) {
+    super();
+  }
+
+  build(): UsersRatingState {
+    const participants = participantsOf(this.table);
+    return {
+      table: this.table,
+      participantCount: participants.length,
+      swipePerformed: false,
+      ratings: new Map(),
+      participant: participants[0] ?? null,
+    };
+  }
+
+  /** Records the answer about the participant on top, then shows the one at `targetIndex`. */
+  async onSwipe(_previousIndex: number, targetIndex: number, direction: ParticipantSwipe): Promise<void> {
+    try {
+      const ratings = new Map(this.state.ratings);
+      const memberId = this.state.participant?.idUtente ?? 0;
+      ratings.delete(memberId);
+      ratings.set(memberId, ratingOfSwipe(direction));
+      this.state = {
+        ...this.state,
+        participantCount: this.state.participantCount - 1,
+        ratings,
+        participant: participantsOf(this.table)[targetIndex] ?? null,
+      };
+      log.debug('On Swipe Ratings: ', Object.fromEntries(ratings));
+      if (ratings.size === 1) return;
+      await this.rateUser();
+    } catch (error) {
+      log.debug('❌ onSwipe: ', error);
+    }
+  }
+
+  /** Hands the oldest unposted answer to the backend; it leaves the buffer before it is sent. */
+  private async rateUser(): Promise<void> {
+    const oldest = this.state.ratings.entries().next();
+    if (oldest.done) {
+      log.debug('No ratings to send');
+      return;
+    }
+    const [memberId, rating] = oldest.value;
+    const ratings = new Map(this.state.ratings);
+    ratings.delete(memberId);
+    this.state = { ...this.state, swipePerformed: true, ratings };
+    try {
+      await new UserService().rateUser(rating, this.table.idTavolo, memberId);
+    } catch (error) {
+      log.debug('❌ rateUser: ', error);
+    }
+  }
+
+  /** Takes back the newest unposted answer and shows the participant at `index` again. */
+  onUndo(index: number): void {
+    const ratings = new Map(this.state.ratings);
+    const newest = [...ratings.keys()].at(-1);
+    if (newest !== undefined) ratings.delete(newest);
+    this.state = {
+      ...this.state,
+      ratings,
+      participantCount: this.state.participantCount + 1,
+      participant: participantsOf(this.table)[index] ?? null,
+    };
+  }
+
+  /** The deck ended: posts the last answer, then fetches the tables to rate again. */
+  async onEnd(): Promise<void> {
+    await this.rateUser();
+    this.ref.invalidate(sorvelTableRatingProvider);
+  }
+
+  /** The member leaves before the end: posts the pending answer. */
+  onRatingSuspended(): Promise<void> {
+    return this.rateUser();
+  }
+}
+
+/** The participant decks by table; an entry lives while its screen watches it. */
+export const sorvelUsersRatingProvider = notifierProviderFamily(
+  (table: SorvelTable) => new SorvelUsersRating(table),
+  { name: 'sorvelUsersRatingProvider' },
+);

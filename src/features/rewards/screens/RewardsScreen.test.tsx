@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { FlushBar } from '@/features/flushbar/providers/FlushBar';
+import { renderInApp } from '@/features/restaurant/testing/renderInApp';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
+import { createFakeWebViewHost, type FakeWebViewHost } from '@/platform/webView/fakeWebViewHost';
+import { resetWebViewHost, setWebViewHost } from '@/platform/webView/webViewHostSlot';
+import { deferred } from '@/test/deferred';
+import {
+  ACTIONS,
+  actionsAnswer,
+  CLAIM,
+  REDEEM,
+  REWARDS,
+  rewardsPage,
+  WALLET,
+  walletAnswer,
+} from '../testing/rewardsAnswers';
+import { RewardsScreen } from './RewardsScreen';
+
+vi.mock('@/features/snackbar/widgets/showSorvelToast', () => ({ showSorvelToast: vi.fn() }));
+
+describe('the rewards screen', () => {
+  const bed = withMemberTestBed();
+  let host: FakeWebViewHost;
+  let events: string[];
+
+  beforeEach(() => {
+    host = createFakeWebViewHost();
+    setWebViewHost(host);
+    events = [];
+    vi.mocked(showSorvelToast).mockClear();
+    vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
+  });
+  afterEach(() => resetWebViewHost());
+
+  function open(balance: number, claimable: number) {
+    bed.signIn();
+    bed.backend.on(WALLET, () => walletAnswer(balance));
+    bed.backend.on(ACTIONS, () =>
+      actionsAnswer(claimable, [{ actionCode: 'table_creation', claimableCount: 2, points: 50 }]),
+    );
+    const app = renderInApp<AppRouteArgs>(bed.container, () => null, {
+      '/rewards': { component: RewardsScreen },
+    });
+    act(() => void app.navigator.pushNamed('/rewards', { entrySource: 'profile_quick_action' }));
+    return app;
+  }
+
+  it('claims once for two taps and tells of a partial claim', async () => {
+    const reply = deferred<unknown>();
+    open(300, 60);
+    bed.backend.on(REWARDS, () => rewardsPage(1, 2, 2));
+    bed.backend.on(CLAIM, (request) =>
+      request.body === 'claimId=1' ? reply.promise : { code: 0, awarded: false, alreadyCompleted: false },
+    );
+    const claim = await screen.findByTestId('rewards-claim');
+    expect(screen.getByTestId('rewards-action-table_creation').textContent).toContain('x2');
+    fireEvent.click(claim);
+    await vi.waitFor(() => expect(bed.backend.requestsTo(CLAIM)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('rewards-claim'));
+    reply.resolve({ code: 0, awarded: true, amount: 10 });
+    await vi.waitFor(() => expect(showSorvelToast).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(showSorvelToast).mock.calls[0]?.[0]).toBe('rewards.claimPartialMessage');
+    expect(events.filter((event) => event === 'rewards_hero_cta_tapped')).toHaveLength(1);
+    expect(events).toContain('rewards_screen_viewed');
+  });
+
+  it('tells of too few points and opens no partner page', async () => {
+    open(1000, 0);
+    bed.backend.on(REDEEM, () => ({ code: -7, message: 'insufficient_points' }));
+    const shown = vi.spyOn(FlushBar.prototype, 'showFlushbar');
+    fireEvent.click(await screen.findByTestId('rewards-gift'));
+    fireEvent.click(await screen.findByTestId('rewards-open-dialog-confirm'));
+    await vi.waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'rewards.redeemInsufficientPointsMessage', type: 'error' }),
+      ),
+    );
+    expect(host.views).toHaveLength(0);
+    expect(events).toContain('rewards_redeem_failed');
+  });
+
+  it('redeems at the goal, opens the partner page and reloads once it closes', async () => {
+    open(1000, 0);
+    bed.backend.on(REDEEM, () => ({ code: 0, withdrawn: true, balance: 0 }));
+    fireEvent.click(await screen.findByTestId('rewards-gift'));
+    fireEvent.click(await screen.findByTestId('rewards-open-dialog-confirm'));
+    await vi.waitFor(() => expect(host.views).toHaveLength(1));
+    expect(events).toContain('rewards_sovendus_webview_opened');
+    fireEvent.click(screen.getByTestId('sovendus-close'));
+    fireEvent.click(await screen.findByTestId('sovendus-exit-dialog-confirm'));
+    await vi.waitFor(() => expect(screen.getByTestId('rewards-balance').textContent).toBe('1000'));
+    expect(bed.backend.requestsTo(WALLET).length).toBeGreaterThanOrEqual(3);
+  });
+});

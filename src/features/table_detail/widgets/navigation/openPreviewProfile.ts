@@ -1,0 +1,18 @@
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import type { NavigatorApi } from '@/platform/navigation';
+
+/** Opens a member's profile preview from a table; the service's official account has none. */
+export function openPreviewProfile(
+  navigator: NavigatorApi<AppRouteArgs>,
+  memberId: number,
+  table: SorvelTable | null,
+): void {
+  if (memberId === SorvelRemoteConfig.instance.official_events_user_id) return;
+  void navigator.pushNamed('/previewProfile', {
+    user: SorvelUser.create({ idUtente: memberId }),
+    ...(table ? { table } : {}),
+  });
+}
