@@ -45,6 +45,11 @@ export interface StoreOptions {
   readonly now?: Date;
   /** The limits and admission rules (default: `DEFAULT_SETTINGS`). */
   readonly settings?: DevBackendSettings;
+  /**
+   * Open tables added in Rome to the seed, for the bench's long feed (`npm run bench` scrolls 1,000
+   * of them); none unless given.
+   */
+  readonly benchTables?: number;
 }
 
 export interface DevSwitches {
@@ -70,7 +75,7 @@ export function createStore(options: StoreOptions = {}): DevStore {
     },
     remoteConfig: { document: createRemoteConfig() },
     hits: new Map(),
-    seed: createSeed(createdAt),
+    seed: createSeed(createdAt, { benchTables: options.benchTables }),
     now: () => new Date(),
     requests: [],
     sessions: new Map(),

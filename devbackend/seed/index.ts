@@ -1,5 +1,6 @@
 import { createAccounts } from './accounts';
 import { createAnnouncements, createPartnerGameLinks } from './announcements';
+import { createBenchTables } from './benchTables';
 import { createCatalogue } from './catalogue';
 import { createCommunications } from './communications';
 import { createGroupChats } from './groupChats';
@@ -34,17 +35,34 @@ function countTables(seed: Pick<Seed, 'members' | 'tables' | 'createdAt'>): void
   }
 }
 
+/** What a seed holds besides the small city. */
+export interface SeedOptions {
+  /** Open tables added in Rome for the bench's long feed (none unless given). */
+  readonly benchTables?: number;
+}
+
 /**
  * Builds the development backend's data, every date counted from `now`. The same `now` always
  * gives the same seed; each call returns fresh objects that the caller may change.
  */
-export function createSeed(now: Date): Seed {
+export function createSeed(now: Date, options: SeedOptions = {}): Seed {
   const createdAt = new Date(now.getTime());
   const members = createMembers(createdAt);
   const restaurants = createRestaurants(createdAt);
-  const tables = createTables(createdAt, members);
-  countTables({ members, tables, createdAt });
   const main = memberByKey(members, MAIN_MEMBER_KEY).idUtente;
+  const ownTables = createTables(createdAt, members);
+  const tables = [
+    ...ownTables,
+    ...createBenchTables(
+      options.benchTables ?? 0,
+      createdAt,
+      members,
+      restaurants,
+      [...new Set(ownTables.map((table) => table.idFinalita))],
+      main,
+    ),
+  ];
+  countTables({ members, tables, createdAt });
   const groupChats = createGroupChats(createdAt, tables, members, main);
   const privateChats = createPrivateChats(createdAt, members, tables, restaurants);
   const notifications = createNotifications(createdAt, members, tables, restaurants);

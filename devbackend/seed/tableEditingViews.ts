@@ -2,7 +2,7 @@ import { allPurposes, purposeById } from './catalogue';
 import type { SeedRestaurant } from './restaurants';
 import type { Seed } from './Seed';
 import { parseServerDate, serverDateText } from './serverDate';
-import { type SeedTable, TABLE_STATE } from './tables';
+import { type SeedTable, TABLE_STATE, untouchedTableActivity } from './tables';
 
 /** A table's fields as a create or edit body gives them, before they are applied. */
 export interface TableDraft {
@@ -83,14 +83,7 @@ export function newTable(seed: Seed, organizerId: number, draft: TableDraft, now
     fromBusiness: false,
     idStato: TABLE_STATE.open,
     participants: [organizerId],
-    queue: [],
-    requests: [],
-    invited: [],
-    skipped: [],
-    watchers: [],
-    leftEarly: [],
-    shares: 0,
-    numeroModifiche: 0,
+    ...untouchedTableActivity(),
   };
   seed.tables.push(table);
   return table;

@@ -6,6 +6,23 @@ import { staticUrl } from './staticUrls';
 /** Table states of the backend: open, completed, canceled. */
 export const TABLE_STATE = { open: 1, completed: 2, canceled: 3 } as const;
 
+/** The lists and counters of a table nobody has queued at, asked for, shared or changed yet. */
+export function untouchedTableActivity(): Pick<
+  SeedTable,
+  'queue' | 'requests' | 'invited' | 'skipped' | 'watchers' | 'leftEarly' | 'shares' | 'numeroModifiche'
+> {
+  return {
+    queue: [],
+    requests: [],
+    invited: [],
+    skipped: [],
+    watchers: [],
+    leftEarly: [],
+    shares: 0,
+    numeroModifiche: 0,
+  };
+}
+
 /** A pending request to join: on a table that needs approval, or from outside its age range. */
 export interface SeedJoinRequest {
   idUtente: number;

@@ -1,5 +1,6 @@
 import type { BundleReport } from './bundleReport';
 import type { Sizes } from './fileSizes';
+import type { ScrollRun } from './measureScroll';
 import type { TapId } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -21,7 +22,7 @@ export interface StartupFigures {
 export interface Goal {
   readonly title: string;
   readonly limit: number;
-  readonly unit: 'kB' | 'ms' | 'modules';
+  readonly unit: 'kB' | 'ms' | 'modules' | 'frames';
   readonly value: number;
   readonly met: boolean;
 }
@@ -44,6 +45,8 @@ export interface BenchReport {
   readonly taps: Readonly<Record<TapId, Summary>>;
   /** Share of the time the idle preview page keeps its main thread busy (0..1). */
   readonly idleBusy: { readonly top: Summary; readonly atTaps: Summary };
+  /** The home list scrolled from top to bottom, after its first page (one run). */
+  readonly scroll: ScrollRun;
   /** A table's chat of `messages` messages: opening it, and frame times while scrolling up through it. */
   readonly longChat: {
     readonly messages: number;
@@ -98,6 +101,12 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
       report.startup.crashReporting.firstScreenMs.median,
     ),
     ...Object.entries(report.taps).map(([id, taps]) => goal(`tap: ${id} (median)`, 50, 'ms', taps.median)),
+    goal(
+      'home list scroll: frames over 16.7 ms after the first page',
+      1,
+      'frames',
+      report.scroll.framesOverBudget,
+    ),
     goal('long chat: open (median)', 1000, 'ms', report.longChat.openMs.median),
     goal(
       'long chat: scroll frame, 95th percentile (median)',

@@ -2,6 +2,7 @@ import type { BenchReport, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
 import { DROPPED_FRAME_MS } from './measureChat';
+import { FRAME_BUDGET_MS, SCROLL_TABLES } from './measureScroll';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -88,6 +89,18 @@ export function formatReport(report: BenchReport): string {
           ),
         ]
       : []),
+    table(
+      `Home list scrolled top to bottom (${SCROLL_TABLES} more tables, after the first page, one run)`,
+      ['', 'measured'],
+      [
+        ['frames drawn', String(report.scroll.frames)],
+        [`frames over ${FRAME_BUDGET_MS} ms`, String(report.scroll.framesOverBudget)],
+        ['longest frame', ms(report.scroll.longestFrameMs)],
+        ['longest task (50 ms and more count)', ms(report.scroll.longestTaskMs)],
+        ['tables in the list at the end', String(report.scroll.tables)],
+        ['most list rows in the document at once', String(report.scroll.mostRowsInDocument)],
+      ],
+    ),
     table(
       `A table's chat of ${report.longChat.messages} messages (scrolling up a step a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
       ['', 'median   min – max'],

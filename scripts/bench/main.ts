@@ -1,11 +1,14 @@
 // `npm run bench`: builds the app (without and with crash reporting) and the kit preview page, then
 // measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
-// preview, and a table's chat of a long conversation). Prints tables and writes
+// preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
+// scrolled from top to bottom). Prints tables and writes
 // reports/bench.json. Options: --runs N (7 unless given), --no-build (measure the last bundles).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
+import { createDevBackend } from '../../devbackend/app';
 import { type RunningServer, startServer } from '../../devbackend/server';
+import { createStore } from '../../devbackend/store';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
 import { type BenchReport, benchGoals, type StartupFigures } from './benchReport';
@@ -13,6 +16,7 @@ import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
 import { formatReport } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
+import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
 import { summarize } from './stats';
@@ -84,6 +88,18 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
   };
 }
 
+/** One scroll run of the app bundle against a backend whose feed holds `SCROLL_TABLES` more tables. */
+async function scrollFigures(browser: Browser): Promise<ScrollRun> {
+  const backend = createDevBackend(createStore({ benchTables: SCROLL_TABLES }));
+  const server = await startServer({ port: 0, staticDir: BUNDLES.app.outDir, backend });
+  try {
+    process.stderr.write(`scrolling the home list of ${SCROLL_TABLES} more tables, once\n`);
+    return await measureScroll(browser, server.url);
+  } finally {
+    await server.close();
+  }
+}
+
 async function bench(options: Options): Promise<BenchReport> {
   let ineffectiveDynamicImports: readonly string[] | undefined;
   if (options.build) {
@@ -111,6 +127,7 @@ async function bench(options: Options): Promise<BenchReport> {
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
+    const scroll = await scrollFigures(browser);
     const report: Omit<BenchReport, 'goals'> = {
       measuredAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -126,6 +143,7 @@ async function bench(options: Options): Promise<BenchReport> {
         top: summarize(tapRuns.map((run) => run.idleBusyTop)),
         atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
       },
+      scroll,
       longChat: {
         messages: LONG_CHAT_MESSAGES,
         openMs: chatFigure((run) => run.openMs),

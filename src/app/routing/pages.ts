@@ -42,7 +42,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/restaurant/screens/RestaurantImagesCarousel'),
     exportName: 'RestaurantImagesCarousel',
   },
-  '/eventsFilters': comingWithItsFeature,
+  '/eventsFilters': {
+    load: () => import('@/features/events/screens/EventsFiltersScreen'),
+    exportName: 'EventsFiltersScreen',
+  },
   '/appResumeRefreshLogs': {
     load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
     exportName: 'AppResumeRefreshLogsScreen',

@@ -6,6 +6,7 @@ import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg'
 import giftIconAltUrl from '@/assets/images/gift_icon_alt.svg';
 import googleLogoUrl from '@/assets/images/google_logo.svg';
 import highFiveUrl from '@/assets/images/high_five.svg';
+import icCalendarUrl from '@/assets/images/ic_calendar.svg';
 import fireIconUrl from '@/assets/images/ic_fire.svg';
 import lightningIconUrl from '@/assets/images/ic_lightning.svg';
 import plusIconUrl from '@/assets/images/ic_plus.svg';
@@ -42,6 +43,10 @@ import tabMessagesSelectedUrl from '@/assets/images/tab_messages_selected.svg';
 import tabNotificationsSelectedUrl from '@/assets/images/tab_notifications_selected.svg';
 import tabProfileSelectedUrl from '@/assets/images/tab_profile_selected.svg';
 import theForkUrl from '@/assets/images/the_fork_logo.svg';
+import themeCategoryCultureUrl from '@/assets/images/theme_categories_icons/culturale.svg';
+import themeCategoryExperienceUrl from '@/assets/images/theme_categories_icons/experience.svg';
+import themeCategoryGamesUrl from '@/assets/images/theme_categories_icons/giochi_da_sorvel.svg';
+import themeCategoryTravelUrl from '@/assets/images/theme_categories_icons/viaggi_e_citta.svg';
 import verifiedIconUrl from '@/assets/images/verified_icon.svg';
 import welcomeHeaderUrl from '@/assets/images/welcome_header.svg';
 import welcomeSlideshow0Url from '@/assets/images/welcome_slideshow/welcome_slideshow_0.svg';
@@ -49,6 +54,7 @@ import welcomeSlideshow1Url from '@/assets/images/welcome_slideshow/welcome_slid
 import welcomeSlideshow3Url from '@/assets/images/welcome_slideshow/welcome_slideshow_3.svg';
 import welcomeSlideshow4Url from '@/assets/images/welcome_slideshow/welcome_slideshow_4.svg';
 import whatsappLogoCircularUrl from '@/assets/images/whatsapp_logo_circular.svg';
+import zoradeLogoUrl from '@/assets/images/zorade_logo.svg';
 import sorvelLoadingIndicatorUrl from '@/assets/lottie/sorvel_loading_indicator.json?url';
 import sorvelSplashAnimationUrl from '@/assets/lottie/sorvel_splash_animation.json?url';
 
@@ -102,6 +108,12 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/new_year_appicon256.png': newYearAppIconUrl,
   'assets/images/christmas_appicon256.png': christmasAppIconUrl,
   'assets/images/pin_default.png': pinDefaultUrl,
+  'assets/images/ic_calendar.png': icCalendarUrl,
+  'assets/images/zorade_logo.png': zoradeLogoUrl,
+  'assets/images/theme_categories_icons/viaggi_e_citta.png': themeCategoryTravelUrl,
+  'assets/images/theme_categories_icons/giochi_da_sorvel.png': themeCategoryGamesUrl,
+  'assets/images/theme_categories_icons/culturale.png': themeCategoryCultureUrl,
+  'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
   'assets/images/ravensburger_corner_with_logo.png': ravensburgerCornerUrl,
   'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
   'assets/images/high_five.png': highFiveUrl,
@@ -216,6 +228,11 @@ export const SorvelAssets = {
   giftIconAlt: giftIconAltUrl,
   /** assets/images/rewards_header_background.png — the points screen's header picture. */
   rewardsHeaderBackground: rewardsHeaderBackgroundUrl,
+
+  /** assets/images/ic_calendar.png — picture. */
+  calendarIcon: icCalendarUrl,
+  /** assets/images/zorade_logo.png — the trip partner's logo. */
+  zoradeLogo: zoradeLogoUrl,
 
   /** The bundled URL of a file named by its app path ("assets/images/pin_default.png"), if the app has it. */
   byPath(path: string): string | undefined {

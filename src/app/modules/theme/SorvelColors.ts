@@ -144,6 +144,17 @@ const specs = {
   /** The fade over the picture of a story card with the text over it. */
   black07: spec(0x000000, 0.7),
 
+  /** The home feed: the pale yellow of banners and dividers, the grey of skeleton boxes. */
+  cream: spec(0xfbf5dd),
+  skeletonGrey: spec(0xe0e0e0),
+  /** The home feed's accents: theme categories and smart filters. */
+  accentGreen: spec(0x13923e),
+  accentPink: spec(0xff008a),
+  accentBlue: spec(0x007aff),
+  accentPurple: spec(0xaf52de),
+  /** The amber star of the "for you" default chip. */
+  starAmber: spec(0xfdc209),
+
   /** The kit preview page: its backdrop, frames and sample fills. */
   previewBackdrop: spec(0xe9eaee),
   lightGrey: spec(0xebebeb),

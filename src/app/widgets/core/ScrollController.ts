@@ -8,14 +8,32 @@ const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t 
 const prefersReducedMotion = (): boolean =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
+/** The direction a list scrolls in. */
+export type ScrollAxis = 'vertical' | 'horizontal';
+
 /**
  * A handle on one scrolling element, made before the element exists: the list attaches its element
- * (`ref={controller.ref}`) and others scroll it. Animations move `scrollTop` frame by frame and stop
- * when the element leaves or another animation starts.
+ * (`ref={controller.ref}`) and others scroll it. Animations move the element's scroll position
+ * (`scrollTop`, or `scrollLeft` for a horizontal list) frame by frame and stop when the element
+ * leaves or another animation starts.
  */
 export class ScrollController {
   private current: HTMLElement | null = null;
   private frame: number | undefined;
+  readonly axis: ScrollAxis;
+
+  constructor(options: { readonly axis?: ScrollAxis } = {}) {
+    this.axis = options.axis ?? 'vertical';
+  }
+
+  private read(element: HTMLElement): number {
+    return this.axis === 'vertical' ? element.scrollTop : element.scrollLeft;
+  }
+
+  private write(element: HTMLElement, offset: number): void {
+    if (this.axis === 'vertical') element.scrollTop = offset;
+    else element.scrollLeft = offset;
+  }
 
   /** For the scrolling element's `ref`. */
   readonly ref = (element: HTMLElement | null): void => {
@@ -29,12 +47,17 @@ export class ScrollController {
   }
 
   get offset(): number {
-    return this.current?.scrollTop ?? 0;
+    return this.current ? this.read(this.current) : 0;
+  }
+
+  /** The attached element, for views that measure it. */
+  get element(): HTMLElement | null {
+    return this.current;
   }
 
   jumpTo(offset: number): void {
     this.stop();
-    if (this.current) this.current.scrollTop = offset;
+    if (this.current) this.write(this.current, offset);
   }
 
   /** Scrolls to `offset` over `durationMs` with an ease-in-out curve; at once when motion is reduced. */
@@ -43,14 +66,14 @@ export class ScrollController {
     if (!element) return;
     this.stop();
     if (durationMs <= 0 || prefersReducedMotion() || typeof requestAnimationFrame === 'undefined') {
-      element.scrollTop = offset;
+      this.write(element, offset);
       return;
     }
-    const from = element.scrollTop;
+    const from = this.read(element);
     const started = performance.now();
     const step = (now: number) => {
       const progress = Math.min(1, (now - started) / durationMs);
-      element.scrollTop = from + (offset - from) * easeInOut(progress);
+      this.write(element, from + (offset - from) * easeInOut(progress));
       this.frame = progress < 1 && element.isConnected ? requestAnimationFrame(step) : undefined;
     };
     this.frame = requestAnimationFrame(step);
@@ -63,8 +86,8 @@ export class ScrollController {
 }
 
 /**
- * Scrolls a list back to its top in 300 ms when it is attached; does nothing otherwise. A failure to
- * start is only written to the console.
+ * Scrolls a list back to its top (its start, for a horizontal one) in 300 ms when it is attached;
+ * does nothing otherwise. A failure to start is only written to the console.
  */
 export function animateToTop(controller: ScrollController): void {
   if (!controller.hasClients) return;

@@ -3,12 +3,8 @@ import { type ColorValue, cssColor } from '@/app/modules/theme/color';
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { log } from '@/platform/logging/logger';
-import {
-  type ImageOrientation,
-  normalizeOrientation,
-  orientationRotationDegrees,
-  readExifOrientation,
-} from './exifOrientation';
+import { blobOrientation, knownBlobOrientation } from './blobOrientation';
+import { type ImageOrientation, orientationRotationDegrees } from './exifOrientation';
 import { isHttpImageError } from './imageLoadError';
 import styles from './SorvelCachedNetworkImage.module.css';
 import { type CachedImage, SorvelCacheManager } from './SorvelCacheManager';
@@ -49,8 +45,6 @@ function initialState(url: string): LoadState {
 class ImageDecodeError extends Error {
   override readonly name = 'ImageDecodeError';
 }
-
-const EXIF_HEAD_BYTES = 256 * 1024;
 
 export interface DefaultImagePlaceholderProps {
   readonly width?: number | string;
@@ -117,7 +111,11 @@ export function SorvelCachedNetworkImage({
   style,
 }: SorvelCachedNetworkImageProps) {
   const [state, setState] = useState<LoadState>(() => initialState(imageUrl));
-  const [orientation, setOrientation] = useState<ImageOrientation>(1);
+  // A picture already read (drawn before, as a list row scrolled back) starts upright at once.
+  const [orientation, setOrientation] = useState<ImageOrientation>(() => {
+    const first = initialState(imageUrl);
+    return (first.status === 'ready' && knownBlobOrientation(first.image.blob)) || 1;
+  });
   const current = state.url === imageUrl ? state : initialState(imageUrl);
   if (current !== state) setState(current);
   const mounted = useRef(true);
@@ -159,10 +157,8 @@ export function SorvelCachedNetworkImage({
     const settle = (value: ImageOrientation) => {
       if (live) setOrientation((old) => (old === value ? old : value));
     };
-    readyImage.blob
-      .slice(0, EXIF_HEAD_BYTES)
-      .arrayBuffer()
-      .then((bytes) => settle(normalizeOrientation(readExifOrientation(bytes))))
+    blobOrientation(readyImage.blob)
+      .then(settle)
       .catch(() => {
         log.debug(`⚠️ EXIF read failed → default orientation 1 (${readyImage.url})`);
         settle(1);

@@ -16,6 +16,8 @@ export interface PullToRefreshProps {
   /** How far below the top the indicator rests (a CSS length): under a bar floating over the list. */
   readonly indicatorTop?: string;
   readonly children: ReactNode;
+  /** Whether pulling refreshes; true unless told. A list that may not be refreshed keeps its view. */
+  readonly enabled?: boolean;
 }
 
 /**
@@ -23,12 +25,18 @@ export interface PullToRefreshProps {
  * the reload has finished. Touch events drive it (they keep coming while the browser scrolls, unlike
  * pointer events), and a pull at the top is kept from scrolling the page behind.
  */
-export function PullToRefresh({ scrollRef, onRefresh, indicatorTop, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  scrollRef,
+  onRefresh,
+  indicatorTop,
+  children,
+  enabled = true,
+}: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing, pull });
-  latest.current = { onRefresh, refreshing, pull };
+  const latest = useRef({ onRefresh, refreshing, pull, enabled });
+  latest.current = { onRefresh, refreshing, pull, enabled };
 
   useEffect(() => {
     const host = hostRef.current;
@@ -38,7 +46,13 @@ export function PullToRefresh({ scrollRef, onRefresh, indicatorTop, children }: 
     const onStart = (event: TouchEvent) => {
       const scroller = scrollRef.current;
       const inOwnList = scroller !== null && event.target instanceof Node && scroller.contains(event.target);
-      if (latest.current.refreshing || event.touches.length !== 1 || !inOwnList || scroller.scrollTop > 0) {
+      if (
+        !latest.current.enabled ||
+        latest.current.refreshing ||
+        event.touches.length !== 1 ||
+        !inOwnList ||
+        scroller.scrollTop > 0
+      ) {
         startY = null;
         return;
       }

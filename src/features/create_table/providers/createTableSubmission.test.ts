@@ -5,7 +5,7 @@ import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import { HOME_LISTS } from '@/features/events/providers/home/homeLists';
+import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
 import { captureConsole } from '@/test/captureConsole';
 import { deferred } from '@/test/deferred';
@@ -259,11 +259,11 @@ describe('create-table submission', () => {
       const lines = captureConsole('debug', 'warn');
       const started: string[] = [];
       const open = deferred<void>();
-      for (const list of HOME_LISTS) {
+      for (const list of homeListProviders()) {
         bed.container.listen(list, () => {});
         vi.spyOn(bed.container.read(list.notifier), 'refresh').mockImplementation(() => {
           started.push(list.name ?? '');
-          return list === HOME_LISTS[1] ? Promise.reject(new Error('feed down')) : open.promise;
+          return list === homeListProviders()[1] ? Promise.reject(new Error('feed down')) : open.promise;
         });
       }
       fillPremium();

@@ -4,7 +4,7 @@ import { type Deferred, deferred } from '@/test/deferred';
 import { HOME_PATHS, withHomeFeedTestBed } from '../testing/homeFeedTestBed';
 import { tavoli } from '../testing/tableAnswers';
 import { eventsRefreshProvider } from './eventsRefreshProvider';
-import { HOME_LISTS } from './home/homeLists';
+import { homeListProviders } from './home/homeLists';
 import { forYouTablesPagingControllerProvider } from './paging/forYouTablesPagingControllerProvider';
 
 const POSITION = '/userService/updateUserPosition';
@@ -15,7 +15,7 @@ describe('eventsRefreshProvider', () => {
   /** Every home list shown, the "for you" one with its first page in. */
   const homeShown = async () => {
     await bed.signInAtHome();
-    for (const list of [...HOME_LISTS, forYouTablesPagingControllerProvider])
+    for (const list of [...homeListProviders(), forYouTablesPagingControllerProvider])
       bed.container.listen(list, () => {});
     await vi.waitFor(() => expect(bed.backend.requestsTo(HOME_PATHS.suggested)).toHaveLength(1));
   };

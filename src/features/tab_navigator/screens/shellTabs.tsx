@@ -1,6 +1,7 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
+import { EventsTabPage } from '../widgets/EventsTabPage';
 import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
 import { TabPagePlaceholder } from '../widgets/TabPagePlaceholder';
 import { IconIndicator, SelectedTabIcon } from '../widgets/tabIcons';
@@ -10,7 +11,8 @@ const icon = (glyph: number, selectedImage: string) => (selected: boolean) =>
 
 /**
  * The five tabs of the shell in bar order. "/createTable" only keeps the middle slot free for the
- * floating create-table button. Tabs whose screens come with later features show placeholders.
+ * floating create-table button. The home tab shows the list of tables; tabs whose screens come with
+ * later features show placeholders.
  */
 export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
   return new Map<string, SorvelTabNavigatorPage>([
@@ -19,7 +21,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.events'),
         iconBuilder: icon(60273, SorvelAssets.tabEventsSelected),
-        pageBuilder: (scroll) => <TabPagePlaceholder name="EventsScreen" scrollController={scroll} />,
+        pageBuilder: (scroll) => <EventsTabPage scrollController={scroll} />,
       },
     ],
     [

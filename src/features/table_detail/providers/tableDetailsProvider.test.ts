@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import { HOME_LISTS } from '@/features/events/providers/home/homeLists';
+import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { forYouSmartFiltersProvider } from '@/features/events/providers/paging/forYouSmartFiltersProvider';
 import { forYouTablesPagingControllerProvider } from '@/features/events/providers/paging/forYouTablesPagingControllerProvider';
 import { HOME_PATHS, withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
@@ -124,7 +124,7 @@ describe('tableDetailsProvider', () => {
     /** Every home list shown, the "for you" one on a smart filter. */
     const homeShown = async () => {
       bed.container.read(forYouSmartFiltersProvider.notifier).toggle('lastSpots');
-      for (const list of [...HOME_LISTS, forYouTablesPagingControllerProvider])
+      for (const list of [...homeListProviders(), forYouTablesPagingControllerProvider])
         bed.container.listen(list, () => {});
       await vi.waitFor(() => expect(bed.backend.requestsTo(HOME_PATHS.feed)).toHaveLength(1));
     };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HOME_PATHS, withHomeFeedTestBed } from '../../testing/homeFeedTestBed';
 import { eventsHomeStateProvider } from './eventsHomeStateProvider';
-import { HOME_LISTS } from './homeLists';
+import { homeListProviders } from './homeLists';
 
 describe('eventsHomeStateProvider', () => {
   const bed = withHomeFeedTestBed();
@@ -9,7 +9,7 @@ describe('eventsHomeStateProvider', () => {
   /** The home shown: its lists ask for their first page as they are laid out. */
   const shown = () => {
     bed.container.listen(eventsHomeStateProvider, () => {});
-    for (const list of HOME_LISTS) void bed.container.read(list.notifier).requestNextPage();
+    for (const list of homeListProviders()) void bed.container.read(list.notifier).requestNextPage();
   };
 
   it('loads until the first pages of the four lists are in', async () => {

@@ -2,7 +2,7 @@ import { memberScoped } from '@/app/modules/session/memberScoped';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/platform/providers';
 import { HomeState } from './HomeState';
-import { HOME_LISTS, refreshHomeLists, settleAll } from './homeLists';
+import { homeListProviders, refreshHomeLists, settleAll } from './homeLists';
 
 /** How long the home gives its lists to be laid out and ask for their first page. */
 export const HOME_LAYOUT_PAUSE_MS = 50;
@@ -17,7 +17,7 @@ const pause = () => new Promise<void>((resolve) => setTimeout(resolve, HOME_LAYO
 export class EventsHomeState extends AsyncNotifier<HomeState> {
   async build(): Promise<HomeState> {
     memberScoped(this.ref);
-    const lists = HOME_LISTS.map((list) => {
+    const lists = homeListProviders().map((list) => {
       this.ref.listen(list, () => {});
       return this.ref.read(list.notifier);
     });

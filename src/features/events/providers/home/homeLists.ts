@@ -9,13 +9,19 @@ import { upcomingTablesPagingControllerProvider } from '../paging/upcomingTables
 // biome-ignore lint/suspicious/noExplicitAny: any item type; only the list operations are used
 export type HomeListProvider = NotifierProvider<PagingNotifier<any, any>>;
 
-/** The four lists the home reloads together, in the order their refreshes start. */
-export const HOME_LISTS: readonly HomeListProvider[] = [
-  affiliatedRestaurantsPagingControllerProvider,
-  openTablesPagingControllerProvider,
-  upcomingTablesPagingControllerProvider,
-  queuedTablesPagingControllerProvider,
-];
+/**
+ * The four lists the home reloads together, in the order their refreshes start. Read when asked,
+ * not when this module loads: the open tables' holder reaches this module again through the
+ * filters and the home state, and may not be there yet at that moment.
+ */
+export function homeListProviders(): readonly HomeListProvider[] {
+  return [
+    affiliatedRestaurantsPagingControllerProvider,
+    openTablesPagingControllerProvider,
+    upcomingTablesPagingControllerProvider,
+    queuedTablesPagingControllerProvider,
+  ];
+}
 
 /**
  * Refreshes a home list that is shown; a list nobody shows has nothing to reload (it loads afresh
@@ -34,5 +40,5 @@ export async function settleAll(works: readonly Promise<unknown>[]): Promise<voi
 
 /** Refreshes the shown home lists together; completes when all have ended, a failure raised after. */
 export function refreshHomeLists(ref: Pick<Ref, 'exists' | 'read'>): Promise<void> {
-  return settleAll(HOME_LISTS.map((list) => refreshHomeList(ref, list)));
+  return settleAll(homeListProviders().map((list) => refreshHomeList(ref, list)));
 }
