@@ -3,6 +3,7 @@ import { divIcon, icon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { config } from '@/app/config';
+import { usePauseWhenHidden } from '@/dorsk_kit/animation/usePauseWhenHidden';
 import type { DynamicMapAppleController, DynamicMapOsmController } from '../DynamicMapController';
 import { DynamicMapEvent } from '../DynamicMapEvent';
 import type { DynamicMapMarker } from '../DynamicMapMarker';
@@ -38,15 +39,17 @@ function usePinIcon() {
   );
 }
 
+/** The member's pulsing disc, and the marker icon that holds it. */
 function myLocationIcon() {
   const disc = document.createElement('span');
   disc.className = styles.myLocationDot ?? '';
-  return divIcon({
+  const markerIcon = divIcon({
     html: disc,
     className: styles.myLocation,
     iconSize: [MY_LOCATION_SIZE, MY_LOCATION_SIZE],
     iconAnchor: [MY_LOCATION_SIZE / 2, MY_LOCATION_SIZE / 2],
   });
+  return { disc: { current: disc }, markerIcon };
 }
 
 function Pin({
@@ -75,7 +78,9 @@ function MyLocation({
 }: {
   readonly position: DynamicMapEngineProps<DynamicMapOsmController>['userPosition'];
 }) {
-  const locationIcon = useMemo(myLocationIcon, []);
+  const { disc, markerIcon: locationIcon } = useMemo(myLocationIcon, []);
+  // The pulse repaints the page on every frame: it stops while the map is out of view.
+  usePauseWhenHidden(disc);
   if (!position) return null;
   return (
     <Marker
