@@ -1,18 +1,10 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import styles from './SlidingActionsRow.module.css';
+import { useSlideDrag } from './useSlideDrag';
 
 /** The share of the row's width the action pane takes. */
 export const ACTION_PANE_SHARE = 0.6;
-/** A finger must move this far before the row decides between a slide and a scroll. */
-const DIRECTION_SLOP_PX = 8;
 
 /** One button of the pane. */
 export interface SlidingRowAction {
@@ -23,16 +15,6 @@ export interface SlidingRowAction {
   readonly foreground: string;
   readonly onPressed: () => void;
   readonly testId?: string;
-}
-
-interface Drag {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  readonly from: number;
-  readonly pane: number;
-  horizontal: boolean | null;
-  moved: boolean;
 }
 
 export interface SlidingActionsRowProps {
@@ -46,85 +28,33 @@ export interface SlidingActionsRowProps {
  * only closes it. The actions are reached by the keyboard too: focusing one opens the pane.
  */
 export function SlidingActionsRow({ actions, children }: SlidingActionsRowProps) {
+  const pane = (width: number) => -width * ACTION_PANE_SHARE;
   const rowRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
-  const offsetRef = useRef(0);
-  const [offset, setOffsetState] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const setOffset = (next: number) => {
-    offsetRef.current = next;
-    setOffsetState(next);
-  };
-  const paneWidth = () => (rowRef.current?.offsetWidth ?? 0) * ACTION_PANE_SHARE;
-  const open = () => setOffset(-paneWidth());
-  const close = () => setOffset(0);
+  const slide = useSlideDrag({
+    width: () => rowRef.current?.offsetWidth ?? 0,
+    limit: pane,
+    onRelease: (offset, width) => slide.setOffset(width > 0 && offset < pane(width) / 2 ? pane(width) : 0),
+    onTap: () => {
+      if (slide.offsetRef.current === 0) return false;
+      slide.setOffset(0);
+      return true;
+    },
+  });
+  const open = () => slide.setOffset(pane(rowRef.current?.offsetWidth ?? 0));
+  const close = () => slide.setOffset(0);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      from: offsetRef.current,
-      pane: paneWidth(),
-      horizontal: null,
-      moved: false,
-    };
+  const contentStyle: CSSProperties = {
+    transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
   };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.horizontal === null) {
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < DIRECTION_SLOP_PX) return;
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!current.horizontal) return;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      setDragging(true);
-    }
-    if (!current.horizontal) return;
-    current.moved = true;
-    setOffset(Math.max(-current.pane, Math.min(0, current.from + dx)));
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    setDragging(false);
-    if (!current.moved) {
-      if (offsetRef.current !== 0) {
-        suppressClick.current = true;
-        close();
-      }
-      return;
-    }
-    suppressClick.current = true;
-    if (current.pane > 0 && -offsetRef.current > current.pane / 2) setOffset(-current.pane);
-    else close();
-  };
-
-  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  const contentStyle: CSSProperties = { transform: offset === 0 ? undefined : `translateX(${offset}px)` };
   return (
-    <div ref={rowRef} className={styles.row} data-open={offset !== 0 || undefined}>
+    <div ref={rowRef} className={styles.row} data-open={slide.offset !== 0 || undefined}>
       <fieldset
         className={styles.pane}
         onFocus={() => {
-          if (offsetRef.current === 0) open();
+          if (slide.offsetRef.current === 0) open();
         }}
         onBlur={(event) => {
-          if (drag.current === null && !event.currentTarget.contains(event.relatedTarget as Node | null))
-            close();
+          if (!slide.held() && !event.currentTarget.contains(event.relatedTarget as Node | null)) close();
         }}
       >
         {actions.map((action) => (
@@ -145,13 +75,9 @@ export function SlidingActionsRow({ actions, children }: SlidingActionsRowProps)
         ))}
       </fieldset>
       <div
-        className={dragging ? `${styles.content} ${styles.dragging}` : styles.content}
+        className={slide.dragging ? `${styles.content} ${styles.dragging}` : styles.content}
         style={contentStyle}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={onClickCapture}
+        {...slide.handlers}
       >
         {children}
       </div>
