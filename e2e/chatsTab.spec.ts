@@ -4,7 +4,8 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The chats tab in the built app against the development backend: a seed member opens it, sees the
- * group chats of their tables, switches between the chips and opens a table's group chat;
+ * group chats of their tables, switches to the private and match chats and back, slides a row aside
+ * and opens a table's group chat;
  * screenshotted at 390 × 844 in Italian, English and Spanish.
  */
 
@@ -28,8 +29,18 @@ for (const locale of LOCALES) {
         await page.waitForTimeout(600);
         await shot(page, `chats-groups-${locale}`);
 
+        // The private chats, then the match chats, each a list of their own.
+        await screen.getByTestId('chat-chip-private').click();
+        await expect(
+          screen.getByTestId('private-chat-list').getByTestId('private-chat-row').first(),
+        ).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-${locale}`);
         await screen.getByTestId('chat-chip-match').click();
         await expect(screen.getByTestId('chat-chip-match')).toHaveAttribute('aria-pressed', 'true');
+        await expect(screen.getByTestId('match-chat-list')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-match-${locale}`);
         await screen.getByTestId('chat-chip-group').click();
         await expect(rows.first()).toBeVisible();
 

@@ -4,12 +4,12 @@ import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { sorvelMainTabBarBottomInset } from '@/app/widgets/core/sorvelMainTabBarBottomInset';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { GroupChatList } from '@/features/group_chat/widgets/list/GroupChatList';
+import { UserChatList } from '@/features/private_chat/widgets/list/UserChatList';
 import { SorvelTabNavigator } from '@/features/tab_navigator/widgets/SorvelTabNavigator';
 import {
   SorvelTabNavigatorController,
   type SorvelTabNavigatorPage,
 } from '@/features/tab_navigator/widgets/SorvelTabNavigatorController';
-import { TabPagePlaceholder } from '@/features/tab_navigator/widgets/TabPagePlaceholder';
 import { ChatTabNavSwitch2 } from '../widgets/tabs/ChatTabNavSwitch2';
 import { CHAT_TAB } from '../widgets/tabs/chatTabIds';
 import styles from './ChatsListScreen.module.css';
@@ -24,14 +24,14 @@ function chatPages(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       CHAT_TAB.private,
       {
         label: () => 'Private',
-        pageBuilder: (scroll) => <TabPagePlaceholder name="PrivateChatList" scrollController={scroll} />,
+        pageBuilder: (scroll) => <UserChatList kind="private" scrollController={scroll} />,
       },
     ],
     [
       CHAT_TAB.match,
       {
         label: () => 'Match',
-        pageBuilder: (scroll) => <TabPagePlaceholder name="MatchChatList" scrollController={scroll} />,
+        pageBuilder: (scroll) => <UserChatList kind="match" scrollController={scroll} />,
       },
     ],
   ]);
