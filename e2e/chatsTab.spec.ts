@@ -4,7 +4,8 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The chats tab in the built app against the development backend: a seed member opens it, sees the
- * group chats of their tables, switches to the private and match chats and back, slides a row aside
+ * group chats of their tables, opens a private conversation and writes in it, switches to the match
+ * chats and back, slides a row aside
  * and opens a table's group chat;
  * screenshotted at 390 × 844 in Italian, English and Spanish.
  */
@@ -36,6 +37,19 @@ for (const locale of LOCALES) {
         ).toBeVisible();
         await page.waitForTimeout(400);
         await shot(page, `chats-private-${locale}`);
+
+        // A private conversation: its messages, then one written here.
+        await screen.getByTestId('private-chat-list').getByTestId('private-chat-row').first().click();
+        const conversation = page.getByTestId('private-chat-screen');
+        await expect(conversation.getByTestId('private-chat-messages')).toBeVisible({ timeout: 10_000 });
+        await conversation.getByRole('textbox').fill('<b>a presto</b>');
+        await conversation.getByTestId('chat-send').click();
+        await expect(conversation.getByText('a presto')).toBeVisible();
+        await expect(conversation.locator('b')).toHaveCount(0);
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-conversation-${locale}`);
+        await conversation.getByRole('button', { name: /./ }).first().click();
+        await expect(conversation).toHaveCount(0);
         await screen.getByTestId('chat-chip-match').click();
         await expect(screen.getByTestId('chat-chip-match')).toHaveAttribute('aria-pressed', 'true');
         await expect(screen.getByTestId('match-chat-list')).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
@@ -7,18 +7,11 @@ import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { type MemberTestBed, withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
-import { createFakeBackButtonAdapter } from '@/platform/backButton/fakeBackButtonAdapter';
+import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
 import { createFakeHapticsAdapter, type FakeHapticsAdapter } from '@/platform/haptics/fakeHapticsAdapter';
 import { resetHapticsAdapter, setHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
-import {
-  createMemoryBrowserHistory,
-  createNavigator,
-  defineRoutes,
-  Navigator,
-  type NavigatorController,
-  OverlayHost,
-} from '@/platform/navigation';
-import { AsyncValue, ProviderScope } from '@/platform/providers';
+import type { NavigatorController } from '@/platform/navigation';
+import { AsyncValue } from '@/platform/providers';
 import { ChatsListScreen } from '../screens/ChatsListScreen';
 
 export const CHATS_MEMBER_ID = 11;
@@ -87,29 +80,15 @@ export function withChatsTabBed(): ChatsTabBed {
       const notifier = bed.container.read(badgesProvider.notifier);
       notifier.state = { ...notifier.state, ...badges };
     },
-    async open() {
-      const controller = createNavigator({
-        routes: defineRoutes({
-          '/chats': { component: ChatsListScreen },
-          '/groupChatDetail': { component: () => <Probe name="/groupChatDetail" /> },
-          '/tableDetails': { component: () => <Probe name="/tableDetails" /> },
-        }),
-        initialRoute: '/chats',
-        durations: 0,
-      });
-      render(
-        <ProviderScope container={bed.container}>
-          <OverlayHost>
-            <Navigator
-              controller={controller}
-              history={createMemoryBrowserHistory()}
-              backButton={createFakeBackButtonAdapter()}
-            />
-          </OverlayHost>
-        </ProviderScope>,
-      );
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      return controller as unknown as NavigatorController<AppRouteArgs>;
-    },
+    open: () =>
+      renderOnNavigator(
+        bed.container,
+        {
+          '/chats': ChatsListScreen,
+          '/groupChatDetail': () => <Probe name="/groupChatDetail" />,
+          '/tableDetails': () => <Probe name="/tableDetails" />,
+        },
+        '/chats',
+      ),
   };
 }
