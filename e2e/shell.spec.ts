@@ -13,7 +13,7 @@ const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 const TABS = [
   ['/events', 'tab-page-EventsScreen'],
   ['/notifications', 'notifications-screen'],
-  ['/chats', 'tab-page-ChatsListScreen'],
+  ['/chats', 'chats-list-screen'],
   ['/profile', 'tab-page-ProfileScreen'],
 ] as const;
 

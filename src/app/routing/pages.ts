@@ -85,7 +85,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),
     exportName: 'GroupChatDetailScreen',
   },
-  '/privateChatDetail': comingWithItsFeature,
+  '/privateChatDetail': {
+    load: () => import('@/features/private_chat/screens/PrivateChatDetailScreen'),
+    exportName: 'PrivateChatDetailScreen',
+  },
   '/tableDetails': {
     load: () => import('@/features/table_detail/screens/TableDetailsScreen'),
     exportName: 'TableDetailsScreen',

@@ -43,6 +43,10 @@ const specs = {
   primary38: spec(0xfcda15, 0.38),
   /** The light brand-yellow tint of unread rows. */
   unreadTint: spec(0xfcda15, 0.12),
+  /** The chip of a canceled table in the chat list. */
+  text12: spec(0x333333, 0.12),
+  /** The frosted title bar of the chats tab. */
+  white068: spec(0xffffff, 0.68),
   /** The white of bars that blur what scrolls under them. */
   frostedBar: spec(0xffffff, 0.92),
   /** The rating card of a restaurant. */

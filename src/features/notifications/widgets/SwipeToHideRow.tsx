@@ -1,13 +1,6 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { useSlideDrag } from '@/app/widgets/lists/useSlideDrag';
 import styles from './SwipeToHideRow.module.css';
 
 /** The delete glyph of the revealed action. */
@@ -18,20 +11,8 @@ export const ACTION_WIDTH_SHARE = 0.25;
 export const DISMISS_SHARE = 0.75;
 /** How long the row takes to leave. */
 export const DISMISS_MS = 300;
-/** A finger must move this far before the row decides between a swipe and a scroll. */
-const DIRECTION_SLOP_PX = 8;
 
 type Phase = 'closed' | 'open' | 'dragging' | 'dismissing';
-
-interface Drag {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  readonly from: number;
-  readonly width: number;
-  horizontal: boolean | null;
-  moved: boolean;
-}
 
 export interface SwipeToHideRowProps {
   readonly children: ReactNode;
@@ -54,26 +35,37 @@ const prefersReducedMotion = (): boolean =>
  */
 export function SwipeToHideRow({ children, onHide, actionLabel, closeSignal }: SwipeToHideRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
   const hidden = useRef(false);
-  const [offset, setOffsetState] = useState(0);
   const [phase, setPhase] = useState<Phase>('closed');
-  // The offset of the last move, which the release reads before the row is drawn again.
-  const offsetRef = useRef(0);
-  const setOffset = (next: number) => {
-    offsetRef.current = next;
-    setOffsetState(next);
-  };
-
   const widthOf = () => rowRef.current?.offsetWidth ?? 0;
+  const slide = useSlideDrag({
+    width: widthOf,
+    limit: (width) => -width,
+    enabled: () => phase !== 'dismissing',
+    onRelease: (offset, width) => {
+      const travelled = -offset;
+      if (width > 0 && travelled > width * DISMISS_SHARE) {
+        slide.setOffset(-width);
+        setPhase('dismissing');
+      } else if (width > 0 && travelled > (width * ACTION_WIDTH_SHARE) / 2) open();
+      else close();
+    },
+    // A tap on a row left open only closes it.
+    onTap: () => {
+      if (phase !== 'open') return false;
+      close();
+      return true;
+    },
+  });
+  const phaseShown: Phase = slide.dragging ? 'dragging' : phase;
+
   const close = () => {
     setPhase('closed');
-    setOffset(0);
+    slide.setOffset(0);
   };
   const open = () => {
     setPhase('open');
-    setOffset(-widthOf() * ACTION_WIDTH_SHARE);
+    slide.setOffset(-widthOf() * ACTION_WIDTH_SHARE);
   };
   const hide = () => {
     if (hidden.current) return;
@@ -83,7 +75,7 @@ export function SwipeToHideRow({ children, onHide, actionLabel, closeSignal }: S
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new signal is what closes the row
   useEffect(() => {
-    if (drag.current === null) close();
+    if (!slide.held()) close();
   }, [closeSignal]);
 
   useEffect(() => {
@@ -92,67 +84,11 @@ export function SwipeToHideRow({ children, onHide, actionLabel, closeSignal }: S
     return () => clearTimeout(timer);
   });
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (phase === 'dismissing' || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      from: offsetRef.current,
-      width: widthOf(),
-      horizontal: null,
-      moved: false,
-    };
+  const contentStyle: CSSProperties = {
+    transform: slide.offset === 0 ? undefined : `translateX(${slide.offset}px)`,
   };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.horizontal === null) {
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < DIRECTION_SLOP_PX) return;
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!current.horizontal) return;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      setPhase('dragging');
-    }
-    if (!current.horizontal) return;
-    current.moved = true;
-    setOffset(Math.max(-current.width, Math.min(0, current.from + dx)));
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!current.moved) {
-      // A tap on a row left open only closes it.
-      if (phase === 'open') {
-        suppressClick.current = true;
-        close();
-      }
-      return;
-    }
-    suppressClick.current = true;
-    const travelled = -offsetRef.current;
-    if (current.width > 0 && travelled > current.width * DISMISS_SHARE) {
-      setOffset(-current.width);
-      setPhase('dismissing');
-    } else if (current.width > 0 && travelled > (current.width * ACTION_WIDTH_SHARE) / 2) open();
-    else close();
-  };
-
-  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  const contentStyle: CSSProperties = { transform: offset === 0 ? undefined : `translateX(${offset}px)` };
   return (
-    <div ref={rowRef} className={styles.row} data-swipe-phase={phase}>
+    <div ref={rowRef} className={styles.row} data-swipe-phase={phaseShown}>
       <button
         type="button"
         className={styles.action}
@@ -164,7 +100,7 @@ export function SwipeToHideRow({ children, onHide, actionLabel, closeSignal }: S
           if (phase === 'closed') open();
         }}
         onBlur={() => {
-          if (phase === 'open' && drag.current === null) close();
+          if (phase === 'open' && !slide.held()) close();
         }}
         data-testid="swipe-hide-action"
       >
@@ -172,14 +108,10 @@ export function SwipeToHideRow({ children, onHide, actionLabel, closeSignal }: S
         <span className={styles.actionLabel}>{actionLabel}</span>
       </button>
       <div
-        className={phase === 'dragging' ? `${styles.content} ${styles.dragging}` : styles.content}
+        className={phaseShown === 'dragging' ? `${styles.content} ${styles.dragging}` : styles.content}
         data-dismissing={phase === 'dismissing' || undefined}
         style={contentStyle}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={onClickCapture}
+        {...slide.handlers}
       >
         {children}
       </div>

@@ -1,8 +1,5 @@
-import { provider, type Ref } from '@/platform/providers';
-import {
-  matchChatListNeedsRefreshProvider,
-  privateChatListNeedsRefreshProvider,
-} from './chatListsNeedRefresh';
+import { provider } from '@/platform/providers';
+import { matchChatListProvider, privateChatListProvider } from './userChatLists';
 
 /** One chat list's reload. */
 export interface ChatListPaging {
@@ -10,22 +7,16 @@ export interface ChatListPaging {
   refreshCustom(): Promise<void>;
 }
 
-/** A stand-in until the chats feature: a reload only lowers the flag. */
-const loweringFlag =
-  (flag: typeof privateChatListNeedsRefreshProvider) =>
-  (ref: Ref): ChatListPaging => ({
-    refreshCustom: async () => {
-      ref.read(flag.notifier).state = false;
-    },
-  });
-
 export const privateChatPagingControllerProvider = provider(
-  loweringFlag(privateChatListNeedsRefreshProvider),
-  {
-    name: 'privateChatPagingControllerProvider',
-  },
+  (ref): ChatListPaging => ({
+    refreshCustom: () => ref.read(privateChatListProvider.notifier).refreshCustom(),
+  }),
+  { name: 'privateChatPagingControllerProvider' },
 );
 
-export const matchChatPagingControllerProvider = provider(loweringFlag(matchChatListNeedsRefreshProvider), {
-  name: 'matchChatPagingControllerProvider',
-});
+export const matchChatPagingControllerProvider = provider(
+  (ref): ChatListPaging => ({
+    refreshCustom: () => ref.read(matchChatListProvider.notifier).refreshCustom(),
+  }),
+  { name: 'matchChatPagingControllerProvider' },
+);

@@ -1,5 +1,6 @@
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
+import { ChatsListScreen } from '@/features/chat_common/screens/ChatsListScreen';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 import { EventsTabPage } from '../widgets/EventsTabPage';
 import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
@@ -38,7 +39,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.chats'),
         iconBuilder: icon(60093, SorvelAssets.tabMessagesSelected),
-        pageBuilder: () => <TabPagePlaceholder name="ChatsListScreen" />,
+        pageBuilder: () => <ChatsListScreen />,
       },
     ],
     [

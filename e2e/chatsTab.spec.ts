@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
+
+/**
+ * The chats tab in the built app against the development backend: a seed member opens it, sees the
+ * group chats of their tables, opens a private conversation and writes in it, switches to the match
+ * chats and back, slides a row aside
+ * and opens a table's group chat;
+ * screenshotted at 390 × 844 in Italian, English and Spanish.
+ */
+
+const MEMBER = 'giulia@sorvel.test';
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
+
+for (const locale of LOCALES) {
+  test.describe(`chats tab in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a member sees the group chats of their tables, switches chips and opens one', async ({ page }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, MEMBER);
+        await clearStartupDialogs(page);
+        await page.getByTestId('tab-bar').locator('[data-tab-id="/chats"]').click();
+        const screen = page.getByTestId('chats-list-screen');
+        await expect(screen).toBeVisible();
+        const rows = screen.getByTestId('group-chat-row');
+        await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+        await page.waitForTimeout(600);
+        await shot(page, `chats-groups-${locale}`);
+
+        // The private chats, then the match chats, each a list of their own.
+        await screen.getByTestId('chat-chip-private').click();
+        await expect(
+          screen.getByTestId('private-chat-list').getByTestId('private-chat-row').first(),
+        ).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-${locale}`);
+
+        // A private conversation: its messages, then one written here.
+        await screen.getByTestId('private-chat-list').getByTestId('private-chat-row').first().click();
+        const conversation = page.getByTestId('private-chat-screen');
+        await expect(conversation.getByTestId('private-chat-messages')).toBeVisible({ timeout: 10_000 });
+        await conversation.getByRole('textbox').fill('<b>a presto</b>');
+        await conversation.getByTestId('chat-send').click();
+        await expect(conversation.getByText('a presto')).toBeVisible();
+        await expect(conversation.locator('b')).toHaveCount(0);
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-conversation-${locale}`);
+        await conversation.getByRole('button', { name: /./ }).first().click();
+        await expect(conversation).toHaveCount(0);
+        await screen.getByTestId('chat-chip-match').click();
+        await expect(screen.getByTestId('chat-chip-match')).toHaveAttribute('aria-pressed', 'true');
+        await expect(screen.getByTestId('match-chat-list')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-match-${locale}`);
+        await screen.getByTestId('chat-chip-group').click();
+        await expect(rows.first()).toBeVisible();
+
+        // A row slid aside shows its two actions; a tap on the row opens the table's chat.
+        const first = rows.first();
+        const box = await first.boundingBox();
+        if (box === null) throw new Error('the first row is not laid out');
+        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+        await page.mouse.up();
+        await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
+        await page.waitForTimeout(400);
+        await shot(page, `chats-row-actions-${locale}`);
+        await first.click();
+        await first.click();
+        await expect(page.getByTestId('group-chat-screen')).toBeVisible({ timeout: 10_000 });
+        await shot(page, `chats-group-chat-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+}

@@ -1,0 +1,71 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
+import { AsyncValue } from '@/platform/providers';
+import { PrivateChatDetailScreen } from './PrivateChatDetailScreen';
+
+const ME = 11;
+const OTHER = 22;
+
+describe('PrivateChatDetailScreen', () => {
+  const bed = withMemberTestBed({
+    overrides: () => [
+      userProvider.overrideWithValue(AsyncValue.data(SorvelUser.create({ idUtente: ME, nome: 'giulia' }))),
+    ],
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bed.signIn('token-a', String(ME));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const open = async (chat: JsonObject, accepted: boolean) => {
+    bed.backend.on('/getUserChat', () => ({ code: 0, userId: OTHER, nome: 'marco', ...chat }));
+    bed.backend.on('/chat', () => accepted);
+    bed.backend.on('/setMessageAsRead', () => ({ code: 0 }));
+    bed.backend.on('/getUserChatMessages', () => ({
+      code: 0,
+      messaggi: [{ id: '5', senderId: String(OTHER), text: '<b>ciao</b>', sentAt: '2026-12-20 10:00:00' }],
+    }));
+    const navigator = await renderOnNavigator(
+      bed.container,
+      { '/home': () => <p>home</p>, '/privateChatDetail': PrivateChatDetailScreen },
+      '/home',
+    );
+    await act(async () => {
+      void navigator.pushNamed('/privateChatDetail', { otherUserId: OTHER, isMatch: false });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  };
+  const input = () => screen.queryByRole('textbox');
+
+  it('a blocked chat shows no input, the blocked bar with unblock, an inert menu and no muted mark', async () => {
+    await open({ isBlocked: true, isMuted: true }, true);
+    expect(input()).toBeNull();
+    expect(screen.getByTestId('private-chat-bar-blockedFromYou')).toHaveTextContent('chat.blockedFromYou');
+    expect(screen.getByRole('button', { name: 'privateChat.unblock' })).toBeInTheDocument();
+    expect(screen.getByTestId('private-chat-menu')).toHaveAttribute('inert');
+    expect(screen.queryByTestId('private-chat-muted-mark')).toBeNull();
+  });
+
+  it('a chat not accepted and not new shows the acceptance bar instead of the input', async () => {
+    await open({ isNew: false }, false);
+    expect(input()).toBeNull();
+    expect(screen.getByTestId('private-chat-bar-accept')).toHaveTextContent('Marco privateChat.accept.title');
+  });
+
+  it('a muted chat shows the muted mark after the name, the input, and member text as text', async () => {
+    await open({ isMuted: true }, true);
+    expect(screen.getByTestId('private-chat-muted-mark')).toBeInTheDocument();
+    expect(input()).not.toBeNull();
+    expect(screen.getByTestId('private-chat-messages').querySelector('b')).toBeNull();
+    expect(bed.backend.requestsTo('/setMessageAsRead')[0]?.body).toBe('messageId=5');
+  });
+});

@@ -1,0 +1,212 @@
+import { type UIEvent, useCallback, useEffect, useRef } from 'react';
+import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
+import { isHttpFailure } from '@/data/client/HttpFailure';
+import { MatchChatService } from '@/data/services/MatchChatService';
+import { PrivateChatService } from '@/data/services/PrivateChatService';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { badgesProvider } from '@/features/badges/providers/badgesProvider';
+import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
+import { ChatBubble } from '@/features/chat_common/widgets/bubble/ChatBubble';
+import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
+import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
+import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
+import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
+import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
+import {
+  ChatLoadingView,
+  CommonChatLoadingView,
+} from '@/features/chat_common/widgets/states/ChatLoadingView';
+import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
+import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
+import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { newLocalMessage } from '@/features/group_chat/providers/newLocalMessage';
+import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
+import { log } from '@/platform/logging/logger';
+import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
+import { privateChatBlockedCountProvider } from '../providers/privateChatBlockFilter';
+import { privateChatDetailProvider } from '../providers/privateChatDetailProvider';
+import { capitalizedName } from '../widgets/capitalizedName';
+import { barOf, PrivateChatBottomBar } from '../widgets/PrivateChatBottomBar';
+import styles from './PrivateChatDetailScreen.module.css';
+
+const BACK_GLYPH = 0xe815;
+const MUTED_GLYPH = 0xeb4c;
+const MENU_GLYPH = 0xee70;
+/** Scrolled this far towards the oldest message, the next older page is asked for. */
+const LOAD_MORE_AT = 0.8;
+const LIST_BOTTOM_INSET = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
+
+function renderMessage(item: ChatMessageItem) {
+  const single = isSingleEmoji(item.message.text);
+  return (
+    <ChatBubble
+      message={item.message}
+      own={item.own}
+      nextMessageInGroup={item.nextMessageInGroup}
+      hasTable={false}
+      withBackground={!single}
+    >
+      <ChatTextMessage message={item.message} showName={item.showName} singleEmoji={single} own={item.own} />
+    </ChatBubble>
+  );
+}
+
+const renderDateHeader = (date: Date) => <ChatDateSeparator date={date} />;
+const renderAvatar = (author: ChatViewUser) => (
+  <ChatAvatar author={author} placeholderColor={SorvelColors.surfaceMuted} />
+);
+
+/**
+ * "/privateChatDetail": one private or match conversation. It loads when shown and when the app
+ * comes back to the foreground; scrolling towards the oldest message loads older pages. The input
+ * gives way to a bar while the chat awaits acceptance or is blocked. Member texts are drawn as text.
+ */
+export function PrivateChatDetailScreen() {
+  useTranslations();
+  const args = useRouteArgs('/privateChatDetail');
+  const navigator = useAppNavigator();
+  const ref = useProviderRef();
+  const holder = privateChatDetailProvider({ isMatch: args.isMatch, userId: args.otherUserId });
+  const detail = useNotifier(holder);
+  const state = useProvider(holder);
+  const me = useCurrentChatUser();
+  const header = state.chat ?? args.chat ?? null;
+  const fetchingMore = useRef(false);
+
+  useEffect(() => {
+    const load = () => void detail.fetchChatAndMessagesAndUpdateState().catch(() => undefined);
+    load();
+    ref.read(badgesProvider.notifier).onReadPrivateChatMessageNotification();
+    return getAppLifecycleAdapter().onResume(load);
+  }, [detail, ref]);
+
+  useListenProvider(holder, (previous, next) => {
+    if (next.error === undefined || previous?.error === next.error) return;
+    const { error } = next;
+    detail.consumeError();
+    if (isHttpFailure(error)) showSorvelFlushbar(error.message, ref, { type: 'error' });
+    else if (error instanceof Error)
+      showSorvelFlushbar(t('error.somethingWentWrongRetry'), ref, { type: 'error' });
+    else ErrorManager.captureException(error, { message: 'Error in private chat detail screen' });
+    if (next.chat === null) void navigator.maybePop();
+  });
+
+  const onScrollCapture = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const list = event.target as HTMLElement;
+      const extent = list.scrollHeight - list.clientHeight;
+      if (fetchingMore.current || extent <= 0 || Math.abs(list.scrollTop) < extent * LOAD_MORE_AT) return;
+      fetchingMore.current = true;
+      detail
+        .loadMoreMessages()
+        .catch((error: unknown) => log.error('❌ Load more messages failed: ', error))
+        .finally(() => {
+          fetchingMore.current = false;
+        });
+    },
+    [detail],
+  );
+
+  const send = (text: string) => {
+    detail
+      .sendMessage(newLocalMessage(me, text), header?.userId ?? args.otherUserId)
+      .catch((error: unknown) => log.error('❌ Message send failed: ', error));
+  };
+
+  // Until the action flow takes them over: the bar's action, then the conversation reloaded.
+  const barAction = (run: () => Promise<unknown>) => () => {
+    run()
+      .then(() => {
+        ref.invalidate(privateChatBlockedCountProvider);
+        return detail.fetchChatAndMessagesAndUpdateState();
+      })
+      .catch((error: unknown) => showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' }));
+  };
+  const userId = header?.userId ?? args.otherUserId;
+  const bar = header ? barOf(header, state.isUserChatAccepted) : null;
+  const onBarAction =
+    bar === 'accept'
+      ? barAction(() => new MatchChatService().acceptUserChat(userId))
+      : bar === 'blockedFromYou'
+        ? barAction(() => new PrivateChatService().unblockUserChat(userId))
+        : null;
+  const ready = state.messages !== null && state.chat !== null && me.id !== '';
+  return (
+    <div className={styles.screen} data-testid="private-chat-screen">
+      <header className={styles.appBar}>
+        <SorvelIconButton
+          icon={BACK_GLYPH}
+          size={24}
+          color="var(--sorvel-text)"
+          label={t('generic.back')}
+          onPressed={() => void navigator.maybePop()}
+        />
+        {header ? (
+          <>
+            <TouchableOpacity pressedOpacity={0.4} className={styles.title} onPressed={() => undefined}>
+              <SorvelCachedNetworkImage
+                imageUrl={header.urlImmagine ?? ''}
+                fit="cover"
+                className={styles.picture}
+                alt=""
+              />
+              <span className={styles.name}>{capitalizedName(header.nome)}</span>
+              {header.isMuted && !header.isBlocked ? (
+                <span className={styles.muted} data-testid="private-chat-muted-mark">
+                  <SorvelIcon codePoint={MUTED_GLYPH} size={20} color="var(--sorvel-text)" />
+                </span>
+              ) : null}
+            </TouchableOpacity>
+            <span
+              className={header.isBlocked ? `${styles.menu} ${styles.inert}` : styles.menu}
+              inert={header.isBlocked ? true : undefined}
+              data-testid="private-chat-menu"
+            >
+              <SorvelIcon codePoint={MENU_GLYPH} size={24} color="var(--sorvel-text)" />
+            </span>
+          </>
+        ) : null}
+      </header>
+      <div className={styles.body}>
+        <CommonChatLoadingView isLoading={state.isLoading} />
+        {ready && state.messages && header ? (
+          <div className={styles.chat}>
+            <CommonChatBackground />
+            <div className={styles.list} onClickCapture={dismissKeyboard} onScrollCapture={onScrollCapture}>
+              <ChatMessageList
+                data-testid="private-chat-messages"
+                messages={state.messages}
+                currentUserId={me.id}
+                renderMessage={renderMessage}
+                renderDateHeader={renderDateHeader}
+                renderAvatar={renderAvatar}
+                empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
+                bottomInset={bar === null ? LIST_BOTTOM_INSET : '0px'}
+              />
+            </div>
+            <div className={styles.bottom}>
+              {bar === null ? (
+                <ChatInputField onSend={send} onPlus={() => undefined} />
+              ) : (
+                <PrivateChatBottomBar bar={bar} chat={header} onAction={onBarAction} />
+              )}
+            </div>
+          </div>
+        ) : (
+          <ChatLoadingView />
+        )}
+      </div>
+    </div>
+  );
+}
