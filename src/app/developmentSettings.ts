@@ -1,4 +1,5 @@
-import { personalityTestStandInBase, sovendusStandInBase } from './partnerPageHosts';
+// The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
+import { personalityTestStandInBase, sovendusStandInBase } from './partnerPageHosts.js';
 
 /**
  * The settings whose defaults only serve builds that run against the development backend (on the
