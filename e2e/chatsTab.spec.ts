@@ -4,7 +4,8 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The chats tab in the built app against the development backend: a seed member opens it, sees the
- * group chats of their tables, opens a private conversation and writes in it, switches to the match
+ * group chats of their tables, opens a private conversation and writes in it, mutes it, blocks and
+ * reports the other member, switches to the match
  * chats and back, slides a row aside
  * and opens a table's group chat;
  * screenshotted at 390 × 844 in Italian, English and Spanish.
@@ -48,8 +49,40 @@ for (const locale of LOCALES) {
         await expect(conversation.locator('b')).toHaveCount(0);
         await page.waitForTimeout(400);
         await shot(page, `chats-private-conversation-${locale}`);
+
+        // The conversation's menu: muting it shows the muted mark once the result is closed.
+        await expect(conversation.getByTestId('private-chat-muted-mark')).toHaveCount(0);
+        await conversation.getByTestId('private-chat-menu-button').click();
+        await expect(page.getByTestId('private-chat-menu-sheet')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-menu-${locale}`);
+        await page.getByTestId('private-chat-menu-mute').click();
+        await expect(page.getByTestId('private-chat-menu-sheet')).toHaveCount(0);
+        await page.getByTestId('confirmation-cancel').click();
+        await expect(conversation.getByTestId('private-chat-muted-mark')).toBeVisible();
+
+        // Block and report: how to block, why, a confirmation, then the result.
+        await conversation.getByTestId('private-chat-menu-button').click();
+        await page.getByTestId('private-chat-menu-block').click();
+        await page.getByTestId('private-chat-block-and-report').click();
+        const reasons = page.getByTestId('private-chat-report-sheet');
+        await expect(reasons.getByTestId('private-chat-report-reason').first()).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-report-reasons-${locale}`);
+        await reasons.getByTestId('private-chat-report-reason').first().click();
+        await page.getByTestId('confirmation-confirm').click();
+        await expect(page.getByTestId('confirmation-confirm')).toHaveCount(0);
+        await expect(page.getByTestId('confirmation-cancel')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-blocked-result-${locale}`);
+        await page.getByTestId('confirmation-cancel').click();
+        await expect(conversation.getByTestId('private-chat-bar-blockedFromYou')).toBeVisible();
+        await expect(conversation.getByRole('textbox')).toHaveCount(0);
+        await page.waitForTimeout(400);
+        await shot(page, `chats-private-blocked-${locale}`);
         await conversation.getByRole('button', { name: /./ }).first().click();
         await expect(conversation).toHaveCount(0);
+        await expect(screen.getByTestId('chat-chip-blocked')).toBeVisible();
         await screen.getByTestId('chat-chip-match').click();
         await expect(screen.getByTestId('chat-chip-match')).toHaveAttribute('aria-pressed', 'true');
         await expect(screen.getByTestId('match-chat-list')).toBeVisible();

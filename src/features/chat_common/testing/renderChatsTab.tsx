@@ -87,6 +87,7 @@ export function withChatsTabBed(): ChatsTabBed {
           '/chats': ChatsListScreen,
           '/groupChatDetail': () => <Probe name="/groupChatDetail" />,
           '/tableDetails': () => <Probe name="/tableDetails" />,
+          '/privateChatDetail': () => <Probe name="/privateChatDetail" />,
         },
         '/chats',
       ),

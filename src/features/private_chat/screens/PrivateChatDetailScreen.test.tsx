@@ -1,15 +1,13 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
-import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
 import { AsyncValue } from '@/platform/providers';
-import { PrivateChatDetailScreen } from './PrivateChatDetailScreen';
+import { openPrivateChatScreen, PRIVATE_CHAT_ME } from '../testing/openPrivateChatScreen';
 
-const ME = 11;
-const OTHER = 22;
+const ME = PRIVATE_CHAT_ME;
 
 describe('PrivateChatDetailScreen', () => {
   const bed = withMemberTestBed({
@@ -26,24 +24,7 @@ describe('PrivateChatDetailScreen', () => {
     vi.useRealTimers();
   });
 
-  const open = async (chat: JsonObject, accepted: boolean) => {
-    bed.backend.on('/getUserChat', () => ({ code: 0, userId: OTHER, nome: 'marco', ...chat }));
-    bed.backend.on('/chat', () => accepted);
-    bed.backend.on('/setMessageAsRead', () => ({ code: 0 }));
-    bed.backend.on('/getUserChatMessages', () => ({
-      code: 0,
-      messaggi: [{ id: '5', senderId: String(OTHER), text: '<b>ciao</b>', sentAt: '2026-12-20 10:00:00' }],
-    }));
-    const navigator = await renderOnNavigator(
-      bed.container,
-      { '/home': () => <p>home</p>, '/privateChatDetail': PrivateChatDetailScreen },
-      '/home',
-    );
-    await act(async () => {
-      void navigator.pushNamed('/privateChatDetail', { otherUserId: OTHER, isMatch: false });
-      await vi.advanceTimersByTimeAsync(0);
-    });
-  };
+  const open = (chat: JsonObject, accepted: boolean) => openPrivateChatScreen(bed, chat, accepted);
   const input = () => screen.queryByRole('textbox');
 
   it('a blocked chat shows no input, the blocked bar with unblock, an inert menu and no muted mark', async () => {

@@ -1,16 +1,14 @@
 import { type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
 import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { LoadingOverlay } from '@/app/widgets/states/LoadingOverlay';
 import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import { isHttpFailure } from '@/data/client/HttpFailure';
-import { MatchChatService } from '@/data/services/MatchChatService';
-import { PrivateChatService } from '@/data/services/PrivateChatService';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
@@ -34,9 +32,10 @@ import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { log } from '@/platform/logging/logger';
 import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
-import { privateChatBlockedCountProvider } from '../providers/privateChatBlockFilter';
+import { flowNotifierProvider } from '../providers/flow/FlowNotifier';
 import { privateChatDetailProvider } from '../providers/privateChatDetailProvider';
 import { capitalizedName } from '../widgets/capitalizedName';
+import { FlowUIManager } from '../widgets/flow/FlowUIManager';
 import { barOf, PrivateChatBottomBar } from '../widgets/PrivateChatBottomBar';
 import styles from './PrivateChatDetailScreen.module.css';
 
@@ -124,89 +123,96 @@ export function PrivateChatDetailScreen() {
       .catch((error: unknown) => log.error('❌ Message send failed: ', error));
   };
 
-  // Until the action flow takes them over: the bar's action, then the conversation reloaded.
-  const barAction = (run: () => Promise<unknown>) => () => {
-    run()
-      .then(() => {
-        ref.invalidate(privateChatBlockedCountProvider);
-        return detail.fetchChatAndMessagesAndUpdateState();
-      })
-      .catch((error: unknown) => showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' }));
-  };
   const userId = header?.userId ?? args.otherUserId;
+  const flowProvider = flowNotifierProvider(userId);
+  const flow = useNotifier(flowProvider);
+  const flowLoading = useProvider(flowProvider.select((state) => state.isLoading));
   const bar = header ? barOf(header, state.isUserChatAccepted) : null;
   const onBarAction =
     bar === 'accept'
-      ? barAction(() => new MatchChatService().acceptUserChat(userId))
+      ? () => void flow.startAction('acceptUserChatButtonPressed')
       : bar === 'blockedFromYou'
-        ? barAction(() => new PrivateChatService().unblockUserChat(userId))
+        ? () => void flow.startAction('unblockChatButtonPressed')
         : null;
   const ready = state.messages !== null && state.chat !== null && me.id !== '';
   return (
-    <div className={styles.screen} data-testid="private-chat-screen">
-      <header className={styles.appBar}>
-        <SorvelIconButton
-          icon={BACK_GLYPH}
-          size={24}
-          color="var(--sorvel-text)"
-          label={t('generic.back')}
-          onPressed={() => void navigator.maybePop()}
-        />
-        {header ? (
-          <>
-            <TouchableOpacity pressedOpacity={0.4} className={styles.title} onPressed={() => undefined}>
-              <SorvelCachedNetworkImage
-                imageUrl={header.urlImmagine ?? ''}
-                fit="cover"
-                className={styles.picture}
-                alt=""
-              />
-              <span className={styles.name}>{capitalizedName(header.nome)}</span>
-              {header.isMuted && !header.isBlocked ? (
-                <span className={styles.muted} data-testid="private-chat-muted-mark">
-                  <SorvelIcon codePoint={MUTED_GLYPH} size={20} color="var(--sorvel-text)" />
-                </span>
-              ) : null}
-            </TouchableOpacity>
-            <span
-              className={header.isBlocked ? `${styles.menu} ${styles.inert}` : styles.menu}
-              inert={header.isBlocked ? true : undefined}
-              data-testid="private-chat-menu"
-            >
-              <SorvelIcon codePoint={MENU_GLYPH} size={24} color="var(--sorvel-text)" />
-            </span>
-          </>
-        ) : null}
-      </header>
-      <div className={styles.body}>
-        <CommonChatLoadingView isLoading={state.isLoading} />
-        {ready && state.messages && header ? (
-          <div className={styles.chat}>
-            <CommonChatBackground />
-            <div className={styles.list} onClickCapture={dismissKeyboard} onScrollCapture={onScrollCapture}>
-              <ChatMessageList
-                data-testid="private-chat-messages"
-                messages={state.messages}
-                currentUserId={me.id}
-                renderMessage={renderMessage}
-                renderDateHeader={renderDateHeader}
-                renderAvatar={renderAvatar}
-                empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
-                bottomInset={bar === null ? LIST_BOTTOM_INSET : '0px'}
-              />
+    <LoadingOverlay isVisible={flowLoading} fill>
+      <div className={styles.screen} data-testid="private-chat-screen">
+        <header className={styles.appBar}>
+          <SorvelIconButton
+            icon={BACK_GLYPH}
+            size={24}
+            color="var(--sorvel-text)"
+            label={t('generic.back')}
+            onPressed={() => void navigator.maybePop()}
+          />
+          {header ? (
+            <>
+              <TouchableOpacity pressedOpacity={0.4} className={styles.title} onPressed={() => undefined}>
+                <SorvelCachedNetworkImage
+                  imageUrl={header.urlImmagine ?? ''}
+                  fit="cover"
+                  className={styles.picture}
+                  alt=""
+                />
+                <span className={styles.name}>{capitalizedName(header.nome)}</span>
+                {header.isMuted && !header.isBlocked ? (
+                  <span className={styles.muted} data-testid="private-chat-muted-mark">
+                    <SorvelIcon codePoint={MUTED_GLYPH} size={20} color="var(--sorvel-text)" />
+                  </span>
+                ) : null}
+              </TouchableOpacity>
+              <span
+                className={header.isBlocked ? `${styles.menu} ${styles.inert}` : styles.menu}
+                inert={header.isBlocked ? true : undefined}
+                data-testid="private-chat-menu"
+              >
+                <TouchableOpacity
+                  pressedOpacity={0.4}
+                  className={state.chat ? styles.menuButton : `${styles.menuButton} ${styles.half}`}
+                  aria-label={t('chat.actionsBottomSheet.title')}
+                  onPressed={() => {
+                    if (state.chat) void flow.startAction('chatMenuButtonPressed');
+                  }}
+                  data-testid="private-chat-menu-button"
+                >
+                  <SorvelIcon codePoint={MENU_GLYPH} size={24} color="var(--sorvel-text)" />
+                </TouchableOpacity>
+              </span>
+            </>
+          ) : null}
+        </header>
+        <div className={styles.body}>
+          <CommonChatLoadingView isLoading={state.isLoading} />
+          {ready && state.messages && header ? (
+            <div className={styles.chat}>
+              <CommonChatBackground />
+              <div className={styles.list} onClickCapture={dismissKeyboard} onScrollCapture={onScrollCapture}>
+                <ChatMessageList
+                  data-testid="private-chat-messages"
+                  messages={state.messages}
+                  currentUserId={me.id}
+                  renderMessage={renderMessage}
+                  renderDateHeader={renderDateHeader}
+                  renderAvatar={renderAvatar}
+                  empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
+                  bottomInset={bar === null ? LIST_BOTTOM_INSET : '0px'}
+                />
+              </div>
+              <div className={styles.bottom}>
+                {bar === null ? (
+                  <ChatInputField onSend={send} onPlus={() => undefined} />
+                ) : (
+                  <PrivateChatBottomBar bar={bar} chat={header} onAction={onBarAction} />
+                )}
+              </div>
             </div>
-            <div className={styles.bottom}>
-              {bar === null ? (
-                <ChatInputField onSend={send} onPlus={() => undefined} />
-              ) : (
-                <PrivateChatBottomBar bar={bar} chat={header} onAction={onBarAction} />
-              )}
-            </div>
-          </div>
-        ) : (
-          <ChatLoadingView />
-        )}
+          ) : (
+            <ChatLoadingView />
+          )}
+          <FlowUIManager memberId={userId} isMatch={args.isMatch} />
+        </div>
       </div>
-    </div>
+    </LoadingOverlay>
   );
 }

@@ -5,6 +5,7 @@ import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfi
 import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
 import { withChatsTabBed } from '@/features/chat_common/testing/renderChatsTab';
 import { SEARCH_AUTOCOMPLETE_MS } from './PrivateChatSearchField';
+import { UNBLOCK_DELAY_MS } from './UserChatList';
 
 const chat = (userId: number, fields: JsonObject = {}): JsonObject => ({
   userId,
@@ -119,6 +120,20 @@ describe('the private and match chat lists', () => {
     expect(within(fresh as HTMLElement).queryByTestId('private-chat-muted')).toBeNull();
     expect(within(muted as HTMLElement).getByTestId('private-chat-muted')).toBeInTheDocument();
     expect(muted).toHaveTextContent('privateChat.personMetGeneric');
+  });
+
+  it('the unblock button opens the conversation and unblocks it half a second later', async () => {
+    answerChats('/getUserChats', [chat(2, { isBlocked: true })]);
+    bed.backend.on('/unblockUserChat', () => ({ code: 0 }));
+    bed.backend.on('/getBlockedChatsAmount', () => 0);
+    await openList('private');
+    fireEvent.click(screen.getByTestId('private-chat-unblock'));
+    await settle();
+    expect(screen.getByTestId('probe')).toHaveTextContent('/privateChatDetail');
+    await settle(UNBLOCK_DELAY_MS - 1);
+    expect(bed.backend.requestsTo('/unblockUserChat')).toHaveLength(0);
+    await settle(1);
+    expect(bed.backend.requestsTo('/unblockUserChat').map((request) => request.body)).toEqual(['userId=2']);
   });
 
   it('member text stays text', async () => {

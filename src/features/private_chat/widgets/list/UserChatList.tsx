@@ -10,12 +10,17 @@ import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { useRouteLife } from '@/platform/navigation';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
+import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';
 import { privateChatBlockFilterEnabledProvider } from '../../providers/privateChatBlockFilter';
 import { USER_CHAT_LIST_PROVIDERS, USER_CHAT_LISTS, type UserChatKind } from '../../providers/userChatLists';
 import { PrivateChatListItem } from './PrivateChatListItem';
 import { PrivateChatSearchField } from './PrivateChatSearchField';
 import styles from './UserChatList.module.css';
+
+/** The pause between opening a blocked conversation and unblocking it. */
+export const UNBLOCK_DELAY_MS = 500;
 
 /** Searches shorter than this are not sent. */
 const MIN_SEARCH_LENGTH = 3;
@@ -36,6 +41,7 @@ export function UserChatList({ kind, scrollController }: UserChatListProps) {
   const holder = USER_CHAT_LIST_PROVIDERS[kind];
   const ref = useProviderRef();
   const navigator = useAppNavigator();
+  const life = useRouteLife();
   const { paging, loading } = useProvider(holder);
   const search = useProvider(list.search);
   const hideSearchBar = useProvider(list.hideSearchBar);
@@ -70,6 +76,15 @@ export function UserChatList({ kind, scrollController }: UserChatListProps) {
   };
   const open = (chat: PrivateChat) =>
     void navigator.pushNamed('/privateChatDetail', { otherUserId: chat.userId, chat, isMatch: list.isMatch });
+
+  // The conversation opens first, so that its result dialog shows over it.
+  const unblock = (chat: PrivateChat) => {
+    open(chat);
+    setTimeout(() => {
+      if (life.isMounted())
+        void ref.read(flowNotifierProvider(chat.userId).notifier).startAction('unblockChatButtonPressed');
+    }, UNBLOCK_DELAY_MS);
+  };
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -106,7 +121,7 @@ export function UserChatList({ kind, scrollController }: UserChatListProps) {
       <ul className={styles.rows}>
         {rows.map((chat) => (
           <li key={chat.userId} className={styles.row}>
-            <PrivateChatListItem chat={chat} onOpen={() => open(chat)} onUnblock={() => open(chat)} />
+            <PrivateChatListItem chat={chat} onOpen={() => open(chat)} onUnblock={() => unblock(chat)} />
           </li>
         ))}
       </ul>

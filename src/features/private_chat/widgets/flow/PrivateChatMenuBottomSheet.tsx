@@ -1,0 +1,38 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { useNotifier } from '@/platform/providers';
+import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';
+import { FlowSheetFrame } from './FlowSheetFrame';
+
+const MUTED_GLYPH = 0xeb4c;
+const BLOCK_GLYPH = 0xec58;
+
+/** The conversation's menu: mute or unmute its notifications, or block the other member. */
+export function PrivateChatMenuBottomSheet({ chat }: { readonly chat: PrivateChat }) {
+  const flow = useNotifier(flowNotifierProvider(chat.userId));
+  return (
+    <FlowSheetFrame memberId={chat.userId} testId="private-chat-menu-sheet">
+      <SorvelButtonV2
+        preset="outlinedPrimary"
+        icon={MUTED_GLYPH}
+        label={t(
+          chat.isMuted
+            ? 'chat.actionsBottomSheet.unmuteNotifications'
+            : 'chat.actionsBottomSheet.muteNotifications',
+        )}
+        onTap={() =>
+          void flow.startAction(chat.isMuted ? 'unmuteChatButtonPressed' : 'muteChatButtonPressed')
+        }
+        data-testid="private-chat-menu-mute"
+      />
+      <SorvelButtonV2
+        preset="destructiveWhite"
+        icon={BLOCK_GLYPH}
+        label={`${t('chat.actionsBottomSheet.blockChat')} ${chat.nome ?? t('generic.user')}`}
+        onTap={() => void flow.startAction('blockChatButtonPressed')}
+        data-testid="private-chat-menu-block"
+      />
+    </FlowSheetFrame>
+  );
+}
