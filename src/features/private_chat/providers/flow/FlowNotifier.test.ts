@@ -72,6 +72,17 @@ describe('FlowNotifier', () => {
     expect(state().error).toBeDefined();
   });
 
+  it('starts afresh for the next member: neither a flow left half-way nor the picked reason outlives a sign-in', async () => {
+    await flow().startAction('chatMenuButtonPressed');
+    bed.container.read(reportReasonProvider.notifier).state = ReportCause.create({
+      idReport: 3,
+      descrizione: 'Spam',
+    });
+    bed.signIn('token-b', '12');
+    expect(state()).toEqual(flowState());
+    expect(bed.container.read(reportReasonProvider)).toBeNull();
+  });
+
   it('steps move the flow without calls; the current step again resets it', async () => {
     await flow().startAction('chatMenuButtonPressed');
     expect(state()).toEqual(flowState({ action: 'chatMenuButtonPressed' }));

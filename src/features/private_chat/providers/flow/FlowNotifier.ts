@@ -1,3 +1,4 @@
+import { memberScoped } from '@/app/modules/session/memberScoped';
 import type { ReportCause } from '@/data/models/report_cause/ReportCause';
 import { MatchChatService } from '@/data/services/MatchChatService';
 import { PrivateChatService } from '@/data/services/PrivateChatService';
@@ -8,11 +9,17 @@ import { privateChatBlockedCountProvider } from '../privateChatBlockFilter';
 import { FLOW_STEP_ACTIONS, type FlowAction } from './FlowAction';
 import { type FlowState, flowState, flowStateEquals, flowStateText, INITIAL_FLOW_STATE } from './FlowState';
 
-/** The reason picked in the report sheet; kept until another is picked. */
-export const reportReasonProvider = stateProvider<ReportCause | null>(null, {
-  keepAlive: true,
-  name: 'reportReasonProvider',
-});
+/** The reason picked in the report sheet; kept until another is picked or the member changes. */
+export const reportReasonProvider = stateProvider<ReportCause | null>(
+  (ref) => {
+    memberScoped(ref);
+    return null;
+  },
+  {
+    keepAlive: true,
+    name: 'reportReasonProvider',
+  },
+);
 
 type Work = (ref: Ref, memberId: number) => Promise<unknown>;
 
@@ -50,6 +57,8 @@ export class FlowNotifier extends Notifier<FlowState> {
   }
 
   build(): FlowState {
+    // A flow left half-way belongs to the member who started it: a sign-in or logout starts afresh.
+    memberScoped(this.ref);
     return INITIAL_FLOW_STATE;
   }
 
