@@ -18,8 +18,10 @@ export function mapsSearchLink(latitude: number, longitude: number): string {
 }
 
 export interface ChatModalBottomSheetProps {
-  readonly onInvite: () => void;
-  readonly onShare: () => void;
+  /** Invite members to the table (a table's chat only). */
+  readonly onInvite?: () => void;
+  /** Share the table's link (a table's chat only). */
+  readonly onShare?: () => void;
   /** Sends a text to the chat (the member's position). */
   readonly onSendText: (text: string) => void;
 }
@@ -28,13 +30,15 @@ export interface ChatModalBottomSheetProps {
 const rise = (ms: number): CSSProperties => ({ animationDuration: `${ms}ms` });
 
 /**
- * The chat's options: invite members to the table, share its link, share the member's position
- * (after a confirmation; nothing is sent without a position), and close.
+ * A chat's options: in a table's chat, invite members and share its link; in every chat, share the
+ * member's position (after a confirmation; nothing is sent without a position), and close.
  */
 export function ChatModalBottomSheet({ onInvite, onShare, onSendText }: ChatModalBottomSheetProps) {
   const navigator = useAppNavigator();
   const ref = useProviderRef();
   const life = useRouteLife();
+  // A table's chat raises its items over 400-700 ms; a private chat's two over 400-500 ms.
+  const shareLocationRise = onInvite || onShare ? 600 : 400;
 
   const shareLocation = () =>
     showConfirmationDialog(
@@ -58,16 +62,20 @@ export function ChatModalBottomSheet({ onInvite, onShare, onSendText }: ChatModa
     <ModalScaffold
       body={
         <div className={styles.panel} data-testid="chat-options-sheet">
-          <div className={styles.item} style={rise(400)}>
-            <SorvelButtonV2 label={t('chat.inviteOtherUsers')} preset="primary" onTap={onInvite} />
-          </div>
-          <div className={styles.item} style={rise(500)}>
-            <SorvelButtonV2 label={t('chat.shareTableLink')} preset="outlinedPrimary" onTap={onShare} />
-          </div>
-          <div className={styles.item} style={rise(600)}>
+          {onInvite ? (
+            <div className={styles.item} style={rise(400)}>
+              <SorvelButtonV2 label={t('chat.inviteOtherUsers')} preset="primary" onTap={onInvite} />
+            </div>
+          ) : null}
+          {onShare ? (
+            <div className={styles.item} style={rise(500)}>
+              <SorvelButtonV2 label={t('chat.shareTableLink')} preset="outlinedPrimary" onTap={onShare} />
+            </div>
+          ) : null}
+          <div className={styles.item} style={rise(shareLocationRise)}>
             <SorvelButtonV2 label={t('chat.shareLocation')} preset="outlinedPrimary" onTap={shareLocation} />
           </div>
-          <div className={styles.closeItem} style={rise(700)}>
+          <div className={styles.closeItem} style={rise(shareLocationRise + 100)}>
             <TouchableOpacity className={styles.close} onPressed={() => navigator.pop()} pressedOpacity={0.4}>
               {t('chat.close')}
             </TouchableOpacity>

@@ -1,9 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { getSorvelHostApiClient } from '@/app/modules/hostApi/getSorvelHostApiClient';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { getIsKeyboardVisible } from '@/app/modules/utils/deviceQueries';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import {
@@ -18,6 +15,7 @@ import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/wi
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
 import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
+import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
 import { CommonChatLoadingView } from '@/features/chat_common/widgets/states/ChatLoadingView';
 import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
 import { CommonChatErrorView } from '@/features/chat_common/widgets/states/CommonChatErrorView';
@@ -36,7 +34,6 @@ import styles from './GroupChatBody.module.css';
 /** The room under the newest message: the floating input and the bottom inset. */
 const LIST_BOTTOM_INSET = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
 /** How long the keyboard takes to close before the options sheet rises. */
-const KEYBOARD_CLOSE_MS = 500;
 
 const isServiceLine = (message: ChatViewMessage): boolean =>
   metadataFlag(message, 'entering') || metadataFlag(message, 'leaving');
@@ -82,19 +79,18 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
   );
 
   const showShareOptions = useCallback(
-    async (author: ChatViewUser) => {
-      const keyboardShown = await getIsKeyboardVisible(getSorvelHostApiClient());
-      dismissKeyboard();
-      if (keyboardShown) await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
-      if (!alive.current || !life.isMounted()) return;
-      void showSorvelModalBottomSheet(navigator, () => (
-        <ChatModalBottomSheet
-          onInvite={() => void navigator.pushReplacementNamed('/invitations', { table })}
-          onShare={() => openTableShare(navigator, ref, table, life.isMounted)}
-          onSendText={(text) => sendMessage(author, text)}
-        />
-      ));
-    },
+    (author: ChatViewUser) =>
+      openChatOptionsSheet(
+        navigator,
+        () => alive.current && life.isMounted(),
+        () => (
+          <ChatModalBottomSheet
+            onInvite={() => void navigator.pushReplacementNamed('/invitations', { table })}
+            onShare={() => openTableShare(navigator, ref, table, life.isMounted)}
+            onSendText={(text) => sendMessage(author, text)}
+          />
+        ),
+      ),
     [navigator, ref, life, table, sendMessage],
   );
 

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
@@ -48,5 +48,16 @@ describe('PrivateChatDetailScreen', () => {
     expect(input()).not.toBeNull();
     expect(screen.getByTestId('private-chat-messages').querySelector('b')).toBeNull();
     expect(bed.backend.requestsTo('/setMessageAsRead')[0]?.body).toBe('messageId=5');
+  });
+
+  it("the plus opens the chat's options: only sharing the position, and close", async () => {
+    await open({}, true);
+    fireEvent.click(screen.getAllByTestId('chat-plus').at(-1) as HTMLElement);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const sheet = screen.getByTestId('chat-options-sheet');
+    expect(sheet).toHaveTextContent('chat.shareLocation');
+    expect(sheet).toHaveTextContent('chat.close');
+    expect(sheet).not.toHaveTextContent('chat.inviteOtherUsers');
+    expect(sheet).not.toHaveTextContent('chat.shareTableLink');
   });
 });

@@ -19,6 +19,7 @@ import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/wi
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
 import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
+import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
 import {
   ChatLoadingView,
   CommonChatLoadingView,
@@ -28,9 +29,11 @@ import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { newLocalMessage } from '@/features/group_chat/providers/newLocalMessage';
+import { ChatModalBottomSheet } from '@/features/group_chat/widgets/ChatModalBottomSheet';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { log } from '@/platform/logging/logger';
+import { useRouteLife } from '@/platform/navigation';
 import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { flowNotifierProvider } from '../providers/flow/FlowNotifier';
 import { privateChatDetailProvider } from '../providers/privateChatDetailProvider';
@@ -75,6 +78,7 @@ export function PrivateChatDetailScreen() {
   useTranslations();
   const args = useRouteArgs('/privateChatDetail');
   const navigator = useAppNavigator();
+  const life = useRouteLife();
   const ref = useProviderRef();
   const holder = privateChatDetailProvider({ isMatch: args.isMatch, userId: args.otherUserId });
   const detail = useNotifier(holder);
@@ -201,7 +205,14 @@ export function PrivateChatDetailScreen() {
               </div>
               <div className={styles.bottom}>
                 {bar === null ? (
-                  <ChatInputField onSend={send} onPlus={() => undefined} />
+                  <ChatInputField
+                    onSend={send}
+                    onPlus={() =>
+                      void openChatOptionsSheet(navigator, life.isMounted, () => (
+                        <ChatModalBottomSheet onSendText={send} />
+                      ))
+                    }
+                  />
                 ) : (
                   <PrivateChatBottomBar bar={bar} chat={header} onAction={onBarAction} />
                 )}
