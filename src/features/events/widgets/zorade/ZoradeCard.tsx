@@ -4,10 +4,10 @@ import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfi
 import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
 import type { Announcement } from '@/data/models/announcement/Announcement';
 import { AnnouncementsService } from '@/data/services/AnnouncementsService';
+import { useVisibleFraction } from '@/dorsk_kit/core/useVisibleFraction';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { log } from '@/platform/logging/logger';
 import { FeedImage } from '../FeedImage';
-import { useVisibleFraction } from '../useVisibleFraction';
 import styles from './ZoradeCard.module.css';
 import { shouldTrackView } from './zoradeViewTracking';
 
@@ -51,7 +51,7 @@ export interface ZoradeCardProps {
 /** One partner announcement: its picture, clipped round; seen and tapped are recorded. */
 export function ZoradeCard({ announcement, width, height }: ZoradeCardProps) {
   const card = useRef<HTMLDivElement>(null);
-  useVisibleFraction(card, (fraction) => void trackView(announcement, fraction));
+  useVisibleFraction(card, (fraction) => void trackView(announcement, fraction), 20);
   return (
     <TouchableOpacity
       onPressed={() => void handleTap(announcement)}

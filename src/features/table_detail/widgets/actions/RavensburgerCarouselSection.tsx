@@ -6,11 +6,11 @@ import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetwo
 import { BottomRightRavensburgerCorner } from '@/app/widgets/partners/BottomRightRavensburgerCorner';
 import type { RavensburgerLink } from '@/data/models/RavensburgerLink';
 import { ravensburgerLinksService } from '@/data/services/RavensburgerLinksService';
+import { useVisibleFraction } from '@/dorsk_kit/core/useVisibleFraction';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useProvider } from '@/platform/providers';
 import { ravensburgerLinksProvider } from '../../providers/ravensburgerLinksProvider';
 import styles from './TableActions.module.css';
-import { useVisibleFraction } from './useVisibleFraction';
 
 /** The share of a card that must show for its view to count. */
 export const VIEW_THRESHOLD = 0.2;
@@ -53,7 +53,7 @@ async function openRavensburgerLink(link: RavensburgerLink): Promise<void> {
 
 function RavensburgerCard({ link }: { readonly link: RavensburgerLink }) {
   const ref = useRef<HTMLDivElement>(null);
-  useVisibleFraction(ref, (fraction) => trackRavensburgerView(link.id, fraction));
+  useVisibleFraction(ref, (fraction) => trackRavensburgerView(link.id, fraction), 10);
   if (!link.imageUrl) return null;
   return (
     <TouchableOpacity

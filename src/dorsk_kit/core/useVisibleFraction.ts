@@ -1,16 +1,17 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-/** Steps of 5 %: the observer reports each time the visible share crosses one. */
-const THRESHOLDS = Array.from({ length: 21 }, (_, step) => step / 20);
+/** The fractions 0, 1/steps, 2/steps … 1 at which the observer reports. */
+const thresholds = (steps: number): number[] => Array.from({ length: steps + 1 }, (_, step) => step / steps);
 
 /**
- * Reports the visible share of an element (0 to 1) whenever it changes by a step, as an observer of
- * the page's visible area sees it (clipped by the lists around it). Nothing is reported where the
- * browser has no IntersectionObserver.
+ * Reports the visible share of an element (0 to 1) each time it crosses one of `steps` equal steps
+ * (20: every 5 %, 10: every tenth), as an observer of the page's visible area sees it (clipped by the
+ * lists around it). Nothing is reported where the browser has no IntersectionObserver.
  */
 export function useVisibleFraction(
   ref: RefObject<Element | null>,
   onFraction: (fraction: number) => void,
+  steps: number,
 ): void {
   const report = useRef(onFraction);
   report.current = onFraction;
@@ -21,9 +22,9 @@ export function useVisibleFraction(
       (entries) => {
         for (const entry of entries) report.current(entry.isIntersecting ? entry.intersectionRatio : 0);
       },
-      { threshold: THRESHOLDS },
+      { threshold: thresholds(steps) },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, steps]);
 }
