@@ -5,24 +5,22 @@ export interface FakeClipboardAdapter extends ClipboardAdapter {
   text: string;
   /** The texts written, oldest first. */
   readonly written: readonly string[];
-  /** Makes every write fail with this error (none: they succeed). */
-  writeFailure: Error | undefined;
-  /** Sets `writeFailure`. */
+  /** Makes every later write fail with this error (none: they succeed again). */
   failWith(error: Error | undefined): void;
 }
 
 /** A clipboard in memory for tests. */
 export function createFakeClipboardAdapter(text = ''): FakeClipboardAdapter {
   const written: string[] = [];
+  let failure: Error | undefined;
   const fake: FakeClipboardAdapter = {
     text,
     written,
-    writeFailure: undefined,
     failWith(error) {
-      fake.writeFailure = error;
+      failure = error;
     },
     async writeText(value) {
-      if (fake.writeFailure) throw fake.writeFailure;
+      if (failure) throw failure;
       written.push(value);
       fake.text = value;
     },

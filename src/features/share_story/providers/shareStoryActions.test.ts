@@ -143,7 +143,7 @@ describe('sharing a table', () => {
 
   it('copying that fails does nothing at all', async () => {
     bed.signIn();
-    clipboard.writeFailure = new Error('denied');
+    clipboard.failWith(new Error('denied'));
     await copyTableLink(context());
     expect(vi.mocked(showSorvelToast)).not.toHaveBeenCalled();
     expect(recorded()).toEqual([]);
