@@ -13,6 +13,7 @@ import { createTablePremiumProvider } from '@/features/create_table/providers/cr
 import { ConfirmationBottomBar } from '@/features/create_table/widgets/theme/ConfirmationBottomBar';
 import { IconGrid } from '@/features/create_table/widgets/theme/IconGrid';
 import { ThemeCategoryChipsPicker } from '@/features/create_table/widgets/theme/ThemeCategoryChipsPicker';
+import { themeIconId } from '@/features/create_table/widgets/theme/themeLooks';
 import { log } from '@/platform/logging/logger';
 import { useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
@@ -41,8 +42,7 @@ export function isCustomThemeComplete(choice: {
 }): boolean {
   return (
     choice.categoryId !== null &&
-    choice.icon !== null &&
-    choice.icon.id !== null &&
+    themeIconId(choice.icon) !== null &&
     choice.title !== '' &&
     choice.description !== ''
   );
@@ -231,7 +231,7 @@ export default function CreateThemeScreen() {
             <span className={styles.label}>{t('createTable.createTheme.pickIconLabel')}</span>
             <IconGrid
               icons={icons}
-              selectedIconId={icon === null ? null : (icon.id ?? 0)}
+              selectedIconId={themeIconId(icon)}
               onSelected={(chosen) => {
                 hideKeyboard();
                 setIcon(chosen);

@@ -1,5 +1,6 @@
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import { useNavigator } from '@/platform/navigation';
@@ -10,7 +11,8 @@ import { imageText, shownTableImage, useKindForm } from './tableImageKind';
 
 /**
  * The table image field of one kind of form: a button to pick an image, or the image the table
- * will carry (framed in yellow when it is the table's own); either opens the picker.
+ * will carry (framed in yellow when it is the table's own); either opens the picker. Shown only
+ * while the remote setting "is_image_input_enabled" is on.
  */
 export function TableImageInput({ kind }: { readonly kind: CreateTableType }) {
   useTranslations();
@@ -18,6 +20,7 @@ export function TableImageInput({ kind }: { readonly kind: CreateTableType }) {
   const { form } = useKindForm(kind);
   const image = shownTableImage(form);
   const open = () => void showImageInputModal(navigator, kind);
+  if (!SorvelRemoteConfig.instance.isImageInputEnabled) return null;
   return (
     <section className={styles.input} data-testid="image-input">
       <div className={styles.titles}>

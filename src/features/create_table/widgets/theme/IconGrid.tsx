@@ -5,7 +5,7 @@ import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetwo
 import type { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import styles from './IconGrid.module.css';
-import { FIRST_FULL_COLOUR_ICON_ID } from './themeLooks';
+import { FIRST_FULL_COLOUR_ICON_ID, themeIconId } from './themeLooks';
 
 export interface IconGridProps {
   readonly icons: readonly PurposeIcon[];
@@ -16,7 +16,10 @@ export interface IconGridProps {
   readonly onScrollStart?: () => void;
 }
 
-/** The theme icons of the configuration, five to a row, in a frame that scrolls by itself. */
+/**
+ * The theme icons of the configuration, five to a row, in a frame that scrolls by itself. Icons
+ * from 74 on keep their own colours; the others are drawn in black.
+ */
 export function IconGrid({ icons, onSelected, selectedIconId, scrollRef, onScrollStart }: IconGridProps) {
   return (
     <div
@@ -28,9 +31,9 @@ export function IconGrid({ icons, onSelected, selectedIconId, scrollRef, onScrol
     >
       <div className={styles.grid}>
         {icons.map((icon, index) => {
-          const id = icon.id ?? 0;
-          const selected = selectedIconId === id;
-          const fullColour = icon.id !== null && icon.id >= FIRST_FULL_COLOUR_ICON_ID;
+          const id = themeIconId(icon);
+          const selected = selectedIconId !== null && selectedIconId === id;
+          const fullColour = id !== null && id >= FIRST_FULL_COLOUR_ICON_ID;
           return (
             <button
               key={`${id}-${icon.newIcon ?? icon.icon}`}

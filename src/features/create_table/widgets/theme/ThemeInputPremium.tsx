@@ -17,7 +17,7 @@ import { showCreateThemeModal } from './showCreateThemeModal';
 import { showThemePickerModal } from './showThemePickerModal';
 import { ThemeCategoryChip } from './ThemeCategoryChip';
 import styles from './ThemeInputPremium.module.css';
-import { categoryPosition, FIRST_FULL_COLOUR_ICON_ID, themeImageUrl } from './themeLooks';
+import { categoryPosition, FIRST_FULL_COLOUR_ICON_ID, themeIconId, themeImageUrl } from './themeLooks';
 
 /** The glyph of the delete question's header. */
 const DELETE_QUESTION_GLYPH = 0xe979;

@@ -2,11 +2,21 @@ import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
+import type { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
 import { categoryGridIcon } from '@/data/models/purpose/ThemeIcons';
 import { themeCategoryPaletteColor } from '@/features/events/widgets/filters/themeCategoryLooks';
 
 /** The id below which a theme icon is a one-colour picture the app tints itself. */
 export const FIRST_FULL_COLOUR_ICON_ID = 74;
+
+/**
+ * The id of a theme icon, or none: the record reads a missing id as 0, and no icon of the catalogue
+ * has an id below 1.
+ */
+export function themeIconId(icon: PurposeIcon | null | undefined): number | null {
+  const id = icon?.id;
+  return id === null || id === undefined || id < 1 ? null : id;
+}
 
 /** A theme's picture: the icon's new address, else its old one; none without either. */
 export function themeImageUrl(theme: Purpose): string | null {
