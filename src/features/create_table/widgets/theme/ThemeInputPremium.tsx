@@ -30,10 +30,8 @@ function categoryNameOf(theme: Purpose, categories: readonly PurposeCategory[]):
 
 /** Whether the theme's picture is a one-colour icon of a custom theme, tinted by the app. */
 function isTintedIcon(theme: Purpose): boolean {
-  const id = theme.icon?.id;
-  return (
-    theme.idFinalita === CUSTOM_THEME_ID && id !== null && id !== undefined && id < FIRST_FULL_COLOUR_ICON_ID
-  );
+  const id = themeIconId(theme.icon);
+  return theme.idFinalita === CUSTOM_THEME_ID && id !== null && id < FIRST_FULL_COLOUR_ICON_ID;
 }
 
 /**
