@@ -52,7 +52,7 @@ describe('the custom theme sheet', () => {
     );
     return screen.findByTestId('create-theme-screen');
   }
-  const confirmButton = () => screen.queryByTestId('confirmation-bar-confirm');
+  const confirmButton = () => screen.queryByTestId('confirmation-bottom-bar-confirm');
 
   it('limits the title to 50 characters and the description to 300', async () => {
     await openCreate();

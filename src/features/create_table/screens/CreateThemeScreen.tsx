@@ -10,7 +10,7 @@ import type { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
-import { ConfirmationBottomBar } from '@/features/create_table/widgets/theme/ConfirmationBottomBar';
+import { ConfirmationBottomBar } from '@/features/create_table/widgets/ConfirmationBottomBar';
 import { IconGrid } from '@/features/create_table/widgets/theme/IconGrid';
 import { ThemeCategoryChipsPicker } from '@/features/create_table/widgets/theme/ThemeCategoryChipsPicker';
 import { themeIconId } from '@/features/create_table/widgets/theme/themeLooks';

@@ -6,7 +6,7 @@ import {
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
-import { ConfirmationBottomBar } from '@/features/create_table/widgets/theme/ConfirmationBottomBar';
+import { ConfirmationBottomBar } from '@/features/create_table/widgets/ConfirmationBottomBar';
 import { pageHeightProvider } from '@/features/modal_navigator/providers/pageHeightProvider';
 import { createNavigator, defineRoutes, Navigator, useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';

@@ -91,8 +91,8 @@ describe('the theme field and its picker', () => {
     renderInApp(bed.container, ThemeInput);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Carte' })));
     const sheet = await screen.findByTestId('theme-picker-sheet');
-    expect(within(sheet).queryByTestId('confirmation-bar-confirm')).toBeNull();
-    expect(within(sheet).getByTestId('confirmation-bar-cancel')).toBeInTheDocument();
+    expect(within(sheet).queryByTestId('confirmation-bottom-bar-confirm')).toBeNull();
+    expect(within(sheet).getByTestId('confirmation-bottom-bar-cancel')).toBeInTheDocument();
 
     await act(async () =>
       fireEvent.click(within(sheet).getByText('createTable.pickTheme.titleTripsAndCity')),
@@ -102,12 +102,12 @@ describe('the theme field and its picker', () => {
       within(sheet).getByRole('heading', { name: 'createTable.pickTheme.titleTripsAndCity' }),
     ).toBeVisible();
     await act(async () => fireEvent.click(within(page).getByText('Viaggi lontani')));
-    expect(within(sheet).getByTestId('confirmation-bar-confirm')).toBeInTheDocument();
+    expect(within(sheet).getByTestId('confirmation-bottom-bar-confirm')).toBeInTheDocument();
     expect(free().theme?.idFinalita).toBe(30);
 
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'generic.back' })));
     await within(sheet).findByTestId('theme-picker-page');
-    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bar-confirm')));
+    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bottom-bar-confirm')));
     expect(free().theme?.idFinalita).toBe(21);
     expect(screen.queryByTestId('theme-picker-sheet')).toBeNull();
     expect(screen.getByTestId('selected-theme-card')).toHaveTextContent('Viaggi lontani');
@@ -116,7 +116,7 @@ describe('the theme field and its picker', () => {
   it('leaves the form as it was on cancel, and the free card deletes the theme at once', async () => {
     const sheet = await openPicker();
     await act(async () => fireEvent.click(within(sheet).getByText('Vino')));
-    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bar-cancel')));
+    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bottom-bar-cancel')));
     expect(screen.queryByTestId('theme-picker-sheet')).toBeNull();
     expect(free().theme).toBeNull();
 
@@ -136,7 +136,7 @@ describe('the theme field and its picker', () => {
     bed.container.read(createTableTypeProvider.notifier).state = 'premium';
     const sheet = await openPicker(ThemeInputPremium);
     await act(async () => fireEvent.click(within(sheet).getByText('Vino')));
-    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bar-confirm')));
+    await act(async () => fireEvent.click(within(sheet).getByTestId('confirmation-bottom-bar-confirm')));
     expect(premium().theme?.idFinalita).toBe(15);
     expect(free().theme).toBeNull();
     const card = screen.getByTestId('selected-theme-card');
