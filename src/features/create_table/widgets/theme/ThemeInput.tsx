@@ -1,7 +1,6 @@
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import {
   activeCreateTableForm,
@@ -32,14 +31,7 @@ export function ThemeInput() {
         <SelectedThemeCard
           title={theme.titolo ?? ''}
           description={theme.descrizione ?? ''}
-          avatar={
-            <SorvelCachedNetworkImage
-              imageUrl={themeImageWithFallback(theme)}
-              width={28}
-              height={28}
-              fit="contain"
-            />
-          }
+          image={themeImageWithFallback(theme)}
           onTap={openPicker}
           onDelete={() => activeCreateTableForm(ref).selectTheme(null)}
         />
