@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
@@ -19,6 +20,7 @@ export function ThemeInput() {
   const ref = useProviderRef();
   const navigator = useNavigator();
   const theme: Purpose | null = useProvider(createTableFreeProvider).theme;
+  const image = useMemo(() => (theme === null ? '' : themeImageWithFallback(theme)), [theme]);
   const openPicker = () => void showThemePickerModal(navigator, ref);
   return (
     <section className={inputStyles.input} data-testid="theme-input">
@@ -31,7 +33,7 @@ export function ThemeInput() {
         <SelectedThemeCard
           title={theme.titolo ?? ''}
           description={theme.descrizione ?? ''}
-          image={themeImageWithFallback(theme)}
+          image={image}
           onTap={openPicker}
           onDelete={() => activeCreateTableForm(ref).selectTheme(null)}
         />
