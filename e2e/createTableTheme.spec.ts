@@ -104,3 +104,46 @@ test('a seed member picks a theme, writes one, deletes it and picks a table imag
   await shot(page, 'image-chosen');
   expect(errors).toEqual([]);
 });
+
+const LOCALES = {
+  'en-GB': {
+    pickTheme: 'Choose a theme',
+    categories: 'Categories',
+    pickImage: 'Choose an image',
+    tab: 'Food And Drink',
+  },
+  'es-ES': {
+    pickTheme: 'Elige un tema',
+    categories: 'Categorías',
+    pickImage: 'Elige una imagen',
+    tab: 'Comida Y Bebida',
+  },
+} as const;
+
+for (const [locale, texts] of Object.entries(LOCALES)) {
+  test.describe(`the theme and image pickers in ${locale}`, () => {
+    test.use({ locale });
+
+    test('show their texts in the language of the device', async ({ page }) => {
+      const errors = watchErrors(page);
+      await signInByEmail(page, '', 'giulia@sorvel.test');
+      await clearStartupDialogs(page);
+      await openWith(page, 'createTableInputs', { kind: 'free' });
+      const inputs = page.getByTestId('create-table-inputs-sheet');
+      await inputs.getByRole('button', { name: texts.pickTheme }).click();
+      const picker = page.getByTestId('theme-picker-sheet');
+      await expect(picker.getByText(texts.categories)).toBeVisible();
+      await shot(page, `theme-picker-${locale}`);
+      await picker.getByTestId('confirmation-bottom-bar-cancel').click();
+      await expect(picker).toHaveCount(0);
+
+      await inputs.getByRole('button', { name: texts.pickImage }).click();
+      const gallery = page.getByTestId('image-input-modal');
+      await expect(gallery.getByTestId('gallery-tab-foodAndDrink')).toHaveText(texts.tab);
+      await gallery.getByTestId('gallery-lifestyle').getByTestId('gallery-image').first().click();
+      await expect(gallery.getByTestId('image-preview-card')).toBeVisible();
+      await shot(page, `image-preview-free-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
