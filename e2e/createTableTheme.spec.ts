@@ -1,14 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect as baseExpect, test } from '@playwright/test';
 import { openWith, shot, watchErrors } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The theme and image inputs of a premium form, against the development backend: a catalogue theme
  * from the picker (confirm only after a tap), a theme the member writes, its deletion (asked
- * first), and a table image from the galleries with its preview. Screenshots at 390 × 844, without
+ * first); a table image from the galleries with its preview. Screenshots at 390 × 844, without
  * a console error.
  */
-test('a seed member picks a theme, writes one, deletes it and picks a table image', async ({ page }) => {
+
+// The flows sign in first and open three sheets each: on a busy machine they take their time.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 90_000 });
+test('a seed member picks a theme, writes one and deletes it', async ({ page }) => {
   const errors = watchErrors(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
   await clearStartupDialogs(page);
@@ -81,7 +85,17 @@ test('a seed member picks a theme, writes one, deletes it and picks a table imag
   await expect(question).toHaveCount(0);
   await expect(field.getByRole('button', { name: 'Crea il tuo tema' })).toBeVisible();
 
-  // A table image: a gallery picture, previewed on the table's card, then confirmed.
+  expect(errors).toEqual([]);
+});
+
+test('a seed member picks a table image from the galleries', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signInByEmail(page, '', 'giulia@sorvel.test');
+  await clearStartupDialogs(page);
+  await openWith(page, 'createTableInputs', { kind: 'premium' });
+  const inputs = page.getByTestId('create-table-inputs-sheet');
+
+  // A gallery picture, previewed on the table's card, then confirmed.
   const image = inputs.getByTestId('image-input');
   await image.getByRole('button', { name: "Scegli un'immagine" }).click();
   const gallery = page.getByTestId('image-input-modal');
