@@ -1,10 +1,18 @@
+import { createElement, lazy, Suspense } from 'react';
+import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import {
+  createTablePremiumProvider,
+  createTableTypeProvider,
+} from '@/features/create_table/providers/createTableProviders';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
 import type { NavigatorController } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
+
+const DevelopmentLocationInputPage = lazy(() => import('./DevelopmentLocationInputPage'));
 
 interface OpenerContext {
   readonly ref: ProviderRef;
@@ -15,7 +23,7 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * points programme, the personality test and the restaurant input of a fresh premium form. Each reads what it needs as the screen that will open it
  * would have it.
  */
 const OPENERS = {
@@ -50,6 +58,13 @@ const OPENERS = {
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);
+  },
+  async createTableLocation(context: OpenerContext) {
+    context.ref.read(createTableTypeProvider.notifier).state = 'premium';
+    context.ref.read(createTablePremiumProvider.notifier).reset();
+    pushScreenFromBottom(context.navigator, () =>
+      createElement(Suspense, { fallback: null }, createElement(DevelopmentLocationInputPage)),
+    );
   },
   async rewards(context: OpenerContext, args: { entrySource?: string }) {
     void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });
