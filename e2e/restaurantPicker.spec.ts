@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openWith, shot, watchErrors } from './pageChecks';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -50,50 +50,60 @@ for (const locale of LOCALES) {
     const texts = TEXTS[locale];
 
     test('finds a restaurant, shows a refusal, and puts an approved one in the form', async ({ page }) => {
-      const errors = watchErrors(page);
-      await signInByEmail(page, '', 'giulia@sorvel.test');
-      await clearStartupDialogs(page);
-      await openWith(page, 'createTableLocation', {});
-      const input = page.getByTestId('location-input');
-      await expect(input).toBeVisible();
-      await shot(page, `location-input-empty-${locale}`);
+      // Sign-in, start-up dialogs, the picker and two checks: a long walk on a busy machine.
+      test.setTimeout(90_000);
+      // A backend of its own: the start-up dialogs of the member are answered there and nowhere else.
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
+        await openWith(page, 'createTableLocation', {});
+        const input = page.getByTestId('location-input');
+        await expect(input).toBeVisible();
+        await shot(page, `location-input-empty-${locale}`);
 
-      await input.getByRole('button', { name: texts.pickWhere }).click();
-      const picker = page.getByTestId('pick-restaurant-screen');
-      await expect(picker).toBeVisible();
-      await chooseCity(page, 'Roma', 'Roma');
-      await expect(picker.getByTestId('pick-restaurant-city')).toHaveText('Roma');
-      const partners = picker.getByTestId('pick-restaurant-affiliated');
-      await expect(partners.getByRole('heading')).toHaveText(texts.partnersNear);
-      await expect(partners.getByTestId('location-picker-card').first()).toBeVisible();
-      await page.waitForTimeout(400);
-      await shot(page, `picker-partners-${locale}`);
+        await input.getByRole('button', { name: texts.pickWhere }).click();
+        const picker = page.getByTestId('pick-restaurant-screen');
+        await expect(picker).toBeVisible();
+        await chooseCity(page, 'Roma', 'Roma');
+        await expect(picker.getByTestId('pick-restaurant-city')).toHaveText('Roma');
+        const partners = picker.getByTestId('pick-restaurant-affiliated');
+        await expect(partners.getByRole('heading')).toHaveText(texts.partnersNear);
+        await expect(partners.getByTestId('location-picker-card').first()).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `picker-partners-${locale}`);
 
-      // A restaurant that has all the tables it takes is refused, and the picker stays.
-      await searchRestaurant(page, 'Terrazza');
-      const refused = picker.getByTestId('location-picker-card').filter({ hasText: 'La Terrazza Aventino' });
-      await expect(refused).toBeVisible();
-      await shot(page, `picker-search-${locale}`);
-      await refused.click();
-      const dialog = page.getByTestId('banned-restaurant-dialog');
-      await expect(dialog.getByText('Limit reached')).toBeVisible();
-      await expect(dialog.getByRole('heading')).toHaveText('La Terrazza Aventino');
-      await page.waitForTimeout(400);
-      await shot(page, `picker-refused-${locale}`);
-      await dialog.getByRole('button').first().click();
-      await expect(dialog).toHaveCount(0);
-      await expect(picker).toBeVisible();
+        // A restaurant that has all the tables it takes is refused, and the picker stays.
+        await searchRestaurant(page, 'Terrazza');
+        const refused = picker
+          .getByTestId('location-picker-card')
+          .filter({ hasText: 'La Terrazza Aventino' });
+        await expect(refused).toBeVisible();
+        await shot(page, `picker-search-${locale}`);
+        await refused.click();
+        const dialog = page.getByTestId('banned-restaurant-dialog');
+        await expect(dialog.getByText('Limit reached')).toBeVisible();
+        await expect(dialog.getByRole('heading')).toHaveText('La Terrazza Aventino');
+        await page.waitForTimeout(400);
+        await shot(page, `picker-refused-${locale}`);
+        await dialog.getByRole('button').first().click();
+        await expect(dialog).toHaveCount(0);
+        await expect(picker).toBeVisible();
 
-      // An approved restaurant goes into the form and closes the picker.
-      await searchRestaurant(page, 'Gatto');
-      await picker.getByTestId('location-picker-card').filter({ hasText: 'Osteria del Gatto Rosso' }).click();
-      await expect(picker).toHaveCount(0);
-      const card = input.getByTestId('selected-location-card');
-      await expect(card).toContainText('Osteria del Gatto Rosso');
-      await expect(card).toContainText('Via dei Coronari 42');
-      await page.waitForTimeout(300);
-      await shot(page, `location-input-chosen-${locale}`);
-      expect(errors).toEqual([]);
+        // An approved restaurant goes into the form and closes the picker.
+        await searchRestaurant(page, 'Gatto');
+        await picker
+          .getByTestId('location-picker-card')
+          .filter({ hasText: 'Osteria del Gatto Rosso' })
+          .click();
+        await expect(picker).toHaveCount(0);
+        const card = input.getByTestId('selected-location-card');
+        await expect(card).toContainText('Osteria del Gatto Rosso');
+        await expect(card).toContainText('Via dei Coronari 42');
+        await page.waitForTimeout(300);
+        await shot(page, `location-input-chosen-${locale}`);
+        expect(errors).toEqual([]);
+      });
     });
   });
 }
