@@ -1,5 +1,6 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { openCreateTableFree } from '@/features/create_table/screens/openCreateTableFree';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
@@ -13,7 +14,7 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
+ * table's page (as a card of the feed opens it), the create form of a free table, a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
  * points programme and the personality test. Each reads what it needs as the screen that will open it
  * would have it.
@@ -47,6 +48,10 @@ const OPENERS = {
   async invitations(context: OpenerContext, args: { tableId: number }) {
     const table = await new SorvelTableService().getTableById(args.tableId);
     void context.navigator.pushNamed('/invitations', { table });
+  },
+  /** A new table of the free kind: the app itself opens that form only to edit such a table. */
+  async createTableFree(context: OpenerContext) {
+    openCreateTableFree(context.navigator, context.ref);
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);
