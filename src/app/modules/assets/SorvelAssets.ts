@@ -47,6 +47,10 @@ import themeCategoryCultureUrl from '@/assets/images/theme_categories_icons/cult
 import themeCategoryExperienceUrl from '@/assets/images/theme_categories_icons/experience.svg';
 import themeCategoryGamesUrl from '@/assets/images/theme_categories_icons/giochi_da_sorvel.svg';
 import themeCategoryTravelUrl from '@/assets/images/theme_categories_icons/viaggi_e_citta.svg';
+import themeBookUrl from '@/assets/images/theme_icons/book.svg';
+import themeCardsUrl from '@/assets/images/theme_icons/cards.svg';
+import themeGlobusUrl from '@/assets/images/theme_icons/globus.svg';
+import themeRocketUrl from '@/assets/images/theme_icons/rocket.svg';
 import verifiedIconUrl from '@/assets/images/verified_icon.svg';
 import welcomeHeaderUrl from '@/assets/images/welcome_header.svg';
 import welcomeSlideshow0Url from '@/assets/images/welcome_slideshow/welcome_slideshow_0.svg';
@@ -114,6 +118,10 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/theme_categories_icons/giochi_da_sorvel.png': themeCategoryGamesUrl,
   'assets/images/theme_categories_icons/culturale.png': themeCategoryCultureUrl,
   'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
+  'assets/images/theme_icons/globus.png': themeGlobusUrl,
+  'assets/images/theme_icons/cards.png': themeCardsUrl,
+  'assets/images/theme_icons/book.png': themeBookUrl,
+  'assets/images/theme_icons/rocket.png': themeRocketUrl,
   'assets/images/ravensburger_corner_with_logo.png': ravensburgerCornerUrl,
   'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
   'assets/images/high_five.png': highFiveUrl,

@@ -122,7 +122,8 @@ export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extend
     this.change({ tableImageUrl: url });
   }
 
-  selectTheme(theme: Purpose): void {
+  /** Stores a catalogue theme; none clears it. */
+  selectTheme(theme: Purpose | null): void {
     this.change({ theme });
   }
 

@@ -86,8 +86,8 @@ export class CreateTablePremium extends CreateTableForm<CreateTablePremiumState>
     this.state = this.state.copyWith({ language });
   }
 
-  /** A catalogue theme; it replaces a custom one. */
-  override selectTheme(theme: Purpose): void {
+  /** A catalogue theme; it replaces a custom one. None clears both. */
+  override selectTheme(theme: Purpose | null): void {
     this.state = this.state.copyWith({ theme, customTheme: null });
   }
 

@@ -39,6 +39,11 @@ const CATEGORY_PALETTE = [
   'var(--sorvel-accent-blue)',
 ] as const;
 
+/** The accent of the category at `position` in the configuration's list, repeating every four. */
+export function themeCategoryPaletteColor(position: number): string {
+  return CATEGORY_PALETTE[modulo4(position)]!;
+}
+
 /** A category's accent: the palette at the position of the first category of that id; yellow when none. */
 export function themeCategoryColor(categories: readonly PurposeCategory[], id: number): string {
   const position = categories.findIndex((category) => category.id === id);

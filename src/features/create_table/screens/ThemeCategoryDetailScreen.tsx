@@ -1,0 +1,36 @@
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
+import { ThemeCard } from '@/features/create_table/widgets/theme/ThemeCard';
+import { themeImageWithFallback } from '@/features/create_table/widgets/theme/themeLooks';
+import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
+import { useNotifier, useProvider } from '@/platform/providers';
+import styles from './ThemePicker.module.css';
+
+/** The themes of the category chosen on the first page; a tap chooses one and stays. */
+export function ThemeCategoryDetailScreen() {
+  useTranslations();
+  const picker = useProvider(themePickerProvider);
+  const choose = useNotifier(themePickerProvider);
+  const category = picker.selectedCategory;
+  return (
+    <ModalNavigatorScaffold
+      pageName="/themeCategoryDetail"
+      appBar={<SorvelBottomSheetAppBar title={category?.descrizione ?? ''} showBack showClose={false} />}
+      body={
+        <div className={styles.body} data-testid="theme-category-page">
+          {(category?.finalita ?? []).map((theme) => (
+            <ThemeCard
+              key={theme.idFinalita}
+              title={theme.titolo ?? ''}
+              text={theme.descrizione ?? ''}
+              image={themeImageWithFallback(theme)}
+              isSelected={picker.selectedTheme?.idFinalita === theme.idFinalita}
+              onTap={() => choose.setSelectedTheme(theme)}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import styles from './SelectedThemeCard.module.css';
+
+/** The glyphs of the card's buttons in the icon font. */
+const DELETE_GLYPH = 0xe9d4;
+const EDIT_GLYPH = 0xeade;
+
+export interface SelectedThemeCardProps {
+  readonly title: string;
+  readonly description: string;
+  /** The picture in the round avatar. */
+  readonly avatar: ReactNode;
+  /** Under the description (the category chip of the premium card). */
+  readonly extra?: ReactNode;
+  /** A tap on the card outside its buttons; none leaves it without tap. */
+  readonly onTap?: (() => void) | null;
+  readonly onDelete: () => void;
+  /** Shows the edit button after the delete button. */
+  readonly onEdit?: (() => void) | null;
+}
+
+/** The chosen theme in the form: a white card with its picture, title, text and its buttons. */
+export function SelectedThemeCard({
+  title,
+  description,
+  avatar,
+  extra,
+  onTap,
+  onDelete,
+  onEdit,
+}: SelectedThemeCardProps) {
+  const content = (
+    <>
+      <span className={styles.header}>
+        <span className={styles.avatar}>{avatar}</span>
+        <span className={styles.title}>{title}</span>
+      </span>
+      <span className={styles.description}>{description}</span>
+    </>
+  );
+  return (
+    <div className={styles.card} data-testid="selected-theme-card">
+      {onTap ? (
+        <TouchableOpacity onPressed={onTap} className={styles.content} aria-label={title}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <div className={styles.content}>{content}</div>
+      )}
+      <div className={styles.footer}>
+        <div className={styles.extra}>{extra ?? null}</div>
+        <SorvelIconButton
+          icon={DELETE_GLYPH}
+          size={24}
+          color={SorvelColors.error}
+          label={t('notifications.delete')}
+          onPressed={onDelete}
+          data-testid="selected-theme-delete"
+        />
+        {onEdit ? (
+          <SorvelIconButton
+            icon={EDIT_GLYPH}
+            size={24}
+            color={SorvelColors.text}
+            label={t('generic.edit')}
+            onPressed={onEdit}
+            data-testid="selected-theme-edit"
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import type { Purpose } from '@/data/models/purpose/Purpose';
+import {
+  activeCreateTableForm,
+  createTableFreeProvider,
+} from '@/features/create_table/providers/createTableProviders';
+import { useNavigator } from '@/platform/navigation';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import inputStyles from '../CreateTableInput.module.css';
+import { SelectedThemeCard } from './SelectedThemeCard';
+import { showThemePickerModal } from './showThemePickerModal';
+import { themeImageWithFallback } from './themeLooks';
+
+/** The theme field of the free form: the button that opens the picker, or the chosen theme's card. */
+export function ThemeInput() {
+  useTranslations();
+  const ref = useProviderRef();
+  const navigator = useNavigator();
+  const theme: Purpose | null = useProvider(createTableFreeProvider).theme;
+  const openPicker = () => void showThemePickerModal(navigator, ref);
+  return (
+    <section className={inputStyles.input} data-testid="theme-input">
+      <h3 className={inputStyles.heading}>{t('createTable.free.theme')}</h3>
+      {theme === null ? (
+        <div className={inputStyles.choices}>
+          <SorvelPillButton label={t('createTable.free.pickTheme')} isExpanded onTap={openPicker} />
+        </div>
+      ) : (
+        <SelectedThemeCard
+          title={theme.titolo ?? ''}
+          description={theme.descrizione ?? ''}
+          avatar={
+            <SorvelCachedNetworkImage
+              imageUrl={themeImageWithFallback(theme)}
+              width={28}
+              height={28}
+              fit="contain"
+            />
+          }
+          onTap={openPicker}
+          onDelete={() => activeCreateTableForm(ref).selectTheme(null)}
+        />
+      )}
+    </section>
+  );
+}
