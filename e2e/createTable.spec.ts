@@ -5,8 +5,9 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 /**
  * A seed member opens tables with both forms against the development backend: a free table (its
  * form opened fresh through the development opener, as the app opens it only to edit) with the
- * place, day, time, seats, ages and theme, then its edit from the table page, whose hidden options
- * stay as they were; and a premium table from the tab bar's create button. Screenshots at
+ * place, day, time, seats, ages and a catalogue theme, then its edit from the table page, whose
+ * hidden options stay as they were; and a premium table with a theme of the member's own, from the
+ * tab bar's create button. Screenshots at
  * 390 × 844, without a console error.
  */
 
@@ -59,10 +60,37 @@ test('a seed member creates a free table, sees it created, and edits it', async 
   await press(form.getByRole('slider', { name: "Fascia d'età, massimo" }), 'PageUp', 1);
   await expect(form.getByTestId('age-range-input').getByRole('heading')).toHaveText("Fascia d'età (22-75)");
   await form.getByTestId('bring-a-friend-input').getByRole('switch').click();
-  await expect(form.getByTestId('table-theme-input').getByRole('button')).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+
+  // Only the theme is missing: the tap scrolls the theme input to the middle and frames it.
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await confirm.click({ force: true });
+  const themeSpot = form.getByTestId('spot-theme');
+  await expect(themeSpot.getByTestId('attention-frame')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  const placement = await themeSpot.evaluate((node) => {
+    const scroller = node.parentElement as HTMLElement;
+    const view = scroller.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    return {
+      offset: box.top + box.height / 2 - (view.top + view.height / 2),
+      scrolled: scroller.scrollTop,
+      end: scroller.scrollHeight - scroller.clientHeight,
+    };
+  });
+  // In the middle of the form's view, unless the form cannot scroll that far.
+  expect(placement.scrolled).toBeGreaterThan(0);
+  if (placement.scrolled < placement.end - 1) expect(Math.abs(placement.offset)).toBeLessThan(4);
+  else expect(placement.offset).toBeGreaterThan(0);
+  await shot(page, 'create-free-missing-theme');
+  await expect(themeSpot.getByTestId('attention-frame')).toHaveCount(0, { timeout: 3_000 });
+
+  // The suggested theme of the picker.
+  await form.getByRole('button', { name: 'Scegli un tema' }).click();
+  const picker = page.getByTestId('theme-picker-page');
+  await picker.getByTestId('suggested-theme').getByTestId('theme-card').click();
+  await page.getByTestId('confirmation-bottom-bar-confirm').click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByTestId('selected-theme-card')).toBeVisible();
   await expect(confirm).not.toHaveAttribute('aria-disabled');
   await shot(page, 'create-free-filled');
   await form.getByTestId('age-range-input').scrollIntoViewIfNeeded();
@@ -146,6 +174,17 @@ test('a seed member creates a premium table from the create button', async ({ pa
   await form.getByRole('radio', { name: 'Metà donne, metà uomini' }).check();
   await form.getByRole('button', { name: 'Solo su invito' }).click();
   await form.getByTestId('enable-confirmation-input').getByRole('switch').click();
+
+  // A theme of the member's own.
+  await form.getByRole('button', { name: 'Crea il tuo tema' }).click();
+  const themeScreen = page.getByTestId('create-theme-screen');
+  await themeScreen.getByTestId('create-theme-title').fill('Cena in giallo');
+  await themeScreen.getByTestId('create-theme-description').fill('Tutti vestiti di giallo, anche il dolce.');
+  await themeScreen.getByTestId('theme-icon-cell').first().click();
+  await shot(page, 'create-premium-custom-theme');
+  await page.getByTestId('confirmation-bottom-bar-confirm').click();
+  await expect(themeScreen).toHaveCount(0);
+  await expect(form.getByTestId('selected-theme-card')).toContainText('Cena in giallo');
   await shot(page, 'create-premium-filled');
   await form.getByTestId('visibility-input').scrollIntoViewIfNeeded();
   await shot(page, 'create-premium-filled-lower');
@@ -160,6 +199,8 @@ test('a seed member creates a premium table from the create button', async ({ pa
   const body = (await created).request().postData() ?? '';
   expect(body).toMatch(/&minPosti=4&maxPosti=20&/);
   expect(body).toMatch(/&paritaSex=2&fascia=&soloInviti=1&suRichiesta=1&/);
+  const finalita = new URLSearchParams(body).get('finalita') ?? '';
+  expect(JSON.parse(finalita)).toMatchObject({ titolo: 'Cena in giallo', icon: { id: expect.any(Number) } });
   const dialog = page.getByTestId('create-table-success-dialog');
   await expect(dialog.getByRole('heading')).toHaveText('Tavolo creato!');
   await shot(page, 'create-premium-created');

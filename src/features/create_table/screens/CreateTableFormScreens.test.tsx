@@ -110,6 +110,12 @@ describe('the create-table form screens', () => {
     form.setTime(new Date(2026, 0, 1, 20, 30));
   };
 
+  /** Everything a premium form needs: the place, a day, a time and a theme. */
+  const complete = (form: ReturnType<typeof notifierOf>) => {
+    placeDayTime(form);
+    form.selectTheme(WINE_THEME);
+  };
+
   const confirmButton = () => screen.getByTestId('create-table-confirm');
   const frames = () => screen.queryAllByTestId('attention-frame');
   const spotOf = (frame: HTMLElement) => frame.parentElement?.getAttribute('data-testid');
@@ -118,7 +124,7 @@ describe('the create-table form screens', () => {
     const launcher = createFakeUrlLauncherAdapter();
     setUrlLauncherAdapter(launcher);
     bed.backend.on(CREATE_PREMIUM, () => ({ code: 0, idTavolo: '981' }));
-    await open('premium', placeDayTime);
+    await open('premium', complete);
     // Seats, ages, label and visibility untouched: their defaults stand.
     expect(confirmButton()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(confirmButton());
@@ -173,6 +179,20 @@ describe('the create-table form screens', () => {
     expect(bed.backend.requestsTo(CREATE_FREE)).toHaveLength(0);
   });
 
+  it.each([
+    ['free', false],
+    ['free', true],
+    ['premium', false],
+    ['premium', true],
+  ] as const)(
+    'the %s form shows the image input only while the remote switch is on (%s)',
+    async (kind, on) => {
+      SorvelRemoteConfig.instance.setForTests({ enable_new_snackbar: true, is_image_input_enabled: on });
+      await open(kind);
+      expect(screen.queryAllByTestId('image-input')).toHaveLength(on ? 1 : 0);
+    },
+  );
+
   it('points a premium form without restaurant and day to the restaurant, not the day', async () => {
     await open('premium');
     vi.useFakeTimers();
@@ -222,7 +242,7 @@ describe('the create-table form screens', () => {
     const lines = captureConsole('warn');
     const queue = watchSnackbarQueue(bed.container);
     bed.backend.on(CREATE_PREMIUM, () => (message === null ? { code: -1 } : { code: -1, message }));
-    await open('premium', placeDayTime);
+    await open('premium', complete);
     fireEvent.click(confirmButton());
 
     await vi.waitFor(() => expect(queue.queue).toHaveLength(1));

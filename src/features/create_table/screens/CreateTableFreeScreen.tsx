@@ -5,16 +5,17 @@ import type { MissingCreateTableFreeField } from '@/features/create_table/provid
 import { createTableFreeProvider } from '@/features/create_table/providers/createTableProviders';
 import { AttentionHighlight } from '@/features/create_table/widgets/AttentionHighlight';
 import { AgeRangeInput } from '@/features/create_table/widgets/audience/AgeRangeInput';
-import { CatalogueThemeSeam } from '@/features/create_table/widgets/CatalogueThemeSeam';
 import { DateInput } from '@/features/create_table/widgets/DateInput';
 import { CreateTableFormScaffold } from '@/features/create_table/widgets/form/CreateTableFormScaffold';
 import { NotEditableField } from '@/features/create_table/widgets/form/NotEditableField';
 import { useCreateTableOutcome } from '@/features/create_table/widgets/form/useCreateTableOutcome';
 import { useMissingFieldGuide } from '@/features/create_table/widgets/form/useMissingFieldGuide';
+import { ImageInput } from '@/features/create_table/widgets/image/ImageInput';
 import { BringAFriendInput } from '@/features/create_table/widgets/options/BringAFriendInput';
 import { CapacityInput } from '@/features/create_table/widgets/seats/CapacityInput';
 import { TablePlaceSeam } from '@/features/create_table/widgets/TablePlaceSeam';
 import { TimeInput } from '@/features/create_table/widgets/TimeInput';
+import { ThemeInput } from '@/features/create_table/widgets/theme/ThemeInput';
 import { useNotifier, useProvider } from '@/platform/providers';
 
 /**
@@ -55,7 +56,8 @@ export default function CreateTableFreeScreen() {
       {spot('time', <TimeInput />)}
       {spot('capacity', <CapacityInput />)}
       <AgeRangeInput isEditing={editing} />
-      {spot('theme', <CatalogueThemeSeam />)}
+      {spot('theme', <ThemeInput />)}
+      <ImageInput />
       <NotEditableField editing={editing} bottomPadding={24}>
         <BringAFriendInput />
       </NotEditableField>

@@ -9,13 +9,13 @@ import { AttentionHighlight } from '@/features/create_table/widgets/AttentionHig
 import { AgeRangeInput } from '@/features/create_table/widgets/audience/AgeRangeInput';
 import { GenderInput } from '@/features/create_table/widgets/audience/GenderInput';
 import { LanguageInput } from '@/features/create_table/widgets/audience/LanguageInput';
-import { CatalogueThemeSeam } from '@/features/create_table/widgets/CatalogueThemeSeam';
 import { DateInput } from '@/features/create_table/widgets/DateInput';
 import { CreateTableFormScaffold } from '@/features/create_table/widgets/form/CreateTableFormScaffold';
 import { NotEditableField } from '@/features/create_table/widgets/form/NotEditableField';
 import { premiumFormTheme } from '@/features/create_table/widgets/form/premiumFormTheme';
 import { useCreateTableOutcome } from '@/features/create_table/widgets/form/useCreateTableOutcome';
 import { useMissingFieldGuide } from '@/features/create_table/widgets/form/useMissingFieldGuide';
+import { ImageInputPremium } from '@/features/create_table/widgets/image/ImageInputPremium';
 import { BringAFriendInput } from '@/features/create_table/widgets/options/BringAFriendInput';
 import { EnableConfirmationInput } from '@/features/create_table/widgets/options/EnableConfirmationInput';
 import { LabelInput } from '@/features/create_table/widgets/options/LabelInput';
@@ -23,6 +23,7 @@ import { VisibilityInput } from '@/features/create_table/widgets/options/Visibil
 import { CapacityInputPremium } from '@/features/create_table/widgets/seats/CapacityInputPremium';
 import { TablePlaceSeam } from '@/features/create_table/widgets/TablePlaceSeam';
 import { TimeInput } from '@/features/create_table/widgets/TimeInput';
+import { ThemeInputPremium } from '@/features/create_table/widgets/theme/ThemeInputPremium';
 import { useNotifier, useProvider } from '@/platform/providers';
 import styles from './CreateTablePremiumScreen.module.css';
 
@@ -72,7 +73,8 @@ export default function CreateTablePremiumScreen() {
         {spot('time', <TimeInput />)}
         <LabelInput />
         <CapacityInputPremium />
-        {spot('theme', <CatalogueThemeSeam />)}
+        {spot('theme', <ThemeInputPremium />)}
+        <ImageInputPremium />
         <AgeRangeInput isEditing={editing} />
         <NotEditableField editing={editing} bottomPadding={32}>
           <GenderInput />
