@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { withSliderSupport } from '@/app/widgets/fields/testing/withSliderSupport';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -51,7 +50,6 @@ const SCREENS: Record<'free' | 'premium', ComponentType> = {
 
 describe('the create-table form screens', () => {
   const bed = withHomeFeedTestBed();
-  withSliderSupport();
   const premium = () => bed.container.read(createTablePremiumProvider);
 
   /** The configuration of these tests; without themes the theme stays unchosen. */

@@ -55,7 +55,7 @@ export default function CreateTablePremiumScreen() {
     <CreateTableFormScaffold
       data-testid="create-table-premium-screen"
       title={
-        <FitWidthText>
+        <FitWidthText align="start">
           {t(editing ? 'editTable.premium.title' : 'createTable.premium.title')}
           <span className={styles.premium}> premium</span>
         </FitWidthText>

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { withSliderSupport } from '@/app/widgets/fields/testing/withSliderSupport';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -18,6 +17,10 @@ import {
   createTableTypeProvider,
 } from '../providers/createTableProviders';
 import { AgeRangeInput } from './audience/AgeRangeInput';
+import { GenderInput } from './audience/GenderInput';
+import { LanguageInput } from './audience/LanguageInput';
+import { LabelInput } from './options/LabelInput';
+import { VisibilityInput } from './options/VisibilityInput';
 import { CapacityInput } from './seats/CapacityInput';
 import { CapacityInputPremium } from './seats/CapacityInputPremium';
 
@@ -68,7 +71,6 @@ function press(thumb: HTMLElement, key: string, times = 1) {
 
 describe('the seat and age inputs', () => {
   const console = captureConsoleEachTest('debug');
-  withSliderSupport();
   afterEach(() => {
     container.dispose();
     SorvelRemoteConfig.instance.resetForTests();
@@ -163,5 +165,91 @@ describe('the seat and age inputs', () => {
       configuration: { configurazioni: { etaMinima, etaMax } },
     });
     expect(screen.queryByTestId('age-range-input')).toBeNull();
+  });
+});
+
+describe('the audience and option inputs of the premium form', () => {
+  captureConsoleEachTest('debug');
+  afterEach(() => container.dispose());
+
+  it('chooses at most one label: a tap selects, another moves it, a tap on the chosen removes it', () => {
+    renderInput(LabelInput, 'premium', {
+      configuration: {
+        fasce: [
+          { idTestoFascia: 1, testo: 'NOVITÀ' },
+          { idTestoFascia: 2, testo: 'vino', coloreSfondo: '#13923E', coloreTesto: '000000' },
+        ],
+      },
+    });
+    const [first, second] = within(screen.getByTestId('label-input')).getAllByRole('button');
+    expect([first?.textContent, second?.textContent]).toEqual(['Novità', 'Vino']);
+    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '0.38']);
+    // Without colours of its own: the brand yellow behind white text.
+    const look = (chip: HTMLElement | undefined) => (chip?.firstElementChild as HTMLElement | null)?.style;
+    expect([look(first)?.backgroundColor, look(first)?.color]).toEqual([
+      'rgb(252, 218, 21)',
+      'rgb(255, 255, 255)',
+    ]);
+    expect([look(second)?.backgroundColor, look(second)?.color]).toEqual([
+      'rgb(19, 146, 62)',
+      'rgb(0, 0, 0)',
+    ]);
+    fireEvent.click(first!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(1);
+    fireEvent.click(second!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(2);
+    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '1']);
+    fireEvent.click(second!);
+    expect(premiumForm().strip).toBeNull();
+  });
+
+  it('keeps one visibility chosen, open to begin with', () => {
+    renderInput(VisibilityInput, 'premium');
+    const open = screen.getByRole('button', { name: 'createTable.premium.visibility.open' });
+    const invited = screen.getByRole('button', { name: 'createTable.premium.visibility.invitationOnly' });
+    expect([open, invited].map((pill) => pill.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    fireEvent.click(invited);
+    fireEvent.click(invited);
+    expect(premiumForm().visibility).toBe('invitationOnly');
+    expect([open, invited].map((pill) => pill.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+  });
+
+  it('stores a gender rule from its row and none from the no-preference button', () => {
+    renderInput(GenderInput, 'premium');
+    const none = screen.getByRole('button', { name: 'createTable.premium.genderNoPreference' });
+    expect(none).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'createTable.premium.genderMale' }));
+    expect(premiumForm().genderPreference).toBe('maleOnly');
+    expect(none).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('radio', { name: 'createTable.premium.genderMale' })).toBeChecked();
+    fireEvent.click(none);
+    expect(premiumForm().genderPreference).toBeNull();
+    expect(screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked)).toEqual([]);
+  });
+
+  it('offers the languages by ascending id and names the chosen one by its first three letters', () => {
+    renderInput(LanguageInput, 'premium', {
+      configuration: {
+        lingue: [
+          { idLingua: 7, lingua: 'Spagnolo', attivo: 1, urlBandierina: 'https://img.test/es.png' },
+          { idLingua: 1, lingua: 'Italiano', attivo: 1, urlBandierina: 'https://img.test/it.png' },
+          { idLingua: 3, lingua: 'Ga', attivo: 1, urlBandierina: 'https://img.test/ga.png' },
+        ],
+      },
+    });
+    const items = within(screen.getByTestId('language-input')).getAllByRole('button');
+    expect(items.map((item) => item.getAttribute('aria-label'))).toEqual(['Italiano', 'Ga', 'Spagnolo']);
+    fireEvent.click(items[2]!);
+    expect(premiumForm().language?.idLingua).toBe(7);
+    expect(items[2]?.textContent).toBe('SPA');
+    expect(items[2]?.style.opacity).toBe('1');
+    fireEvent.click(items[1]!);
+    expect(items[1]?.textContent).toBe('GA');
+    expect(items[2]?.textContent).toBe('');
+  });
+
+  it('shows no language input while the configuration has no languages', () => {
+    renderInput(LanguageInput, 'premium', { configuration: { lingue: [] } });
+    expect(screen.queryByTestId('language-input')).toBeNull();
   });
 });

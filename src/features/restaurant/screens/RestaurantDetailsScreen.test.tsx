@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { withSliderSupport } from '@/app/widgets/fields/testing/withSliderSupport';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import {
   createTablePremiumProvider,
@@ -26,8 +25,6 @@ const CHECK = '/tavoliService/checkRistorante';
 
 describe('RestaurantDetailsScreen', () => {
   const bed = withMemberTestBed();
-  // The create-table form it opens draws sliders.
-  withSliderSupport();
   let launcher: FakeUrlLauncherAdapter;
 
   beforeEach(() => {
