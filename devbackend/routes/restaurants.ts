@@ -10,6 +10,7 @@ import {
   restaurantJson,
   restaurantSearchResultJson,
   type SeedRestaurant,
+  TABLE_STATE,
 } from '../seed';
 import { distanceKm } from '../seed/geo';
 import type { Seed } from '../seed/Seed';
@@ -47,6 +48,19 @@ export type DevRestaurantRating = SeedRestaurantRating & {
 
 const PARAMETERS_REFUSED = 'Parametri non validi';
 const RESTAURANT_NOT_FOUND = 'Ristorante non trovato';
+/** The reason the restaurant check gives for a restaurant that has all the tables it takes. */
+export const TABLE_LIMIT_REACHED = 'Limit reached';
+
+/** Whether the restaurant already has as many upcoming open tables as it takes. */
+function hasReachedTableLimit(seed: Seed, restaurant: SeedRestaurant, now: Date): boolean {
+  const limit = restaurant.upcomingTablesLimit;
+  if (limit === null) return false;
+  const upcoming = seed.tables.filter(
+    (t) =>
+      t.idRistorante === restaurant.idRistorante && t.idStato === TABLE_STATE.open && !isPastTable(t, now),
+  );
+  return upcoming.length >= limit;
+}
 
 function findRestaurant(seed: Seed, id: number | undefined): SeedRestaurant | undefined {
   return id === undefined ? undefined : seed.restaurants.find((r) => r.idRistorante === id);
@@ -156,6 +170,8 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
   api.get('/tavoliService/checkRistorante', signedIn, (c) => {
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
+    if (hasReachedTableLimit(seed, restaurant, store.now()))
+      return refuse(c, -1, TABLE_LIMIT_REACHED, 'limitReached', { offuscato: false, limitReached: true });
     return answer(c, restaurantCheckJson(restaurant));
   });
 

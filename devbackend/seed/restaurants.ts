@@ -68,6 +68,8 @@ export interface SeedRestaurant {
   averagePrice: number;
   /** The restaurant takes no new tables; the restaurant check refuses it with this reason. */
   refusal: string | null;
+  /** The most upcoming open tables the restaurant takes at once; the check refuses one more. */
+  upcomingTablesLimit: number | null;
 }
 
 interface RestaurantSpec {
@@ -89,6 +91,7 @@ interface RestaurantSpec {
   menu?: [nome: string, descrizione: string, prezzo: number];
   validity?: WeekDay[];
   refusal?: string;
+  upcomingTablesLimit?: number;
 }
 
 const SPECS: readonly RestaurantSpec[] = [
@@ -217,6 +220,7 @@ const SPECS: readonly RestaurantSpec[] = [
   {
     id: 7108,
     nome: 'La Terrazza Aventino',
+    upcomingTablesLimit: 2,
     indirizzo: 'Viale Aventino 18',
     citta: 'Roma',
     cap: '00153',
@@ -448,6 +452,7 @@ export function createRestaurants(now: Date): SeedRestaurant[] {
       searchViews: 300 + (spec.id % 11) * 53,
       averagePrice: spec.averagePrice,
       refusal: spec.refusal ?? null,
+      upcomingTablesLimit: spec.upcomingTablesLimit ?? null,
     };
   });
 }

@@ -7,7 +7,7 @@ import { BOOKING_STAND_IN_HOST as DEVBACKEND_STAND_IN_HOST } from '@devbackend/s
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_STAND_IN_HOST, bookingStandInOrigin } from '@/app/bookingHosts';
 import { config } from '@/app/config';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { type HttpFailure, isHttpFailure } from '@/data/client/HttpFailure';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { SorvelRestaurantService } from './SorvelRestaurantService';
@@ -152,6 +152,14 @@ describe('SorvelRestaurantService', () => {
       expect(JSON.parse(searches[1]!.body)).toMatchObject({ descrizione: '', idUtente: member });
     });
 
+    it('answers alike whatever member id the body names: the id grants nothing', async () => {
+      const search = (memberId: number) => service().searchRestaurantsYelp('Roma', ROME, '', memberId);
+      const own = await search(memberByKey(backend.store.seed.members, 'giulia').idUtente);
+      const other = await search(memberByKey(backend.store.seed.members, 'marco').idUtente);
+      expect(other.map((r) => r.toJson())).toEqual(own.map((r) => r.toJson()));
+      expect(own.length).toBeGreaterThan(0);
+    });
+
     it('is refused by the host without its access token', async () => {
       const url = Endpoints.searchRestaurantsYelp;
       const without = await fetch(url, { method: 'POST', body: '{}' });
@@ -169,6 +177,14 @@ describe('SorvelRestaurantService', () => {
     expect(backend.lastRequest('/checkRistorante').query).toBe(`idRistorante=${id}`);
     expect(ban).toMatchObject(expected);
     if (ban.offuscato) expect(ban.message).toContain('non accetta nuovi tavoli');
+  });
+
+  it('checkRestaurant raises the refusal of a restaurant with all the tables it takes', async () => {
+    const refusal = await service()
+      .checkRestaurant(7108)
+      .catch((error: unknown) => error);
+    expect(isHttpFailure(refusal)).toBe(true);
+    expect((refusal as HttpFailure).message).toBe('Limit reached');
   });
 
   describe('rateRestaurant', () => {

@@ -186,6 +186,10 @@ const specs = {
   error12: spec(0xff3b30, 0.12),
   /** The personality test's dark pages. */
   personalityTestDark: spec(0x141414),
+  /** The shadow of the chosen restaurant's card on the create-table form. */
+  black010: spec(0x000000, 0.1),
+  /** The light ground of TheFork's pills on the restaurant picker's cards. */
+  theForkTint: spec(0xe0edeb),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

@@ -13,10 +13,10 @@ import {
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import CreateTablePremiumScreen from '@/features/create_table/screens/CreateTablePremiumScreen';
+import { BannedRestaurantDialog } from '@/features/create_table/widgets/dialogs/BannedRestaurantDialog';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { restaurantDetailsProvider } from '../providers/restaurantDetailsProvider';
-import { BannedRestaurantDialog } from '../widgets/BannedRestaurantDialog';
 import { RestaurantActions } from '../widgets/RestaurantActions';
 import { RestaurantBottomBar } from '../widgets/RestaurantBottomBar';
 import { RestaurantHeaderCarousel } from '../widgets/RestaurantHeaderCarousel';
@@ -157,7 +157,9 @@ export function RestaurantDetailsScreen() {
       if (!isHttpFailure(error)) throw error;
       if (mounted.current) {
         const message = error.response?.statusMessage ?? error.message ?? '';
-        await navigator.showDialog(() => <BannedRestaurantDialog message={message} />);
+        await navigator.showDialog(() => (
+          <BannedRestaurantDialog message={message} restaurant={{ restaurant: opener }} />
+        ));
       }
     } finally {
       if (mounted.current) setLoading(false);

@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { INVISIBLE_ITEMS_THRESHOLD } from '@/app/widgets/lists/paging/LoadablePagingState';
+import { useTopInScroller } from '@/app/widgets/lists/useTopInScroller';
 import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
 import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
@@ -114,7 +115,8 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
   useProvider(randomAvatarsProvider);
   const scroller = useEventsBodyScroll();
   const listRef = useRef<HTMLDivElement>(null);
-  const [listTop, setListTop] = useState(0);
+  // Where the list starts in the scrolling content: the sections above it grow as they load.
+  const listTop = useTopInScroller(scroller, listRef);
   const { items, error, nextPageKey } = state.paging;
   const tables = items ?? [];
 
@@ -122,22 +124,6 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
     configuration.valueOrNull?.configurazioni.zorade_banner === 1 &&
     SorvelRemoteConfig.instance.enable_zorade;
   const announcementsAt = announcementsOn ? SorvelRemoteConfig.instance.show_zorade_after_x_items : null;
-
-  // Where the list starts in the scrolling content: the sections above it grow as they load.
-  useLayoutEffect(() => {
-    const element = listRef.current;
-    if (!scroller || !element) return;
-    const measure = () => {
-      const top =
-        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setListTop((old) => (Math.abs(old - top) < 0.5 ? old : top));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count: tables.length,

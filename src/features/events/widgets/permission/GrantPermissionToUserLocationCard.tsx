@@ -16,8 +16,14 @@ const ASKING: ReadonlySet<PermissionStatus> = new Set(['denied', 'permanentlyDen
  * The card that leads to the app's page in the system settings while the app may not read the
  * device's position. The permission is checked when the card is made and each time the app comes
  * back to the foreground, so the card goes once the member has granted it; it never asks itself.
+ * The restaurant picker shows it too, with a text of its own.
  */
-export function GrantPermissionToUserLocationCard() {
+export function GrantPermissionToUserLocationCard({
+  description,
+}: {
+  /** The card's text; the home feed's unless given. */
+  readonly description?: string;
+} = {}) {
   const [status, setStatus] = useState<PermissionStatus | undefined>(undefined);
   useEffect(() => {
     let shown = true;
@@ -43,7 +49,7 @@ export function GrantPermissionToUserLocationCard() {
   return (
     <div className={styles.outer}>
       <PictureCard data-testid="grant-location-card">
-        <p className={styles.description}>{t('events.grantLocationPermission.description')}</p>
+        <p className={styles.description}>{description ?? t('events.grantLocationPermission.description')}</p>
         <div className={pictureCard.narrow}>
           <SorvelButtonV2
             label={t('events.grantLocationPermission.title')}
