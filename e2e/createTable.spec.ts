@@ -7,22 +7,27 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
  * form opened fresh through the development opener, as the app opens it only to edit) with the
  * place, day, time, seats, ages and a catalogue theme, then its edit from the table page, whose
  * hidden options stay as they were; and a premium table with a theme of the member's own, from the
- * tab bar's create button. Screenshots at
+ * home's create-table list. Restaurants are found by name in the picker. Screenshots at
  * 390 × 844, without a console error.
  */
 
-/** Chooses Milano in the city search and its nearest restaurant, then tomorrow and the wheel's time. */
-async function choosePlaceDayAndTime(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: 'Scegli il posto' }).click();
-  const search = page.getByTestId('places-input-screen');
-  await page.getByTestId('places-input-field').fill('Milano');
-  await search.getByRole('button', { name: 'Cerca' }).click();
-  await search.getByTestId('places-result').filter({ hasText: 'Milano' }).click();
-  await expect(search).toHaveCount(0);
-  await expect(form.getByTestId('table-place-input').getByRole('button')).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+/** Searches the picker for a restaurant of Rome by name and chooses the first found. */
+async function pickRestaurant(page: Page, form: Locator, name: string): Promise<void> {
+  const picker = page.getByTestId('pick-restaurant-screen');
+  await expect(picker).toBeVisible();
+  const field = picker.getByTestId('restaurant-query-field');
+  await field.fill(name);
+  await field.press('Enter');
+  const found = picker.getByTestId('location-picker-card').filter({ hasText: name });
+  await expect(found.first()).toBeVisible();
+  await shot(page, `pick-restaurant-${name}`);
+  await found.first().click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByTestId('location-input')).toContainText(name);
+}
+
+/** Tomorrow as the day, then the time the wheel starts at. */
+async function chooseDayAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Domani' }).click();
   await expect(page.getByTestId('hour-wheel')).toBeVisible();
   await page.getByTestId('time-picker-confirm').click();
@@ -54,7 +59,9 @@ test('a seed member creates a free table, sees it created, and edits it', async 
   await shot(page, 'create-free-guide');
   await expect(form.getByTestId('attention-frame')).toHaveCount(0, { timeout: 3_000 });
 
-  await choosePlaceDayAndTime(page, form);
+  await form.getByRole('button', { name: 'Scegli il posto' }).click();
+  await pickRestaurant(page, form, 'Gatto Rosso');
+  await chooseDayAndTime(page, form);
   await form.getByRole('button', { name: 'Tavolo medio (6-8 persone)' }).click();
   await press(form.getByRole('slider', { name: "Fascia d'età, minimo" }), 'ArrowRight', 4);
   await press(form.getByRole('slider', { name: "Fascia d'età, massimo" }), 'PageUp', 1);
@@ -158,17 +165,22 @@ test('a seed member creates a free table, sees it created, and edits it', async 
   expect(errors).toEqual([]);
 });
 
-test('a seed member creates a premium table from the create button', async ({ page }) => {
+test("a seed member creates a premium table with a theme of her own from the home's create list", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
   await clearStartupDialogs(page);
-  await page.getByTestId('create-table-button').click();
+  // The chip of the home's create-table list opens the form with the restaurant picker over it.
+  const list = page.getByTestId('create-table-list');
+  await list.scrollIntoViewIfNeeded();
+  await list.getByTestId('the-fork-chip').click();
   const form = page.getByTestId('create-table-premium-screen');
-  await expect(form).toBeVisible();
+  await pickRestaurant(page, form, 'Enoteca Monti');
   await expect(form.getByRole('heading', { name: 'Crea il tuo tavolo premium' })).toBeVisible();
-  await shot(page, 'create-premium-empty');
+  await shot(page, 'create-premium-restaurant');
 
-  await choosePlaceDayAndTime(page, form);
+  await chooseDayAndTime(page, form);
   await press(form.getByRole('slider', { name: 'Posti, massimo' }), 'PageUp', 3);
   await expect(form.getByTestId('capacity-input-premium').getByRole('heading')).toHaveText('Posti (4-20)');
   await form.getByRole('radio', { name: 'Metà donne, metà uomini' }).check();

@@ -147,7 +147,13 @@ describe('the create-table form screens', () => {
     await vi.waitFor(() => expect(launcher.opened).toHaveLength(2));
     expect(screen.getByTestId('create-table-success-dialog')).toBeTruthy();
     expect(bed.backend.requestsTo(CREATE_PREMIUM)).toHaveLength(1);
+  });
 
+  it("closes the success dialog of a creation for the new table's invitations", async () => {
+    bed.backend.on(CREATE_PREMIUM, () => ({ code: 0, idTavolo: '981' }));
+    await open('premium', complete);
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('create-table-success-dialog');
     await act(async () => {
       fireEvent.click(screen.getByTestId('create-table-success-invite'));
     });

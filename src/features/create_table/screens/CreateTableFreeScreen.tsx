@@ -11,9 +11,9 @@ import { NotEditableField } from '@/features/create_table/widgets/form/NotEditab
 import { useCreateTableOutcome } from '@/features/create_table/widgets/form/useCreateTableOutcome';
 import { useMissingFieldGuide } from '@/features/create_table/widgets/form/useMissingFieldGuide';
 import { ImageInput } from '@/features/create_table/widgets/image/ImageInput';
+import { LocationInput } from '@/features/create_table/widgets/location/LocationInput';
 import { BringAFriendInput } from '@/features/create_table/widgets/options/BringAFriendInput';
 import { CapacityInput } from '@/features/create_table/widgets/seats/CapacityInput';
-import { TablePlaceSeam } from '@/features/create_table/widgets/TablePlaceSeam';
 import { TimeInput } from '@/features/create_table/widgets/TimeInput';
 import { ThemeInput } from '@/features/create_table/widgets/theme/ThemeInput';
 import { useNotifier, useProvider } from '@/platform/providers';
@@ -51,7 +51,7 @@ export default function CreateTableFreeScreen() {
       onConfirm={() => void notifier.createTable()}
       onIncompleteConfirm={() => void guide.guide(form.missingField)}
     >
-      {spot('location', <TablePlaceSeam />)}
+      {spot('location', <LocationInput />)}
       {spot('date', <DateInput />)}
       {spot('time', <TimeInput />)}
       {spot('capacity', <CapacityInput />)}

@@ -16,12 +16,12 @@ import { premiumFormTheme } from '@/features/create_table/widgets/form/premiumFo
 import { useCreateTableOutcome } from '@/features/create_table/widgets/form/useCreateTableOutcome';
 import { useMissingFieldGuide } from '@/features/create_table/widgets/form/useMissingFieldGuide';
 import { ImageInputPremium } from '@/features/create_table/widgets/image/ImageInputPremium';
+import { LocationInput } from '@/features/create_table/widgets/location/LocationInput';
 import { BringAFriendInput } from '@/features/create_table/widgets/options/BringAFriendInput';
 import { EnableConfirmationInput } from '@/features/create_table/widgets/options/EnableConfirmationInput';
 import { LabelInput } from '@/features/create_table/widgets/options/LabelInput';
 import { VisibilityInput } from '@/features/create_table/widgets/options/VisibilityInput';
 import { CapacityInputPremium } from '@/features/create_table/widgets/seats/CapacityInputPremium';
-import { TablePlaceSeam } from '@/features/create_table/widgets/TablePlaceSeam';
 import { TimeInput } from '@/features/create_table/widgets/TimeInput';
 import { ThemeInputPremium } from '@/features/create_table/widgets/theme/ThemeInputPremium';
 import { useNotifier, useProvider } from '@/platform/providers';
@@ -68,7 +68,7 @@ export default function CreateTablePremiumScreen() {
       onIncompleteConfirm={() => void guide.guide(form.missingField)}
     >
       <SorvelThemeScope theme={premiumFormTheme(theme)}>
-        {spot('location', <TablePlaceSeam />)}
+        {spot('location', <LocationInput />)}
         {spot('date', <DateInput />)}
         {spot('time', <TimeInput />)}
         <LabelInput />
