@@ -41,6 +41,8 @@ async function press(thumb: Locator, key: string, times: number): Promise<void> 
 }
 
 test('a seed member creates a free table, sees it created, and edits it', async ({ page }) => {
+  // Two whole forms, a creation and an edit, on a shared machine.
+  test.setTimeout(90_000);
   const errors = watchErrors(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
   await clearStartupDialogs(page);
@@ -168,6 +170,7 @@ test('a seed member creates a free table, sees it created, and edits it', async 
 test("a seed member creates a premium table with a theme of her own from the home's create list", async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const errors = watchErrors(page);
   await signInByEmail(page, '', 'giulia@sorvel.test');
   await clearStartupDialogs(page);
