@@ -32,6 +32,7 @@ import {
   TabBarSection,
   UpdateScreensSection,
 } from './sections/ShellSection';
+import { SlidersSection } from './sections/SlidersSection';
 import { SocialSection } from './sections/SocialSection';
 import {
   EmptyAndLoadingSection,
@@ -81,6 +82,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
       ['text-fields', 'Text fields', TextFieldsSection],
       ['text-fields-states', 'Text field states', TextFieldStatesSection],
       ['chips', 'Chips and switches', ChipsSection],
+      ['sliders', 'Sliders', SlidersSection],
     ],
   ],
   [

@@ -8,6 +8,7 @@ import {
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { openCreateTableFree } from '@/features/create_table/screens/openCreateTableFree';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
@@ -23,7 +24,7 @@ interface OpenerContext {
 
 /**
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
- * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
+ * table's page (as a card of the feed opens it), the create form of a free table, a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
  * points programme, the personality test, and the restaurant, theme and image inputs of table
  * creation. Each reads what it needs as the screen that will open it would have it.
@@ -57,6 +58,10 @@ const OPENERS = {
   async invitations(context: OpenerContext, args: { tableId: number }) {
     const table = await new SorvelTableService().getTableById(args.tableId);
     void context.navigator.pushNamed('/invitations', { table });
+  },
+  /** A new table of the free kind: the app itself opens that form only to edit such a table. */
+  async createTableFree(context: OpenerContext) {
+    openCreateTableFree(context.navigator, context.ref);
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);

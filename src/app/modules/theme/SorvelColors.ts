@@ -156,6 +156,8 @@ const specs = {
   accentPink: spec(0xff008a),
   accentBlue: spec(0x007aff),
   accentPurple: spec(0xaf52de),
+  /** The frame that points the member to a required input still missing in the create-table forms. */
+  attentionRed: spec(0xf44336),
   /** The amber star of the "for you" default chip. */
   starAmber: spec(0xfdc209),
 

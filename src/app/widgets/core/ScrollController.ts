@@ -60,8 +60,11 @@ export class ScrollController {
     if (this.current) this.write(this.current, offset);
   }
 
-  /** Scrolls to `offset` over `durationMs` with an ease-in-out curve; at once when motion is reduced. */
-  animateTo(offset: number, durationMs: number): void {
+  /**
+   * Scrolls to `offset` over `durationMs` along `curve` (the app's ease-in-out unless given); at once
+   * when motion is reduced.
+   */
+  animateTo(offset: number, durationMs: number, curve: (t: number) => number = easeInOut): void {
     const element = this.current;
     if (!element) return;
     this.stop();
@@ -73,7 +76,7 @@ export class ScrollController {
     const started = performance.now();
     const step = (now: number) => {
       const progress = Math.min(1, (now - started) / durationMs);
-      this.write(element, from + (offset - from) * easeInOut(progress));
+      this.write(element, from + (offset - from) * curve(progress));
       this.frame = progress < 1 && element.isConnected ? requestAnimationFrame(step) : undefined;
     };
     this.frame = requestAnimationFrame(step);

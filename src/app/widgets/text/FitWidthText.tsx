@@ -6,13 +6,15 @@ export interface FitWidthTextProps {
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Where the line sits, and shrinks towards: the middle unless told. */
+  readonly align?: 'center' | 'start';
 }
 
 /**
  * One line that takes the width it is given and scales down (never up) when its text is wider.
  * The text keeps its layout size; only its drawing shrinks.
  */
-export function FitWidthText({ children, className, style }: FitWidthTextProps) {
+export function FitWidthText({ children, className, style, align = 'center' }: FitWidthTextProps) {
   const outerRef = useRef<HTMLSpanElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -32,7 +34,11 @@ export function FitWidthText({ children, className, style }: FitWidthTextProps) 
     return () => observer.disconnect();
   });
   return (
-    <span ref={outerRef} className={classNames(styles.outer, className)} style={style}>
+    <span
+      ref={outerRef}
+      className={classNames(styles.outer, align === 'start' && styles.start, className)}
+      style={style}
+    >
       <span ref={innerRef} className={styles.inner}>
         {children}
       </span>

@@ -4,6 +4,7 @@ import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetwo
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { showPickRestaurantScreen } from '@/features/create_table/screens/showPickRestaurantScreen';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { createTableListScrollControllerProvider } from '../../providers/homeListScrollControllers';
@@ -54,7 +55,8 @@ function CreateTableCard({ restaurant }: { readonly restaurant: SorvelRestaurant
 
 /**
  * The partner restaurants at which to open a table, as a strip of round logos (own-points partners
- * first, then TheFork's); a logo opens the restaurant, the chip opens the create-table flow.
+ * first, then TheFork's); a logo opens the restaurant, the chip opens the create-table form with the
+ * restaurant picker over it.
  */
 export function CreateTableList() {
   const state = useProvider(affiliatedRestaurantsPagingControllerProvider);
@@ -71,7 +73,14 @@ export function CreateTableList() {
     >
       <EventsListHeader
         title={t('events.list.createTable.title')}
-        trailing={<TheForkAnimatedChip onTap={() => openCreateTablePremium(navigator, ref)} />}
+        trailing={
+          <TheForkAnimatedChip
+            onTap={() => {
+              openCreateTablePremium(navigator, ref);
+              void showPickRestaurantScreen(navigator);
+            }}
+          />
+        }
       />
       <div className={styles.gap} />
       <HorizontalPagedStrip

@@ -1,4 +1,4 @@
-import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
+import { lazy, Suspense } from 'react';
 import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
@@ -7,14 +7,15 @@ import {
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
-import CreateTablePremiumScreen from '@/features/create_table/screens/CreateTablePremiumScreen';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 
-/**
- * Opens the create form of the table's kind to edit it, sliding up from the bottom, prefilled from
- * the table (the free form's screen comes with the rest of the create-table screens).
- */
+const CreateTableFreeScreen = lazy(() => import('@/features/create_table/screens/CreateTableFreeScreen'));
+const CreateTablePremiumScreen = lazy(
+  () => import('@/features/create_table/screens/CreateTablePremiumScreen'),
+);
+
+/** Opens the form of the table's kind to edit it, sliding up from the bottom, prefilled from the table. */
 export function openTableEditor(
   navigator: NavigatorApi,
   ref: Pick<ProviderRef, 'read'>,
@@ -27,7 +28,9 @@ export function openTableEditor(
       ? ref.read(createTablePremiumProvider.notifier)
       : ref.read(createTableFreeProvider.notifier);
   void form.setEditTable(table);
-  pushScreenFromBottom(navigator, () =>
-    kind === 'premium' ? <CreateTablePremiumScreen /> : <FeaturePlaceholder name="CreateTableFreeScreen" />,
-  );
+  pushScreenFromBottom(navigator, () => (
+    <Suspense fallback={null}>
+      {kind === 'premium' ? <CreateTablePremiumScreen /> : <CreateTableFreeScreen />}
+    </Suspense>
+  ));
 }

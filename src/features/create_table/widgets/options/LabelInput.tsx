@@ -1,0 +1,68 @@
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { cssColor } from '@/app/modules/theme/color';
+import type { Strip } from '@/data/models/strip/Strip';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import styles from '../CreateTableInput.module.css';
+import optionStyles from './OptionInputs.module.css';
+import { stripLabel } from './stripLabel';
+
+function StripChip({
+  strip,
+  selected,
+  onTap,
+}: {
+  readonly strip: Strip;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPressed={onTap}
+      pressedOpacity={0.4}
+      aria-pressed={selected}
+      style={{ opacity: selected ? 1 : 0.38 }}
+      className={optionStyles.stripTouch}
+    >
+      <span
+        className={optionStyles.strip}
+        style={{ backgroundColor: cssColor(strip.backgroundColor), color: cssColor(strip.textColor) }}
+      >
+        {stripLabel(strip.testo)}
+      </span>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The optional coloured label of a premium table, among the configuration's: a tap chooses a label,
+ * a tap on the chosen one removes it.
+ */
+export function LabelInput() {
+  useTranslations();
+  const ref = useProviderRef();
+  const strips = useProvider(configurationProvider).valueOrNull?.fasce ?? [];
+  const chosen = useProvider(createTablePremiumProvider).strip;
+  const notifier = () => ref.read(createTablePremiumProvider.notifier);
+  return (
+    <section className={styles.input} data-testid="label-input">
+      <h3 className={styles.heading}>{t('createTable.premium.pickLabel')}</h3>
+      <div className={optionStyles.strips}>
+        {strips.map((strip) => {
+          const selected = chosen !== null && chosen.idTestoFascia === strip.idTestoFascia;
+          return (
+            <StripChip
+              key={strip.idTestoFascia ?? strip.testo ?? ''}
+              strip={strip}
+              selected={selected}
+              onTap={() => notifier().setStrip(selected ? null : strip)}
+            />
+          );
+        })}
+      </div>
+    </section>
+  );
+}
