@@ -404,7 +404,17 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       const slice = tables.slice(start, start + TABLES_MET_PER_PAGE);
       return answer(c, {
         endList: slice.length === 0,
-        tavoli: slice.map((table) => tableJson(seed, table, me.idUtente, { now })),
+        // the people met: the member's own seat is left out
+        tavoli: slice.map((table) => {
+          const json = tableJson(seed, table, me.idUtente, { now });
+          const seated = Array.isArray(json.partecipanti) ? json.partecipanti : [];
+          return {
+            ...json,
+            partecipanti: seated.filter(
+              (member) => (member as { idUtente?: unknown }).idUtente !== me.idUtente,
+            ),
+          };
+        }),
       });
     }),
   );

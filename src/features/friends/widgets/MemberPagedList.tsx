@@ -24,7 +24,7 @@ export interface MemberPagedListProps<T> {
   readonly actions: MemberPagedListActions;
   readonly itemKey: (item: T) => string | number;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
-  /** A 1 px line between two rows. */
+  /** A 1 px line between two rows (member rows); without, rows are cards kept off the edges (tables). */
   readonly dividers: boolean;
   readonly emptyText: string;
   readonly estimatedItemHeight: number;
@@ -100,7 +100,7 @@ export function MemberPagedList<T>({
                     key={row.key}
                     ref={virtualizer.measureElement}
                     data-index={row.index}
-                    className={styles.row}
+                    className={dividers ? styles.row : `${styles.row} ${styles.cardRow}`}
                     style={{ transform: `translateY(${row.start}px)` }}
                   >
                     {itemBuilder(items[row.index] as T, row.index)}

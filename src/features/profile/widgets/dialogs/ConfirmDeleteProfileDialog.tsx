@@ -100,7 +100,7 @@ export function ConfirmDeleteProfileDialog() {
         />,
         <SorvelButtonV2
           key="delete"
-          preset={valid ? 'destructiveWhite' : 'grey'}
+          preset={valid ? 'destructiveWhite' : 'muted'}
           label={t('profile.confirmDeleteProfileDialog.deleteButton')}
           isDisabled={!valid || phase === 'refused'}
           isLoading={phase === 'deleting'}
