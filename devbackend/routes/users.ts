@@ -18,6 +18,7 @@ import { seedCityOf } from '../seed/authViews';
 import type { SeedMember } from '../seed/members';
 import { personalityTitle } from '../seed/personalityTypes';
 import type { MemberPair } from '../seed/social';
+import { TABLE_STATE } from '../seed/tables';
 import { listedMemberJson, satTogether, tablesMetAt } from '../seed/userViews';
 import { endSession } from '../session';
 import { refuseSessionExpired, type SignedInContext, signedInMember } from '../signedInMember';
@@ -301,6 +302,15 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     '/userService/deleteAccount',
     signedIn,
     route(({ c, me }) => {
+      // a member still seated at a table ahead must leave it first
+      const now = store.now();
+      const ahead = seed.tables.some(
+        (table) =>
+          table.idStato === TABLE_STATE.open &&
+          !isPastTable(table, now) &&
+          table.participants.includes(me.idUtente),
+      );
+      if (ahead) return refuse(c, -1, 'Hai ancora tavoli in programma', 'pendingParticipations');
       // the member's past tables keep their seat, the account and every session end
       seed.accounts = seed.accounts.filter((a) => a.idUtente !== me.idUtente);
       for (const [token, session] of [...store.sessions])
@@ -394,7 +404,17 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       const slice = tables.slice(start, start + TABLES_MET_PER_PAGE);
       return answer(c, {
         endList: slice.length === 0,
-        tavoli: slice.map((table) => tableJson(seed, table, me.idUtente, { now })),
+        // the people met: the member's own seat is left out
+        tavoli: slice.map((table) => {
+          const json = tableJson(seed, table, me.idUtente, { now });
+          const seated = Array.isArray(json.partecipanti) ? json.partecipanti : [];
+          return {
+            ...json,
+            partecipanti: seated.filter(
+              (member) => (member as { idUtente?: unknown }).idUtente !== me.idUtente,
+            ),
+          };
+        }),
       });
     }),
   );

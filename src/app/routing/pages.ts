@@ -66,7 +66,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   },
   '/editProfile': comingWithItsFeature,
   '/previewProfile': comingWithItsFeature,
-  '/userGrade': comingWithItsFeature,
+  '/userGrade': {
+    load: () => import('@/features/profile/screens/user_grade/UserGradeScreen'),
+    exportName: 'UserGradeScreen',
+  },
   '/editUserData': comingWithItsFeature,
   '/ratings': { load: () => import('@/features/ratings/screens/RatingsScreen'), exportName: 'RatingsScreen' },
   '/ratingsUser': {
@@ -77,8 +80,14 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/ratings/screens/RatingsRestaurantScreen'),
     exportName: 'RatingsRestaurantScreen',
   },
-  '/friends': comingWithItsFeature,
-  '/blockedUsers': comingWithItsFeature,
+  '/friends': {
+    load: () => import('@/features/friends/screens/FriendsScreens'),
+    exportName: 'FriendsScreens',
+  },
+  '/blockedUsers': {
+    load: () => import('@/features/blocked_users/screens/BlockedUsersScreen'),
+    exportName: 'BlockedUsersScreen',
+  },
   '/favoriteTables': comingWithItsFeature,
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': {

@@ -2,6 +2,8 @@
 import { DEV_ACCOUNT_PASSWORD, verifyPassword } from '@devbackend/seed/accounts';
 import { accountOf } from '@devbackend/seed/lookup';
 import { memberByKey } from '@devbackend/seed/members';
+import { TABLE_STATE } from '@devbackend/seed/tables';
+import { isPastTable } from '@devbackend/seed/tableViews';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/data/client/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -243,6 +245,32 @@ describe('UserService', () => {
     expect((await service().suspendAccount()).code).toBe(0);
     expect((await service().suspendAccount()).code).toBe(2);
     expect((await service().reactivateAccount()).code).toBe(0);
+  });
+
+  it('refuses to delete an account still seated at a table ahead, and deletes one that is not', async () => {
+    const { seed } = backend.store;
+    const now = backend.store.now();
+    const seatedAhead = (memberId: number) =>
+      seed.tables.some(
+        (table) =>
+          table.idStato === TABLE_STATE.open &&
+          !isPastTable(table, now) &&
+          table.participants.includes(memberId),
+      );
+    const busy = seed.members.find((member) => member.role === 'member' && seatedAhead(member.idUtente));
+    const free = seed.members.find(
+      (member) => member.role === 'member' && !member.suspended && !seatedAhead(member.idUtente),
+    );
+    if (!busy || !free) throw new Error('the seed has no member of each kind');
+    backend.signIn(busy.key);
+    const failure = await service()
+      .deleteAccount()
+      .catch((error: unknown) => error);
+    expect(SorvelClient.extractQueryResultErrorCode(failure)).toBe('pendingParticipations');
+    expect(accountOf(seed, busy.idUtente)).toBeDefined();
+    backend.signIn(free.key);
+    await service().deleteAccount();
+    expect(accountOf(seed, free.idUtente)).toBeUndefined();
   });
 
   it('uploads the picture as the "avatar" file part', async () => {

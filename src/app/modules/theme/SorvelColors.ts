@@ -190,6 +190,10 @@ const specs = {
   black010: spec(0x000000, 0.1),
   /** The light ground of TheFork's pills on the restaurant picker's cards. */
   theForkTint: spec(0xe0edeb),
+  /** The profile's quick-action cards: their shadow, the circle behind their icon, the bar's track. */
+  black008: spec(0x000000, 0.08),
+  quickActionIconCircle: spec(0xfbea93),
+  progressTrack: spec(0xe8e8ea),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

@@ -1,0 +1,111 @@
+import { expect, test } from '@playwright/test';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
+
+/**
+ * The profile tab in the built app against a development backend of its own: a seed member opens
+ * the tab, the friends and blocked lists, the grade screen with its rules, the account sheet, and
+ * logs out to the welcome screen. Screenshots at 390 × 844, in Italian and English.
+ */
+
+const MEMBER = 'giulia@sorvel.test';
+const LOCALES = ['it-IT', 'en-GB'] as const;
+
+for (const locale of LOCALES) {
+  test.describe(`the profile tab in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a member opens her lists and her grade, then logs out to the welcome screen', async ({ page }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, MEMBER);
+        await clearStartupDialogs(page);
+
+        await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
+        const profile = page.getByTestId('tab-page-ProfileScreen');
+        await expect(profile).toBeVisible();
+        await expect(profile.getByTestId('profile-name')).toHaveText('Giulia');
+        await expect(profile.getByTestId('profile-counters')).toBeVisible();
+        // the community and partner sections are only for Italy
+        await expect(profile.getByTestId('profile-instagram-button')).toHaveCount(locale === 'it-IT' ? 1 : 0);
+        await page.waitForTimeout(400);
+        await shot(page, `profile-${locale}`);
+        await profile.getByTestId('profile-scroller').evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await page.waitForTimeout(300);
+        await shot(page, `profile-bottom-${locale}`);
+        await profile.getByTestId('profile-scroller').evaluate((element) => {
+          element.scrollTop = 0;
+        });
+
+        await profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(1).click();
+        const friends = page.getByTestId('friends-screen');
+        await expect(friends).toBeVisible();
+        await expect(
+          friends.getByTestId('users-recent-list').getByTestId('user-favorite-button').first(),
+        ).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `friends-recent-${locale}`);
+        await friends.getByTestId('member-lists-tab-1').click();
+        await expect(friends.getByTestId('member-lists-tab-1')).toHaveAttribute('aria-pressed', 'true');
+        await page.waitForTimeout(700);
+        await shot(page, `friends-favorites-${locale}`);
+        await friends.getByRole('button').first().click();
+        await expect(friends).toHaveCount(0);
+
+        await profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(2).click();
+        const blocked = page.getByTestId('blocked-users-screen');
+        await expect(blocked).toBeVisible();
+        await expect(
+          blocked.getByTestId('users-met-list').getByTestId('user-blocked-button').first(),
+        ).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `blocked-met-${locale}`);
+        await blocked.getByTestId('member-lists-tab-1').click();
+        await page.waitForTimeout(700);
+        await shot(page, `blocked-blocked-${locale}`);
+        await blocked.getByRole('button').first().click();
+        await expect(blocked).toHaveCount(0);
+
+        await profile.getByTestId('user-grade-chip').click();
+        const grade = page.getByTestId('user-grade-screen');
+        await expect(grade).toBeVisible();
+        await expect(grade.getByTestId('grade-score')).toContainText('/');
+        await page.waitForTimeout(400);
+        await shot(page, `grade-${locale}`);
+        await grade.getByTestId('grade-rules-button').click();
+        await expect(page.getByTestId('grade-rules-dialog')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `grade-rules-${locale}`);
+        await page.getByTestId('grade-rules-dialog').getByRole('button').last().click();
+        await expect(page.getByTestId('grade-rules-dialog')).toHaveCount(0);
+        await grade.getByTestId('user-grade-back').click();
+        await expect(grade).toHaveCount(0);
+
+        const lastSection = profile.getByTestId('sorvel-navigation-list').last();
+        await lastSection.getByRole('button').nth(1).click();
+        await expect(page.getByTestId('manage-account-sheet')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `manage-account-${locale}`);
+        await page.getByTestId('manage-account-delete').click();
+        await expect(page.getByTestId('delete-dialog')).toBeVisible();
+        await page.getByTestId('delete-dialog-delete').click();
+        const confirm = page.getByTestId('confirm-delete-dialog');
+        await expect(confirm).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `confirm-delete-${locale}`);
+        await confirm.getByRole('button').first().click();
+        await expect(confirm).toHaveCount(0);
+
+        await lastSection.getByRole('button').last().click();
+        await expect(page.getByTestId('logout-dialog')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `logout-dialog-${locale}`);
+        await page.getByTestId('logout-confirm').click();
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+}
