@@ -93,6 +93,7 @@ import visibility from '@material-design-icons/svg/round/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/round/visibility_off.svg?raw';
 import warning from '@material-design-icons/svg/round/warning.svg?raw';
 import workspacePremium from '@material-design-icons/svg/round/workspace_premium.svg?raw';
+import { personalityTypeGlyphs } from './personalityTypeGlyphs';
 
 /** Code point of the app's icon font → the SVG that draws it. */
 export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
@@ -195,4 +196,5 @@ export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, str
   [0xf109, northWest], // use the typed text
   [0xf139, people], // participants
   [0xf1b9, star], // star
+  ...personalityTypeGlyphs,
 ]);

@@ -1,0 +1,22 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import styles from './ProfileInfoCard.module.css';
+
+const EDIT_GLYPH = 0xeade;
+
+/** The link to the edit-profile screen. */
+export function EditProfileButton() {
+  const navigator = useAppNavigator();
+  return (
+    <TouchableOpacity
+      className={styles.editLink}
+      onPressed={() => void navigator.pushNamed('/editProfile')}
+      data-testid="edit-profile-button"
+    >
+      <span>{t('profile.user.editProfile')}</span>
+      <SorvelIcon codePoint={EDIT_GLYPH} size={18} />
+    </TouchableOpacity>
+  );
+}
