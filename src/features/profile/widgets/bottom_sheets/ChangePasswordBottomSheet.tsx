@@ -86,8 +86,26 @@ export function ChangePasswordBottomSheet() {
   const next = useTextEditingController();
   const confirmation = useTextEditingController();
   const [obscured, setObscured] = useState(true);
-  const nextField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const confirmationField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const inputs = [
+    useRef<HTMLInputElement | HTMLTextAreaElement>(null),
+    useRef<HTMLInputElement | HTMLTextAreaElement>(null),
+    useRef<HTMLInputElement | HTMLTextAreaElement>(null),
+  ];
+  const fields = [
+    {
+      label: 'currentPassword',
+      hint: 'enterCurrentPassword',
+      controller: current,
+      testId: 'current-password',
+    },
+    { label: 'newPassword', hint: 'enterNewPassword', controller: next, testId: 'new-password' },
+    {
+      label: 'confirmNewPassword',
+      hint: 'confirmNewPassword',
+      controller: confirmation,
+      testId: 'confirm-password',
+    },
+  ];
   const { isBusy, save } = useProfileSheetSave();
   const toggle = () => setObscured((value) => !value);
 
@@ -119,38 +137,24 @@ export function ChangePasswordBottomSheet() {
       body={
         <div className={styles.body} data-testid="change-password-sheet">
           <SorvelForm controller={form} onSubmit={() => void submit()}>
-            <PasswordField
-              label={t('profile.account.changePassword.currentPassword')}
-              hint={t('profile.account.changePassword.enterCurrentPassword')}
-              controller={current}
-              obscured={obscured}
-              onToggleObscured={toggle}
-              action="next"
-              onSubmitted={() => nextField.current?.focus()}
-              testId="current-password"
-            />
-            <PasswordField
-              label={t('profile.account.changePassword.newPassword')}
-              hint={t('profile.account.changePassword.enterNewPassword')}
-              controller={next}
-              obscured={obscured}
-              onToggleObscured={toggle}
-              action="next"
-              inputRef={nextField}
-              onSubmitted={() => confirmationField.current?.focus()}
-              testId="new-password"
-            />
-            <PasswordField
-              label={t('profile.account.changePassword.confirmNewPassword')}
-              hint={t('profile.account.changePassword.confirmNewPassword')}
-              controller={confirmation}
-              obscured={obscured}
-              onToggleObscured={toggle}
-              action="done"
-              inputRef={confirmationField}
-              onSubmitted={() => void submit()}
-              testId="confirm-password"
-            />
+            {fields.map((field, index) => (
+              <PasswordField
+                key={field.testId}
+                label={t(`profile.account.changePassword.${field.label}`)}
+                hint={t(`profile.account.changePassword.${field.hint}`)}
+                controller={field.controller}
+                obscured={obscured}
+                onToggleObscured={toggle}
+                action={index < fields.length - 1 ? 'next' : 'done'}
+                inputRef={inputs[index]}
+                onSubmitted={() => {
+                  const following = inputs[index + 1];
+                  if (following) following.current?.focus();
+                  else void submit();
+                }}
+                testId={field.testId}
+              />
+            ))}
           </SorvelForm>
         </div>
       }
