@@ -138,8 +138,11 @@ describe('buildEditProfileListItems', () => {
     ]);
   });
 
-  it('ends the interests title with a blank when there is no list in common', async () => {
-    await draw(member());
+  it.each<[string, JsonObject]>([
+    ['there is no list in common', {}],
+    ['the profile is one’s own', { isMyself: true, interessiComuni: [] }],
+  ])('ends the interests title with a blank when %s', async (_, changes) => {
+    await draw(member(changes));
     const title = screen.getByTestId('profile-row-interests').textContent ?? '';
     expect(title).toContain('profile.edit.interests.title ');
     expect(title).not.toContain('inCommon');

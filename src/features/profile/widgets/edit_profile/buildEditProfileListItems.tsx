@@ -36,7 +36,10 @@ const present = (text: string | null | undefined): text is string => text != nul
 const some = <T,>(list: readonly T[] | null | undefined): list is readonly T[] =>
   list != null && list.length > 0;
 
-/** The interests row's title: the call for more interests on one's own short list, then the count in common. */
+/**
+ * The interests row's title: the call for more interests on one's own short list, then the count
+ * shared with the viewer on another member's profile.
+ */
 export function InterestsRowTitle({ user }: { readonly user: SorvelUser }) {
   const interests = user.interessiUtente;
   const asksForMore =
@@ -45,7 +48,11 @@ export function InterestsRowTitle({ user }: { readonly user: SorvelUser }) {
     interests.length < WANTED_INTERESTS &&
     !user.isBrandOrOfficialEvents;
   const shared = user.interessiComuni;
-  const inCommon = shared == null ? '' : `(${shared.length} ${t('profile.edit.interests.inCommon')}) `;
+  // One's own profile has nobody to share interests with.
+  const inCommon =
+    shared == null || user.isMyself === true
+      ? ''
+      : `(${shared.length} ${t('profile.edit.interests.inCommon')}) `;
   return (
     <span className={styles.interestsTitle}>
       {asksForMore ? (
