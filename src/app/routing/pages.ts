@@ -72,7 +72,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/profile/screens/PreviewProfileScreen'),
     exportName: 'PreviewProfileScreen',
   },
-  '/userGrade': comingWithItsFeature,
+  '/userGrade': {
+    load: () => import('@/features/profile/screens/user_grade/UserGradeScreen'),
+    exportName: 'UserGradeScreen',
+  },
   '/editUserData': {
     load: () => import('@/features/profile/screens/EditUserDataScreen'),
     exportName: 'EditUserDataScreen',
@@ -86,8 +89,14 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/ratings/screens/RatingsRestaurantScreen'),
     exportName: 'RatingsRestaurantScreen',
   },
-  '/friends': comingWithItsFeature,
-  '/blockedUsers': comingWithItsFeature,
+  '/friends': {
+    load: () => import('@/features/friends/screens/FriendsScreens'),
+    exportName: 'FriendsScreens',
+  },
+  '/blockedUsers': {
+    load: () => import('@/features/blocked_users/screens/BlockedUsersScreen'),
+    exportName: 'BlockedUsersScreen',
+  },
   '/favoriteTables': comingWithItsFeature,
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': {

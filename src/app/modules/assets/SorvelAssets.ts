@@ -1,13 +1,16 @@
 import chatBackgroundUrl from '@/assets/images/chat_background.svg';
 import christmasAppIconUrl from '@/assets/images/christmas_appicon256.svg';
 import defaultAppIconUrl from '@/assets/images/default_appicon256.svg';
+import dorskworksLogoUrl from '@/assets/images/dorskworks_logo.svg';
 import facebookLogoUrl from '@/assets/images/facebook_logo.svg';
 import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg';
 import giftIconAltUrl from '@/assets/images/gift_icon_alt.svg';
 import googleLogoUrl from '@/assets/images/google_logo.svg';
 import highFiveUrl from '@/assets/images/high_five.svg';
 import icCalendarUrl from '@/assets/images/ic_calendar.svg';
+import icDiceUrl from '@/assets/images/ic_dice.svg';
 import fireIconUrl from '@/assets/images/ic_fire.svg';
+import icGiftUrl from '@/assets/images/ic_gift.svg';
 import lightningIconUrl from '@/assets/images/ic_lightning.svg';
 import plusIconUrl from '@/assets/images/ic_plus.svg';
 import starIconUrl from '@/assets/images/ic_star.svg';
@@ -118,6 +121,9 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
   'assets/images/high_five.png': highFiveUrl,
   'assets/images/gift_icon_alt.png': giftIconAltUrl,
+  'assets/images/ic_gift.png': icGiftUrl,
+  'assets/images/ic_dice.png': icDiceUrl,
+  'assets/images/dorskworks_logo.png': dorskworksLogoUrl,
   'assets/images/rewards_header_background.png': rewardsHeaderBackgroundUrl,
 };
 
@@ -226,6 +232,12 @@ export const SorvelAssets = {
   highFive: highFiveUrl,
   /** assets/images/gift_icon_alt.png — picture of the goal reward's button. */
   giftIconAlt: giftIconAltUrl,
+  /** assets/images/ic_gift.png — picture of the points card. */
+  icGift: icGiftUrl,
+  /** assets/images/ic_dice.png — picture of the games card. */
+  icDice: icDiceUrl,
+  /** assets/images/dorskworks_logo.png — the app maker's mark. */
+  dorskworksLogo: dorskworksLogoUrl,
   /** assets/images/rewards_header_background.png — the points screen's header picture. */
   rewardsHeaderBackground: rewardsHeaderBackgroundUrl,
 

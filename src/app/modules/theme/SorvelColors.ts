@@ -186,6 +186,10 @@ const specs = {
   error12: spec(0xff3b30, 0.12),
   /** The personality test's dark pages. */
   personalityTestDark: spec(0x141414),
+  /** The profile's quick-action cards: their shadow, the circle behind their icon, the bar's track. */
+  black008: spec(0x000000, 0.08),
+  quickActionIconCircle: spec(0xfbea93),
+  progressTrack: spec(0xe8e8ea),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

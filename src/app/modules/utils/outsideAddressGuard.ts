@@ -1,7 +1,10 @@
 import { ErrorManager } from '@/app/modules/errors/ErrorManager';
 
-/** URL schemes an outside address may have, with the URL parser's trailing colon. */
-export type OutsideScheme = 'https:' | 'http:' | 'mailto:' | 'tel:';
+/**
+ * URL schemes an outside address may have, with the URL parser's trailing colon ("fb:" and
+ * "instagram:" open the social apps' own pages).
+ */
+export type OutsideScheme = 'https:' | 'http:' | 'mailto:' | 'tel:' | 'fb:' | 'instagram:';
 
 /** An outside address that was refused because of its form or scheme. */
 export class RefusedOutsideAddressError extends Error {

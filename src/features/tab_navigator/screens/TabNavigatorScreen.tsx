@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SuspendedProfileScreen } from '@/features/profile/screens/SuspendedProfileScreen';
 import { shouldShowSetupDialog } from '@/features/setup_assistant/providers/SetupDialogState';
 import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { showSetupDialog } from '@/features/setup_assistant/widgets/SetupDialogNavigator';
@@ -68,7 +68,7 @@ export function TabNavigatorScreen() {
     if (show) void showSetupDialog(ref, navigator);
   });
 
-  if (user.valueOrNull?.suspended === true) return <FeaturePlaceholder name="SuspendedProfileScreen" />;
+  if (user.valueOrNull?.suspended === true) return <SuspendedProfileScreen />;
 
   return (
     <div className={styles.shell} data-testid="tab-shell">

@@ -2,9 +2,9 @@ import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import { ChatsListScreen } from '@/features/chat_common/screens/ChatsListScreen';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
+import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 import { EventsTabPage } from '../widgets/EventsTabPage';
 import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
-import { TabPagePlaceholder } from '../widgets/TabPagePlaceholder';
 import { IconIndicator, SelectedTabIcon } from '../widgets/tabIcons';
 
 const icon = (glyph: number, selectedImage: string) => (selected: boolean) =>
@@ -47,7 +47,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.profile'),
         iconBuilder: icon(60512, SorvelAssets.tabProfileSelected),
-        pageBuilder: (scroll) => <TabPagePlaceholder name="ProfileScreen" scrollController={scroll} />,
+        pageBuilder: (scroll) => <ProfileScreen scrollController={scroll} />,
       },
     ],
   ]);
