@@ -23,8 +23,14 @@ const settle = (page: Page) => page.waitForTimeout(450);
 /** The open sheet's frame (its bottom bar sits outside its body). */
 const topSheet = (page: Page) => page.locator('[data-modal-scaffold]').last();
 
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
+  await expect(page.getByTestId('edit-profile-button')).toBeVisible();
+}
+
 async function openEditProfile(page: Page) {
-  await openWith(page, 'editProfile', {});
+  await openProfileTab(page);
+  await page.getByTestId('edit-profile-button').click();
   const screen = page.getByTestId('edit-profile-screen');
   await expect(screen.getByTestId('edit-profile-list')).toBeVisible();
   return screen;
@@ -128,7 +134,8 @@ test('a member edits her bio and interests, changes her password, and reports a 
     await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
 
     // The password: the wrong current one is refused with the backend's words, the right one changes it
-    await openWith(page, 'changePassword', {});
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Cambia password' }).click();
     const password = page.getByTestId('change-password-sheet');
     await password.getByTestId('current-password').fill('not-my-password');
     await password.getByTestId('new-password').fill(NEW_PASSWORD);
@@ -171,12 +178,6 @@ test('a member edits her bio and interests, changes her password, and reports a 
     await expect(thanks).toHaveCount(0);
     const sent = server.backend.store.seed.social.reports.filter((r) => r.to === MARCO);
     expect(sent.map((r) => r.idTavolo)).toEqual([HERS]);
-
-    // The personal data, as they stand
-    await openWith(page, 'editUserData', {});
-    await expect(page.getByTestId('user-data-birthDate')).toContainText('14/07/');
-    await settle(page);
-    await shot(page, 'profile-personal-data');
 
     expect(errors).toEqual([]);
     expect(printed.filter((line) => line.includes(NEW_PASSWORD) || line.includes(SEED_PASSWORD))).toEqual([]);

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
-import { ChangePasswordBottomSheet } from '@/features/profile/widgets/bottom_sheets/ChangePasswordBottomSheet';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
 import type { NavigatorController } from '@/platform/navigation';
@@ -18,8 +15,8 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme, the personality test, the profile editor, the personal data and the password
- * change. Each reads what it needs as the screen that will open it would have it.
+ * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * would have it.
  */
 const OPENERS = {
   async tableDetails(context: OpenerContext, args: { tableId: number }) {
@@ -53,17 +50,6 @@ const OPENERS = {
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);
-  },
-  async editProfile(context: OpenerContext) {
-    void context.navigator.pushNamed('/editProfile');
-  },
-  async editUserData(context: OpenerContext) {
-    void context.navigator.pushNamed('/editUserData');
-  },
-  async changePassword(context: OpenerContext) {
-    void showSorvelModalBottomSheet(context.navigator, () => createElement(ChangePasswordBottomSheet), {
-      enableDrag: false,
-    });
   },
   async rewards(context: OpenerContext, args: { entrySource?: string }) {
     void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });

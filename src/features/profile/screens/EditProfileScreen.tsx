@@ -15,9 +15,9 @@ import { type User, userProvider } from '@/features/profile/providers/user/userP
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { useRouteLife } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
+import { showDeleteProfileDialog } from '../widgets/dialogs/DeleteProfileDialog';
 import { buildEditProfileListItems } from '../widgets/edit_profile/buildEditProfileListItems';
 import { EDIT_GLYPH } from '../widgets/edit_profile/EditProfileListItem';
-import { openDeleteProfileDialog } from '../widgets/edit_profile/openDeleteProfileDialog';
 import { ProfileToggle } from '../widgets/edit_profile/ProfileToggle';
 import { launchPreviewProfile } from '../widgets/launchPreviewProfile';
 import { showProfilePicturePicker } from '../widgets/ProfilePicturePicker';
@@ -115,7 +115,10 @@ export function EditProfileScreen() {
       {
         key: 'delete',
         node: (
-          <TouchableOpacity className={styles.delete} onPressed={() => openDeleteProfileDialog(navigator)}>
+          <TouchableOpacity
+            className={styles.delete}
+            onPressed={() => void showDeleteProfileDialog(navigator)}
+          >
             <SorvelIcon codePoint={DELETE_GLYPH} size={20} />
             <span>{t('profile.edit.deleteProfile')}</span>
           </TouchableOpacity>
