@@ -21,7 +21,7 @@ import {
 import type { User } from '@/features/profile/providers/user/userProvider';
 import { type AsyncNotifierProvider, useProvider, useProviderRef } from '@/platform/providers';
 import type { CatalogueList } from '../../providers/CatalogueList';
-import { catalogueNames } from '../edit_profile/catalogueNames';
+import { professionNames } from '../edit_profile/catalogueNames';
 import styles from './CatalogueEntriesBottomSheet.module.css';
 import {
   type ChosenEntry,
@@ -246,12 +246,7 @@ export function ProfessionBottomSheet({
     (entries ?? []).map((p) => ({ id: p.idProfessione, name: p.professione })),
   );
   const configuration = useProvider(configurationProvider).valueOrNull;
-  const names = catalogueNames(
-    configuration?.professioni,
-    (c) => c.professioni,
-    (p) => p.idProfessione,
-    (p) => p.professione,
-  );
+  const names = professionNames(configuration);
   return (
     <CatalogueEntriesSheet kind={PROFESSIONS} initial={initial} chipName={(e) => names.get(e.id) ?? e.name} />
   );

@@ -4,7 +4,7 @@ import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
-import styles from './ReportUserBottomSheet.module.css';
+import dialogText from '../dialogs/ProfileDialogText.module.css';
 
 const OUTCOMES = {
   success: { glyph: 0xefb7, color: SorvelColors.success, texts: 'profile.reportSuccessDialog' },
@@ -21,7 +21,7 @@ function ReportResultDialog({ outcome }: { readonly outcome: ReportOutcome }) {
       data-testid={`report-${outcome}-dialog`}
       header={<DialogHeaderIcon icon={glyph} color={color} />}
       title={t(`${texts}.title`)}
-      body={<p className={styles.dialogText}>{t(`${texts}.content`)}</p>}
+      body={<p className={dialogText.text}>{t(`${texts}.content`)}</p>}
       actions={[
         <SorvelButtonV2
           key="close"

@@ -2,7 +2,7 @@ import type { SorvelUserEducation } from '@/data/models/sorvel_user/SorvelUserEd
 import type { SorvelUserProfession } from '@/data/models/sorvel_user/SorvelUserProfession';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { useProvider } from '@/platform/providers';
-import { catalogueNames } from './catalogueNames';
+import { educationNames, professionNames } from './catalogueNames';
 import styles from './ValueViews.module.css';
 
 function Lines({ names }: { readonly names: readonly string[] }) {
@@ -20,23 +20,13 @@ function Lines({ names }: { readonly names: readonly string[] }) {
 /** The member's professions, one a line, named as the catalogue names them (else by their own name). */
 export function ProfessionListItem({ entries }: { readonly entries: readonly SorvelUserProfession[] }) {
   const configuration = useProvider(configurationProvider).valueOrNull;
-  const names = catalogueNames(
-    configuration?.professioni,
-    (c) => c.professioni,
-    (p) => p.idProfessione,
-    (p) => p.professione,
-  );
+  const names = professionNames(configuration);
   return <Lines names={entries.map((e) => names.get(e.idProfessione) ?? e.professione)} />;
 }
 
 /** The member's education, one a line, named as the catalogue names it (else by its own name). */
 export function EducationListItem({ entries }: { readonly entries: readonly SorvelUserEducation[] }) {
   const configuration = useProvider(configurationProvider).valueOrNull;
-  const names = catalogueNames(
-    configuration?.formazione,
-    (c) => c.formazione,
-    (e) => e.idFormazione,
-    (e) => e.formazione,
-  );
+  const names = educationNames(configuration);
   return <Lines names={entries.map((e) => names.get(e.idFormazione) ?? e.formazione)} />;
 }

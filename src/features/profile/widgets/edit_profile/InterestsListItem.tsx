@@ -6,7 +6,7 @@ import type { SorvelUserInterest } from '@/data/models/sorvel_user/SorvelUserInt
 import { capitalize } from '@/dorsk_kit/core/capitalize';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { useProvider } from '@/platform/providers';
-import { catalogueNames } from './catalogueNames';
+import { interestNames } from './catalogueNames';
 import styles from './InterestsListItem.module.css';
 import { sharedInterestsFirst } from './sharedInterestsFirst';
 
@@ -28,12 +28,7 @@ export interface InterestsListItemProps {
 export function InterestsListItem({ interests, sharedIds, alwaysExpanded = false }: InterestsListItemProps) {
   const [expanded, setExpanded] = useState(alwaysExpanded);
   const configuration = useProvider(configurationProvider).valueOrNull;
-  const names = catalogueNames(
-    configuration?.interessi,
-    (c) => c.interessi,
-    (i) => i.idInteresse,
-    (i) => i.interesse,
-  );
+  const names = interestNames(configuration);
   const shared = new Set(sharedIds ?? []);
   const ordered = sharedInterestsFirst(interests ?? [], sharedIds);
   const folded = !expanded && ordered.length > FOLDED_INTEREST_CHIPS;

@@ -5,7 +5,7 @@ import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
-import styles from './EditUserData.module.css';
+import dialogText from '../../dialogs/ProfileDialogText.module.css';
 
 /** The warning glyph of the personal-data notices. */
 export const WARNING_GLYPH = 0xe979;
@@ -31,7 +31,7 @@ function EditUserDataConfirmationDialog({ onConfirm }: { readonly onConfirm: () 
       data-testid="user-data-confirmation-dialog"
       header={<DialogHeaderIcon icon={WARNING_GLYPH} color={SorvelColors.warning} />}
       title={t('profile.edit.userDataConfirmationDialog.title')}
-      body={<p className={styles.dialogText}>{t('profile.edit.userDataConfirmationDialog.content')}</p>}
+      body={<p className={dialogText.text}>{t('profile.edit.userDataConfirmationDialog.content')}</p>}
       actions={[
         <SorvelButtonV2
           key="cancel"
