@@ -17,6 +17,7 @@ import {
 import { seedCityOf } from '../seed/authViews';
 import type { SeedMember } from '../seed/members';
 import { personalityTitle } from '../seed/personalityTypes';
+import { parseServerDate, serverDateText } from '../seed/serverDate';
 import type { MemberPair } from '../seed/social';
 import { TABLE_STATE } from '../seed/tables';
 import { listedMemberJson, satTogether, tablesMetAt } from '../seed/userViews';
@@ -76,6 +77,15 @@ const PRESENCE_RATINGS = new Set([3, 0]);
 /** How compatible: 2 very, 1 rather, -1 not, 0 does not know. */
 const COMPATIBILITY_RATINGS = new Set([2, 1, -1, 0]);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+/** The longest bio taken. */
+const BIO_MAX_LENGTH = 300;
+
+/** Whether a year has gone by since `changed`: it lies before the same day a year before `now`. */
+function yearHasPassed(changed: Date, now: Date): boolean {
+  if (Number.isNaN(changed.getTime())) return true;
+  const limit = Date.UTC(now.getUTCFullYear() - 1, now.getUTCMonth(), now.getUTCDate());
+  return changed.getTime() < limit;
+}
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** The signed-in member's profile and settings, and what members do to each other. */
@@ -99,6 +109,11 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       const surname = form.get('surname')?.trim();
       const birthDate = form.get('birthDate');
       if (!name || !surname || !birthDate || !DATE.test(birthDate)) return refuse(c, -1, 'Dati non validi');
+      // the personal data change once a year at most
+      const now = store.now();
+      if (me.lastUpdatedDataAt !== null && !yearHasPassed(parseServerDate(me.lastUpdatedDataAt), now))
+        return refuse(c, -1, "Puoi modificare questi dati una volta all'anno", 'userDataChangedRecently');
+      me.lastUpdatedDataAt = serverDateText(now);
       me.nome = name;
       me.cognome = surname;
       me.dataDiNascita = `${birthDate.slice(0, 10)} 00:00:00`;
@@ -112,6 +127,7 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
     route(({ c, me, form }) => {
       const bio = form.get('bio');
       if (bio == null) return refuse(c, -1, 'Bio mancante');
+      if ([...bio].length > BIO_MAX_LENGTH) return refuse(c, -1, 'Bio troppo lunga');
       me.bio = bio.trim() === '' ? null : bio;
       return answer(c);
     }),

@@ -64,13 +64,22 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/wizard/screens/wizardRouteScreens'),
     exportName: 'CompleteProfileRouteScreen',
   },
-  '/editProfile': comingWithItsFeature,
-  '/previewProfile': comingWithItsFeature,
+  '/editProfile': {
+    load: () => import('@/features/profile/screens/EditProfileScreen'),
+    exportName: 'EditProfileScreen',
+  },
+  '/previewProfile': {
+    load: () => import('@/features/profile/screens/PreviewProfileScreen'),
+    exportName: 'PreviewProfileScreen',
+  },
   '/userGrade': {
     load: () => import('@/features/profile/screens/user_grade/UserGradeScreen'),
     exportName: 'UserGradeScreen',
   },
-  '/editUserData': comingWithItsFeature,
+  '/editUserData': {
+    load: () => import('@/features/profile/screens/EditUserDataScreen'),
+    exportName: 'EditUserDataScreen',
+  },
   '/ratings': { load: () => import('@/features/ratings/screens/RatingsScreen'), exportName: 'RatingsScreen' },
   '/ratingsUser': {
     load: () => import('@/features/ratings/screens/RatingsUserScreen'),

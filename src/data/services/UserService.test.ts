@@ -124,6 +124,28 @@ describe('UserService', () => {
     expect(user.interessiUtente?.map((i) => i.idInteresse)).toEqual([3, 7]);
   });
 
+  it('changes the personal data once a year: the change is dated, a second one refused', async () => {
+    const me = memberByKey(backend.store.seed.members, 'giulia');
+    me.lastUpdatedDataAt = null;
+    await service().updateUserData('1994-03-22', 'Giulia', 'Rossi');
+    const user = await service().getUser();
+    expect([user.cognome, user.dataDiNascita?.slice(0, 10)]).toEqual(['Rossi', '1994-03-22']);
+    expect(me.lastUpdatedDataAt).not.toBeNull();
+    const again = await service()
+      .updateUserData('1994-03-22', 'Giulia', 'Verdi')
+      .catch((error: unknown) => error);
+    expect(isHttpFailure(again) && again.response?.status).toBe(-1);
+    expect(me.cognome).toBe('Rossi');
+  });
+
+  it('refuses a bio longer than 300 characters', async () => {
+    await service().updateBio('b'.repeat(300));
+    const refused = await service()
+      .updateBio('b'.repeat(301))
+      .catch((error: unknown) => error);
+    expect(isHttpFailure(refused)).toBe(true);
+  });
+
   it('toggles a favourite and lists favourites always marked as such', async () => {
     const elena = id('elena');
     expect(await service().toggleFavorite(elena)).toBe(false);

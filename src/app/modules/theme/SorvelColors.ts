@@ -59,6 +59,8 @@ const specs = {
   error: spec(0xff3b30),
   success: spec(0x34c759),
   warning: spec(0xffcc00),
+  /** The fill of a notice box, under its warning-yellow border. */
+  warning10: spec(0xffcc00, 0.1),
   /** The pale yellow of the table page's cards (the invitation card, the average-age band). */
   primaryPaleWarm: spec(0xfbf5dd),
   /** The light circle under a member's picture in the avatar strips. */

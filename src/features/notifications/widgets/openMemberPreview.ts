@@ -1,7 +1,7 @@
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
-import { SORVEL_ACCOUNT_ID } from '@/features/table_detail/providers/loadTableDetailsState';
 import type { NavigatorApi } from '@/platform/navigation';
 
 /**
@@ -13,7 +13,5 @@ export function openMemberPreview(
   memberId: number,
   table?: SorvelTable,
 ): void {
-  if (memberId === SORVEL_ACCOUNT_ID) return;
-  const user = SorvelUser.create({ idUtente: memberId });
-  void navigator.pushNamed('/previewProfile', table === undefined ? { user } : { user, table });
+  void launchPreviewProfile(navigator, SorvelUser.create({ idUtente: memberId }), table);
 }

@@ -2,6 +2,7 @@ import { t } from '@/app/modules/i18n/t';
 import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import styles from './SorvelUserRatingCard.module.css';
 
@@ -9,7 +10,6 @@ import styles from './SorvelUserRatingCard.module.css';
 const ANGLES = [-0.05930555555555555, 0.021527777777777778, -0.11402777777777778, -0.024861111111111108];
 
 /** The service's own account, which has no profile to preview. */
-const OFFICIAL_MEMBER_ID = 74;
 
 export function getAngle(index: number): number {
   return ANGLES[((index % 4) + 4) % 4] ?? 0;
@@ -33,7 +33,7 @@ export function SorvelUserRatingCard({
 }) {
   const navigator = useAppNavigator();
   const open = () => {
-    if (user.idUtente !== OFFICIAL_MEMBER_ID) void navigator.pushNamed('/previewProfile', { user, table });
+    void launchPreviewProfile(navigator, user, table);
   };
   return (
     <div className={styles.frame}>

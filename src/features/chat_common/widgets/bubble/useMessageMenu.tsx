@@ -3,6 +3,7 @@ import { t } from '@/app/modules/i18n/t';
 import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
 import { getClipboardAdapter } from '@/platform/clipboard/clipboardAdapterSlot';
@@ -65,7 +66,7 @@ export function useMessageMenu({ message, own, hasTable, bubbleRef }: MessageMen
       { message, plainText, own, hasTable },
       {
         viewProfile: (memberId) =>
-          void navigator.pushNamed('/previewProfile', { user: SorvelUser.create({ idUtente: memberId }) }),
+          void launchPreviewProfile(navigator, SorvelUser.create({ idUtente: memberId })),
         copy: async (text) => {
           try {
             await getClipboardAdapter().writeText(text);

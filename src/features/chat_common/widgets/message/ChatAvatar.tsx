@@ -4,6 +4,7 @@ import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetwo
 import { Skeleton } from '@/app/widgets/states/Skeleton';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { log } from '@/platform/logging/logger';
 import type { ChatViewUser } from '../../ChatViewMessage';
@@ -33,7 +34,7 @@ export function ChatAvatar({ author, placeholderColor = SorvelColors.grey06 }: C
   const open = () => {
     if (official) return;
     log.debug(`Author tapped ${author.id}`);
-    void navigator.pushNamed('/previewProfile', { user: authorAsMember(author) });
+    void launchPreviewProfile(navigator, authorAsMember(author));
   };
   const name = [author.firstName, author.lastName].filter(Boolean).join(' ');
   return (

@@ -98,13 +98,18 @@ export class User extends AsyncNotifier<SorvelUser> {
    * One change of the member's data: the holder shows loading (the last member still readable)
    * until the caller invalidates it; true when the backend took the change, false on any failure.
    */
-  private async change(name: string, send: (service: UserService) => Promise<unknown>): Promise<boolean> {
+  private async change(
+    name: string,
+    send: (service: UserService) => Promise<unknown>,
+    onFailure?: (error: unknown) => void,
+  ): Promise<boolean> {
     this.state = AsyncValue.loading<SorvelUser>().copyWithPrevious(this.state);
     try {
       await send(new UserService());
       return true;
     } catch (error) {
       log.error(`❌ ${name}: `, error);
+      onFailure?.(error);
       return false;
     }
   }
@@ -117,8 +122,13 @@ export class User extends AsyncNotifier<SorvelUser> {
     return this.change('updateBio', (s) => s.updateBio(bio));
   }
 
-  updatePassword(newPassword: string, currentPassword: string): Promise<boolean> {
-    return this.change('updatePassword', (s) => s.updatePassword(newPassword, currentPassword));
+  /** `onFailure` is given the failure of a refused change (a wrong current password among them). */
+  updatePassword(
+    newPassword: string,
+    currentPassword: string,
+    onFailure?: (error: unknown) => void,
+  ): Promise<boolean> {
+    return this.change('updatePassword', (s) => s.updatePassword(newPassword, currentPassword), onFailure);
   }
 
   updateCity(city: string, latitude: number | null, longitude: number | null): Promise<boolean> {

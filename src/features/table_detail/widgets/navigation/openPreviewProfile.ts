@@ -1,6 +1,7 @@
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import type { NavigatorApi } from '@/platform/navigation';
 
@@ -11,8 +12,5 @@ export function openPreviewProfile(
   table: SorvelTable | null,
 ): void {
   if (memberId === SorvelRemoteConfig.instance.official_events_user_id) return;
-  void navigator.pushNamed('/previewProfile', {
-    user: SorvelUser.create({ idUtente: memberId }),
-    ...(table ? { table } : {}),
-  });
+  void launchPreviewProfile(navigator, SorvelUser.create({ idUtente: memberId }), table);
 }

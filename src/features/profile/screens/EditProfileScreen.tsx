@@ -1,0 +1,162 @@
+import { Fragment, useRef } from 'react';
+import { t } from '@/app/modules/i18n/t';
+import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelTitleAppBar } from '@/app/widgets/layout/SorvelTitleAppBar';
+import { PullToRefresh } from '@/app/widgets/lists/PullToRefresh';
+import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { type User, userProvider } from '@/features/profile/providers/user/userProvider';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import { useRouteLife } from '@/platform/navigation';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import { showDeleteProfileDialog } from '../widgets/dialogs/DeleteProfileDialog';
+import { buildEditProfileListItems } from '../widgets/edit_profile/buildEditProfileListItems';
+import { EDIT_GLYPH } from '../widgets/edit_profile/EditProfileListItem';
+import { ProfileToggle } from '../widgets/edit_profile/ProfileToggle';
+import { launchPreviewProfile } from '../widgets/launchPreviewProfile';
+import { showProfilePicturePicker } from '../widgets/ProfilePicturePicker';
+import { ageAndCitySubtitle } from '../widgets/profile_info_card/UserPersonalInfo';
+import styles from './EditProfileScreen.module.css';
+
+const BACK_GLYPH = 59413;
+const DELETE_GLYPH = 61105;
+
+/** The photo, name and age with city of the member, and the way to see the profile as others do. */
+function UserProfilePhoto({ user }: { readonly user: SorvelUser }) {
+  const navigator = useAppNavigator();
+  return (
+    <div className={styles.photoHeader}>
+      <TouchableOpacity
+        className={styles.photo}
+        onPressed={() => showProfilePicturePicker(navigator)}
+        aria-label={t('profile.edit.changePhoto')}
+        data-testid="edit-profile-photo"
+      >
+        <SorvelCachedNetworkImage
+          imageUrl={user.avatar ?? ''}
+          fit="cover"
+          width={112}
+          height={112}
+          alt=""
+          className={styles.avatar}
+        />
+        <span className={styles.photoBadge}>
+          <SorvelIcon codePoint={EDIT_GLYPH} size={20} />
+        </span>
+      </TouchableOpacity>
+      <span className={styles.name}>{user.nome ?? ''}</span>
+      <span className={styles.subtitle}>{ageAndCitySubtitle(user)}</span>
+      <div className={styles.previewButton}>
+        <SorvelButtonV2
+          label={t('profile.edit.showPreview')}
+          preset="outlined"
+          isSmall
+          onTap={() => launchPreviewProfile(navigator, user)}
+          data-testid="edit-profile-preview"
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The member's own profile fields, each opening its editor, the two e-mail consents and the way to
+ * delete the account. A reload keeps the last member on screen.
+ */
+export function EditProfileScreen() {
+  useTranslations();
+  const navigator = useAppNavigator();
+  const ref = useProviderRef();
+  const life = useRouteLife();
+  const state = useProvider(userProvider);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const member = state.valueOrNull;
+
+  const consent = (change: (user: User, value: boolean) => Promise<boolean>) => async (value: boolean) => {
+    const done = await change(ref.read(userProvider.notifier), value);
+    if (!life.isMounted()) return;
+    if (done) ref.invalidate(userProvider);
+    else showSorvelFlushbar(t('error.somethingWentWrongRetry'), ref, { type: 'error' });
+  };
+
+  let body: React.ReactNode;
+  if (member !== null) {
+    const items = [
+      { key: 'photo', node: <UserProfilePhoto user={member} /> },
+      ...buildEditProfileListItems({ navigator }, member),
+      {
+        key: 'mailInvites',
+        node: (
+          <ProfileToggle
+            label={t('profile.edit.receiveMailInvites')}
+            value={member.invitiMail ?? false}
+            onChanged={consent((user, value) => user.toggleReceiveMailInvites(value))}
+            data-testid="toggle-mail-invites"
+          />
+        ),
+      },
+      {
+        key: 'marketing',
+        node: (
+          <ProfileToggle
+            label={t('profile.edit.receiveEmailMarketing')}
+            value={member.marketing ?? false}
+            onChanged={consent((user, value) => user.toggleReceiveEmailMarketing(value))}
+            data-testid="toggle-marketing"
+          />
+        ),
+      },
+      {
+        key: 'delete',
+        node: (
+          <TouchableOpacity
+            className={styles.delete}
+            onPressed={() => void showDeleteProfileDialog(navigator)}
+          >
+            <SorvelIcon codePoint={DELETE_GLYPH} size={20} />
+            <span>{t('profile.edit.deleteProfile')}</span>
+          </TouchableOpacity>
+        ),
+      },
+    ];
+    body = (
+      <div ref={scrollRef} className={styles.scroll}>
+        <PullToRefresh
+          scrollRef={scrollRef}
+          onRefresh={async () => {
+            ref.invalidate(userProvider);
+          }}
+        >
+          <div className={styles.list} data-testid="edit-profile-list">
+            {items.map((item, index) => (
+              <Fragment key={item.key}>
+                {index > 0 ? <hr className={styles.divider} /> : null}
+                {item.node}
+              </Fragment>
+            ))}
+          </div>
+        </PullToRefresh>
+      </div>
+    );
+  } else if (state.hasError && !state.isLoading) {
+    body = <SorvelCenterError onRetry={() => void ref.refresh(userProvider)} />;
+  } else {
+    body = <SorvelLoadingOverlay />;
+  }
+
+  return (
+    <div className={styles.screen} data-testid="edit-profile-screen">
+      <SorvelTitleAppBar
+        title={t('profile.user.editProfile')}
+        leading={{ icon: BACK_GLYPH, label: t('generic.back'), onPressed: () => navigator.pop() }}
+      />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}

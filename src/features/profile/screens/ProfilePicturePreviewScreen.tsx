@@ -1,0 +1,87 @@
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/app/widgets/images/SorvelHero';
+import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
+import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { SorvelSpinner } from '@/app/widgets/states/SorvelSpinner';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { type NavigatorApi, useNavigator } from '@/platform/navigation';
+import { useProvider, useProviderRef } from '@/platform/providers';
+import { showProfilePicturePicker } from '../widgets/ProfilePicturePicker';
+import styles from './ProfilePicturePreviewScreen.module.css';
+
+/**
+ * A member's picture in full, to zoom; one's own shows the current picture at once and offers to
+ * change it.
+ */
+function ProfilePicturePreviewScreen({ user }: { readonly user: SorvelUser }) {
+  const navigator = useNavigator();
+  const ref = useProviderRef();
+  const signedIn = useProvider(userProvider);
+  const me = signedIn.valueOrNull;
+  let content: React.ReactNode;
+  if (me !== null) {
+    const own = me.idUtente === user.idUtente;
+    content = (
+      <>
+        <div className={styles.viewer}>
+          <SorvelInteractiveViewer>
+            <SorvelHero tag={user.idUtente}>
+              <SorvelCachedNetworkImage
+                imageUrl={(own ? me.avatar : user.avatar) ?? ''}
+                fit="cover"
+                width="100%"
+                height="100%"
+                className={styles.picture}
+                alt={user.nome ?? ''}
+              />
+            </SorvelHero>
+          </SorvelInteractiveViewer>
+        </div>
+        {own ? (
+          <footer className={styles.bottomBar}>
+            <SorvelButtonV2
+              label={t('profile.user.changeProfilePicture')}
+              preset="outlined"
+              onTap={() => showProfilePicturePicker(navigator)}
+            />
+          </footer>
+        ) : null}
+      </>
+    );
+  } else if (signedIn.hasError && !signedIn.isLoading) {
+    content = <SorvelCenterError onRetry={() => ref.invalidate(userProvider)} />;
+  } else {
+    content = (
+      <div className={styles.loading}>
+        <SorvelSpinner />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen} data-testid="profile-picture-preview">
+      {content}
+      <div className={styles.close}>
+        <SorvelIconButton
+          icon={<CloseIcon size={24} />}
+          color={SorvelColors.text}
+          label={t('generic.close')}
+          onPressed={() => navigator.pop()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens a member's picture over a white page. */
+export function showProfilePicturePreview(navigator: NavigatorApi, user: SorvelUser): void {
+  void navigator.showModalSheet(() => <ProfilePicturePreviewScreen user={user} />, {
+    barrierColor: 'var(--sorvel-white)',
+    label: t('profile.user.openPicture', { translationParams: { name: user.nome ?? '' } }),
+  });
+}

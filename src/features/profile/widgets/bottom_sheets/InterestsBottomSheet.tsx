@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { t } from '@/app/modules/i18n/t';
+import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelInterestPicker } from '@/app/widgets/profilePickers/SorvelInterestPicker';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import type { SorvelUserInterest } from '@/data/models/sorvel_user/SorvelUserInterest';
+import { interestListProvider } from '@/features/profile/providers/profileCatalogues';
+import { useProvider } from '@/platform/providers';
+import styles from './ProfileSheets.module.css';
+import { useProfileSheetSave } from './useProfileSheetSave';
+
+/** The member's interests, any number, picked by category or by search; the member is read again before the sheet lets go. */
+export function InterestsBottomSheet({
+  interests,
+}: {
+  readonly interests: readonly SorvelUserInterest[] | null | undefined;
+}) {
+  const [chosen, setChosen] = useState<readonly number[]>(() => (interests ?? []).map((i) => i.idInteresse));
+  const catalogueLoading = useProvider(interestListProvider).isLoading;
+  const { isBusy, save } = useProfileSheetSave();
+  return (
+    <ModalScaffold
+      isLoading={isBusy}
+      backgroundColor={SorvelColors.sheetBackground}
+      appBar={<SorvelBottomSheetAppBar title={t('profile.edit.interests.title')} />}
+      body={
+        <div className={styles.interests} data-testid="interests-sheet">
+          <SorvelInterestPicker
+            catalogue={interestListProvider}
+            initialInterestIds={interests ? chosen : null}
+            onChanged={(ids) => setChosen([...ids])}
+            showDescription
+            backgroundColor={SorvelColors.sheetBackground}
+          />
+        </div>
+      }
+      bottomBar={
+        <SorvelBottomSheetBottomBar
+          label={t('profile.edit.save')}
+          isDisabled={isBusy || catalogueLoading}
+          onTap={() => save((user) => user.updateInterests(chosen), { refresh: true })}
+        />
+      }
+    />
+  );
+}

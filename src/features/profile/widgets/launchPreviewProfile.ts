@@ -1,0 +1,20 @@
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import type { NavigatorApi } from '@/platform/navigation';
+
+/** The service's own account, which has no profile to preview. */
+export const OFFICIAL_ACCOUNT_ID = 74;
+
+/**
+ * The one way into a member's profile preview, with the table it was opened from when there is
+ * one; settles when the preview closes. The service's own account opens nothing.
+ */
+export async function launchPreviewProfile(
+  navigator: NavigatorApi<AppRouteArgs>,
+  user: SorvelUser,
+  table?: SorvelTable | null,
+): Promise<unknown> {
+  if (user.idUtente === OFFICIAL_ACCOUNT_ID) return undefined;
+  return navigator.pushNamed('/previewProfile', table ? { user, table } : { user });
+}
