@@ -184,6 +184,9 @@ const specs = {
   error12: spec(0xff3b30, 0.12),
   /** The personality test's dark pages. */
   personalityTestDark: spec(0x141414),
+  /** The home's list/map switch: its track and the veil of the map while its tables load. */
+  black010: spec(0x000000, 0.1),
+  white002: spec(0xffffff, 0.02),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;
