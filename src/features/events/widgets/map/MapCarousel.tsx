@@ -32,14 +32,27 @@ function jumpToPage(pager: HTMLElement, index: number): void {
   pager.scrollLeft = index * width;
 }
 
-function CarouselPage({ table, drawn }: { readonly table: SorvelTable; readonly drawn: boolean }) {
+function CarouselPage({
+  table,
+  index,
+  drawn,
+}: {
+  readonly table: SorvelTable;
+  readonly index: number;
+  readonly drawn: boolean;
+}) {
   const ref = useProviderRef();
   const navigator = useAppNavigator();
-  if (!drawn) return <div className={styles.page} />;
+  if (!drawn) return <div className={styles.page} data-page-index={index} />;
   const open = () =>
     void navigator.pushNamed('/tableDetails', { table, openSource: 'map', filtered: homeFiltered(ref) });
   return (
-    <div className={styles.page} data-testid="map-carousel-page" data-table-id={tableIdText(table)}>
+    <div
+      className={styles.page}
+      data-testid="map-carousel-page"
+      data-page-index={index}
+      data-table-id={tableIdText(table)}
+    >
       {SorvelRemoteConfig.instance.use_open_table_card_v2 ? (
         <OpenTableCardV2
           table={table}
@@ -127,6 +140,7 @@ export function MapCarousel() {
       inert={isPanelVisible ? undefined : true}
       data-testid="map-carousel"
       data-visible={isPanelVisible || undefined}
+      data-page={page}
       onPointerDown={(event) => setDrag({ offset: 0, dragging: true, lastY: event.clientY })}
       onPointerMove={(event) => {
         if (!drag.dragging) return;
@@ -154,6 +168,7 @@ export function MapCarousel() {
           <CarouselPage
             key={tableIdText(table)}
             table={table}
+            index={index}
             drawn={Math.abs(index - page) <= DRAWN_AROUND}
           />
         ))}
