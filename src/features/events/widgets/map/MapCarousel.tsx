@@ -21,6 +21,14 @@ const HIDDEN_BOTTOM = -225;
 /** Pages this far from the current one are drawn; the others keep their place empty. */
 const DRAWN_AROUND = 2;
 
+interface Drag {
+  readonly offset: number;
+  readonly dragging: boolean;
+  readonly lastY: number;
+}
+
+const NO_DRAG: Drag = { offset: 0, dragging: false, lastY: 0 };
+
 /** The page the scroll position rests nearest to. */
 function pageAt(pager: HTMLElement): number {
   const width = (pager.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
@@ -92,7 +100,13 @@ export function MapCarousel() {
     current.current = index;
     setPage(index);
   }, []);
-  const [drag, setDrag] = useState({ offset: 0, dragging: false, lastY: 0 });
+  // The drag lives in a ref too, so that events arriving before a render see the latest of it.
+  const [drag, setDragState] = useState(NO_DRAG);
+  const dragRef = useRef(NO_DRAG);
+  const setDrag = (next: Drag) => {
+    dragRef.current = next;
+    setDragState(next);
+  };
   const [settler] = useState(
     () => new PageChangeSettler((index) => ref.read(mapProvider('').notifier).onPageChanged(index)),
   );
@@ -128,8 +142,8 @@ export function MapCarousel() {
   const tables = carouselEvents ?? [];
   const bottom = isPanelVisible ? SHOWN_BOTTOM - drag.offset : HIDDEN_BOTTOM;
   const endDrag = () => {
-    if (closesOnRelease(drag.offset)) ref.read(mapProvider('').notifier).hidePanel();
-    setDrag({ offset: 0, dragging: false, lastY: 0 });
+    if (closesOnRelease(dragRef.current.offset)) ref.read(mapProvider('').notifier).hidePanel();
+    setDrag(NO_DRAG);
   };
   return (
     <section
@@ -143,12 +157,13 @@ export function MapCarousel() {
       data-page={page}
       onPointerDown={(event) => setDrag({ offset: 0, dragging: true, lastY: event.clientY })}
       onPointerMove={(event) => {
-        if (!drag.dragging) return;
-        const deltaY = event.clientY - drag.lastY;
-        setDrag({ offset: dragOffsetAfter(drag.offset, deltaY), dragging: true, lastY: event.clientY });
+        const current = dragRef.current;
+        if (!current.dragging) return;
+        const deltaY = event.clientY - current.lastY;
+        setDrag({ offset: dragOffsetAfter(current.offset, deltaY), dragging: true, lastY: event.clientY });
       }}
       onPointerUp={endDrag}
-      onPointerCancel={() => setDrag({ offset: 0, dragging: false, lastY: 0 })}
+      onPointerCancel={() => setDrag(NO_DRAG)}
       onKeyDown={(event) => {
         if (event.key === 'Escape') ref.read(mapProvider('').notifier).hidePanel();
       }}
