@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { PREVIEW_BASE_URL } from './servers';
 
@@ -137,7 +139,25 @@ test('every control the keyboard reaches shows the one focus ring, and no disabl
   expect(wrong).toEqual([]);
 });
 
-test('the production bundle has no preview page', async ({ page }) => {
+/** The text of every script of a built bundle. */
+function bundleScripts(dir: string): string {
+  const assets = join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(assets, name), 'utf8'))
+    .join('\n');
+}
+
+/** The debug screens of the home, by a mark only their own code holds. */
+const DEBUG_SCREEN_MARKS = ['resume-log-screen', 'segmented-control-debug-screen'];
+
+test('the production bundle has no preview page and no debug screens', async ({ page }) => {
   await page.goto('/__preview');
   await expect(page.getByTestId('kit-preview')).toHaveCount(0);
+  const production = bundleScripts('dist');
+  const preview = bundleScripts('dist-preview');
+  for (const mark of DEBUG_SCREEN_MARKS) {
+    expect(preview, mark).toContain(mark);
+    expect(production, mark).not.toContain(mark);
+  }
 });

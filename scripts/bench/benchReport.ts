@@ -4,6 +4,17 @@ import type { ScrollRun } from './measureScroll';
 import type { TapId } from './measureTaps';
 import type { Summary } from './stats';
 
+/** The map of tables over every run. */
+export interface MapFigures {
+  /** The open tables the bench's backend adds around Rome. */
+  readonly tables: number;
+  readonly firstPinsMs: Summary;
+  readonly pins: Summary;
+  readonly panFrames: Summary;
+  readonly panFramesOverBudget: Summary;
+  readonly longestPanFrameMs: Summary;
+}
+
 /** The start-up figures of one bundle over every run. */
 export interface StartupFigures {
   readonly lcpMs: Summary;
@@ -47,6 +58,8 @@ export interface BenchReport {
   readonly idleBusy: { readonly top: Summary; readonly atTaps: Summary };
   /** The home list scrolled from top to bottom, after its first page (one run). */
   readonly scroll: ScrollRun;
+  /** The map of tables with the bench's tables around Rome: first drawn pins and panning. */
+  readonly map: MapFigures;
   /** A table's chat of `messages` messages: opening it, and frame times while scrolling up through it. */
   readonly longChat: {
     readonly messages: number;

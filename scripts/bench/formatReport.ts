@@ -1,4 +1,4 @@
-import type { BenchReport, StartupFigures } from './benchReport';
+import type { BenchReport, MapFigures, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
 import { DROPPED_FRAME_MS } from './measureChat';
@@ -21,6 +21,22 @@ function table(title: string, header: readonly string[], rows: readonly (readonl
       .join('  ');
   return [`\n${title}`, line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
     '\n',
+  );
+}
+
+/** The map's table; printed alone by `--only map`. */
+export function formatMapFigures(map: MapFigures): string {
+  const count = (value: number) => String(Math.round(value));
+  return table(
+    `The map of tables (${map.tables} more tables around Rome; median, lowest – highest)`,
+    ['', 'measured'],
+    [
+      ['from the tap on the map segment to every pin drawn', spread(map.firstPinsMs, ms)],
+      ['pins drawn', spread(map.pins, count)],
+      ['frames while panning', spread(map.panFrames, count)],
+      [`frames over ${FRAME_BUDGET_MS} ms while panning`, spread(map.panFramesOverBudget, count)],
+      ['longest frame while panning', spread(map.longestPanFrameMs, ms)],
+    ],
   );
 }
 
@@ -89,6 +105,7 @@ export function formatReport(report: BenchReport): string {
           ),
         ]
       : []),
+    formatMapFigures(report.map),
     table(
       `Home list scrolled top to bottom (${SCROLL_TABLES} more tables, after the first page, one run)`,
       ['', 'measured'],

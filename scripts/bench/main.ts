@@ -1,8 +1,9 @@
 // `npm run bench`: builds the app (without and with crash reporting) and the kit preview page, then
 // measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
 // preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
-// scrolled from top to bottom). Prints tables and writes
-// reports/bench.json. Options: --runs N (7 unless given), --no-build (measure the last bundles).
+// scrolled from top to bottom, and the map of tables with 500 more pins: first drawn pins and
+// panning). Prints tables and writes reports/bench.json. Options: --runs N (7 unless given),
+// --no-build (measure the last bundles), --only map (the map alone, written to reports/bench-map.json).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
@@ -11,17 +12,19 @@ import { type RunningServer, startServer } from '../../devbackend/server';
 import { createStore } from '../../devbackend/store';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
-import { type BenchReport, benchGoals, type StartupFigures } from './benchReport';
+import { type BenchReport, benchGoals, type MapFigures, type StartupFigures } from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
-import { formatReport } from './formatReport';
+import { formatMapFigures, formatReport } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
+import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
 import { summarize } from './stats';
 
 const REPORT_FILE = 'reports/bench.json';
+const MAP_REPORT_FILE = 'reports/bench-map.json';
 const BUNDLES_DIR = 'reports/bench-bundles';
 /** A DSN of the right shape for no real project; the bench refuses every request to its host. */
 const DUMMY_DSN = 'https://public@o0.ingest.sentry.io/0';
@@ -45,13 +48,18 @@ const BUNDLES = {
 interface Options {
   readonly runs: number;
   readonly build: boolean;
+  /** Only this scenario, when given. */
+  readonly only: 'map' | undefined;
 }
 
 function readOptions(args: readonly string[]): Options {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
-  return { runs, build: !args.includes('--no-build') };
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+  if (only !== undefined && only !== 'map') throw new Error('--only takes: map');
+  return { runs, build: !args.includes('--no-build'), only };
 }
 
 /** Runs `measure` against a server of the bundle, `runs` times in a row; `prepare` sets its data first. */
@@ -100,6 +108,49 @@ async function scrollFigures(browser: Browser): Promise<ScrollRun> {
   }
 }
 
+/** The map, `runs` times, against a backend whose seed holds `MAP_TABLES` more tables around Rome. */
+async function mapFigures(browser: Browser, runs: number): Promise<MapFigures> {
+  const backend = createDevBackend(createStore({ benchTables: MAP_TABLES }));
+  const server = await startServer({ port: 0, staticDir: BUNDLES.app.outDir, backend });
+  try {
+    process.stderr.write(`opening the map of ${MAP_TABLES} more tables, ${runs} runs\n`);
+    const results: MapRun[] = [];
+    for (let run = 0; run < runs; run++) results.push(await measureMap(browser, server.url));
+    const figure = (read: (run: MapRun) => number) => summarize(results.map(read));
+    return {
+      tables: MAP_TABLES,
+      firstPinsMs: figure((run) => run.firstPinsMs),
+      pins: figure((run) => run.pins),
+      panFrames: figure((run) => run.panFrames),
+      panFramesOverBudget: figure((run) => run.panFramesOverBudget),
+      longestPanFrameMs: figure((run) => run.longestPanFrameMs),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/** `--only map`: the app bundle (built unless told) and the map scenario alone. */
+async function benchMapOnly(options: Options): Promise<void> {
+  if (options.build) {
+    process.stderr.write(`building the ${BUNDLES.app.title} bundle\n`);
+    buildBundle(BUNDLES.app);
+  }
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const map = await mapFigures(browser, options.runs);
+    mkdirSync(dirname(MAP_REPORT_FILE), { recursive: true });
+    writeFileSync(
+      MAP_REPORT_FILE,
+      `${JSON.stringify({ measuredAt: new Date().toISOString(), map }, null, 2)}\n`,
+    );
+    console.log(formatMapFigures(map));
+    console.log(`\nwritten to ${MAP_REPORT_FILE}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function bench(options: Options): Promise<BenchReport> {
   let ineffectiveDynamicImports: readonly string[] | undefined;
   if (options.build) {
@@ -128,6 +179,7 @@ async function bench(options: Options): Promise<BenchReport> {
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
     const scroll = await scrollFigures(browser);
+    const map = await mapFigures(browser, options.runs);
     const report: Omit<BenchReport, 'goals'> = {
       measuredAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -144,6 +196,7 @@ async function bench(options: Options): Promise<BenchReport> {
         atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
       },
       scroll,
+      map,
       longChat: {
         messages: LONG_CHAT_MESSAGES,
         openMs: chatFigure((run) => run.openMs),
@@ -159,8 +212,11 @@ async function bench(options: Options): Promise<BenchReport> {
   }
 }
 
-bench(readOptions(process.argv.slice(2)))
+const options = readOptions(process.argv.slice(2));
+const run = options.only === 'map' ? benchMapOnly(options).then(() => undefined) : bench(options);
+run
   .then((report) => {
+    if (!report) return;
     mkdirSync(dirname(REPORT_FILE), { recursive: true });
     writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
     console.log(formatReport(report));

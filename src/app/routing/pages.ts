@@ -46,11 +46,21 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/events/screens/EventsFiltersScreen'),
     exportName: 'EventsFiltersScreen',
   },
-  '/appResumeRefreshLogs': {
-    load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
-    exportName: 'AppResumeRefreshLogsScreen',
-  },
-  '/eventsSegmentedControlDebug': comingWithItsFeature,
+  // The home's debug screens, in the same builds as the preview page (the test written out for the same reason).
+  '/appResumeRefreshLogs':
+    import.meta.env.DEV || import.meta.env.VITE_KIT_PREVIEW === '1'
+      ? {
+          load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
+          exportName: 'AppResumeRefreshLogsScreen',
+        }
+      : undefined,
+  '/eventsSegmentedControlDebug':
+    import.meta.env.DEV || import.meta.env.VITE_KIT_PREVIEW === '1'
+      ? {
+          load: () => import('@/features/events_segmented_control/screens/EventsSegmentedControlDebugScreen'),
+          exportName: 'EventsSegmentedControlDebugScreen',
+        }
+      : undefined,
   '/signIn': {
     load: () => import('@/features/wizard/screens/wizardRouteScreens'),
     exportName: 'SignInWizardScreen',

@@ -28,6 +28,8 @@ import pinDefaultUrl from '@/assets/images/pin_default.svg';
 import ravensburgerCornerUrl from '@/assets/images/ravensburger_corner_with_logo.svg';
 import ravensburgerLogoUrl from '@/assets/images/ravensburger_logo.svg';
 import rewardsHeaderBackgroundUrl from '@/assets/images/rewards_header_background.svg';
+import segmentedControlListUrl from '@/assets/images/segmented_control_list.svg';
+import segmentedControlMapUrl from '@/assets/images/segmented_control_map.svg';
 import signInCompletedBGUrl from '@/assets/images/sign_in_completed_bg.svg';
 import sorvelAppBarFreeUrl from '@/assets/images/sorvel_appbar_basic.svg';
 import sorvelAppBarDefaultUrl from '@/assets/images/sorvel_appbar_default.svg';
@@ -115,6 +117,8 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/new_year_appicon256.png': newYearAppIconUrl,
   'assets/images/christmas_appicon256.png': christmasAppIconUrl,
   'assets/images/pin_default.png': pinDefaultUrl,
+  'assets/images/segmented_control_list.png': segmentedControlListUrl,
+  'assets/images/segmented_control_map.png': segmentedControlMapUrl,
   'assets/images/ic_calendar.png': icCalendarUrl,
   'assets/images/zorade_logo.png': zoradeLogoUrl,
   'assets/images/theme_categories_icons/viaggi_e_citta.png': themeCategoryTravelUrl,
@@ -152,6 +156,10 @@ export const SorvelAssets = {
   sorvelLogo: sorvelLogoUrl,
   /** assets/images/sorvel_appbar_default.png — picture. */
   sorvelAppBarDefault: sorvelAppBarDefaultUrl,
+  /** assets/images/segmented_control_list.png — the list segment of the home switch. */
+  segmentedControlList: segmentedControlListUrl,
+  /** assets/images/segmented_control_map.png — the map segment of the home switch. */
+  segmentedControlMap: segmentedControlMapUrl,
   /** assets/images/sorvel_appbar_premium.png — picture. */
   sorvelAppBarPremium: sorvelAppBarPremiumUrl,
   /** assets/images/sorvel_appbar_pass.png — picture. */

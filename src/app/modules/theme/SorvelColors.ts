@@ -188,7 +188,7 @@ const specs = {
   error12: spec(0xff3b30, 0.12),
   /** The personality test's dark pages. */
   personalityTestDark: spec(0x141414),
-  /** The shadow of the chosen restaurant's card on the create-table form. */
+  /** The shadow of the chosen restaurant's card on the create-table form; the home's list/map switch track. */
   black010: spec(0x000000, 0.1),
   /** The light ground of TheFork's pills on the restaurant picker's cards. */
   theForkTint: spec(0xe0edeb),
@@ -196,6 +196,8 @@ const specs = {
   black008: spec(0x000000, 0.08),
   quickActionIconCircle: spec(0xfbea93),
   progressTrack: spec(0xe8e8ea),
+  /** The veil of the map while its tables load. */
+  white002: spec(0xffffff, 0.02),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

@@ -2,6 +2,7 @@ import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initialize
 import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { startFirstMapFetch } from '@/features/events/providers/map/startFirstMapFetch';
 import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
 import { personalityTestSavedProfileProvider } from '@/features/profile/providers/personalityTestSavedProfileProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
@@ -37,7 +38,7 @@ async function runStartupDialogs(ref: ProviderRef): Promise<void> {
 /** The shell's start-up work, in the order it is started. */
 export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'ad_consent', run: (ref) => initializeAdConsentIsGranted(ref) },
-  { name: 'map_first_fetch', run: undefined },
+  { name: 'map_first_fetch', run: (ref) => startFirstMapFetch(ref) },
   { name: 'startup_dialogs', run: runStartupDialogs },
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },

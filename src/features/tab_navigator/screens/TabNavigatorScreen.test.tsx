@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Badges } from '@/features/badges/providers/badgesProvider';
+import { MapNotifier } from '@/features/events/providers/map/mapProvider';
 import { User } from '@/features/profile/providers/user/userProvider';
 import { SetupDialog, setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { createFakePermissionsAdapter } from '@/platform/permissions/fakePermissionsAdapter';
@@ -22,6 +23,7 @@ describe('the tab shell', () => {
     captureConsole('debug');
     vi.spyOn(User.prototype, 'fetchInvites').mockResolvedValue();
     vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue();
+    vi.spyOn(MapNotifier.prototype, 'fetchNearbyEvents').mockResolvedValue();
     setPermissionsAdapter(createFakePermissionsAdapter({ notification: 'denied', location: 'granted' }));
     let finishSetup: () => void = () => {};
     vi.spyOn(SetupDialog.prototype, 'setup').mockImplementation(function (this: SetupDialog) {

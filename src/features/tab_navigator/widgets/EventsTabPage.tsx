@@ -1,12 +1,12 @@
 import type { ScrollController } from '@/app/widgets/core/ScrollController';
-import { EventsBody } from '@/features/events/widgets/body/EventsBody';
+import { EventsScreen } from '@/features/events/screens/EventsScreen';
 import styles from './EventsTabPage.module.css';
 
-/** The home tab's page: the list of tables, until the home screen with its app bar and map holds it. */
+/** The home tab's page: the home screen with its list and map, scrolled by the tab's controller. */
 export function EventsTabPage({ scrollController }: { readonly scrollController: ScrollController }) {
   return (
-    <div className={styles.page} data-testid="tab-page-EventsScreen">
-      <EventsBody scrollController={scrollController} />
+    <div className={styles.page}>
+      <EventsScreen scrollController={scrollController} />
     </div>
   );
 }

@@ -15,7 +15,7 @@ export interface OpenTablesQuerySources {
 }
 
 /** The chosen day, else the chosen days, each "yyyy-MM-dd"; none without a date filter. */
-function filterDays(filters: EventsFiltersState | null): string[] {
+export function filterDays(filters: EventsFiltersState | null): string[] {
   if (filters?.selectedDate) return [isoDateText(filters.selectedDate, 'local')];
   return (filters?.selectedDateList ?? []).map((day) => isoDateText(day, 'local'));
 }
