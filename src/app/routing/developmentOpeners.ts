@@ -15,7 +15,7 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * watched tables, the points programme and the personality test. Each reads what it needs as the screen that will open it
  * would have it.
  */
 const OPENERS = {
@@ -47,6 +47,9 @@ const OPENERS = {
   async invitations(context: OpenerContext, args: { tableId: number }) {
     const table = await new SorvelTableService().getTableById(args.tableId);
     void context.navigator.pushNamed('/invitations', { table });
+  },
+  async favoriteTables(context: OpenerContext) {
+    void context.navigator.pushNamed('/favoriteTables');
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);

@@ -79,7 +79,10 @@ export const pages = defineRoutes<AppRouteArgs>({
   },
   '/friends': comingWithItsFeature,
   '/blockedUsers': comingWithItsFeature,
-  '/favoriteTables': comingWithItsFeature,
+  '/favoriteTables': {
+    load: () => import('@/features/favorite_tables/screens/FavoriteTablesScreen'),
+    exportName: 'FavoriteTablesScreen',
+  },
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': {
     load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),
