@@ -1,5 +1,6 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { showLudoverraWebView } from '@/features/games/screens/LudoverraWebViewScreen';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
@@ -15,7 +16,7 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * watched tables, the points programme and the personality test. Each reads what it needs as the screen that will open it
+ * watched tables, the points programme, the games web app and the personality test. Each reads what it needs as the screen that will open it
  * would have it.
  */
 const OPENERS = {
@@ -50,6 +51,9 @@ const OPENERS = {
   },
   async favoriteTables(context: OpenerContext) {
     void context.navigator.pushNamed('/favoriteTables');
+  },
+  async games(context: OpenerContext, args: { url?: string }) {
+    void showLudoverraWebView(context.navigator, args.url);
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);

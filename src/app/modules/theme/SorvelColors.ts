@@ -184,6 +184,9 @@ const specs = {
   error12: spec(0xff3b30, 0.12),
   /** The personality test's dark pages. */
   personalityTestDark: spec(0x141414),
+  /** The games web app's light and dark backgrounds. */
+  gamesLight: spec(0xf7f7f7),
+  gamesDark: spec(0x141414),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;
