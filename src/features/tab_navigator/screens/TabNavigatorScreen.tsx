@@ -3,6 +3,7 @@ import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { LocationTravelReloadFab } from '@/features/location_travel_notice/widgets/LocationTravelReloadFab';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { shouldShowSetupDialog } from '@/features/setup_assistant/providers/SetupDialogState';
@@ -79,6 +80,7 @@ export function TabNavigatorScreen() {
   return (
     <div className={styles.shell} data-testid="tab-shell">
       <SorvelTabNavigator controller={controller} />
+      <LocationTravelReloadFab tabs={controller} tabId={INITIAL_TAB} />
       <div className={styles.bottomBar}>
         <SorvelTabNavigatorBar controller={controller} />
       </div>
