@@ -104,6 +104,20 @@ describe("the shell's member prompts", () => {
     expect(container.read(onboardingProvider).showOnboarding).toBe(false);
   });
 
+  it('opens the welcome slideshow for a member already loaded when the shell is shown', async () => {
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+        onboardingProvider.overrideWithValue({ showOnboarding: true }),
+      ],
+    });
+    renderInApp<AppRouteArgs>(container, Shell, {
+      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    });
+    expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+  });
+
   it('asks for a review when the rating holder, asked afresh, says it is due', async () => {
     const events: string[] = [];
     vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { showEvaluationDialog } from '@/features/evaluation_dialog/widgets/EvaluationDialogNavigator';
@@ -53,6 +54,15 @@ export function useShellMemberPrompts(
   navigator: NavigatorApi<AppRouteArgs>,
   life: ShellLife,
 ): void {
+  // A member already loaded when the shell is first shown (no change to hear of) still gets the
+  // slideshow the sign-in asked for.
+  useEffect(() => {
+    if (settledMember(ref.read(userProvider)) === null) return;
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
+  }, [ref, navigator]);
+
   useListenProvider(userProvider, (_, next) => {
     const member = settledMember(next);
     if (member === null || member.isProfileComplete) return;
