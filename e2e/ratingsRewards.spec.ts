@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
-import { closeSetupAssistant } from './setupAssistantFlow';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -61,12 +60,9 @@ test('a member rates her past table, its restaurant and its participants, then c
     await signInByEmail(page, server.url, MEMBER);
 
     const question = page.getByTestId('pending-ratings-dialog');
-    const setup = page.getByTestId('setup-dialog');
-    await expect(question).toBeVisible({ timeout: 10_000 });
-    await expect(setup).toBeVisible({ timeout: 10_000 });
-    // The setup assistant comes at start-up too: closed first when it is on top.
-    const top = page.locator('[data-testid="setup-dialog"], [data-testid="pending-ratings-dialog"]').last();
-    if ((await top.getAttribute('data-testid')) === 'setup-dialog') await closeSetupAssistant(page);
+    // The setup assistant and the service's communication come at start-up too: cleared first when on top.
+    await clearStartupDialogs(page, { untilPendingRating: true });
+    await expect(question).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'ratings-pending-question');
     await question.getByTestId('pending-rating-option-1').click();

@@ -17,7 +17,31 @@ export async function signInByEmail(page: Page, base: string, email: string): Pr
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
+  // Attached: the welcome slideshow may already cover it.
+  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
+  await closeWelcomeSlideshow(page);
+}
+
+/**
+ * Steps through the welcome slideshow a sign-in shows once the member has loaded, to its end. When
+ * a start-up dialog has come above it, the slideshow is left to `clearStartupDialogs`.
+ */
+export async function closeWelcomeSlideshow(page: Page): Promise<void> {
+  const slideshow = page.getByTestId('welcome-slideshow');
+  try {
+    await slideshow.waitFor({ timeout: 10_000 });
+  } catch {
+    return;
+  }
+  const open = page.locator('[data-testid="welcome-slideshow"]:not([inert] *)');
+  for (let step = 0; step < 12 && (await slideshow.count()) > 0; step++) {
+    if ((await open.count()) === 0) return;
+    await page
+      .getByTestId('slideshow-continue')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(350);
+  }
 }
 
 /**
@@ -45,19 +69,49 @@ export async function declinePendingRating(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/** The start-up dialogs a seed member meets, whichever is open; the one on top comes last. */
+const STARTUP_DIALOGS =
+  '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"]';
+
 /**
  * Clears the dialogs the tab shell opens at start-up for a seed member with a past table (most of
- * them have one): the setup assistant and the after-dinner question (declined), the one on top first,
- * whichever came first.
+ * them have one), the one on top first, whichever came first: the setup assistant (closed), the
+ * communication of the service some members have waiting (dismissed; the chain asks about the past
+ * table only after it), the welcome slideshow when it is still there, and the after-dinner question (declined, unless `untilPendingRating`, which
+ * leaves the question open on top once everything above it is cleared).
  */
-export async function clearStartupDialogs(page: Page): Promise<void> {
+export async function clearStartupDialogs(
+  page: Page,
+  { untilPendingRating = false }: { readonly untilPendingRating?: boolean } = {},
+): Promise<void> {
+  const dialogs = page.locator(STARTUP_DIALOGS);
   const setup = page.getByTestId('setup-dialog');
-  const pending = page.getByTestId('pending-ratings-dialog');
-  await expect(setup).toBeVisible({ timeout: 10_000 });
-  await expect(pending).toBeVisible({ timeout: 10_000 });
-  while ((await setup.count()) + (await pending.count()) > 0) {
-    const top = page.locator('[data-testid="setup-dialog"], [data-testid="pending-ratings-dialog"]').last();
-    if ((await top.getAttribute('data-testid')) === 'setup-dialog') await closeSetupAssistant(page);
-    else await declinePendingRating(page);
+  let setupDone = false;
+  let pendingDone = false;
+  // The assistant may be under the slideshow or another dialog, drawn but hidden.
+  await setup.waitFor({ state: 'attached', timeout: 10_000 });
+  for (let round = 0; round < 40 && !(setupDone && pendingDone); round++) {
+    if ((await dialogs.count()) === 0) await expect(dialogs.first()).toBeVisible({ timeout: 10_000 });
+    // The one on top is the one the routes below have not made inert.
+    const top = dialogs.and(page.locator(':not([inert] *)')).last();
+    if ((await top.count()) === 0) {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    const kind = await top.getAttribute('data-testid');
+    if (kind === 'setup-dialog') {
+      await closeSetupAssistant(page);
+      setupDone = true;
+    } else if (kind === 'welcome-slideshow') {
+      await closeWelcomeSlideshow(page);
+    } else if (kind === 'pending-ratings-dialog') {
+      if (untilPendingRating && (setupDone || (await setup.count()) > 0)) return;
+      await declinePendingRating(page);
+      pendingDone = true;
+    } else {
+      await top.getByTestId('communication-dismiss').click();
+      await expect(page.getByTestId('communication-dismiss')).toHaveCount(0);
+    }
   }
+  if (untilPendingRating) throw new Error('the after-dinner question never came');
 }

@@ -4,6 +4,8 @@ import { createDevBackend } from '../app';
 import {
   BOOKING_STAND_IN_HOST,
   BOOKING_STAND_IN_PREFIX,
+  GAMES_STAND_IN_HOST,
+  GAMES_STAND_IN_PREFIX,
   PERSONALITY_TEST_STAND_IN_HOST,
   PERSONALITY_TEST_STAND_IN_PREFIX,
   SOVENDUS_DIRECT_LINK_ID,
@@ -117,5 +119,19 @@ describe('the personality test and benefit stand-ins', () => {
       `${PERSONALITY_TEST_STAND_IN_PREFIX}/zelko`,
     );
     expect((await app.request(`${ZELKO}/zelko/tipo/INTJ`)).status).toBe(404);
+  });
+});
+
+describe('the games stand-in', () => {
+  it('answers its page, the address the app opens, on its own host only', async () => {
+    const { app } = createDevBackend();
+    const page = await app.request(`http://${GAMES_STAND_IN_HOST}${GAMES_STAND_IN_PREFIX}/`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<h1>Giochi</h1>');
+    expect(page.headers.get('content-security-policy')).toContain('frame-ancestors');
+    expect((await app.request(`http://127.0.0.1${GAMES_STAND_IN_PREFIX}/`)).status).toBe(404);
+    expect(
+      (await app.request(`http://${PERSONALITY_TEST_STAND_IN_HOST}${GAMES_STAND_IN_PREFIX}/`)).status,
+    ).toBe(404);
   });
 });

@@ -9,6 +9,7 @@ import {
 import type { SeedRestaurant } from '../seed/restaurants';
 import { isServedHost } from '../servedHost';
 import type { DevStore } from '../store';
+import { gamesPages } from './gamesPages';
 import { STAND_IN_SCRIPT, STAND_IN_STYLE } from './partnerPageAssets';
 import { personalityTestPages } from './personalityTestPages';
 import { sovendusPages } from './sovendusPages';
@@ -159,6 +160,7 @@ export function partnerPageRoutes(store: DevStore): Hono {
   });
 
   pages.route('/zelko', personalityTestPages(store));
+  gamesPages(pages);
   pages.route('/sovendus', sovendusPages(store));
   return pages;
 }

@@ -14,6 +14,10 @@ export const BOOKING_STAND_IN_PREFIX = '/partner/thefork';
 export const PERSONALITY_TEST_STAND_IN_HOST = 'zelko.localhost';
 export const PERSONALITY_TEST_STAND_IN_PREFIX = '/partner/zelko';
 
+/** The games web app's stand-in: its host, and where its page lives on it. */
+export const GAMES_STAND_IN_HOST = 'giochi.localhost';
+export const GAMES_STAND_IN_PREFIX = '/partner/giochi';
+
 /** The benefit partner's stand-in: its main and network domains (with their subdomains), and its path. */
 export const SOVENDUS_STAND_IN_DOMAINS: readonly string[] = [
   'sovendus.localhost',
@@ -33,6 +37,7 @@ export interface StandInHost {
 export const STAND_IN_HOSTS: readonly StandInHost[] = [
   { names: [BOOKING_STAND_IN_HOST], prefix: BOOKING_STAND_IN_PREFIX },
   { names: [PERSONALITY_TEST_STAND_IN_HOST], prefix: PERSONALITY_TEST_STAND_IN_PREFIX },
+  { names: [GAMES_STAND_IN_HOST], prefix: GAMES_STAND_IN_PREFIX },
   {
     names: SOVENDUS_STAND_IN_DOMAINS.flatMap((domain) => [domain, `.${domain}`]),
     prefix: SOVENDUS_STAND_IN_PREFIX,

@@ -100,6 +100,7 @@ describe('the content security policy', () => {
       'https://widget.thefork.com',
       'http://thefork.localhost:*',
       'http://zelko.localhost:*',
+      'http://giochi.localhost:*',
       'https://sovendus.com',
       'https://*.sovendus.com',
       'https://sovendus.de',
@@ -131,5 +132,14 @@ describe('the content security policy', () => {
       ),
     );
     expect(plain['frame-src']).not.toContain('test.sorvel.example');
+  });
+
+  it('frames the games web app only from its https host', () => {
+    const frames = (env: Record<string, string>) =>
+      directives(contentSecurityPolicy(env, { devServer: false, developmentBackend: false }))['frame-src'];
+    expect(frames({ VITE_GAMES_BASE_URL: 'https://giochi.sorvel.example/app' })).toContain(
+      'https://giochi.sorvel.example',
+    );
+    expect(frames({ VITE_GAMES_BASE_URL: 'http://giochi.sorvel.example' })).not.toContain('giochi');
   });
 });

@@ -62,6 +62,7 @@ export function contentSecurityPolicy(
       env.VITE_PERSONALITY_TEST_BASE_URL,
       env.VITE_SOVENDUS_DOMAINS,
       options.developmentBackend ?? false,
+      env.VITE_GAMES_BASE_URL,
     ),
   );
   return [

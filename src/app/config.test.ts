@@ -70,6 +70,14 @@ describe('the web view hosts besides the booking partner', () => {
     });
   });
 
+  it.each([
+    { base: 'https://giochi.sorvel.example/app', origins: ['https://giochi.sorvel.example'] },
+    { base: 'http://giochi.sorvel.example', origins: [] },
+    { base: 'javascript:alert(1)', origins: [] },
+  ])('keep the games web view to the https origin of $base', ({ base, origins }) => {
+    expect(buildConfig({ VITE_GAMES_BASE_URL: base }, {}, null).gamesOrigins).toEqual(origins);
+  });
+
   it('take the development stand-ins on the app port in development builds', () => {
     const port = new URL(window.location.origin).port;
     const settings = buildConfig({});

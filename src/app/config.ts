@@ -75,6 +75,11 @@ export interface AppConfig {
    * backend, the stand-in's.
    */
   readonly personalityTestOrigins: readonly string[];
+  /**
+   * The origin whose pages stay inside the games web view: the games host's origin when it is
+   * https, or, in builds against the development backend, the stand-in's.
+   */
+  readonly gamesOrigins: readonly string[];
   /** The partner benefit page (Sovendus). */
   readonly sovendus: SovendusSettings;
 }
@@ -195,13 +200,14 @@ function buildSovendus(env: Env, fallbacks: Fallbacks): SovendusSettings {
   });
 }
 
-/** The personality test's origin: https only, unless it is the development stand-in the fallbacks name. */
-function buildPersonalityTestOrigins(addresses: OutsideAddresses, fallbacks: Fallbacks): readonly string[] {
-  const base = addresses.personalityTestBaseUrl;
+/**
+ * The origin of an outside web app shown in a web view: https only, unless it is the development
+ * stand-in the fallbacks name (`standIn`).
+ */
+function webAppOrigins(base: string, standIn: string | undefined): readonly string[] {
   const secure = httpsOrigin(base);
   if (secure !== undefined) return Object.freeze([secure]);
-  if (base !== '' && base === fallbacks.VITE_PERSONALITY_TEST_BASE_URL)
-    return Object.freeze([new URL(base).origin]);
+  if (base !== '' && base === standIn) return Object.freeze([new URL(base).origin]);
   return Object.freeze([]);
 }
 
@@ -241,7 +247,11 @@ export function buildConfig(
       text(env, 'VITE_THEFORK_BOOKING_HOSTS', DEFAULT_THEFORK_BOOKING_HOSTS),
       bookingStandIn,
     ),
-    personalityTestOrigins: buildPersonalityTestOrigins(outsideAddresses, fallbacks),
+    personalityTestOrigins: webAppOrigins(
+      outsideAddresses.personalityTestBaseUrl,
+      fallbacks.VITE_PERSONALITY_TEST_BASE_URL,
+    ),
+    gamesOrigins: webAppOrigins(outsideAddresses.gamesBaseUrl, fallbacks.VITE_GAMES_BASE_URL),
     sovendus: buildSovendus(env, fallbacks),
   });
 }

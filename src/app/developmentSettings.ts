@@ -1,5 +1,5 @@
 // The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
-import { personalityTestStandInBase, sovendusStandInBase } from './partnerPageHosts.js';
+import { gamesStandInBase, personalityTestStandInBase, sovendusStandInBase } from './partnerPageHosts.js';
 
 /**
  * The settings whose defaults only serve builds that run against the development backend (on the
@@ -27,7 +27,7 @@ export function developmentSettings(origin: string) {
     VITE_BUSINESS_SITE_URL: 'https://business.sorvel.example',
     VITE_PERSONALITY_TEST_BASE_URL: personalityTestStandInBase(origin),
     VITE_SOVENDUS_BENEFIT_BASE_URL: sovendusStandInBase(origin),
-    VITE_GAMES_BASE_URL: 'https://giochi.sorvel.example',
+    VITE_GAMES_BASE_URL: gamesStandInBase(origin),
     VITE_SHARE_BASE_URL: 'https://www.sorvel.example',
   } as const;
 }

@@ -1,6 +1,6 @@
 /**
  * The hosts of the outside pages the app shows in its web views besides the booking partner's: the
- * personality test and the partner benefit page (Sovendus). Shared by the app's settings and the
+ * personality test, the games web app and the partner benefit page (Sovendus). Shared by the app's settings and the
  * page's Content-Security-Policy (which the build makes, so this file reads no build variable).
  */
 
@@ -16,6 +16,9 @@ export const SOVENDUS_STAND_IN_DOMAINS: readonly string[] = Object.freeze([
   'sovendus-network.localhost',
 ]);
 export const SOVENDUS_STAND_IN_PREFIX = '/partner/sovendus';
+/** The games web app's stand-in. */
+export const GAMES_STAND_IN_HOST = 'giochi.localhost';
+export const GAMES_STAND_IN_PREFIX = '/partner/giochi';
 
 /** The partner's main and network domains unless `VITE_SOVENDUS_DOMAINS` names others. */
 export const DEFAULT_SOVENDUS_DOMAINS = 'sovendus.com,sovendus.de';
@@ -47,6 +50,10 @@ export const personalityTestStandInBase = (origin: string): string =>
 export const sovendusStandInBase = (origin: string): string =>
   `http://${SOVENDUS_STAND_IN_DOMAINS[0]}${portOf(origin)}${SOVENDUS_STAND_IN_PREFIX}`;
 
+/** Where the stand-in games web app lives for a development build served from `origin`. */
+export const gamesStandInBase = (origin: string): string =>
+  `http://${GAMES_STAND_IN_HOST}${portOf(origin)}${GAMES_STAND_IN_PREFIX}`;
+
 /** The https origin of an address, or none. */
 export function httpsOrigin(address: string | undefined): string | undefined {
   try {
@@ -58,19 +65,24 @@ export function httpsOrigin(address: string | undefined): string | undefined {
 }
 
 /**
- * The frame sources of these pages for the Content-Security-Policy: the personality test's https
- * origin and every partner domain with its subdomains over https; against the development backend
- * the stand-in hosts on any port instead of the settings they stand for when those are unset.
+ * The frame sources of these pages for the Content-Security-Policy: the personality test's and the
+ * games web app's https origins and every partner domain with its subdomains over https; against
+ * the development backend the stand-in hosts on any port instead of the settings they stand for
+ * when those are unset.
  */
 export function partnerFrameSources(
   personalityTestBaseUrl: string | undefined,
   sovendusDomains: string | undefined,
   developmentBackend: boolean,
+  gamesBaseUrl?: string,
 ): readonly string[] {
   const sources: string[] = [];
   const test = httpsOrigin(personalityTestBaseUrl);
   if (test !== undefined) sources.push(test);
   else if (developmentBackend) sources.push(`http://${PERSONALITY_TEST_STAND_IN_HOST}:*`);
+  const games = httpsOrigin(gamesBaseUrl);
+  if (games !== undefined) sources.push(games);
+  else if (developmentBackend) sources.push(`http://${GAMES_STAND_IN_HOST}:*`);
   const domains = hostNames(sovendusDomains?.trim() || DEFAULT_SOVENDUS_DOMAINS);
   for (const domain of domains) sources.push(`https://${domain}`, `https://*.${domain}`);
   if (developmentBackend) {

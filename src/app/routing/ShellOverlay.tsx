@@ -14,10 +14,17 @@ const AppBusyWatch = lazy(() =>
   })),
 );
 
+/** The automatic travel notice's listener, above every screen: loaded once the first screen is drawn. */
+const LocationTravelSnackbarListener = lazy(() =>
+  import('@/features/location_travel_notice/widgets/LocationTravelSnackbarListener').then((module) => ({
+    default: module.LocationTravelSnackbarListener,
+  })),
+);
+
 /**
  * The app overlay over the root navigator, fed by the app's busy flows (those given, else the app's
  * own, watched for the app's life from its first screen on: none of them can start before) and the
- * tab shell.
+ * tab shell, with the travel notice's listener.
  */
 export function ShellOverlay({
   children,
@@ -43,6 +50,11 @@ export function ShellOverlay({
     <AppOverlay busy={busy} onTopTap={scrollToTop}>
       {children}
       {watch}
+      {afterFirstScreen && sources === undefined ? (
+        <Suspense fallback={null}>
+          <LocationTravelSnackbarListener />
+        </Suspense>
+      ) : null}
     </AppOverlay>
   );
 }

@@ -9,6 +9,7 @@ import {
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import { openCreateTableFree } from '@/features/create_table/screens/openCreateTableFree';
+import { showLudoverraWebView } from '@/features/games/screens/LudoverraWebViewScreen';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { openTheForkBooking } from '@/features/table_detail/widgets/booking/openTheForkBooking';
@@ -26,8 +27,9 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), the create form of a free table, a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme, the personality test, and the restaurant, theme and image inputs of table
- * creation. Each reads what it needs as the screen that will open it would have it.
+ * watched tables, the points programme, the games web app, the personality test, and the restaurant,
+ * theme and image inputs of table creation. Each reads what it needs as the screen that will open it
+ * would have it.
  */
 const OPENERS = {
   async tableDetails(context: OpenerContext, args: { tableId: number }) {
@@ -62,6 +64,12 @@ const OPENERS = {
   /** A new table of the free kind: the app itself opens that form only to edit such a table. */
   async createTableFree(context: OpenerContext) {
     openCreateTableFree(context.navigator, context.ref);
+  },
+  async favoriteTables(context: OpenerContext) {
+    void context.navigator.pushNamed('/favoriteTables');
+  },
+  async games(context: OpenerContext, args: { url?: string }) {
+    void showLudoverraWebView(context.navigator, args.url);
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);

@@ -107,7 +107,10 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/blocked_users/screens/BlockedUsersScreen'),
     exportName: 'BlockedUsersScreen',
   },
-  '/favoriteTables': comingWithItsFeature,
+  '/favoriteTables': {
+    load: () => import('@/features/favorite_tables/screens/FavoriteTablesScreen'),
+    exportName: 'FavoriteTablesScreen',
+  },
   '/faq': { load: () => import('@/features/update_modals/screens/FAQScreen'), exportName: 'FAQScreen' },
   '/groupChatDetail': {
     load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),

@@ -198,6 +198,9 @@ const specs = {
   progressTrack: spec(0xe8e8ea),
   /** The veil of the map while its tables load. */
   white002: spec(0xffffff, 0.02),
+  /** The games web app's light and dark backgrounds. */
+  gamesLight: spec(0xf7f7f7),
+  gamesDark: spec(0x141414),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

@@ -59,6 +59,7 @@ import manageAccounts from '@material-design-icons/svg/round/manage_accounts.svg
 import militaryTech from '@material-design-icons/svg/round/military_tech.svg?raw';
 import moreHoriz from '@material-design-icons/svg/round/more_horiz.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
+import nearMe from '@material-design-icons/svg/round/near_me.svg?raw';
 import northWest from '@material-design-icons/svg/round/north_west.svg?raw';
 import notificationsNone from '@material-design-icons/svg/round/notifications_none.svg?raw';
 import notificationsOff from '@material-design-icons/svg/round/notifications_off.svg?raw';
@@ -72,6 +73,7 @@ import place from '@material-design-icons/svg/round/place.svg?raw';
 import privacyTip from '@material-design-icons/svg/round/privacy_tip.svg?raw';
 import radioButtonUnchecked from '@material-design-icons/svg/round/radio_button_unchecked.svg?raw';
 import redeem from '@material-design-icons/svg/round/redeem.svg?raw';
+import refresh from '@material-design-icons/svg/round/refresh.svg?raw';
 import replay from '@material-design-icons/svg/round/replay.svg?raw';
 import report from '@material-design-icons/svg/round/report.svg?raw';
 import reviews from '@material-design-icons/svg/round/reviews.svg?raw';
@@ -98,6 +100,8 @@ import { personalityTypeGlyphs } from './personalityTypeGlyphs';
 /** Code point of the app's icon font → the SVG that draws it. */
 export const sorvelIconGlyphs: ReadonlyMap<number, string> = new Map<number, string>([
   [0xe145, add], // plus (a free seat)
+  [0xe569, nearMe], // near me (the travel notice)
+  [0xe5d5, refresh], // reload
   [0xe80e, expandMore], // chevron pointing down (open-tables title, expandable categories)
   [0xe80f, arrowBackIosNew], // back / previous chevron (wizard back, previous month)
   [0xe810, chevronRight], // chevron pointing right (list rows, next month)

@@ -12,6 +12,16 @@ export interface VincentyOptions {
   readonly maxIterations?: number;
   /** Change of that longitude, in radians, below which it counts as converged. */
   readonly tolerance?: number;
+  /** Raise `VincentyConvergenceError` instead of giving the last estimate when the iteration does not settle. */
+  readonly throwWhenNotConverged?: boolean;
+}
+
+/** The iteration did not settle within its limit (nearly antipodal points). */
+export class VincentyConvergenceError extends Error {
+  override readonly name = 'VincentyConvergenceError';
+  constructor() {
+    super('Distance calculation faild to converge!');
+  }
 }
 
 export const VINCENTY_MAX_ITERATIONS = 200;
@@ -22,7 +32,7 @@ const RADIANS = Math.PI / 180;
 /**
  * The distance in metres between two points along the WGS-84 ellipsoid, by Vincenty's inverse
  * formula. Coincident points give 0. For nearly antipodal points, where the iteration may not settle
- * within `maxIterations`, the last estimate is returned.
+ * within `maxIterations`, the last estimate is returned (or, when told, an error raised).
  */
 export function vincentyDistanceMeters(from: GeoPoint, to: GeoPoint, options: VincentyOptions = {}): number {
   const maxIterations = options.maxIterations ?? VINCENTY_MAX_ITERATIONS;
@@ -44,6 +54,7 @@ export function vincentyDistanceMeters(from: GeoPoint, to: GeoPoint, options: Vi
   let sigma = 0;
   let cosSqAlpha = 0;
   let cos2SigmaM = 0;
+  let converged = false;
   for (let iteration = 0; iteration < maxIterations; iteration++) {
     const sinLambda = Math.sin(lambda);
     const cosLambda = Math.cos(lambda);
@@ -63,8 +74,12 @@ export function vincentyDistanceMeters(from: GeoPoint, to: GeoPoint, options: Vi
         f *
         sinAlpha *
         (sigma + C * sinSigma * (cos2SigmaM + C * cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM)));
-    if (Math.abs(lambda - previous) <= tolerance) break;
+    if (Math.abs(lambda - previous) <= tolerance) {
+      converged = true;
+      break;
+    }
   }
+  if (!converged && options.throwWhenNotConverged === true) throw new VincentyConvergenceError();
 
   const uSq = (cosSqAlpha * (a * a - b * b)) / (b * b);
   const A = 1 + (uSq / 16384) * (4096 + uSq * (-768 + uSq * (320 - 175 * uSq)));

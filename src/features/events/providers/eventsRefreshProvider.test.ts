@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LocationTravelAnchor } from '@/features/location_travel_notice/providers/LocationTravelAnchor';
 import { locationTravelDetectorProvider } from '@/features/location_travel_notice/providers/locationTravelDetectorProvider';
 import { type Deferred, deferred } from '@/test/deferred';
 import { HOME_PATHS, withHomeFeedTestBed } from '../testing/homeFeedTestBed';
@@ -23,7 +24,9 @@ describe('eventsRefreshProvider', () => {
 
   it('sends the pending travel position first, then the four lists, and "for you" after all four', async () => {
     await homeShown();
-    bed.container.read(locationTravelDetectorProvider.notifier).offerReload(44.4949, 11.3426);
+    await bed.container
+      .read(locationTravelDetectorProvider.notifier)
+      .offerReload(LocationTravelAnchor.create({ latitude: 44.4949, longitude: 11.3426, name: 'Bologna' }));
     const position = deferred<unknown>();
     bed.backend.on(POSITION, () => position.promise);
     // the partners answer a full page at once; the three table lists wait for the test

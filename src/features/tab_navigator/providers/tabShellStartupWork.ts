@@ -6,18 +6,17 @@ import { startFirstMapFetch } from '@/features/events/providers/map/startFirstMa
 import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
 import { personalityTestSavedProfileProvider } from '@/features/profile/providers/personalityTestSavedProfileProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
-import { showPendingTableRatingIfNeeded } from '@/features/ratings/providers/showPendingTableRatingIfNeeded';
-import { whenAppNavigator } from '@/features/routes/appNavigation';
 import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { log } from '@/platform/logging/logger';
 import type { ProviderRef } from '@/platform/providers';
+import { type ShellLife, showStartupDialogs } from './startupDialogChain';
 import { updateServerPushToken } from './updateServerPushToken';
 
 /** One piece of the work the tab shell starts once a member is in. */
 export interface TabShellStartupWork {
   readonly name: string;
   /** Started without being awaited; undefined while the feature that does it is still to come. */
-  readonly run: ((ref: ProviderRef) => Promise<unknown> | unknown) | undefined;
+  readonly run: ((ref: ProviderRef, life: ShellLife) => Promise<unknown> | unknown) | undefined;
 }
 
 /** Reloads the configuration when there is none yet, or one that names no member. */
@@ -26,20 +25,11 @@ function refreshConfigurationWithoutMember(ref: ProviderRef): void {
   if (configuration === null || !configuration.idUtente) ref.invalidate(configurationProvider);
 }
 
-/**
- * The chain of start-up dialogs, one after the other. The pending-rating question is the one
- * there is so far; the update, news, communications and terms dialogs join it in their places.
- */
-async function runStartupDialogs(ref: ProviderRef): Promise<void> {
-  const navigator = await whenAppNavigator();
-  await showPendingTableRatingIfNeeded(ref, navigator);
-}
-
 /** The shell's start-up work, in the order it is started. */
 export const tabShellStartupWork: readonly TabShellStartupWork[] = [
   { name: 'ad_consent', run: (ref) => initializeAdConsentIsGranted(ref) },
   { name: 'map_first_fetch', run: (ref) => startFirstMapFetch(ref) },
-  { name: 'startup_dialogs', run: runStartupDialogs },
+  { name: 'startup_dialogs', run: (ref, life) => showStartupDialogs(ref, life) },
   { name: 'push_token', run: (ref) => updateServerPushToken(ref) },
   { name: 'badges', run: (ref) => ref.read(badgesProvider.notifier).fetchBadges() },
   { name: 'invites', run: (ref) => ref.read(userProvider.notifier).fetchInvites() },
@@ -58,11 +48,14 @@ export const tabShellStartupWork: readonly TabShellStartupWork[] = [
 export function startTabShellWork(
   ref: ProviderRef,
   work: readonly TabShellStartupWork[] = tabShellStartupWork,
+  life: ShellLife = { mounted: true },
 ): void {
   for (const { name, run } of work) {
     if (!run) continue;
     try {
-      void Promise.resolve(run(ref)).catch((error: unknown) => log.debug(`tab shell ${name} failed`, error));
+      void Promise.resolve(run(ref, life)).catch((error: unknown) =>
+        log.debug(`tab shell ${name} failed`, error),
+      );
     } catch (error) {
       log.debug(`tab shell ${name} failed`, error);
     }

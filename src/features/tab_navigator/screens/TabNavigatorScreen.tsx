@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { LocationTravelReloadFab } from '@/features/location_travel_notice/widgets/LocationTravelReloadFab';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SuspendedProfileScreen } from '@/features/profile/screens/SuspendedProfileScreen';
+import { useAppNavigator } from '@/features/routes/appNavigation';
 import { shouldShowSetupDialog } from '@/features/setup_assistant/providers/SetupDialogState';
 import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { showSetupDialog } from '@/features/setup_assistant/widgets/SetupDialogNavigator';
 import { log } from '@/platform/logging/logger';
-import { useNavigator } from '@/platform/navigation';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { tabNavigatorControllerProvider } from '../providers/tabNavigatorControllerProvider';
 import { startTabShellWork } from '../providers/tabShellStartupWork';
@@ -19,6 +20,7 @@ import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorContr
 import { onShellTabChanged } from './onShellTabChanged';
 import { shellTabs } from './shellTabs';
 import styles from './TabNavigatorScreen.module.css';
+import { useShellMemberPrompts } from './useShellMemberPrompts';
 
 /** The first tab shown. */
 export const INITIAL_TAB = '/events';
@@ -26,8 +28,9 @@ export const INITIAL_TAB = '/events';
 /**
  * The home of a signed-in member: the five tabs with their bar and the create-table button. Once
  * shown it starts the member's background work (none of it awaited), registers its tab controller
- * for the rest of the app (and takes it back when it goes), refreshes on each resume, and opens the
- * setup assistant when its steps are known. A suspended member sees only the suspended-account
+ * for the rest of the app (and takes it back when it goes), refreshes on each resume, runs the
+ * chain of start-up dialogs, opens the setup assistant when its steps are known and the member's
+ * prompts on the member's changes. A suspended member sees only the suspended-account
  * screen.
  */
 export function TabNavigatorScreen() {
@@ -51,19 +54,23 @@ export function TabNavigatorScreen() {
     });
   });
 
+  const [life] = useState(() => ({ mounted: true }));
   useEffect(() => {
-    const timer = setTimeout(() => startTabShellWork(ref), 0);
+    life.mounted = true;
+    const timer = setTimeout(() => startTabShellWork(ref, undefined, life), 0);
     return () => {
+      life.mounted = false;
       clearTimeout(timer);
       ref.read(tabNavigatorControllerProvider.notifier).clearTabNavigatorController(controller);
       controller.dispose();
     };
-  }, [ref, controller]);
+  }, [ref, controller, life]);
 
   useAppResumeRefresh();
 
   // The setup assistant opens once its steps are known and some remain; it marks itself shown.
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
+  useShellMemberPrompts(ref, navigator, life);
   useListenProvider(setupDialogProvider.select(shouldShowSetupDialog), (_, show) => {
     if (show) void showSetupDialog(ref, navigator);
   });
@@ -73,6 +80,7 @@ export function TabNavigatorScreen() {
   return (
     <div className={styles.shell} data-testid="tab-shell">
       <SorvelTabNavigator controller={controller} />
+      <LocationTravelReloadFab tabs={controller} tabId={INITIAL_TAB} />
       <div className={styles.bottomBar}>
         <SorvelTabNavigatorBar controller={controller} />
       </div>

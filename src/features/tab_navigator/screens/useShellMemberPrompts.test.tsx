@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { AppRating, appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
+import { User, userProvider } from '@/features/profile/providers/user/userProvider';
+import { renderInApp } from '@/features/restaurant/testing/renderInApp';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { useAppNavigator } from '@/features/routes/appNavigation';
+import { AsyncValue, ProviderContainer, useProviderRef } from '@/platform/providers';
+import { captureConsoleEachTest } from '@/test/captureConsole';
+import { withReducedMotion } from '@/test/renderWithScope';
+import { onboardingProvider } from '../providers/onboardingProvider';
+import { useShellMemberPrompts } from './useShellMemberPrompts';
+
+withReducedMotion();
+
+const INCOMPLETE = SorvelUser.fromJson({ idUtente: 11, nome: 'Giulia' });
+const COMPLETE = SorvelUser.fromJson({
+  idUtente: 11,
+  nome: 'Giulia',
+  cognome: 'Rossi',
+  dataDiNascita: '1994-03-12',
+  sessoMaschile: 0,
+  residenzaCitta: 'Roma',
+}).copyWith({ isBrand: true });
+
+class HeldUser extends User {
+  override async build(): Promise<SorvelUser> {
+    return new Promise(() => {});
+  }
+}
+
+let reviewDue = false;
+class ScriptedRating extends AppRating {
+  override async build(): Promise<boolean> {
+    return reviewDue;
+  }
+}
+
+function Shell() {
+  useShellMemberPrompts(useProviderRef(), useAppNavigator(), { mounted: true });
+  return <p>shell</p>;
+}
+
+describe("the shell's member prompts", () => {
+  captureConsoleEachTest('debug');
+
+  function start() {
+    reviewDue = false;
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWith(() => new HeldUser()),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+      ],
+    });
+    const app = renderInApp<AppRouteArgs>(container, Shell, {
+      '/completeProfile': { component: () => <p>complete profile</p> },
+      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    });
+    const pushed: string[] = [];
+    app.navigator.addObserver({ didPush: (route) => void (route.name && pushed.push(route.name)) });
+    // The change, and what it opens once the holders it asks have answered.
+    const member = (value: AsyncValue<SorvelUser>) =>
+      act(async () => {
+        container.read(userProvider.notifier).state = value;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    return { container, app, pushed, member };
+  }
+
+  it('opens the profile completion for an incomplete member, and not again while it is on top', async () => {
+    const { app, pushed, member } = start();
+    await member(AsyncValue.data(INCOMPLETE));
+    await screen.findByText('complete profile');
+    await member(AsyncValue.data(INCOMPLETE.copyWith({ nome: 'Giulia Maria' })));
+    await member(AsyncValue.data(INCOMPLETE));
+    expect(pushed.filter((name) => name === '/completeProfile')).toHaveLength(1);
+    // once the member has left it, the next qualifying change opens it again
+    await act(() => app.navigator.pop());
+    await member(AsyncValue.data(INCOMPLETE.copyWith({ nome: 'Giulia' })));
+    expect(pushed.filter((name) => name === '/completeProfile')).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'a complete profile', value: AsyncValue.data(COMPLETE) },
+    { case: 'a value still loading', value: AsyncValue.loading<SorvelUser>() },
+  ])('opens nothing for $case', async ({ value }) => {
+    const { pushed, member } = start();
+    await member(value);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pushed).toEqual([]);
+  });
+
+  it('opens the welcome slideshow once per raised flag, however often the member changes', async () => {
+    const { container, pushed, member } = start();
+    act(() => {
+      container.read(onboardingProvider.notifier).state = { showOnboarding: true };
+    });
+    await member(AsyncValue.data(COMPLETE));
+    await member(AsyncValue.data(COMPLETE.copyWith({ nome: 'Giulia Maria' })));
+    await screen.findByText('welcome slideshow');
+    expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
+    expect(container.read(onboardingProvider).showOnboarding).toBe(false);
+  });
+
+  it('opens the welcome slideshow for a member already loaded when the shell is shown', async () => {
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+        onboardingProvider.overrideWithValue({ showOnboarding: true }),
+      ],
+    });
+    renderInApp<AppRouteArgs>(container, Shell, {
+      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    });
+    expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+  });
+
+  it('asks for a review when the rating holder, asked afresh, says it is due', async () => {
+    const events: string[] = [];
+    vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
+    vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(
+      (name) => void events.push(name),
+    );
+    const { app, member } = start();
+    await member(AsyncValue.data(COMPLETE));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('evaluation-dialog')).toBeNull();
+    reviewDue = true;
+    await member(AsyncValue.data(COMPLETE.copyWith({ nome: 'Giulia Maria' })));
+    expect(screen.getAllByTestId('evaluation-dialog')).toHaveLength(1);
+    expect(events).toEqual(['ShowReviewDialog', 'app_review_custom_shown']);
+    await act(() => app.navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(events).toContain('app_review_custom_closed');
+  });
+});

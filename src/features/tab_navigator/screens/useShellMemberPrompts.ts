@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
+import { showEvaluationDialog } from '@/features/evaluation_dialog/widgets/EvaluationDialogNavigator';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { launchWelcomeSlideshow } from '@/features/welcome_slideshow/screens/WelcomeSlideshowScreen';
+import { log } from '@/platform/logging/logger';
+import type { NavigatorApi } from '@/platform/navigation';
+import { type AsyncValue, type ProviderRef, useListenProvider } from '@/platform/providers';
+import { onboardingProvider } from '../providers/onboardingProvider';
+import type { ShellLife } from '../providers/startupDialogChain';
+
+const COMPLETE_PROFILE = '/completeProfile' satisfies keyof AppRouteArgs;
+
+/** The member of a settled value, or null while it loads or without one. */
+function settledMember(value: AsyncValue<SorvelUser>): SorvelUser | null {
+  return value.isLoading ? null : value.valueOrNull;
+}
+
+/** Opens the welcome slideshow once per raised flag, lowering it first. */
+export async function showOnboardingDialogIfNeeded(
+  ref: ProviderRef,
+  navigator: NavigatorApi<AppRouteArgs>,
+): Promise<void> {
+  if (!ref.read(onboardingProvider).showOnboarding) return;
+  ref.read(onboardingProvider.notifier).state = { showOnboarding: false };
+  await launchWelcomeSlideshow(navigator);
+}
+
+/** Asks whether the review prompt is due now, and shows it when it is (unless the shell has gone). */
+async function showAskForReviewIfDue(
+  ref: ProviderRef,
+  navigator: NavigatorApi,
+  life: ShellLife,
+): Promise<void> {
+  const held = ref.listen(appRatingProvider, () => undefined);
+  try {
+    ref.refresh(appRatingProvider);
+    if (!(await ref.read(appRatingProvider.future)) || !life.mounted) return;
+  } finally {
+    held.close();
+  }
+  await showEvaluationDialog(navigator);
+}
+
+/**
+ * The prompts that follow the member while the shell is shown, each on a change of the member
+ * (not for the member already there): the profile-completion wizard for an incomplete profile
+ * (not again while it is the screen on top), and the welcome slideshow and review prompt when due.
+ */
+export function useShellMemberPrompts(
+  ref: ProviderRef,
+  navigator: NavigatorApi<AppRouteArgs>,
+  life: ShellLife,
+): void {
+  // A member already loaded when the shell is first shown (no change to hear of) still gets the
+  // slideshow the sign-in asked for.
+  useEffect(() => {
+    if (settledMember(ref.read(userProvider)) === null) return;
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
+  }, [ref, navigator]);
+
+  useListenProvider(userProvider, (_, next) => {
+    const member = settledMember(next);
+    if (member === null || member.isProfileComplete) return;
+    if (navigator.root.currentRoute?.name === COMPLETE_PROFILE) return;
+    void navigator.pushNamed(COMPLETE_PROFILE);
+  });
+
+  useListenProvider(userProvider, (_, next) => {
+    if (settledMember(next) === null) return;
+    log.debug('🌟 Invalidate provider');
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
+    void showAskForReviewIfDue(ref, navigator, life).catch((error: unknown) =>
+      log.debug('review prompt failed', error),
+    );
+  });
+}
