@@ -19,6 +19,7 @@ import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorContr
 import { onShellTabChanged } from './onShellTabChanged';
 import { shellTabs } from './shellTabs';
 import styles from './TabNavigatorScreen.module.css';
+import { useDeepLinkRedirects } from './useDeepLinkRedirects';
 
 /** The first tab shown. */
 export const INITIAL_TAB = '/events';
@@ -61,6 +62,7 @@ export function TabNavigatorScreen() {
   }, [ref, controller]);
 
   useAppResumeRefresh();
+  useDeepLinkRedirects(controller);
 
   // The setup assistant opens once its steps are known and some remain; it marks itself shown.
   const navigator = useNavigator();
