@@ -48,10 +48,11 @@ const state = () => container.read(deepLinkProvider);
 const notifier = () => container.read(deepLinkProvider.notifier);
 /** Lets the table fetch and the other awaits settle. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
-/** Builds the handling, then lets the start-up window pass so events are handled at once. */
+/** Builds the handling, lets the start-up window pass and marks the shell ready: events are handled at once. */
 async function startedLongAgo() {
   state();
   await vi.advanceTimersByTimeAsync(JUST_OPENED_MS);
+  notifier().setIsAppReadyToHandleDeepLink();
 }
 let routeId = 0;
 const route = (name: string, args: unknown) => ({ id: ++routeId, name, args }) as unknown as Route;
@@ -231,7 +232,8 @@ describe('DeepLink', () => {
     });
 
     it('an event 2 s or more after start, before the shell is ready, is stored at once', async () => {
-      await startedLongAgo();
+      state();
+      await vi.advanceTimersByTimeAsync(JUST_OPENED_MS);
       push.open(message({ type: 'user_chat', notId: '9' }));
       await Promise.resolve();
       expect(state().redirectToPrivateChat).toBe(9);
@@ -242,6 +244,17 @@ describe('DeepLink', () => {
       notifier().setIsAppReadyToHandleDeepLink();
       expect(heard).toEqual([true]);
     });
+  });
+
+  it('a table link that comes before the shell is ready is fetched once the shell is ready', async () => {
+    state();
+    links.open(`${SHARE}/tavolo/31`);
+    await vi.advanceTimersByTimeAsync(4 * STARTUP_WAIT_MS);
+    expect(getTable).not.toHaveBeenCalled();
+    expect(state().error).toBeUndefined();
+    notifier().setIsAppReadyToHandleDeepLink();
+    await settle();
+    expect(state().redirectToTable?.idTavolo).toBe(31);
   });
 
   describe('foreground messages', () => {

@@ -49,6 +49,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * to the backend and owns the observer that tells which route is on top.
  */
 export class DeepLink extends Notifier<DeepLinkState> {
+  /** Table fetches waiting for the tab shell (before it, no member may be signed in yet). */
+  #waitingForShell: (() => void)[] = [];
+
   build(): DeepLinkState {
     const navigatorObserver = createDeepLinkObserver(this.ref);
     const push = getPushMessagingAdapter();
@@ -133,6 +136,18 @@ export class DeepLink extends Notifier<DeepLinkState> {
   setIsAppReadyToHandleDeepLink(): void {
     if (this.state.isAppReadyToHandleDeepLink) return;
     this.state = { ...this.state, isAppReadyToHandleDeepLink: true };
+    const waiting = this.#waitingForShell;
+    this.#waitingForShell = [];
+    for (const resume of waiting) resume();
+  }
+
+  /**
+   * Resolves once the tab shell has started. A table is fetched only then: before it the member may
+   * not be signed in yet, and the fetch would report an existing table as not found.
+   */
+  private whenShellReady(): Promise<void> {
+    if (this.state.isAppReadyToHandleDeepLink) return Promise.resolve();
+    return new Promise((resolve) => this.#waitingForShell.push(resolve));
   }
 
   private async waitForShellIfJustOpened(): Promise<void> {
@@ -212,6 +227,7 @@ export class DeepLink extends Notifier<DeepLinkState> {
       return;
     }
     try {
+      await this.whenShellReady();
       const table = await new SorvelTableService().getTableById(tableId);
       this.state = { ...this.state, redirectToTable: table, redirectTableOpenSource: source };
     } catch (error) {
@@ -222,6 +238,7 @@ export class DeepLink extends Notifier<DeepLinkState> {
   private async redirectToTableChat(tableId: number): Promise<void> {
     if (isGroupChatOnTop(this.ref, this.state.navigatorObserver, tableId)) return;
     try {
+      await this.whenShellReady();
       const table = await new SorvelTableService().getTableById(tableId);
       this.state = { ...this.state, redirectToTableChat: table };
     } catch (error) {
