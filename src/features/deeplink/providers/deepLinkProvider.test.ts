@@ -3,6 +3,7 @@ import { config } from '@/app/config';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { Badges } from '@/features/badges/providers/badgesProvider';
+import { groupChatDetailProvider } from '@/features/group_chat/providers/groupChatDetailProvider';
 import {
   matchChatListNeedsRefreshProvider,
   privateChatListNeedsRefreshProvider,
@@ -297,6 +298,27 @@ describe('DeepLink', () => {
       expect(state().foregroundMessages?.map((m) => m.messageId)).toEqual(['other']);
       expect(reload).toHaveBeenCalledTimes(1);
       expect(container.read(matchChatListNeedsRefreshProvider)).toBe(false);
+    });
+
+    it('a group chat message for the chat on top, loaded, gets no banner but still refetches the badges', async () => {
+      const chat = groupChatDetailProvider(7);
+      container.dispose();
+      container = new ProviderContainer({
+        overrides: [
+          userProvider.overrideWithValue(AsyncValue.loading()),
+          chat.overrideWithValue(AsyncValue.data([])),
+        ],
+      });
+      container.listen(chat, () => {});
+      await startedLongAgo();
+      state().navigatorObserver.didPush(route('/groupChatDetail', { table: table(7), showDialog: false }));
+      push.receive(message({ type: 'chat', idTavolo: '7' }));
+      await settle();
+      expect(state().foregroundMessages ?? []).toEqual([]);
+      expect(fetchBadges).toHaveBeenCalledTimes(1);
+      push.receive(message({ type: 'chat', idTavolo: '8' }, 'other'));
+      await settle();
+      expect(state().foregroundMessages?.map((m) => m.messageId)).toEqual(['other']);
     });
 
     it('consumeRedirect clears the redirects but keeps the queued messages', async () => {
