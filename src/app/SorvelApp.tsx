@@ -19,7 +19,9 @@ import { rootRouteObserver, setRootRouteObserver } from '@/app/widgets/core/rout
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { deepLinkProvider } from '@/features/deeplink/providers/deepLinkProvider';
+import { APP_LINK_PATH } from '@/features/deeplink/providers/readAppLink';
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
+import { setWebAppLinkPaths } from '@/platform/appLinks/appLinksAdapterSlot';
 import {
   createNavigator,
   Navigator,
@@ -125,6 +127,7 @@ export function SorvelAppContent() {
     // The deep-link handling starts with the root view and lives as long as the app; its observer
     // hears the first route too, so it is in its slot before the navigator.
     if (isDevelopmentBuild) setWebPushStreamUrl(developmentPushStreamUrl());
+    setWebAppLinkPaths([APP_LINK_PATH]);
     setRootRouteObserver('deepLink', ref.read(deepLinkProvider).navigatorObserver);
     return createRootNavigator();
   });

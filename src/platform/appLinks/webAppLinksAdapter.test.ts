@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createWebAppLinksAdapter } from './webAppLinksAdapter';
 
 async function delivered(address: string, listeners = 1): Promise<string[]> {
-  const adapter = createWebAppLinksAdapter(address);
+  const adapter = createWebAppLinksAdapter(['/tavolo/'], address);
   const links: string[] = [];
   for (let i = 0; i < listeners; i += 1) adapter.onAppLink((link) => links.push(link));
   await Promise.resolve();
@@ -12,8 +12,11 @@ async function delivered(address: string, listeners = 1): Promise<string[]> {
 describe('createWebAppLinksAdapter', () => {
   it.each([
     ['http://127.0.0.1:4280/tavolo/12', ['http://127.0.0.1:4280/tavolo/12']],
+    ['http://127.0.0.1:4280/tavolo/abc', ['http://127.0.0.1:4280/tavolo/abc']],
     ['http://127.0.0.1:4280/', []],
     ['http://127.0.0.1:4280', []],
+    ['http://127.0.0.1:4280/signIn', []],
+    ['http://127.0.0.1:4280/tableDetails', []],
   ])('started at %s hands over %j', async (address, links) => {
     expect(await delivered(address)).toEqual(links);
   });

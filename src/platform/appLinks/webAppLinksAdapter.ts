@@ -1,11 +1,16 @@
 import type { AppLinksAdapter } from './AppLinksAdapter';
 
 /**
- * In a browser the only app link is the page address the app was started at, when it names a path
- * below the root: it is handed to the first listener once (a reload starts the app anew).
+ * In a browser the only app link is the page address the app was started at, when its path starts
+ * with one of `linkPaths` (the app's own route addresses, after a reload, are none): it is handed to
+ * the first listener once (a reload starts the app anew).
  */
-export function createWebAppLinksAdapter(startAddress: string = window.location.href): AppLinksAdapter {
-  let delivered = new URL(startAddress, 'http://localhost').pathname.replace(/\/+$/, '') === '';
+export function createWebAppLinksAdapter(
+  linkPaths: readonly string[],
+  startAddress: string = window.location.href,
+): AppLinksAdapter {
+  const path = new URL(startAddress, 'http://localhost').pathname;
+  let delivered = !linkPaths.some((prefix) => path.startsWith(prefix));
   return {
     onAppLink(listener) {
       let stopped = false;

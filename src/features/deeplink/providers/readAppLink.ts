@@ -6,6 +6,9 @@ export type AppLinkReading =
 
 const MARKER = 'tavolo/';
 
+/** The path of the links the app shares: the share host's "/tavolo/<id>". */
+export const APP_LINK_PATH = `/${MARKER}`;
+
 /**
  * Reads an app link: only an absolute link of one of `allowedOrigins` counts; of it only the table
  * id is taken, the decimal number that follows the last "tavolo/" and ends the text. Anything after
