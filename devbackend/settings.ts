@@ -1,4 +1,5 @@
 import { STAND_IN_HOST_NAMES } from './seed/partnerPages';
+import { DEFAULT_TEST_ACCOUNT_PASSWORD } from './seed/testAccounts';
 
 /** The limits and admission rules of the development backend, one setting each. */
 export interface DevBackendSettings {
@@ -28,6 +29,8 @@ export interface DevBackendSettings {
   };
   /** How long a session lasts after sign-in, in milliseconds. */
   readonly sessionLifetimeMs: number;
+  /** The shared password of the staff's test accounts; only staff members are told it. */
+  readonly testAccountPassword: string;
 }
 
 const KIB = 1024;
@@ -52,6 +55,7 @@ export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
   }),
   loginAttempts: Object.freeze({ perAccount: 5, perAddress: 20, windowMs: 15 * MINUTE_MS }),
   sessionLifetimeMs: 24 * 60 * MINUTE_MS,
+  testAccountPassword: process.env.SORVEL_DEV_TEST_ACCOUNT_PASSWORD ?? DEFAULT_TEST_ACCOUNT_PASSWORD,
 });
 
 /** The default settings with some of them replaced. */

@@ -5,11 +5,12 @@ import { closeSetupAssistant } from './setupAssistantFlow';
 export const SEED_PASSWORD = 'sorvel-dev-2024';
 
 /**
- * Signs a seed member in by e-mail from the welcome screen, up to the tab shell. It waits without
- * Playwright Test's assertions, so the bench signs in with it too.
+ * Signs a seed member in by e-mail from the welcome screen, up to the tab shell, the app started at
+ * `startPath` (an app link's path, say). It waits without Playwright Test's assertions, so the bench
+ * signs in with it too.
  */
-export async function signInByEmail(page: Page, base: string, email: string): Promise<void> {
-  await page.goto(`${base}/`);
+export async function signInByEmail(page: Page, base: string, email: string, startPath = '/'): Promise<void> {
+  await page.goto(`${base}${startPath}`);
   await page.getByTestId('welcome-screen').getByRole('button').first().click();
   const login = page.getByTestId('login-email-screen');
   await login.locator('input').first().fill(email);

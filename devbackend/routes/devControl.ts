@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { accountByEmail } from '../seed';
 import type { DevStore, DevSwitches } from '../store';
+import { pushDeliveryRoutes } from './pushDelivery';
 
 const BOOLEAN_SWITCHES = ['maintenance', 'versionRefused', 'probesDown'] as const;
 const DELAY_SWITCHES = ['delayMs'] as const;
@@ -33,6 +34,7 @@ export function devControlRoutes(store: DevStore): Hono {
     account.confirmed = true;
     return c.json({ confirmed: true });
   });
+  routes.route('/push', pushDeliveryRoutes());
   routes.get('/remoteConfig', (c) => c.json(store.remoteConfig.document));
   routes.post('/remoteConfig', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);

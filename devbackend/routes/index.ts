@@ -4,6 +4,7 @@ import { announcementRoutes } from './announcements';
 import { areaRoutes } from './area';
 import { authRoutes } from './auth';
 import { configurationRoutes } from './configuration';
+import { debugToolRoutes } from './debugTools';
 import { experienceRoutes } from './experience';
 import { geocodingRoutes } from './geocoding';
 import { groupChatRoutes } from './groupChat';
@@ -50,6 +51,7 @@ const AREAS: readonly AreaRoutes[] = [
   rewardRoutes,
   experienceRoutes,
   announcementRoutes,
+  debugToolRoutes,
 ];
 
 export function registerAreaRoutes(hosts: DevHosts, store: DevStore): void {

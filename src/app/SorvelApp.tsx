@@ -1,4 +1,5 @@
 import '@/app/modules/theme/sorvelFonts';
+import { config } from '@/app/config';
 import 'virtual:sorvel-tokens.css';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
@@ -8,7 +9,6 @@ import { cssColor } from '@/app/modules/theme/color';
 import { applySystemUiOverlay, SorvelSystemUiOverlay } from '@/app/modules/theme/SorvelSystemUiOverlay';
 import { SorvelThemeScope } from '@/app/modules/theme/SorvelThemeScope';
 import { sorvelMemberTheme, sorvelTheme } from '@/app/modules/theme/sorvelTheme';
-import { createDeepLinkObserver } from '@/app/routing/deepLinkObserver';
 import { KIT_PREVIEW_ROUTE } from '@/app/routing/kitPreviewRoute';
 import { pages, SPLASH_ROUTE } from '@/app/routing/pages';
 import { ShellOverlay } from '@/app/routing/ShellOverlay';
@@ -18,7 +18,10 @@ import { memberThemeActiveProvider } from '@/app/widgets/core/memberThemeActiveP
 import { rootRouteObserver, setRootRouteObserver } from '@/app/widgets/core/routeObservers';
 import { useAppLocale } from '@/app/widgets/core/useAppLocale';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { deepLinkProvider } from '@/features/deeplink/providers/deepLinkProvider';
+import { APP_LINK_PATH } from '@/features/deeplink/providers/readAppLink';
 import type { AppRouteArgs, AppRouteName } from '@/features/routes/AppRouteArgs';
+import { setWebAppLinkPaths } from '@/platform/appLinks/appLinksAdapterSlot';
 import {
   createNavigator,
   Navigator,
@@ -29,6 +32,7 @@ import {
 } from '@/platform/navigation';
 import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
 import { ProviderScope, useProvider, useProviderRef } from '@/platform/providers';
+import { setWebPushStreamUrl } from '@/platform/pushMessaging/pushMessagingAdapterSlot';
 
 /** The layer of transient messages: loaded once the first screen is drawn (queued messages wait for it). */
 const SnackbarManager = lazy(() =>
@@ -36,6 +40,9 @@ const SnackbarManager = lazy(() =>
     default: module.SnackbarManager,
   })),
 );
+
+/** In a browser against the development backend, push messages come from its development stream. */
+const developmentPushStreamUrl = (): string => new URL('/__dev/push/stream', config.backendBaseUrl).href;
 
 /** The title of the app's page. */
 export const APP_TITLE = 'Sorvel';
@@ -117,8 +124,11 @@ export function SorvelAppContent() {
   const translationsReady = useTranslationsFor(locale);
   const ref = useProviderRef();
   const [navigator] = useState(() => {
-    // The deep-link observer hears the first route too, so it is in its slot before the navigator.
-    setRootRouteObserver('deepLink', createDeepLinkObserver(ref));
+    // The deep-link handling starts with the root view and lives as long as the app; its observer
+    // hears the first route too, so it is in its slot before the navigator.
+    if (isDevelopmentBuild) setWebPushStreamUrl(developmentPushStreamUrl());
+    setWebAppLinkPaths([APP_LINK_PATH]);
+    setRootRouteObserver('deepLink', ref.read(deepLinkProvider).navigatorObserver);
     return createRootNavigator();
   });
 

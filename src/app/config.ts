@@ -82,6 +82,12 @@ export interface AppConfig {
   readonly gamesOrigins: readonly string[];
   /** The partner benefit page (Sovendus). */
   readonly sovendus: SovendusSettings;
+  /**
+   * The origins whose links open a table in the app: the share host's (`VITE_SHARE_BASE_URL`), and in
+   * builds against the development backend also the app's own, so the app opened at "/tavolo/<id>"
+   * shows that table.
+   */
+  readonly appLinkOrigins: readonly string[];
 }
 
 export interface SovendusSettings {
@@ -211,6 +217,20 @@ function webAppOrigins(base: string, standIn: string | undefined): readonly stri
   return Object.freeze([]);
 }
 
+/** The share host's origin, and the development backend's where the fallbacks name it. */
+function buildAppLinkOrigins(addresses: OutsideAddresses, fallbacks: Fallbacks): readonly string[] {
+  const origins = new Set<string>();
+  for (const address of [addresses.shareBaseUrl, fallbacks.VITE_BACKEND_BASE_URL ?? '']) {
+    if (address === '') continue;
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // An address that is not one opens nothing.
+    }
+  }
+  return Object.freeze([...origins]);
+}
+
 /** Builds the settings from an environment map; exported for tests, the app uses `config`. */
 export function buildConfig(
   env: Env,
@@ -253,6 +273,7 @@ export function buildConfig(
     ),
     gamesOrigins: webAppOrigins(outsideAddresses.gamesBaseUrl, fallbacks.VITE_GAMES_BASE_URL),
     sovendus: buildSovendus(env, fallbacks),
+    appLinkOrigins: buildAppLinkOrigins(outsideAddresses, fallbacks),
   });
 }
 

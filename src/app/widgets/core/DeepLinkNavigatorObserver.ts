@@ -15,6 +15,7 @@ export interface DeepLinkObserverHooks {
 interface Entry {
   readonly id: number;
   readonly name: string;
+  readonly args: unknown;
 }
 
 /**
@@ -37,6 +38,11 @@ export class DeepLinkNavigatorObserver implements RouteObserver {
   /** The name of the route on top; the empty text when there is none or it has no name. */
   get topmostRouteName(): string {
     return this.topmost;
+  }
+
+  /** The arguments object of the route on top; undefined when there is none. */
+  get topmostRouteArgs(): unknown {
+    return this.entries.at(-1)?.args;
   }
 
   /** Recomputes `topmostRouteName` from the list. */
@@ -80,4 +86,4 @@ export class DeepLinkNavigatorObserver implements RouteObserver {
   }
 }
 
-const entryOf = (route: Route): Entry => ({ id: route.id, name: route.name ?? '' });
+const entryOf = (route: Route): Entry => ({ id: route.id, name: route.name ?? '', args: route.args });

@@ -2,6 +2,7 @@ import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initialize
 import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { deepLinkProvider } from '@/features/deeplink/providers/deepLinkProvider';
 import { startFirstMapFetch } from '@/features/events/providers/map/startFirstMapFetch';
 import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
 import { personalityTestSavedProfileProvider } from '@/features/profile/providers/personalityTestSavedProfileProvider';
@@ -40,7 +41,10 @@ export const tabShellStartupWork: readonly TabShellStartupWork[] = [
     name: 'personality_profile',
     run: (ref) => ref.read(personalityTestSavedProfileProvider.notifier).loadFromStorage(),
   },
-  { name: 'deep_links_ready', run: undefined },
+  {
+    name: 'deep_links_ready',
+    run: (ref) => ref.read(deepLinkProvider.notifier).setIsAppReadyToHandleDeepLink(),
+  },
   { name: 'app_open_count', run: () => incrementAppOpenCount() },
 ];
 

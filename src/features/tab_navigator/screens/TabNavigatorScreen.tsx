@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -20,7 +20,17 @@ import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorContr
 import { onShellTabChanged } from './onShellTabChanged';
 import { shellTabs } from './shellTabs';
 import styles from './TabNavigatorScreen.module.css';
+import { useDeepLinkRedirects } from './useDeepLinkRedirects';
 import { useShellMemberPrompts } from './useShellMemberPrompts';
+
+/**
+ * The staff's debug button: part of debug builds only. The test stays written out here so release
+ * builds fold it to false and leave the debug menu and the test-data tools out of the bundle.
+ */
+const DebugFAB =
+  (import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? import.meta.env.MODE === 'test')
+    ? lazy(() => import('@/features/debug_menu/widgets/DebugFAB').then((m) => ({ default: m.DebugFAB })))
+    : null;
 
 /** The first tab shown. */
 export const INITIAL_TAB = '/events';
@@ -67,6 +77,7 @@ export function TabNavigatorScreen() {
   }, [ref, controller, life]);
 
   useAppResumeRefresh();
+  useDeepLinkRedirects(controller);
 
   // The setup assistant opens once its steps are known and some remain; it marks itself shown.
   const navigator = useAppNavigator();
@@ -85,6 +96,11 @@ export function TabNavigatorScreen() {
         <SorvelTabNavigatorBar controller={controller} />
       </div>
       <CreateTableButton />
+      {DebugFAB ? (
+        <Suspense fallback={null}>
+          <DebugFAB />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

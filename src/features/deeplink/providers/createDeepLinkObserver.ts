@@ -12,7 +12,7 @@ import { tabNavigatorControllerProvider } from '@/features/tab_navigator/provide
 import type { ProviderRef } from '@/platform/providers';
 
 /** The deep-link navigator observer, reaching the tab shell, the chat lists and the badges through `ref`. */
-export function createDeepLinkObserver(ref: ProviderRef): DeepLinkNavigatorObserver {
+export function createDeepLinkObserver(ref: Pick<ProviderRef, 'read'>): DeepLinkNavigatorObserver {
   return new DeepLinkNavigatorObserver({
     currentTabId: () => ref.read(tabNavigatorControllerProvider).tabNavigatorController?.currentTabId ?? '',
     privateChatListNeedsRefresh: () => ref.read(privateChatListNeedsRefreshProvider),

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
+import { t } from '@/app/modules/i18n/t';
+import type { SorvelButtonV2Preset } from '@/app/widgets/buttons/buttonV2Presets';
+import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
+import { AndroidToastSnackbar } from '@/features/snackbar/widgets/AndroidToastSnackbar';
+import { useNavigator } from '@/platform/navigation';
+import type { ProviderRef } from '@/platform/providers';
+import { DebugGlyph } from './DebugGlyph';
+import styles from './DebugMenuBottomSheet.module.css';
+import { DEBUG_ERROR_CASES } from './debugErrorCases';
+import {
+  buildDebugMenuItems,
+  type DebugMenuActions,
+  type DebugMenuContext,
+  type DebugMenuItem,
+} from './debugMenuItems';
+
+/** How long the menu's own messages stay. */
+const NOTICE_MS = 4000;
+
+/** Shows the member-facing message of an error, as the member would see it. */
+export function showDebugErrorFlushbar(ref: ProviderRef, error: unknown): void {
+  showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+}
+
+function ErrorCasesSheet({ ref: providerRef }: { readonly ref: ProviderRef }) {
+  const navigator = useNavigator();
+  return (
+    <ModalScaffold
+      appBar={<SorvelBottomSheetAppBar title={t('debugMenu.errors.title')} showClose />}
+      body={
+        <div className={styles.list} data-testid="debug-error-cases">
+          <p className={styles.subtitle}>{t('debugMenu.errors.subtitle')}</p>
+          {DEBUG_ERROR_CASES.map((errorCase) => (
+            <TouchableOpacity
+              key={errorCase.titleKey}
+              className={styles.errorCase}
+              onPressed={() => {
+                navigator.pop();
+                showDebugErrorFlushbar(providerRef, errorCase.makeError());
+              }}
+            >
+              <DebugGlyph src={errorCase.glyph} size={24} />
+              <span>{t(errorCase.titleKey)}</span>
+            </TouchableOpacity>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** Opens the error-cases sheet; settles when it closes. */
+export function showDebugErrorCases(ref: ProviderRef): Promise<unknown> {
+  return showSorvelModalBottomSheet(undefined, () => <ErrorCasesSheet ref={ref} />, {
+    useRootNavigator: true,
+  });
+}
+
+/** Actions outlined; the test accounts filled, the signed-in member's in the brand yellow. */
+function presetOf(item: DebugMenuItem): SorvelButtonV2Preset {
+  if (item.isCurrentAccount === undefined) return 'outlined';
+  return item.isCurrentAccount ? 'primaryBlack' : 'muted';
+}
+
+function DebugMenu({ context }: { readonly context: DebugMenuContext }) {
+  const navigator = useNavigator();
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const actions: DebugMenuActions = {
+    close: () => {
+      if (open.current) navigator.pop();
+    },
+    notify: (key) =>
+      context.ref
+        .read(snackbarQueueProvider.notifier)
+        .add(() => <AndroidToastSnackbar message={t(key)} maxLines={2} />, {
+          position: 'bottom',
+          duration: NOTICE_MS,
+        }),
+    showErrorCases: () => void showDebugErrorCases(context.ref),
+    isOpen: () => open.current,
+  };
+  return (
+    <ModalScaffold
+      appBar={<SorvelBottomSheetAppBar title={t('debugMenu.title')} showClose />}
+      body={
+        <div className={styles.list} data-testid="debug-menu">
+          {buildDebugMenuItems(context).map((item) => (
+            <SorvelButtonV2
+              key={item.labelKey ?? item.label}
+              label={item.label ?? t(item.labelKey ?? '')}
+              preset={presetOf(item)}
+              className={item.isCurrentAccount ? styles.currentAccount : undefined}
+              isExpanded
+              onTap={() => item.run(actions)}
+              data-testid={item.isCurrentAccount === undefined ? undefined : 'debug-account'}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** Opens the debug menu on the root navigator; settles when it closes. */
+export function showDebugMenu(context: DebugMenuContext): Promise<unknown> {
+  return showSorvelModalBottomSheet(undefined, () => <DebugMenu context={context} />, {
+    useRootNavigator: true,
+  });
+}

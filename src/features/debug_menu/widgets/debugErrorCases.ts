@@ -1,0 +1,67 @@
+import cloudOff from '@material-design-icons/svg/round/cloud_off.svg';
+import helpOutline from '@material-design-icons/svg/round/help_outline.svg';
+import qrCode from '@material-design-icons/svg/round/qr_code.svg';
+import timerOff from '@material-design-icons/svg/round/timer_off.svg';
+import wifiOff from '@material-design-icons/svg/round/wifi_off.svg';
+import { HttpFailure } from '@/data/client/HttpFailure';
+
+/** One family of failures the member can meet, made up on the spot to preview its message. */
+export interface DebugErrorCase {
+  readonly glyph: string;
+  readonly titleKey: string;
+  readonly makeError: () => unknown;
+}
+
+const request = (path: string) => ({ path, method: 'GET', headers: {} });
+const response = (status: number, data: unknown) => ({ status, statusMessage: undefined, headers: {}, data });
+
+/** The five error cases, in order: timeout, no network, server, backend error code, anything else. */
+export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
+  {
+    glyph: timerOff,
+    titleKey: 'debugMenu.errors.timeout',
+    makeError: () =>
+      new HttpFailure({
+        kind: 'connectionTimeout',
+        request: request('/debug/timeout'),
+        message: 'Connection timed out',
+      }),
+  },
+  {
+    glyph: wifiOff,
+    titleKey: 'debugMenu.errors.network',
+    makeError: () =>
+      new HttpFailure({
+        kind: 'unknown',
+        request: request('/debug/network'),
+        message: 'SocketException: Failed host lookup',
+      }),
+  },
+  {
+    glyph: cloudOff,
+    titleKey: 'debugMenu.errors.server',
+    makeError: () =>
+      new HttpFailure({
+        kind: 'badResponse',
+        request: request('/debug/server'),
+        response: response(503, undefined),
+        message: 'HTTP 503 service unavailable',
+      }),
+  },
+  {
+    glyph: qrCode,
+    titleKey: 'debugMenu.errors.backend',
+    makeError: () =>
+      new HttpFailure({
+        kind: 'badResponse',
+        request: request('/debug/backend'),
+        response: response(400, { errorCode: 'cantLeaveSorvelAfterStart' }),
+        message: 'Request failed',
+      }),
+  },
+  {
+    glyph: helpOutline,
+    titleKey: 'debugMenu.errors.generic',
+    makeError: () => new Error('Unexpected generic error for debug'),
+  },
+];

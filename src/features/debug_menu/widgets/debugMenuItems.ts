@@ -1,0 +1,160 @@
+import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { resetAllAppIconInfo } from '@/app/modules/utils/appPreferences';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import type { DebugTools } from '@/data/models/debug_tools/DebugTools';
+import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';
+import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
+import { showCommunicationsDialog } from '@/features/communications/widgets/CommunicationsDialog';
+import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
+import { profileFeatureHighlightProvider } from '@/features/profile/providers/profileFeatureHighlightProvider';
+import { showSovendusBenefitWebView } from '@/features/rewards/screens/SovendusBenefitWebViewScreen';
+import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
+import { whatsNewUpdateModalProvider } from '@/features/update_modals/providers/whatsNewUpdateModalProvider';
+import { showWhatsNewUpdateDialog } from '@/features/update_modals/widgets/WhatsNewUpdateDialog';
+import type { NavigatorApi } from '@/platform/navigation';
+import type { ProviderRef } from '@/platform/providers';
+import { FakeTableCreator } from '../providers/FakeTableCreator';
+import { FakeUserSwitcher } from '../providers/FakeUserSwitcher';
+
+/** What the menu's actions reach. */
+export interface DebugMenuContext {
+  readonly ref: ProviderRef;
+  readonly navigator: NavigatorApi<AppRouteArgs>;
+  readonly tools: DebugTools;
+  /** The signed-in member's e-mail and id, when known. */
+  readonly memberEmail: string | null;
+  readonly memberId: number | null;
+}
+
+/** What an action does to the menu besides its work. */
+export interface DebugMenuActions {
+  /** Closes the menu. */
+  close(): void;
+  /** A short message at the bottom for 4 s. */
+  notify(message: string): void;
+  /** Opens the error-cases sheet on top of the menu. */
+  showErrorCases(): void;
+  /** Whether the menu is still on screen. */
+  isOpen(): boolean;
+}
+
+export interface DebugMenuItem {
+  /** The translation key of the label; account buttons carry their first name instead. */
+  readonly labelKey?: string;
+  readonly label?: string;
+  /** Account buttons: whether it is the signed-in member's. */
+  readonly isCurrentAccount?: boolean;
+  readonly run: (actions: DebugMenuActions) => Promise<unknown> | unknown;
+}
+
+/** The table the sample invitation goes to. */
+const CUSTOM_INVITE_TABLE = 356868;
+
+const SAMPLE_COMMUNICATION = {
+  idComunicazione: 'debug',
+  titolo: 'Scopri con chi hai matchato a tavola!',
+  testo: 'Da oggi puoi vedere le compatibilità ricambiate e iniziare a chattare.',
+  urlIcona: null,
+};
+
+/** Closes the menu, then runs the work. */
+const closing =
+  (work: () => unknown) =>
+  (actions: DebugMenuActions): unknown => {
+    actions.close();
+    return work();
+  };
+
+/** The menu's actions in order; a failing one is an uncaught error of the app (the crash reporter takes it). */
+export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] {
+  const { ref, navigator, tools } = context;
+  const accounts: DebugMenuItem[] = tools.testAccounts.map((account) => ({
+    label: account.nome.split(' ')[0] || account.email,
+    isCurrentAccount: account.email === context.memberEmail,
+    run: () => FakeUserSwitcher.switchToUser(account.email, ref),
+  }));
+  return [
+    { labelKey: 'debugMenu.completeProfile', run: closing(() => navigator.pushNamed('/completeProfile')) },
+    { labelKey: 'debugMenu.errorCases', run: (actions) => actions.showErrorCases() },
+    {
+      labelKey: 'debugMenu.segmentedControl',
+      run: () => navigator.pushNamed('/eventsSegmentedControlDebug'),
+    },
+    { labelKey: 'debugMenu.sovendus', run: closing(() => showSovendusBenefitWebView(navigator)) },
+    {
+      labelKey: 'debugMenu.whatsNew',
+      run: closing(() =>
+        showWhatsNewUpdateDialog(
+          navigator,
+          ref,
+          ref.read(tabNavigatorControllerProvider).tabNavigatorController,
+          true,
+        ),
+      ),
+    },
+    {
+      labelKey: 'debugMenu.resetWhatsNew',
+      run: async (actions) => {
+        await ref.read(whatsNewUpdateModalProvider.notifier).resetForDebug();
+        if (!actions.isOpen()) return;
+        actions.notify('debugMenu.resetWhatsNewDone');
+        actions.close();
+      },
+    },
+    {
+      labelKey: 'debugMenu.resetProfileBadges',
+      run: async (actions) => {
+        await ref.read(profileFeatureHighlightProvider.notifier).resetAll();
+        ref.invalidate(profileFeatureHighlightProvider);
+        if (!actions.isOpen()) return;
+        actions.notify('debugMenu.resetProfileBadgesDone');
+        actions.close();
+      },
+    },
+    {
+      labelKey: 'debugMenu.communication',
+      run: closing(() =>
+        showCommunicationsDialog(navigator, SorvelCommunication.fromJson(SAMPLE_COMMUNICATION)),
+      ),
+    },
+    {
+      labelKey: 'debugMenu.customInvite',
+      run: () => {
+        if (context.memberId === null) return;
+        void new SorvelTableParticipationService()
+          .inviteUser(false, CUSTOM_INVITE_TABLE, context.memberId)
+          .catch(() => undefined);
+      },
+    },
+    {
+      labelKey: 'debugMenu.sentrySampling',
+      run: () => {
+        for (let i = 0; i < 20; i += 1) {
+          ErrorManager.captureException(new Error('TestSamplingErrorV3'), {
+            message: 'Test sampling error noSampleRate',
+            level: 'fatal',
+          });
+        }
+      },
+    },
+    ...accounts,
+    { labelKey: 'debugMenu.pushTabNavigator', run: () => navigator.pushReplacementNamed('/tabNavigator') },
+    { labelKey: 'debugMenu.randomInterests', run: () => FakeUserSwitcher.addRandomInterestsToCurrentUser() },
+    { labelKey: 'debugMenu.createAllFakeUsers', run: () => FakeUserSwitcher.createAllFakeUsers() },
+    {
+      labelKey: 'debugMenu.createFakeTable',
+      run: () =>
+        context.memberId === null ? undefined : FakeTableCreator.createTableInPadova(context.memberId),
+    },
+    {
+      labelKey: 'debugMenu.resetAppIcon',
+      run: async () => {
+        await resetAllAppIconInfo();
+        await ref.read(appIconListProvider.notifier).loadAppIcon();
+      },
+    },
+    { labelKey: 'debugMenu.deleteCache', run: () => SorvelClient.shared.clearCache() },
+    { labelKey: 'debugMenu.createRandomFakeUsers', run: () => FakeUserSwitcher.createRandomFakeUsers() },
+  ];
+}
