@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect as baseExpect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
@@ -8,6 +8,7 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
  * logs out to the welcome screen. Screenshots at 390 × 844, in Italian and English.
  */
 
+const expect = baseExpect.configure({ timeout: 15_000 });
 const MEMBER = 'giulia@sorvel.test';
 const LOCALES = ['it-IT', 'en-GB'] as const;
 
@@ -16,6 +17,8 @@ for (const locale of LOCALES) {
     test.use({ locale });
 
     test('a member opens her lists and her grade, then logs out to the welcome screen', async ({ page }) => {
+      // a long walk through seven screens and four overlays
+      test.setTimeout(90_000);
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, MEMBER);
