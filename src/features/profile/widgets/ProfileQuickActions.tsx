@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
 import { sorvelGamesUrl } from '@/app/modules/utils/outsidePages';
 import { BottomRightRavensburgerCorner } from '@/app/widgets/partners/BottomRightRavensburgerCorner';
 import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { showLudoverraWebView } from '@/features/games/screens/LudoverraWebViewScreen';
 import { RewardsAnalytics } from '@/features/rewards/providers/RewardsAnalytics';
 import { formatAmount } from '@/features/rewards/providers/RewardsPoints';
 import { rewardsGoal } from '@/features/rewards/providers/rewardsGoal';
@@ -125,7 +125,7 @@ export function ProfileQuickActions() {
   const openGames = async () => {
     void highlights.markGamesSeen();
     RewardsAnalytics.logGamesCardTapped();
-    await openOutsideAddress(sorvelGamesUrl());
+    await showLudoverraWebView(navigator, sorvelGamesUrl());
   };
 
   return (
