@@ -108,26 +108,31 @@ async function scrollFigures(browser: Browser): Promise<ScrollRun> {
   }
 }
 
-/** The map, `runs` times, against a backend whose seed holds `MAP_TABLES` more tables around Rome. */
+/**
+ * The map, `runs` times, each against a fresh backend whose seed holds `MAP_TABLES` more tables around
+ * Rome (a run declines the member's pending rating, which the next would not meet again).
+ */
 async function mapFigures(browser: Browser, runs: number): Promise<MapFigures> {
-  const backend = createDevBackend(createStore({ benchTables: MAP_TABLES }));
-  const server = await startServer({ port: 0, staticDir: BUNDLES.app.outDir, backend });
-  try {
-    process.stderr.write(`opening the map of ${MAP_TABLES} more tables, ${runs} runs\n`);
-    const results: MapRun[] = [];
-    for (let run = 0; run < runs; run++) results.push(await measureMap(browser, server.url));
-    const figure = (read: (run: MapRun) => number) => summarize(results.map(read));
-    return {
-      tables: MAP_TABLES,
-      firstPinsMs: figure((run) => run.firstPinsMs),
-      pins: figure((run) => run.pins),
-      panFrames: figure((run) => run.panFrames),
-      panFramesOverBudget: figure((run) => run.panFramesOverBudget),
-      longestPanFrameMs: figure((run) => run.longestPanFrameMs),
-    };
-  } finally {
-    await server.close();
+  process.stderr.write(`opening the map of ${MAP_TABLES} more tables, ${runs} runs\n`);
+  const results: MapRun[] = [];
+  for (let run = 0; run < runs; run++) {
+    const backend = createDevBackend(createStore({ benchTables: MAP_TABLES }));
+    const server = await startServer({ port: 0, staticDir: BUNDLES.app.outDir, backend });
+    try {
+      results.push(await measureMap(browser, server.url));
+    } finally {
+      await server.close();
+    }
   }
+  const figure = (read: (run: MapRun) => number) => summarize(results.map(read));
+  return {
+    tables: MAP_TABLES,
+    firstPinsMs: figure((run) => run.firstPinsMs),
+    pins: figure((run) => run.pins),
+    panFrames: figure((run) => run.panFrames),
+    panFramesOverBudget: figure((run) => run.panFramesOverBudget),
+    longestPanFrameMs: figure((run) => run.longestPanFrameMs),
+  };
 }
 
 /** `--only map`: the app bundle (built unless told) and the map scenario alone. */

@@ -55,6 +55,7 @@ export function EventsMap() {
   const location = useProvider(lastKnownUserLocationProvider);
   const controller = useProvider(mapProvider('').select((state) => state.mapController));
   const markers = useProvider(mapProvider('').select((state) => state.eventMarkers));
+  const waiting = useProvider(mapProvider('').select((state) => state.isLoading || state.needsFirstFetch));
   // Creates the device-position holder, which then follows the device.
   useEffect(() => {
     ref.read(geolocationProvider);
@@ -74,7 +75,8 @@ export function EventsMap() {
     <div className={styles.page} data-testid="events-map">
       <div ref={area} className={styles.area}>
         <div className={styles.probe}>
-          <SorvelLoadingIndicator size={150} />
+          {/* Behind the map while its first tables load; its animation would repaint under the map after. */}
+          {waiting ? <SorvelLoadingIndicator size={150} /> : null}
         </div>
         <div className={styles.map}>
           <DynamicMap
