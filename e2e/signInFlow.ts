@@ -17,22 +17,16 @@ export async function signInByEmail(page: Page, base: string, email: string): Pr
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  // Attached: the welcome slideshow may already cover it.
-  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
-  await closeWelcomeSlideshow(page);
+  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
 }
 
 /**
- * Steps through the welcome slideshow a sign-in shows once the member has loaded, to its end. When
- * a start-up dialog has come above it, the slideshow is left to `clearStartupDialogs`.
+ * Steps through the welcome slideshow, when one is shown, to its end. When a start-up dialog has
+ * come above it, the slideshow is left to `clearStartupDialogs`.
  */
 export async function closeWelcomeSlideshow(page: Page): Promise<void> {
   const slideshow = page.getByTestId('welcome-slideshow');
-  try {
-    await slideshow.waitFor({ timeout: 10_000 });
-  } catch {
-    return;
-  }
+  if ((await slideshow.count()) === 0) return;
   const open = page.locator('[data-testid="welcome-slideshow"]:not([inert] *)');
   for (let step = 0; step < 12 && (await slideshow.count()) > 0; step++) {
     if ((await open.count()) === 0) return;
