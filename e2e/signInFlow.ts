@@ -65,14 +65,15 @@ export async function declinePendingRating(page: Page): Promise<void> {
 
 /** The start-up dialogs a seed member meets, whichever is open; the one on top comes last. */
 const STARTUP_DIALOGS =
-  '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"]';
+  '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"], [data-testid="terms-update-modal"]';
 
 /**
  * Clears the dialogs the tab shell opens at start-up for a seed member with a past table (most of
  * them have one), the one on top first, whichever came first: the setup assistant (closed), the
  * communication of the service some members have waiting (dismissed; the chain asks about the past
- * table only after it), the welcome slideshow when it is still there, and the after-dinner question (declined, unless `untilPendingRating`, which
- * leaves the question open on top once everything above it is cleared).
+ * table only after it), the welcome slideshow when one is there, the after-dinner question
+ * (declined, unless `untilPendingRating`, which leaves the question open on top once everything
+ * above it is cleared) and, after it, the terms update of a member whose terms changed.
  */
 export async function clearStartupDialogs(
   page: Page,
@@ -98,6 +99,8 @@ export async function clearStartupDialogs(
       setupDone = true;
     } else if (kind === 'welcome-slideshow') {
       await closeWelcomeSlideshow(page);
+    } else if (kind === 'terms-update-modal') {
+      await acceptTermsUpdateIfShown(page);
     } else if (kind === 'pending-ratings-dialog') {
       if (untilPendingRating && (setupDone || (await setup.count()) > 0)) return;
       await declinePendingRating(page);
@@ -108,4 +111,22 @@ export async function clearStartupDialogs(
     }
   }
   if (untilPendingRating) throw new Error('the after-dinner question never came');
+  await acceptTermsUpdateIfShown(page);
+}
+
+/**
+ * Accepts the terms, marketing left unticked, in the modal the start-up chain ends with for a
+ * member whose terms changed (it opens right after the after-dinner question); nothing when it
+ * does not come.
+ */
+export async function acceptTermsUpdateIfShown(page: Page): Promise<void> {
+  const modal = page.getByTestId('terms-update-modal');
+  try {
+    await modal.waitFor({ timeout: 1_000 });
+  } catch {
+    return;
+  }
+  await modal.getByTestId('terms-accept').click();
+  await modal.getByTestId('terms-accept-button').click();
+  await expect(modal).toHaveCount(0);
 }
