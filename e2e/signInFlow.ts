@@ -18,22 +18,16 @@ export async function signInByEmail(page: Page, base: string, email: string, sta
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  // Attached: the welcome slideshow may already cover it.
-  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
-  await closeWelcomeSlideshow(page);
+  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
 }
 
 /**
- * Steps through the welcome slideshow a sign-in shows once the member has loaded, to its end. When
- * a start-up dialog has come above it, the slideshow is left to `clearStartupDialogs`.
+ * Steps through the welcome slideshow, when one is shown, to its end. When a start-up dialog has
+ * come above it, the slideshow is left to `clearStartupDialogs`.
  */
 export async function closeWelcomeSlideshow(page: Page): Promise<void> {
   const slideshow = page.getByTestId('welcome-slideshow');
-  try {
-    await slideshow.waitFor({ timeout: 10_000 });
-  } catch {
-    return;
-  }
+  if ((await slideshow.count()) === 0) return;
   const open = page.locator('[data-testid="welcome-slideshow"]:not([inert] *)');
   for (let step = 0; step < 12 && (await slideshow.count()) > 0; step++) {
     if ((await open.count()) === 0) return;
@@ -72,14 +66,15 @@ export async function declinePendingRating(page: Page): Promise<void> {
 
 /** The start-up dialogs a seed member meets, whichever is open; the one on top comes last. */
 const STARTUP_DIALOGS =
-  '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"]';
+  '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"], [data-testid="terms-update-modal"]';
 
 /**
  * Clears the dialogs the tab shell opens at start-up for a seed member with a past table (most of
  * them have one), the one on top first, whichever came first: the setup assistant (closed), the
  * communication of the service some members have waiting (dismissed; the chain asks about the past
- * table only after it), the welcome slideshow when it is still there, and the after-dinner question (declined, unless `untilPendingRating`, which
- * leaves the question open on top once everything above it is cleared).
+ * table only after it), the welcome slideshow when one is there, the after-dinner question
+ * (declined, unless `untilPendingRating`, which leaves the question open on top once everything
+ * above it is cleared) and, after it, the terms update of a member whose terms changed.
  */
 export async function clearStartupDialogs(
   page: Page,
@@ -105,6 +100,8 @@ export async function clearStartupDialogs(
       setupDone = true;
     } else if (kind === 'welcome-slideshow') {
       await closeWelcomeSlideshow(page);
+    } else if (kind === 'terms-update-modal') {
+      await acceptTermsUpdateIfShown(page);
     } else if (kind === 'pending-ratings-dialog') {
       if (untilPendingRating && (setupDone || (await setup.count()) > 0)) return;
       await declinePendingRating(page);
@@ -115,4 +112,22 @@ export async function clearStartupDialogs(
     }
   }
   if (untilPendingRating) throw new Error('the after-dinner question never came');
+  await acceptTermsUpdateIfShown(page);
+}
+
+/**
+ * Accepts the terms, marketing left unticked, in the modal the start-up chain ends with for a
+ * member whose terms changed (it opens right after the after-dinner question); nothing when it
+ * does not come.
+ */
+export async function acceptTermsUpdateIfShown(page: Page): Promise<void> {
+  const modal = page.getByTestId('terms-update-modal');
+  try {
+    await modal.waitFor({ timeout: 1_000 });
+  } catch {
+    return;
+  }
+  await modal.getByTestId('terms-accept').click();
+  await modal.getByTestId('terms-accept-button').click();
+  await expect(modal).toHaveCount(0);
 }

@@ -14,8 +14,9 @@ withReducedMotion();
 
 const GAMES = config.gamesOrigins[0] ?? 'https://giochi.test';
 const PAGE = `${GAMES}/partner/giochi/`;
-const DARK_PAINT = 'rgb(20, 20, 20)';
-const LIGHT_PAINT = 'rgb(247, 247, 247)';
+/** The page's background as the screen paints it: 0xFF141414 dark, 0xFFF7F7F7 light. */
+const DARK_PAINT = '"#141414"';
+const LIGHT_PAINT = '"#F7F7F7"';
 
 describe('themeFromUrl', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { cssColor } from '@/app/modules/theme/color';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 
 /** The games web app's theme, as its page names it in the fragment of its address. */
@@ -19,8 +20,6 @@ export const themeBackground = (theme: LudoverraWebViewTheme): number =>
  * the theme's colour, so no white shows at the page's edges.
  */
 export function chromeScript(theme: LudoverraWebViewTheme): string {
-  const argb = themeBackground(theme);
-  const rgb = `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
-  const colour = JSON.stringify(rgb);
+  const colour = JSON.stringify(cssColor(themeBackground(theme)));
   return `document.documentElement.style.backgroundColor = ${colour}; if (document.body) document.body.style.backgroundColor = ${colour};`;
 }

@@ -7,11 +7,12 @@ import { User, userProvider } from '@/features/profile/providers/user/userProvid
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import type { NavigatorApi } from '@/platform/navigation';
 import { AsyncValue, ProviderContainer, useProviderRef } from '@/platform/providers';
 import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withReducedMotion } from '@/test/renderWithScope';
 import { onboardingProvider } from '../providers/onboardingProvider';
-import { useShellMemberPrompts } from './useShellMemberPrompts';
+import { showOnboardingDialogIfNeeded, useShellMemberPrompts } from './useShellMemberPrompts';
 
 withReducedMotion();
 
@@ -92,30 +93,20 @@ describe("the shell's member prompts", () => {
     expect(pushed).toEqual([]);
   });
 
-  it('opens the welcome slideshow once per raised flag, however often the member changes', async () => {
-    const { container, pushed, member } = start();
+  it('opens the welcome slideshow once per raised flag, lowering it first', async () => {
+    const { container, app, pushed } = start();
     act(() => {
       container.read(onboardingProvider.notifier).state = { showOnboarding: true };
     });
-    await member(AsyncValue.data(COMPLETE));
-    await member(AsyncValue.data(COMPLETE.copyWith({ nome: 'Giulia Maria' })));
-    await screen.findByText('welcome slideshow');
-    expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
-    expect(container.read(onboardingProvider).showOnboarding).toBe(false);
-  });
-
-  it('opens the welcome slideshow for a member already loaded when the shell is shown', async () => {
-    const container = new ProviderContainer({
-      overrides: [
-        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
-        appRatingProvider.overrideWith(() => new ScriptedRating()),
-        onboardingProvider.overrideWithValue({ showOnboarding: true }),
-      ],
-    });
-    renderInApp<AppRouteArgs>(container, Shell, {
-      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    const navigator = app.navigator as unknown as NavigatorApi<AppRouteArgs>;
+    await act(async () => {
+      void showOnboardingDialogIfNeeded(container, navigator);
+      void showOnboardingDialogIfNeeded(container, navigator);
+      await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+    expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
+    expect(container.read(onboardingProvider).showOnboarding).toBe(false);
   });
 
   it('asks for a review when the rating holder, asked afresh, says it is due', async () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { showEvaluationDialog } from '@/features/evaluation_dialog/widgets/EvaluationDialogNavigator';
@@ -47,22 +46,14 @@ async function showAskForReviewIfDue(
 /**
  * The prompts that follow the member while the shell is shown, each on a change of the member
  * (not for the member already there): the profile-completion wizard for an incomplete profile
- * (not again while it is the screen on top), and the welcome slideshow and review prompt when due.
+ * (not again while it is the screen on top) and the review prompt when due. The welcome slideshow
+ * (`showOnboardingDialogIfNeeded`) is not opened from here yet: every sign-in raises its flag.
  */
 export function useShellMemberPrompts(
   ref: ProviderRef,
   navigator: NavigatorApi<AppRouteArgs>,
   life: ShellLife,
 ): void {
-  // A member already loaded when the shell is first shown (no change to hear of) still gets the
-  // slideshow the sign-in asked for.
-  useEffect(() => {
-    if (settledMember(ref.read(userProvider)) === null) return;
-    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
-      log.debug('welcome slideshow failed', error),
-    );
-  }, [ref, navigator]);
-
   useListenProvider(userProvider, (_, next) => {
     const member = settledMember(next);
     if (member === null || member.isProfileComplete) return;
@@ -73,9 +64,6 @@ export function useShellMemberPrompts(
   useListenProvider(userProvider, (_, next) => {
     if (settledMember(next) === null) return;
     log.debug('🌟 Invalidate provider');
-    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
-      log.debug('welcome slideshow failed', error),
-    );
     void showAskForReviewIfDue(ref, navigator, life).catch((error: unknown) =>
       log.debug('review prompt failed', error),
     );

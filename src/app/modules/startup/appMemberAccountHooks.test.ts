@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { ANCHOR_KEYS } from '@/features/location_travel_notice/providers/locationTravelStorage';
+import { memberAccountHooksProvider } from '@/features/profile/providers/user/MemberAccountHooks';
+import type { Ref } from '@/platform/providers';
+import { withFakeAdapters } from '@/test/fakeAdapters';
+import { createAppContainer } from './appContainer';
+
+describe("the app's member account hooks", () => {
+  const adapters = withFakeAdapters({
+    preferences: {
+      [ANCHOR_KEYS.latitude]: '41.9',
+      [ANCHOR_KEYS.longitude]: '12.5',
+      [ANCHOR_KEYS.name]: 'Roma',
+    },
+    secureStorage: {},
+  });
+
+  it('forget the travel anchor at a logout', async () => {
+    const container = createAppContainer();
+    try {
+      await container.read(memberAccountHooksProvider).resetTravelAnchor(container as unknown as Ref);
+      expect(await adapters.preferences.keys()).toEqual([]);
+    } finally {
+      container.dispose();
+    }
+  });
+});
