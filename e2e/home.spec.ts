@@ -1,5 +1,5 @@
 import { expect as baseExpect, type CDPSession, type Page, test } from '@playwright/test';
-import { shot, watchErrors } from './pageChecks';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -61,89 +61,92 @@ test('a member in Rome browses the home list, filters it, clears the filters and
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const feed = watchFeed(page);
-  await signInByEmail(page, '', 'giulia@sorvel.test');
-  await clearStartupDialogs(page);
+  // A backend of its own: the member's after-dinner question is answered here, not on the shared one.
+  await withOwnBackend(async (server) => {
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
 
-  // The first page, nearest first.
-  await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
-  await homeLoaded(page);
-  await list(page).scrollIntoViewIfNeeded();
-  await expect(list(page).getByTestId('open-table-card').first()).toBeVisible();
-  const distances = await shownDistances(page);
-  expect(distances.length).toBeGreaterThan(1);
-  expect(distances).toEqual([...distances].sort((a, b) => a - b));
-  await shot(page, 'home-feed');
+    // The first page, nearest first.
+    await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
+    await homeLoaded(page);
+    await list(page).scrollIntoViewIfNeeded();
+    await expect(list(page).getByTestId('open-table-card').first()).toBeVisible();
+    const distances = await shownDistances(page);
+    expect(distances.length).toBeGreaterThan(1);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    await shot(page, 'home-feed');
 
-  // Down to the end of the first page: the second comes in, and only the rows near the view are drawn.
-  await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect.poll(() => feed.some((query) => query.get('page') === '1')).toBe(true);
-  await expect.poll(() => listCount(page)).toBeGreaterThan(PAGE_SIZE);
-  await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  const total = await listCount(page);
-  expect(await page.getByTestId('open-tables-row').count()).toBeLessThan(total);
-  await shot(page, 'home-second-page');
+    // Down to the end of the first page: the second comes in, and only the rows near the view are drawn.
+    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => feed.some((query) => query.get('page') === '1')).toBe(true);
+    await expect.poll(() => listCount(page)).toBeGreaterThan(PAGE_SIZE);
+    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const total = await listCount(page);
+    expect(await page.getByTestId('open-tables-row').count()).toBeLessThan(total);
+    await shot(page, 'home-second-page');
 
-  // Back at the top, a pull reloads the first page.
-  await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
-  const cdp = await page.context().newCDPSession(page);
-  const asked = feed.length;
-  await pullDown(cdp, 195, 200, 220);
-  await expect.poll(() => feed.slice(asked).some((query) => query.get('page') === '0')).toBe(true);
-  await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
-  await shot(page, 'home-refreshed');
+    // Back at the top, a pull reloads the first page.
+    await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    const asked = feed.length;
+    await pullDown(cdp, 195, 200, 220);
+    await expect.poll(() => feed.slice(asked).some((query) => query.get('page') === '0')).toBe(true);
+    await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
+    await shot(page, 'home-refreshed');
 
-  // The filters: a radius and a day.
-  await page.getByTestId('open-tables-filters').click();
-  const filters = page.getByTestId('events-filters-screen');
-  await expect(filters).toBeVisible();
-  const apply = filters.getByTestId('filters-apply');
-  await expect(apply).toBeDisabled();
-  await filters.getByTestId('filters-radius').fill('0');
-  await filters.getByRole('button', { name: 'Domani' }).click();
-  await expect(apply).toBeEnabled();
-  await shot(page, 'home-filters');
-  const beforeApply = feed.length;
-  await apply.click();
-  await expect
-    .poll(() =>
-      feed
-        .slice(beforeApply)
-        .find((query) => query.get('dateTavolo') !== '[]')
-        ?.get('raggio'),
-    )
-    .toBe('20');
-  await expect(page.getByTestId('filters-badge')).toHaveText('2');
-  await expect.poll(() => listCount(page)).not.toBe(total);
-  await homeLoaded(page);
-  await shot(page, 'home-filtered');
+    // The filters: a radius and a day.
+    await page.getByTestId('open-tables-filters').click();
+    const filters = page.getByTestId('events-filters-screen');
+    await expect(filters).toBeVisible();
+    const apply = filters.getByTestId('filters-apply');
+    await expect(apply).toBeDisabled();
+    await filters.getByTestId('filters-radius').fill('0');
+    await filters.getByRole('button', { name: 'Domani' }).click();
+    await expect(apply).toBeEnabled();
+    await shot(page, 'home-filters');
+    const beforeApply = feed.length;
+    await apply.click();
+    await expect
+      .poll(() =>
+        feed
+          .slice(beforeApply)
+          .find((query) => query.get('dateTavolo') !== '[]')
+          ?.get('raggio'),
+      )
+      .toBe('20');
+    await expect(page.getByTestId('filters-badge')).toHaveText('2');
+    await expect.poll(() => listCount(page)).not.toBe(total);
+    await homeLoaded(page);
+    await shot(page, 'home-filtered');
 
-  // Cleared: the whole feed again.
-  const beforeClear = feed.length;
-  await page.getByTestId('open-tables-clear-filters').click();
-  await expect
-    .poll(() => feed.slice(beforeClear).some((query) => query.get('dateTavolo') === '[]'))
-    .toBe(true);
-  await expect(page.getByTestId('filters-badge')).toHaveCount(0);
-  await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
+    // Cleared: the whole feed again.
+    const beforeClear = feed.length;
+    await page.getByTestId('open-tables-clear-filters').click();
+    await expect
+      .poll(() => feed.slice(beforeClear).some((query) => query.get('dateTavolo') === '[]'))
+      .toBe(true);
+    await expect(page.getByTestId('filters-badge')).toHaveCount(0);
+    await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
 
-  // A for-you chip asks for its own tables.
-  await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
-  const chips = page.getByTestId('for-you-chips');
-  await chips.scrollIntoViewIfNeeded();
-  const chip = chips.locator('[data-testid^="for-you-chip-"]').nth(1);
-  await chip.click();
-  await expect(chip).toHaveAttribute('aria-pressed', 'true');
-  await shot(page, 'home-for-you-chip');
+    // A for-you chip asks for its own tables.
+    await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    const chips = page.getByTestId('for-you-chips');
+    await chips.scrollIntoViewIfNeeded();
+    const chip = chips.locator('[data-testid^="for-you-chip-"]').nth(1);
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'home-for-you-chip');
 
-  // A card opens its table's page.
-  const card = list(page).getByTestId('open-table-card').first();
-  await card.scrollIntoViewIfNeeded();
-  const restaurant = (await card.getByTestId('restaurant-name').textContent()) ?? '';
-  await card.click();
-  const tablePage = page.getByTestId('table-details-screen');
-  await expect(tablePage).toBeVisible();
-  await expect(tablePage).toContainText(restaurant.split(' - ')[0]!.trim());
-  await shot(page, 'home-table-page');
-  expect(errors).toEqual([]);
+    // A card opens its table's page.
+    const card = list(page).getByTestId('open-table-card').first();
+    await card.scrollIntoViewIfNeeded();
+    const restaurant = (await card.getByTestId('restaurant-name').textContent()) ?? '';
+    await card.click();
+    const tablePage = page.getByTestId('table-details-screen');
+    await expect(tablePage).toBeVisible();
+    await expect(tablePage).toContainText(restaurant.split(' - ')[0]!.trim());
+    await shot(page, 'home-table-page');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
-import { shot, watchErrors } from './pageChecks';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -74,72 +74,75 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     await route.fulfill({ response, json: body });
   });
 
-  await signInByEmail(page, '', 'giulia@sorvel.test');
-  await clearStartupDialogs(page);
-  await expect(page.getByTestId('events-app-bar')).toBeVisible();
-  await shot(page, 'home-map-list-bar');
+  // A backend of its own: the member's after-dinner question is answered here, not on the shared one.
+  await withOwnBackend(async (server) => {
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
+    await expect(page.getByTestId('events-app-bar')).toBeVisible();
+    await shot(page, 'home-map-list-bar');
 
-  await page.getByTestId('events-segment-map').click();
-  await expect(map(page)).toBeVisible();
-  await notLoading(page);
-  await expect(pins(page, ROME_SHARED_PLACE).nth(1)).toBeAttached();
-  await drawn(page);
-  await shot(page, 'home-map-rome');
-
-  // The tables of one restaurant are pins of their own (at this zoom a few metres apart look as one).
-  expect(await pins(page, ROME_SHARED_PLACE).count()).toBeGreaterThan(1);
-  await expect(pins(page, MILAN_PLACE)).toHaveCount(0);
-  const asked = areaQueries.length;
-  expect(asked).toBeGreaterThan(0);
-
-  // North-west to Milan, resting after each drag while the map loads what came into view.
-  for (let step = 0; step < 4; step++) {
-    await drag(page, 150, 225);
-    await page.waitForTimeout(700);
+    await page.getByTestId('events-segment-map').click();
+    await expect(map(page)).toBeVisible();
     await notLoading(page);
-  }
-  await expect.poll(() => areaQueries.length).toBeGreaterThan(asked);
-  await expect(pins(page, MILAN_PLACE).first()).toBeAttached();
-  await drawn(page);
-  await shot(page, 'home-map-milan');
+    await expect(pins(page, ROME_SHARED_PLACE).nth(1)).toBeAttached();
+    await drawn(page);
+    await shot(page, 'home-map-rome');
 
-  // A pin opens the carousel on its table.
-  await pins(page, MILAN_PLACE).first().click({ force: true });
-  const carousel = page.getByTestId('map-carousel');
-  await expect(carousel).toHaveAttribute('data-visible', 'true');
-  await expect(carousel.getByTestId('map-carousel-page').first()).toBeVisible();
-  await page.waitForTimeout(1800);
-  await shot(page, 'home-map-carousel');
+    // The tables of one restaurant are pins of their own (at this zoom a few metres apart look as one).
+    expect(await pins(page, ROME_SHARED_PLACE).count()).toBeGreaterThan(1);
+    await expect(pins(page, MILAN_PLACE)).toHaveCount(0);
+    const asked = areaQueries.length;
+    expect(asked).toBeGreaterThan(0);
 
-  // A swipe to the next card selects it.
-  const pager = carousel.getByTestId('map-carousel-pager');
-  const first = await carousel.getAttribute('data-page');
-  await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.9 }));
-  await expect(carousel).not.toHaveAttribute('data-page', first ?? '');
-  await page.waitForTimeout(800);
-  await shot(page, 'home-map-carousel-next');
+    // North-west to Milan, resting after each drag while the map loads what came into view.
+    for (let step = 0; step < 4; step++) {
+      await drag(page, 150, 225);
+      await page.waitForTimeout(700);
+      await notLoading(page);
+    }
+    await expect.poll(() => areaQueries.length).toBeGreaterThan(asked);
+    await expect(pins(page, MILAN_PLACE).first()).toBeAttached();
+    await drawn(page);
+    await shot(page, 'home-map-milan');
 
-  // The card opens its table.
-  const page2 = await carousel.getAttribute('data-page');
-  await carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card').click();
-  await expect(page.getByTestId('table-details-screen')).toBeVisible();
-  await shot(page, 'home-map-table');
+    // A pin opens the carousel on its table.
+    await pins(page, MILAN_PLACE).first().click({ force: true });
+    const carousel = page.getByTestId('map-carousel');
+    await expect(carousel).toHaveAttribute('data-visible', 'true');
+    await expect(carousel.getByTestId('map-carousel-page').first()).toBeVisible();
+    await page.waitForTimeout(1800);
+    await shot(page, 'home-map-carousel');
 
-  // Back on the map, closed, and close up: the tables of one place stand apart around it.
-  await page.goBack();
-  await expect(carousel).toBeVisible();
-  await page.getByTestId('map-barrier').click({ position: { x: 200, y: 200 } });
-  await expect(carousel).not.toHaveAttribute('data-visible', /.*/);
-  await zoomInOn(page, MILAN_PLACE, 6);
-  const spots = await pins(page, MILAN_PLACE).evaluateAll((images) =>
-    images.map((image) => {
-      const { x, y } = image.getBoundingClientRect();
-      return `${Math.round(x)},${Math.round(y)}`;
-    }),
-  );
-  expect(spots.length).toBeGreaterThan(1);
-  expect(new Set(spots).size).toBe(spots.length);
-  await drawn(page);
-  await shot(page, 'home-map-spread');
-  expect(errors).toEqual([]);
+    // A swipe to the next card selects it.
+    const pager = carousel.getByTestId('map-carousel-pager');
+    const first = await carousel.getAttribute('data-page');
+    await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.9 }));
+    await expect(carousel).not.toHaveAttribute('data-page', first ?? '');
+    await page.waitForTimeout(800);
+    await shot(page, 'home-map-carousel-next');
+
+    // The card opens its table.
+    const page2 = await carousel.getAttribute('data-page');
+    await carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card').click();
+    await expect(page.getByTestId('table-details-screen')).toBeVisible();
+    await shot(page, 'home-map-table');
+
+    // Back on the map, closed, and close up: the tables of one place stand apart around it.
+    await page.goBack();
+    await expect(carousel).toBeVisible();
+    await page.getByTestId('map-barrier').click({ position: { x: 200, y: 200 } });
+    await expect(carousel).not.toHaveAttribute('data-visible', /.*/);
+    await zoomInOn(page, MILAN_PLACE, 6);
+    const spots = await pins(page, MILAN_PLACE).evaluateAll((images) =>
+      images.map((image) => {
+        const { x, y } = image.getBoundingClientRect();
+        return `${Math.round(x)},${Math.round(y)}`;
+      }),
+    );
+    expect(spots.length).toBeGreaterThan(1);
+    expect(new Set(spots).size).toBe(spots.length);
+    await drawn(page);
+    await shot(page, 'home-map-spread');
+    expect(errors).toEqual([]);
+  });
 });

@@ -30,6 +30,7 @@ import {
 } from '@/platform/pushMessaging/pushMessagingAdapterSlot';
 import { captureConsoleEachTest } from '@/test/captureConsole';
 import { deepLinkProvider, JUST_OPENED_MS, STARTUP_WAIT_MS } from './deepLinkProvider';
+import './deepLinkWork';
 
 const SHARE = new URL(config.outsideAddresses.shareBaseUrl).origin;
 const table = (idTavolo: number) => SorvelTable.fromJson({ idTavolo, titolo: `Tavolo ${idTavolo}` });

@@ -1,11 +1,9 @@
 import { config } from '@/app/config';
-import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import {
   matchChatPagingControllerProvider,
   privateChatPagingControllerProvider,
 } from '@/features/private_chat/providers/chatListPaging';
-import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
 import { getAppLinksAdapter } from '@/platform/appLinks/appLinksAdapterSlot';
 import { taggedLogger } from '@/platform/logging/logger';
@@ -14,10 +12,11 @@ import type { PushMessage } from '@/platform/pushMessaging/PushMessage';
 import { getPushMessagingAdapter } from '@/platform/pushMessaging/pushMessagingAdapterSlot';
 import { createDeepLinkObserver } from './createDeepLinkObserver';
 import { type DeepLinkEvent, type DeepLinkState, TABLE_NOT_FOUND_KEY } from './DeepLinkState';
-import { isGroupChatOnTop, isTableOnTop } from './openScreens';
 import { readAppLink } from './readAppLink';
 import { messageMemberId, messageTableId, remoteMessageType } from './remoteMessageType';
-import { shouldShowMessage } from './shouldShowMessage';
+
+/** The screens, tables and member side of the handling, loaded with the first link or message. */
+const loadWork = () => import('./deepLinkWork');
 
 const logger = taggedLogger('🔗', 'DeepLink');
 
@@ -161,7 +160,8 @@ export class DeepLink extends Notifier<DeepLinkState> {
   }
 
   private async handleForegroundMessage(message: PushMessage): Promise<void> {
-    if (shouldShowMessage(this.ref, this.state.navigatorObserver, message)) {
+    const work = await loadWork();
+    if (work.shouldShowMessage(this.ref, this.state.navigatorObserver, message)) {
       this.state = { ...this.state, foregroundMessages: [...(this.state.foregroundMessages ?? []), message] };
     } else {
       logger.debug('Message received but no need to show it to the user.');
@@ -169,7 +169,7 @@ export class DeepLink extends Notifier<DeepLinkState> {
     await this.ref.read(badgesProvider.notifier).fetchBadges();
     const onChats =
       this.ref.read(tabNavigatorControllerProvider).tabNavigatorController?.currentTabId === '/chats';
-    if (this.ref.read(userProvider).hasValue && onChats) {
+    if (work.hasMember(this.ref) && onChats) {
       void this.ref.read(privateChatPagingControllerProvider).refreshCustom();
       void this.ref.read(matchChatPagingControllerProvider).refreshCustom();
     }
@@ -222,13 +222,14 @@ export class DeepLink extends Notifier<DeepLinkState> {
   private async redirectToTable(tableId: number, source: string): Promise<void> {
     const observer = this.state.navigatorObserver;
     logger.debug('topmostRouteName: ', observer.topmostRouteName);
-    if (isTableOnTop(this.ref, observer, tableId)) {
+    const work = await loadWork();
+    if (work.isTableOnTop(this.ref, observer, tableId)) {
       logger.debug('Table already open with id: ', tableId);
       return;
     }
     try {
       await this.whenShellReady();
-      const table = await new SorvelTableService().getTableById(tableId);
+      const table = await work.fetchTable(tableId);
       this.state = { ...this.state, redirectToTable: table, redirectTableOpenSource: source };
     } catch (error) {
       this.handleTableNotFound(error);
@@ -236,10 +237,11 @@ export class DeepLink extends Notifier<DeepLinkState> {
   }
 
   private async redirectToTableChat(tableId: number): Promise<void> {
-    if (isGroupChatOnTop(this.ref, this.state.navigatorObserver, tableId)) return;
+    const work = await loadWork();
+    if (work.isGroupChatOnTop(this.ref, this.state.navigatorObserver, tableId)) return;
     try {
       await this.whenShellReady();
-      const table = await new SorvelTableService().getTableById(tableId);
+      const table = await work.fetchTable(tableId);
       this.state = { ...this.state, redirectToTableChat: table };
     } catch (error) {
       logger.debug(
@@ -258,7 +260,7 @@ export class DeepLink extends Notifier<DeepLinkState> {
     // The token itself is never printed.
     logger.debug('FCM Token refreshed');
     try {
-      await this.ref.read(userProvider.notifier).updatePushToken(token);
+      await (await loadWork()).updatePushToken(this.ref, token);
       logger.debug('✅ Server updated with refreshed FCM token');
     } catch (error) {
       logger.debug('❌ Error updating server with refreshed FCM token: ', error);
