@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { answer, refuse } from '../envelope';
 import { type FormFields, readForm } from '../formBody';
+import { allPurposes } from '../seed/catalogue';
 import { isOpenTable } from '../seed/participationViews';
 import {
   futureServerDate,
@@ -9,6 +10,7 @@ import {
   restaurantOfChoice,
   type TableDraft,
 } from '../seed/tableEditingViews';
+import { isOfferedTableImage } from '../seed/tableImages';
 import { tableLimitProblem } from '../seed/tableLimits';
 import type { SeedTable } from '../seed/tables';
 import { signedInMember } from '../signedInMember';
@@ -61,6 +63,13 @@ function readDraft(
   const kept = <T>(key: string, fromBody: () => T, fromTable: (table: SeedTable) => T): T =>
     previous !== undefined && !fields.has(key) ? fromTable(previous) : fromBody();
   const strip = fields.int('fascia');
+  const tableImageUrl = fields.get('tableImageUrl') || null;
+  const themePictures = allPurposes(seed.catalogue).map((purpose) => purpose.immagineFinalita);
+  if (
+    tableImageUrl !== null &&
+    !isOfferedTableImage(seed.tableImages, themePictures, tableImageUrl, previous?.tableImageUrl ?? null)
+  )
+    return 'Immagine del tavolo non valida';
   const draft: TableDraft = {
     quando,
     idRistorante: restaurant.idRistorante,
@@ -87,7 +96,7 @@ function readDraft(
       () => premium && (fields.get('paritaSex') ?? '') !== '',
       (t) => t.paritaSex,
     ),
-    tableImageUrl: fields.get('tableImageUrl') || null,
+    tableImageUrl,
   };
   return tableLimitProblem(seed, organizerId, draft, store.now()) ?? draft;
 }

@@ -1,5 +1,11 @@
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
+import {
+  createTableFreeProvider,
+  createTablePremiumProvider,
+  createTableTypeProvider,
+} from '@/features/create_table/providers/createTableProviders';
 import { openCreateTableFree } from '@/features/create_table/screens/openCreateTableFree';
 import { showPersonalityTestWebView } from '@/features/profile/screens/PersonalityTestWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
@@ -16,7 +22,7 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), the create form of a free table, a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme and the personality test. Each reads what it needs as the screen that will open it
+ * points programme, the personality test, and the theme and image inputs of table creation. Each reads what it needs as the screen that will open it
  * would have it.
  */
 const OPENERS = {
@@ -55,6 +61,15 @@ const OPENERS = {
   },
   async personalityTest(context: OpenerContext) {
     void showPersonalityTestWebView(context.navigator);
+  },
+  /** The theme and image inputs of a fresh form of that kind (premium unless told), on a sheet. */
+  async createTableInputs(context: OpenerContext, args: { kind?: CreateTableType }) {
+    const kind = args.kind ?? 'premium';
+    context.ref.read(createTableTypeProvider.notifier).state = kind;
+    if (kind === 'premium') context.ref.read(createTablePremiumProvider.notifier).reset();
+    else context.ref.read(createTableFreeProvider.notifier).reset();
+    const { showCreateTableInputsSheet } = await import('./CreateTableInputsSheet');
+    void showCreateTableInputsSheet(context.navigator, kind);
   },
   async rewards(context: OpenerContext, args: { entrySource?: string }) {
     void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
 import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
@@ -13,18 +14,20 @@ export function ThemeCategoryDetailScreen() {
   const picker = useProvider(themePickerProvider);
   const choose = useNotifier(themePickerProvider);
   const category = picker.selectedCategory;
+  // A theme without a picture reports its local one each time it is asked: once per opened page.
+  const images = useMemo(() => (category?.finalita ?? []).map(themeImageWithFallback), [category]);
   return (
     <ModalNavigatorScaffold
       pageName="/themeCategoryDetail"
       appBar={<SorvelBottomSheetAppBar title={category?.descrizione ?? ''} showBack showClose={false} />}
       body={
         <div className={styles.body} data-testid="theme-category-page">
-          {(category?.finalita ?? []).map((theme) => (
+          {(category?.finalita ?? []).map((theme, index) => (
             <ThemeCard
               key={theme.idFinalita}
               title={theme.titolo ?? ''}
               text={theme.descrizione ?? ''}
-              image={themeImageWithFallback(theme)}
+              image={images[index] ?? ''}
               isSelected={picker.selectedTheme?.idFinalita === theme.idFinalita}
               onTap={() => choose.setSelectedTheme(theme)}
             />

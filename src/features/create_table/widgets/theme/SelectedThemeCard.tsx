@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import styles from './SelectedThemeCard.module.css';
 
@@ -12,8 +13,10 @@ const EDIT_GLYPH = 0xeade;
 export interface SelectedThemeCardProps {
   readonly title: string;
   readonly description: string;
-  /** The picture in the round avatar. */
-  readonly avatar: ReactNode;
+  /** The address of the picture in the round avatar. */
+  readonly image: string;
+  /** The picture is a one-colour icon, drawn in the brand yellow. */
+  readonly isTinted?: boolean;
   /** Under the description (the category chip of the premium card). */
   readonly extra?: ReactNode;
   /** A tap on the card outside its buttons; none leaves it without tap. */
@@ -27,7 +30,8 @@ export interface SelectedThemeCardProps {
 export function SelectedThemeCard({
   title,
   description,
-  avatar,
+  image,
+  isTinted = false,
   extra,
   onTap,
   onDelete,
@@ -36,7 +40,15 @@ export function SelectedThemeCard({
   const content = (
     <>
       <span className={styles.header}>
-        <span className={styles.avatar}>{avatar}</span>
+        <span className={styles.avatar} data-tinted={isTinted} data-testid="selected-theme-avatar">
+          <SorvelCachedNetworkImage
+            imageUrl={image}
+            width={28}
+            height={28}
+            fit="contain"
+            {...(isTinted ? { color: SorvelColors.primary, colorBlendMode: 'srcIn' as const } : {})}
+          />
+        </span>
         <span className={styles.title}>{title}</span>
       </span>
       <span className={styles.description}>{description}</span>

@@ -162,6 +162,8 @@ describe('the theme field and its picker', () => {
 
     it('asks before deleting it, and keeps it when the member cancels', async () => {
       written(73);
+      // A one-colour icon (73 and below) is drawn in the brand yellow.
+      expect(screen.getByTestId('selected-theme-avatar')).toHaveAttribute('data-tinted', 'true');
       await act(async () => fireEvent.click(screen.getByTestId('selected-theme-delete')));
       const dialog = await screen.findByRole('dialog');
       expect(
@@ -183,6 +185,7 @@ describe('the theme field and its picker', () => {
 
     it('offers its edit button and takes no tap on the card itself', () => {
       written(74);
+      expect(screen.getByTestId('selected-theme-avatar')).toHaveAttribute('data-tinted', 'false');
       const card = screen.getByTestId('selected-theme-card');
       expect(within(card).getByTestId('selected-theme-edit')).toBeInTheDocument();
       expect(within(card).queryByRole('button', { name: 'Cena in giallo' })).toBeNull();

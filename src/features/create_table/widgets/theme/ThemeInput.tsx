@@ -1,7 +1,7 @@
+import { useMemo } from 'react';
 import { t } from '@/app/modules/i18n/t';
 import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import {
   activeCreateTableForm,
@@ -20,6 +20,7 @@ export function ThemeInput() {
   const ref = useProviderRef();
   const navigator = useNavigator();
   const theme: Purpose | null = useProvider(createTableFreeProvider).theme;
+  const image = useMemo(() => (theme === null ? '' : themeImageWithFallback(theme)), [theme]);
   const openPicker = () => void showThemePickerModal(navigator, ref);
   return (
     <section className={inputStyles.input} data-testid="theme-input">
@@ -32,14 +33,7 @@ export function ThemeInput() {
         <SelectedThemeCard
           title={theme.titolo ?? ''}
           description={theme.descrizione ?? ''}
-          avatar={
-            <SorvelCachedNetworkImage
-              imageUrl={themeImageWithFallback(theme)}
-              width={28}
-              height={28}
-              fit="contain"
-            />
-          }
+          image={image}
           onTap={openPicker}
           onDelete={() => activeCreateTableForm(ref).selectTheme(null)}
         />

@@ -3,7 +3,6 @@ import { useTranslations } from '@/app/modules/i18n/useTranslations';
 import { SorvelColors } from '@/app/modules/theme/SorvelColors';
 import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
 import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -77,17 +76,8 @@ export function ThemeInputPremium() {
         <SelectedThemeCard
           title={theme.titolo ?? ''}
           description={theme.descrizione ?? ''}
-          avatar={
-            <SorvelCachedNetworkImage
-              imageUrl={themeImageUrl(theme) ?? ''}
-              width={28}
-              height={28}
-              fit="contain"
-              {...(isTintedIcon(theme)
-                ? { color: SorvelColors.primary, colorBlendMode: 'srcIn' as const }
-                : {})}
-            />
-          }
+          image={themeImageUrl(theme) ?? ''}
+          isTinted={isTintedIcon(theme)}
           extra={
             theme.idCategoria !== null && categoryName !== null ? (
               <ThemeCategoryChip
