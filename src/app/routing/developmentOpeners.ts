@@ -1,3 +1,5 @@
+import { createElement, lazy, Suspense } from 'react';
+import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
@@ -13,6 +15,8 @@ import { openTheForkBooking } from '@/features/table_detail/widgets/booking/open
 import type { NavigatorController } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 
+const DevelopmentLocationInputPage = lazy(() => import('./DevelopmentLocationInputPage'));
+
 interface OpenerContext {
   readonly ref: ProviderRef;
   readonly navigator: NavigatorController<AppRouteArgs>;
@@ -22,7 +26,8 @@ interface OpenerContext {
  * Ways into screens that no screen links to yet, by the ids of the development backend's seed: a
  * table's page (as a card of the feed opens it), the create form of a free table, a restaurant page, the booking of a table at a
  * restaurant, the group chat of a table the member takes part in, the invitations of a table, the
- * points programme, the personality test, and the theme and image inputs of table creation. Each reads what it needs as the screen that will open it
+ * points programme, the personality test, the theme and image inputs of table creation and the restaurant input of a
+ * fresh premium form. Each reads what it needs as the screen that will open it
  * would have it.
  */
 const OPENERS = {
@@ -70,6 +75,13 @@ const OPENERS = {
     else context.ref.read(createTableFreeProvider.notifier).reset();
     const { showCreateTableInputsSheet } = await import('./CreateTableInputsSheet');
     void showCreateTableInputsSheet(context.navigator, kind);
+  },
+  async createTableLocation(context: OpenerContext) {
+    context.ref.read(createTableTypeProvider.notifier).state = 'premium';
+    context.ref.read(createTablePremiumProvider.notifier).reset();
+    pushScreenFromBottom(context.navigator, () =>
+      createElement(Suspense, { fallback: null }, createElement(DevelopmentLocationInputPage)),
+    );
   },
   async rewards(context: OpenerContext, args: { entrySource?: string }) {
     void context.navigator.pushNamed('/rewards', { entrySource: args.entrySource ?? 'route' });

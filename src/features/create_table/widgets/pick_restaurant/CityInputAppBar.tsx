@@ -10,6 +10,7 @@ import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from './CityInputAppBar.module.css';
 import { chooseRestaurantCity } from './chooseRestaurantCity';
+import { cityTitle } from './cityTitle';
 
 const BACK_GLYPH = 0xe815;
 const CHEVRON_GLYPH = 0xecec;
@@ -23,8 +24,7 @@ export function CityInputAppBar({ requestQueryFocus }: { readonly requestQueryFo
   const ref = useProviderRef();
   const isMounted = useIsMounted();
   const cityName = useProvider(pickRestaurantProvider.select((s) => s.cityName));
-  // A city name is an outside text: it shows translated only when it names a translation.
-  const title = cityName !== null ? t(cityName) : t('createTable.pickLocation.cityHint');
+  const title = cityTitle(cityName);
   log.debug(`🔵 title ${title}`);
   log.debug(`🔵 cityName from provider: ${cityName}`);
   log.debug(

@@ -20,9 +20,12 @@ const ASKING: ReadonlySet<PermissionStatus> = new Set(['denied', 'permanentlyDen
  */
 export function GrantPermissionToUserLocationCard({
   description,
+  className,
 }: {
   /** The card's text; the home feed's unless given. */
   readonly description?: string;
+  /** The frame around the card, in place of the home feed's 16 px all round. */
+  readonly className?: string;
 } = {}) {
   const [status, setStatus] = useState<PermissionStatus | undefined>(undefined);
   useEffect(() => {
@@ -47,7 +50,7 @@ export function GrantPermissionToUserLocationCard({
   }, []);
   if (status === undefined || !ASKING.has(status)) return null;
   return (
-    <div className={styles.outer}>
+    <div className={className ?? styles.outer}>
       <PictureCard data-testid="grant-location-card">
         <p className={styles.description}>{description ?? t('events.grantLocationPermission.description')}</p>
         <div className={pictureCard.narrow}>

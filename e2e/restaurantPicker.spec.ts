@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
+
+/**
+ * The restaurant input of a create-table form and its picker, in the built app against the
+ * development backend: the picker opens from the input, the city bar chooses Rome and lists its
+ * partner restaurants, a search finds a restaurant that the restaurant check refuses ("Limit
+ * reached", the picker stays), another one is approved and the input shows it. Screenshots at
+ * 390 × 844 in Italian, English and Spanish, without a console error.
+ */
+
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
+type Locale = (typeof LOCALES)[number];
+
+const TEXTS: Record<Locale, { pickWhere: string; search: string; partnersNear: string }> = {
+  'it-IT': {
+    pickWhere: 'Scegli il posto',
+    search: 'Cerca',
+    partnersNear: 'Ristoranti partner vicino a Roma',
+  },
+  'en-GB': { pickWhere: 'Pick the place', search: 'Search', partnersNear: 'Partner restaurants near Roma' },
+  'es-ES': {
+    pickWhere: 'Elige el lugar',
+    search: 'Buscar',
+    partnersNear: 'Restaurantes asociados cerca de Roma',
+  },
+};
+
+/** Chooses a city in the place search opened from the picker's top bar. */
+async function chooseCity(page: Page, search: string, city: string): Promise<void> {
+  await page.getByTestId('pick-restaurant-city').click();
+  const places = page.getByTestId('places-input-screen');
+  await page.getByTestId('places-input-field').fill(search);
+  await places.getByTestId('places-input-field').press('Enter');
+  await places.getByTestId('places-result').filter({ hasText: city }).first().click();
+  await expect(places).toHaveCount(0);
+}
+
+/** Searches a restaurant by name in the picker's query field. */
+async function searchRestaurant(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('restaurant-query-field');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+for (const locale of LOCALES) {
+  test.describe(`the restaurant picker in ${locale}`, () => {
+    test.use({ locale });
+    const texts = TEXTS[locale];
+
+    test('finds a restaurant, shows a refusal, and puts an approved one in the form', async ({ page }) => {
+      // Sign-in, start-up dialogs, the picker and two checks: a long walk on a busy machine.
+      test.setTimeout(90_000);
+      // A backend of its own: the start-up dialogs of the member are answered there and nowhere else.
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
+        await openWith(page, 'createTableLocation', {});
+        const input = page.getByTestId('location-input');
+        await expect(input).toBeVisible();
+        await shot(page, `location-input-empty-${locale}`);
+
+        await input.getByRole('button', { name: texts.pickWhere }).click();
+        const picker = page.getByTestId('pick-restaurant-screen');
+        await expect(picker).toBeVisible();
+        await chooseCity(page, 'Roma', 'Roma');
+        await expect(picker.getByTestId('pick-restaurant-city')).toHaveText('Roma');
+        const partners = picker.getByTestId('pick-restaurant-affiliated');
+        await expect(partners.getByRole('heading')).toHaveText(texts.partnersNear);
+        await expect(partners.getByTestId('location-picker-card').first()).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot(page, `picker-partners-${locale}`);
+
+        // A restaurant that has all the tables it takes is refused, and the picker stays.
+        await searchRestaurant(page, 'Terrazza');
+        const refused = picker
+          .getByTestId('location-picker-card')
+          .filter({ hasText: 'La Terrazza Aventino' });
+        await expect(refused).toBeVisible();
+        await shot(page, `picker-search-${locale}`);
+        await refused.click();
+        const dialog = page.getByTestId('banned-restaurant-dialog');
+        await expect(dialog.getByText('Limit reached')).toBeVisible();
+        await expect(dialog.getByRole('heading')).toHaveText('La Terrazza Aventino');
+        await page.waitForTimeout(400);
+        await shot(page, `picker-refused-${locale}`);
+        await dialog.getByRole('button').first().click();
+        await expect(dialog).toHaveCount(0);
+        await expect(picker).toBeVisible();
+
+        // An approved restaurant goes into the form and closes the picker.
+        await searchRestaurant(page, 'Gatto');
+        await picker
+          .getByTestId('location-picker-card')
+          .filter({ hasText: 'Osteria del Gatto Rosso' })
+          .click();
+        await expect(picker).toHaveCount(0);
+        const card = input.getByTestId('selected-location-card');
+        await expect(card).toContainText('Osteria del Gatto Rosso');
+        await expect(card).toContainText('Via dei Coronari 42');
+        await page.waitForTimeout(300);
+        await shot(page, `location-input-chosen-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+}
