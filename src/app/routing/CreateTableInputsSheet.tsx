@@ -4,11 +4,17 @@ import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
 import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
 import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
+import {
+  createTableFreeProvider,
+  createTablePremiumProvider,
+  createTableTypeProvider,
+} from '@/features/create_table/providers/createTableProviders';
 import { ImageInput } from '@/features/create_table/widgets/image/ImageInput';
 import { ImageInputPremium } from '@/features/create_table/widgets/image/ImageInputPremium';
 import { ThemeInput } from '@/features/create_table/widgets/theme/ThemeInput';
 import { ThemeInputPremium } from '@/features/create_table/widgets/theme/ThemeInputPremium';
 import type { NavigatorApi } from '@/platform/navigation';
+import type { ProviderRef } from '@/platform/providers';
 import styles from './CreateTableInputsSheet.module.css';
 
 /** The theme and image inputs of one kind of form on a sheet of their own, for development builds. */
@@ -27,10 +33,14 @@ function CreateTableInputsSheet({ kind }: { readonly kind: CreateTableType }) {
   );
 }
 
-/** Opens the inputs of that kind over `navigator`; settles when the sheet closes. */
+/** Makes that kind active with a fresh form and opens its inputs over `navigator`; settles when it closes. */
 export async function showCreateTableInputsSheet(
+  ref: ProviderRef,
   navigator: NavigatorApi,
   kind: CreateTableType,
 ): Promise<void> {
+  ref.read(createTableTypeProvider.notifier).state = kind;
+  if (kind === 'premium') ref.read(createTablePremiumProvider.notifier).reset();
+  else ref.read(createTableFreeProvider.notifier).reset();
   await showSorvelModalBottomSheet(navigator, () => <CreateTableInputsSheet kind={kind} />);
 }

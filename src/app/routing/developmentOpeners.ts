@@ -4,7 +4,6 @@ import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
-  createTableFreeProvider,
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
@@ -69,12 +68,8 @@ const OPENERS = {
   },
   /** The theme and image inputs of a fresh form of that kind (premium unless told), on a sheet. */
   async createTableInputs(context: OpenerContext, args: { kind?: CreateTableType }) {
-    const kind = args.kind ?? 'premium';
-    context.ref.read(createTableTypeProvider.notifier).state = kind;
-    if (kind === 'premium') context.ref.read(createTablePremiumProvider.notifier).reset();
-    else context.ref.read(createTableFreeProvider.notifier).reset();
     const { showCreateTableInputsSheet } = await import('./CreateTableInputsSheet');
-    void showCreateTableInputsSheet(context.navigator, kind);
+    void showCreateTableInputsSheet(context.ref, context.navigator, args.kind ?? 'premium');
   },
   async createTableLocation(context: OpenerContext) {
     context.ref.read(createTableTypeProvider.notifier).state = 'premium';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
@@ -12,9 +12,12 @@ import {
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import { themeCatalogueAnswer } from '@/features/create_table/testing/themeFixtures';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';
 import { ThemeInput } from './ThemeInput';
 import { ThemeInputPremium } from './ThemeInputPremium';
+
+vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
 describe('the theme field and its picker', () => {
   const bed = withMemberTestBed();
@@ -194,5 +197,29 @@ describe('the theme field and its picker', () => {
         'var(--sorvel-orange)',
       );
     });
+  });
+});
+
+describe('the theme picker before the configuration is there', () => {
+  const bed = withMemberTestBed();
+
+  it('opens without a loaded configuration, says so, and fills in once it arrives', async () => {
+    let answer: (value: unknown) => void = () => {};
+    bed.backend.on('/ws/getConfigurazioni.php', () => new Promise((resolve) => (answer = resolve)));
+    bed.signIn();
+    vi.mocked(showSorvelFlushbar).mockClear();
+    renderInApp(bed.container, ThemeInput);
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'createTable.free.pickTheme' })),
+    );
+    const sheet = await screen.findByTestId('theme-picker-sheet');
+    expect(showSorvelFlushbar).toHaveBeenCalledWith('error.somethingWentWrongRetry', expect.anything(), {
+      type: 'error',
+    });
+    expect(within(sheet).queryByTestId('suggested-theme')).toBeNull();
+    expect(within(sheet).queryAllByTestId('theme-category-card')).toHaveLength(0);
+    await act(async () => answer(configurationAnswer(themeCatalogueAnswer())));
+    expect(await within(sheet).findByTestId('suggested-theme')).toHaveTextContent('Vino');
+    expect(within(sheet).getAllByTestId('theme-category-card')).toHaveLength(5);
   });
 });
