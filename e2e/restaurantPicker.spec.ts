@@ -92,14 +92,14 @@ for (const locale of LOCALES) {
 
         // An approved restaurant goes into the form and closes the picker.
         await searchRestaurant(page, 'Gatto');
-        await picker
-          .getByTestId('location-picker-card')
-          .filter({ hasText: 'Osteria del Gatto Rosso' })
-          .click();
+        // The search results come first, above the partner restaurants (where it is listed too).
+        const found = picker.getByTestId('location-picker-card').first();
+        await expect(found).toContainText('Osteria del Gatto Rosso');
+        await found.click();
         await expect(picker).toHaveCount(0);
         const card = input.getByTestId('selected-location-card');
         await expect(card).toContainText('Osteria del Gatto Rosso');
-        await expect(card).toContainText('Via dei Coronari 42');
+        await expect(card).toContainText('Roma, Via dei Coronari 42');
         await page.waitForTimeout(300);
         await shot(page, `location-input-chosen-${locale}`);
         expect(errors).toEqual([]);
