@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
-import { SEED_PASSWORD, signInByEmail } from './signInFlow';
+import { clearStartupDialogs, SEED_PASSWORD, signInByEmail } from './signInFlow';
 
 /**
  * The group chat of a seed table in the built app: opened for a participant, a message sent, a second
@@ -63,6 +63,7 @@ for (const locale of LOCALES) {
         });
         await page.clock.install();
         await signInByEmail(page, server.url, MAIN_MEMBER);
+        await clearStartupDialogs(page);
         await openChat(page);
         const messages = page.getByTestId('group-chat-messages');
         await expect(messages.getByTestId('chat-bubble').first()).toBeVisible();

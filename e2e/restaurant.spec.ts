@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * Restaurants and the partner booking in the built app against the development backend: a
@@ -25,6 +25,7 @@ for (const locale of LOCALES) {
     test('a restaurant page shows its photos, offers and map, and opens the gallery', async ({ page }) => {
       const errors = watchErrors(page);
       await signInByEmail(page, '', MEMBER);
+      await clearStartupDialogs(page);
       await openWith(page, 'restaurantDetails', { restaurantId: OFFERS_RESTAURANT });
       const screen = page.getByTestId('restaurant-details-screen');
       await expect(screen.getByTestId('restaurant-identity')).toBeVisible();
@@ -71,6 +72,7 @@ for (const locale of LOCALES) {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, MEMBER);
+        await clearStartupDialogs(page);
         await openWith(page, 'theForkBooking', {
           tableId: ORGANIZED_TABLE,
           restaurantId: THEFORK_RESTAURANT,

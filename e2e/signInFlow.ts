@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { closeSetupAssistant } from './setupAssistantFlow';
 
 /** The development backend's password of its seed accounts. */
 export const SEED_PASSWORD = 'sorvel-dev-2024';
@@ -64,6 +63,19 @@ export async function declinePendingRating(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/** One step of the setup assistant on top (skipped where it may be, else continued); none once another dialog covers it. */
+async function stepSetupAssistant(page: Page): Promise<void> {
+  const dialog = page.getByTestId('setup-dialog');
+  const skip = dialog.getByTestId('setup-skip');
+  const button = (await skip.count()) > 0 ? skip.last() : dialog.getByTestId('setup-continue').last();
+  try {
+    await button.click({ timeout: 2_000 });
+  } catch {
+    return;
+  }
+  await page.waitForTimeout(400);
+}
+
 /** The start-up dialogs a seed member meets, whichever is open; the one on top comes last. */
 const STARTUP_DIALOGS =
   '[data-testid="setup-dialog"], [role="dialog"]:has([data-testid="communication-dismiss"]), [data-testid="pending-ratings-dialog"], [data-testid="welcome-slideshow"], [data-testid="terms-update-modal"]';
@@ -87,17 +99,27 @@ export async function clearStartupDialogs(
   // The assistant may be under the slideshow or another dialog, drawn but hidden.
   await setup.waitFor({ state: 'attached', timeout: 10_000 });
   for (let round = 0; round < 40 && !(setupDone && pendingDone); round++) {
-    if ((await dialogs.count()) === 0) await expect(dialogs.first()).toBeVisible({ timeout: 10_000 });
+    if ((await dialogs.count()) === 0) {
+      try {
+        await expect(dialogs.first()).toBeVisible({ timeout: setupDone ? 5_000 : 10_000 });
+      } catch (error) {
+        // A member whose after-dinner question was answered earlier on this backend gets none.
+        if (setupDone && !untilPendingRating) break;
+        throw error;
+      }
+    }
     // The one on top is the one the routes below have not made inert.
-    const top = dialogs.and(page.locator(':not([inert] *)')).last();
+    const top = dialogs.and(page.locator(':not([inert]):not([inert] *)')).last();
     if ((await top.count()) === 0) {
       await page.waitForTimeout(200);
       continue;
     }
     const kind = await top.getAttribute('data-testid');
     if (kind === 'setup-dialog') {
-      await closeSetupAssistant(page);
-      setupDone = true;
+      // Another start-up dialog may still open above the assistant: one step at a time, each
+      // only while the assistant is the one on top.
+      await stepSetupAssistant(page);
+      setupDone = (await setup.count()) === 0;
     } else if (kind === 'welcome-slideshow') {
       await closeWelcomeSlideshow(page);
     } else if (kind === 'terms-update-modal') {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
-import { signInByEmail } from './signInFlow';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
  * The table page in the built app against a development backend of its own (each run joins and
@@ -51,6 +51,7 @@ for (const locale of LOCALES) {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
 
         const table = await openTable(page, WITH_SEATS);
         await expect(mainAction(table)).toHaveAttribute('data-action', 'participate');
@@ -119,6 +120,7 @@ for (const locale of LOCALES) {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
         const table = await openTable(page, HERS);
         await expect(mainAction(table)).toHaveAttribute('data-action', 'openChat');
         await expect(table.getByTestId('invite-card')).toBeVisible();
@@ -158,6 +160,7 @@ for (const locale of LOCALES) {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, 'francesca.romano@sorvel.test');
+        await clearStartupDialogs(page);
         const table = await openTable(page, BOOKABLE);
         const book = table.getByTestId('book-with-thefork');
         await expect(book.getByRole('button')).toHaveAccessibleName(/TheFork/);
