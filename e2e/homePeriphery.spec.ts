@@ -44,7 +44,10 @@ test('the watched tables list the tables the member follows, and a tap opens one
     const errors = watchErrors(page);
     await signInByEmail(page, server.url, MEMBER);
     await clearStartupDialogs(page);
-    await openWith(page, 'favoriteTables', {});
+    // From the profile tab's activity list.
+    await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
+    const profile = page.getByTestId('tab-page-ProfileScreen');
+    await profile.getByRole('button', { name: /Tavoli preferiti|Favourite tables|Mesas favoritas/ }).click();
     const screen = page.getByTestId('favorite-tables-screen');
     await expect(screen).toBeVisible();
     for (const id of WATCHED) await expect(screen.getByTestId(`favorite-table-${id}`)).toBeVisible();
