@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { setupAssistantNextButton } from './setupAssistantFlow';
 
 /** The development backend's password of its seed accounts. */
 export const SEED_PASSWORD = 'sorvel-dev-2024';
@@ -65,11 +66,8 @@ export async function declinePendingRating(page: Page): Promise<void> {
 
 /** One step of the setup assistant on top (skipped where it may be, else continued); none once another dialog covers it. */
 async function stepSetupAssistant(page: Page): Promise<void> {
-  const dialog = page.getByTestId('setup-dialog');
-  const skip = dialog.getByTestId('setup-skip');
-  const button = (await skip.count()) > 0 ? skip.last() : dialog.getByTestId('setup-continue').last();
   try {
-    await button.click({ timeout: 2_000 });
+    await (await setupAssistantNextButton(page)).click({ timeout: 2_000 });
   } catch {
     return;
   }

@@ -1,10 +1,8 @@
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { OFFICIAL_ACCOUNT_ID } from '@/data/models/sorvel_user/officialAccount';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import type { NavigatorApi } from '@/platform/navigation';
-
-/** The service's own account, which has no profile to preview. */
-export const OFFICIAL_ACCOUNT_ID = 74;
 
 /**
  * The one way into a member's profile preview, with the table it was opened from when there is

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { OFFICIAL_ACCOUNT_ID } from '@/data/models/sorvel_user/officialAccount';
 import { classNames } from '@/dorsk_kit/core/classNames';
 import { authorNumber, type ChatViewMessage } from '../../ChatViewMessage';
-import { OFFICIAL_ACCOUNT_ID } from '../officialAccount';
 import { useLongPress } from '../useLongPress';
 import styles from './ChatBubble.module.css';
 import { isSystemMessage } from './isSystemMessage';
