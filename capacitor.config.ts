@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 /**
  * The Android shell around the production bundle. The Capacitor CLI loads this file with Node's own
  * type stripping, so it imports nothing at run time; the app id and name match the web app's defaults
- * (`src/app/config.ts`), which the Android project check compares.
+ * (`src/core/config/config.ts`), which the Android project check compares.
  */
 const capacitorConfig: CapacitorConfig = {
   appId: 'app.sorvel.android',

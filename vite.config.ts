@@ -4,9 +4,9 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
 import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
-import { runsAgainstDevelopmentBackend } from './src/app/developmentSettings.js';
+import { runsAgainstDevelopmentBackend } from './src/core/config/developmentSettings.js';
 // The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
-import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin.js';
+import { sorvelTokenSheetPlugin } from './src/core/theme/tokenSheetPlugin.js';
 
 // `npm start` (serve) and the end-to-end bundles (`--mode devbackend`) run against the development
 // backend; every other build is a release: it needs its settings and keeps its source maps off the device.

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 // The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
-import { sorvelTokenSheetPlugin } from './src/app/modules/theme/tokenSheetPlugin.js';
+import { sorvelTokenSheetPlugin } from './src/core/theme/tokenSheetPlugin.js';
 
 export default defineConfig({
   plugins: [react(), sorvelTokenSheetPlugin()],

@@ -27,7 +27,7 @@ export async function withOwnBackend(run: (server: RunningServer) => Promise<voi
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
-/** Opens a screen through the development build's openers (`src/app/routing/developmentOpeners.ts`). */
+/** Opens a screen through the development build's openers (`src/shell/routing/developmentOpeners.ts`). */
 export async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => window.__sorvelDevelopment !== undefined);
   await page.evaluate(([opener, values]) => window.__sorvelDevelopment?.open(opener, values), [

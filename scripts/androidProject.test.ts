@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/core/config/config';
 import capacitorConfig from '../capacitor.config';
 import { androidProjectRequirements, manifestPlaceholder } from './androidProjectRequirements';
 import {

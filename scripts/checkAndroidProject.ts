@@ -9,7 +9,7 @@ export interface AndroidProjectExpectations {
   readonly requirements: AndroidProjectRequirements;
   /** The Capacitor configuration (capacitor.config.ts) that `cap sync` copies into the project. */
   readonly capacitorConfig: object;
-  /** The web app's application id and share address (their defaults in src/app/config.ts). */
+  /** The web app's application id and share address (their defaults in src/core/config/config.ts). */
   readonly applicationId: string;
   readonly shareBaseUrl: string;
 }

@@ -2,8 +2,8 @@ import {
   BOOKING_STAND_IN_HOST,
   bookingOrigins,
   DEFAULT_THEFORK_BOOKING_HOSTS,
-} from '../../src/app/bookingHosts.js';
-import { partnerFrameSources } from '../../src/app/partnerPageHosts.js';
+} from '../../src/core/config/bookingHosts.js';
+import { partnerFrameSources } from '../../src/core/config/partnerPageHosts.js';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { developmentSettings } from '../../src/app/developmentSettings';
+import { developmentSettings } from '../../src/core/config/developmentSettings';
 import { RELEASE_REQUIRED_SETTINGS, releaseSettingsProblem } from './releaseSettings';
 
 const complete = {

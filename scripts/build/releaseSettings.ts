@@ -1,4 +1,4 @@
-import { type DevelopmentSettings, developmentSettings } from '../../src/app/developmentSettings.js';
+import { type DevelopmentSettings, developmentSettings } from '../../src/core/config/developmentSettings.js';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { CacheInterceptor, cacheKey } from './CacheInterceptor';
 import { InterceptorAnswer } from './ClientInterceptor';
 import { CACHE_EXTRA_DURATION, CACHE_EXTRA_SHOULD_CACHE, cacheExtras } from './cacheOptions';
-import { HttpFailure } from './HttpFailure';
 
 const URL = 'https://api.example.test/tavoliService/getTavoliNewOrder';
 

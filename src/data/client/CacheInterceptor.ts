@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { type ClientInterceptor, InterceptorAnswer } from './ClientInterceptor';
 import { DEFAULT_CACHE_DURATION_MS, readCacheOptions } from './cacheOptions';
-import type { HttpFailure } from './HttpFailure';
 import { requestUri } from './requestUri';
 
 interface CacheEntry {

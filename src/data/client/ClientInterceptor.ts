@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { HttpFailure } from './HttpFailure';
+import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { isResultCodeFailure } from './resultCodeFailure';
 import { toHttpFailure } from './toHttpFailure';
 

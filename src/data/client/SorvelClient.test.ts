@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorFingerprintSampler } from '@/app/modules/errors/ErrorFingerprintSampler';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { errorFingerprintSampler } from '@/core/errors/ErrorFingerprintSampler';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
@@ -10,7 +11,6 @@ import { ProviderContainer } from '@/platform/providers';
 import { rejectionOf } from '@/test/rejectionOf';
 import { cacheExtras } from './cacheOptions';
 import { formReal } from './formEncoding';
-import { HttpFailure } from './HttpFailure';
 import { SorvelClient } from './SorvelClient';
 import { SorvelClientError } from './SorvelClientError';
 import {

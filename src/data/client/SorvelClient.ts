@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { type AppLocale, localeText } from '@/app/modules/i18n/clientLocale';
-import type { Session } from '@/app/modules/session/Session';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { type AppLocale, localeText } from '@/core/i18n/clientLocale';
+import type { Session } from '@/core/session/Session';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { setLiveSecret } from '@/platform/logging/liveSecrets';
 import { ProviderContainer, type ProviderSubscription } from '@/platform/providers';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
 import { failureKindOf } from './failureKind';
-import { HttpFailure, type HttpFailureKind } from './HttpFailure';
 import { isTransientNetworkFailure, networkErrorClass, reportableFailure } from './networkFailureReport';
 import { SorvelClient } from './SorvelClient';
 import { SorvelClientError } from './SorvelClientError';

@@ -1,5 +1,5 @@
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { extractQueryResultErrorCode } from './extractQueryResultErrorCode';
-import { isHttpFailure } from './HttpFailure';
 
 const EXPIRED_MESSAGES = ['session has expired', 'sessione è scaduta'];
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { redactText } from '@/platform/logging/redact';
 import { ProviderContainer } from '@/platform/providers';
 import { SorvelClient } from './SorvelClient';

@@ -1,6 +1,6 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import { log } from '@/platform/logging/logger';
-import { isHttpFailure } from './HttpFailure';
 
 /** The backend's "errorCode" of a failed request (the case it names), or undefined. */
 export function extractQueryResultErrorCode(error: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { AxiosError, isCancel } from 'axios';
+import type { HttpFailureKind } from '@/core/errors/HttpFailure';
 import { timeoutPhaseOf } from './fetchTransport';
-import type { HttpFailureKind } from './HttpFailure';
 
 /** Error codes of a connection that could not be made or broke off. */
 const CONNECTION_CODES = new Set([

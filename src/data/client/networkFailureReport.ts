@@ -1,8 +1,8 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { urlWithoutQuery } from '@/app/modules/errors/scrubCrashEvent';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
+import { urlWithoutQuery } from '@/core/errors/scrubCrashEvent';
 import { log } from '@/platform/logging/logger';
 import { REDACTED } from '@/platform/logging/redact';
-import { HttpFailure, type HttpFailureKind } from './HttpFailure';
 
 const TRANSIENT_KINDS: ReadonlySet<HttpFailureKind> = new Set([
   'connectionTimeout',

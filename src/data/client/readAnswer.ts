@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject, type JsonObject } from '@/core/json/jsonTypes';
 import {
   describeJsonKind,
   type Field,

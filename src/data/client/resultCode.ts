@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject } from '@/core/json/jsonTypes';
 
 /**
  * The result codes that make an HTTP 200 answer a failure. 0 and every other value (-6 included)

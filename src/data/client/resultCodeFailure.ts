@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { HttpFailure } from './HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { extractMessage } from './resultCode';
 import { failureRequest, failureResponse } from './toHttpFailure';
 

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { log } from '@/platform/logging/logger';
 import type { ClientInterceptor } from './ClientInterceptor';
 import { FORM_CONTENT_TYPE } from './formEncoding';
-import type { HttpFailure } from './HttpFailure';
 import { reportNetworkFailure } from './networkFailureReport';
 import { requestUri } from './requestUri';
 import { extractCode, isFailureResultCode } from './resultCode';

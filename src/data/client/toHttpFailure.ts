@@ -1,6 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpFailure,
+  type HttpFailureRequest,
+  type HttpFailureResponse,
+  isHttpFailure,
+} from '@/core/errors/HttpFailure';
 import { failureKindOf } from './failureKind';
-import { HttpFailure, type HttpFailureRequest, type HttpFailureResponse, isHttpFailure } from './HttpFailure';
 import { requestPath, requestQuery } from './requestUri';
 
 /** Request headers that carry credentials; a failure record never holds them. */

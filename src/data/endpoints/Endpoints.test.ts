@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import {
   buildEndpoints,
   Endpoints,

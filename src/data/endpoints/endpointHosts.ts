@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import type { EndpointBase } from './endpointTable';
 
 /** The two configured hosts every endpoint URL is built from; both without a trailing "/". */

@@ -1,6 +1,6 @@
-import { castToInt } from '@/app/modules/json/converters';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { textForm } from '@/app/modules/json/textForm';
+import { castToInt } from '@/core/json/converters';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { textForm } from '@/core/json/textForm';
 
 /** The first of two keys that holds a value, as text; null when neither does. */
 function textOfEither(json: JsonObject, key: string, otherKey: string): string | null {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { announcementCountersOf } from '@devbackend/routes/announcements';
 import { describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { AnnouncementsService } from './AnnouncementsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 

@@ -1,7 +1,7 @@
-import { config } from '@/app/config';
-import { withTimeout } from '@/app/modules/appInfo/withTimeout';
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { JsonRemoteConfig } from '@/app/modules/remoteConfig/JsonRemoteConfig';
+import { withTimeout } from '@/core/appInfo/withTimeout';
+import { config } from '@/core/config/config';
+import { isJsonObject } from '@/core/json/jsonTypes';
+import { JsonRemoteConfig } from '@/core/remoteConfig/JsonRemoteConfig';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';

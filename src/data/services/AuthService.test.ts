@@ -6,7 +6,7 @@ import {
 } from '@devbackend/routes/auth';
 import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
-import type { HttpFailure } from '@/data/client/HttpFailure';
+import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AddressResult } from '@/data/models/address_result/AddressResult';

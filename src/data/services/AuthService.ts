@@ -1,6 +1,6 @@
-import { calendarDateText } from '@/app/modules/dates/isoDateTexts';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
+import { calendarDateText } from '@/core/dates/isoDateTexts';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { polishJsonKeys } from '@/core/json/polishJsonKeys';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
 import { type AnswerReader, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { AuthService } from './AuthService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

@@ -1,5 +1,5 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LANGUAGE_OVERRIDE_HEADER } from '@/data/client/sessionInterceptor';

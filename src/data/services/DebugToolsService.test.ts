@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { extractQueryResultErrorCode } from '@/data/client/extractQueryResultErrorCode';
-import { isHttpFailure } from '@/data/client/HttpFailure';
 import { DebugToolsService } from './DebugToolsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 

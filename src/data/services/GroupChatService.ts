@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { textForm } from '@/app/modules/json/textForm';
+import { isJsonObject } from '@/core/json/jsonTypes';
+import { textForm } from '@/core/json/textForm';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';

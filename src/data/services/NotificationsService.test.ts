@@ -2,7 +2,7 @@
 import { memberByKey } from '@devbackend/seed/members';
 import { addNotification } from '@devbackend/seed/messagingViews';
 import { describe, expect, it } from 'vitest';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { NotificationsService } from './NotificationsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

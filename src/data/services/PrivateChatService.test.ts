@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { memberByKey } from '@devbackend/seed/members';
 import { describe, expect, it } from 'vitest';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { rejectionOf } from '@/test/rejectionOf';
 import { MatchChatService } from './MatchChatService';
 import { PrivateChatService } from './PrivateChatService';

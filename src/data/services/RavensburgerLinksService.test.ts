@@ -2,7 +2,7 @@
 import { experienceStateOf } from '@devbackend/routes/experience';
 import type { PartnerGameLinkWire } from '@devbackend/seed';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RavensburgerLinksService, ravensburgerLinksService } from './RavensburgerLinksService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

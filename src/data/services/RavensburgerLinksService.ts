@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject, type JsonObject } from '@/core/json/jsonTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';

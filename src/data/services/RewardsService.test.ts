@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { walletBalance } from '@devbackend/seed';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { RewardsService } from './RewardsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

@@ -5,9 +5,9 @@ import { setAffiliatedListForm, WEB_SERVICE_ACCESS_TOKEN } from '@devbackend/rou
 import { memberByKey } from '@devbackend/seed';
 import { BOOKING_STAND_IN_HOST as DEVBACKEND_STAND_IN_HOST } from '@devbackend/seed/partnerPages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BOOKING_STAND_IN_HOST, bookingStandInOrigin } from '@/app/bookingHosts';
-import { config } from '@/app/config';
-import { type HttpFailure, isHttpFailure } from '@/data/client/HttpFailure';
+import { BOOKING_STAND_IN_HOST, bookingStandInOrigin } from '@/core/config/bookingHosts';
+import { config } from '@/core/config/config';
+import { type HttpFailure, isHttpFailure } from '@/core/errors/HttpFailure';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { SorvelRestaurantService } from './SorvelRestaurantService';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
 import { type FormMap, formReal } from '@/data/client/formEncoding';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { findTable, restaurantSearchResultJson } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { readCreatedTableId } from './editing/readCreatedTableId';
 import { SorvelTableEditingService, type TableRequestBody } from './SorvelTableEditingService';

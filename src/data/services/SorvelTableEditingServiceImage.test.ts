@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { allPurposes, findTable, restaurantSearchResultJson } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelTableEditingService, type TableRequestBody } from './SorvelTableEditingService';
 import { SorvelTableService } from './SorvelTableService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { findTable, memberByKey, type SeedTable } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableParticipationService } from './SorvelTableParticipationService';

@@ -3,7 +3,7 @@ import { tableReadSwitches } from '@devbackend/routes/tables';
 import { findTable, memberByKey } from '@devbackend/seed';
 import { tableDay } from '@devbackend/seed/areaViews';
 import { afterEach, describe, expect, it } from 'vitest';
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { SorvelTableBand } from '@/data/models/sorvel_table/SorvelTableBand';
 import { SorvelTableService } from './SorvelTableService';

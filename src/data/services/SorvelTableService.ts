@@ -1,7 +1,7 @@
-import { config } from '@/app/config';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { textForm } from '@/app/modules/json/textForm';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { config } from '@/core/config/config';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { textForm } from '@/core/json/textForm';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { createHttpClient } from '@/data/client/createHttpClient';
 import { type FormMap, formReal } from '@/data/client/formEncoding';

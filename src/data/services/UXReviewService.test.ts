@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { experienceStateOf } from '@devbackend/routes/experience';
 import { describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { localIsoTimestamp } from './reviews/localIsoTimestamp';
 import { readReviewId } from './reviews/readReviewId';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

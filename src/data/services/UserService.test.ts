@@ -5,7 +5,7 @@ import { memberByKey } from '@devbackend/seed/members';
 import { TABLE_STATE } from '@devbackend/seed/tables';
 import { isPastTable } from '@devbackend/seed/tableViews';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';

@@ -98,7 +98,7 @@ export interface RewardsReferralScreenArgs {
 /**
  * Every named route of the app, with the type of the one arguments object its screen reads
  * (`undefined`: the route takes none; `X | undefined`: the arguments are optional). The route table
- * (`src/app/routing/pages.ts`) is checked against this map by the compiler, and `useAppNavigator`'s
+ * (`src/shell/routing/pages.ts`) is checked against this map by the compiler, and `useAppNavigator`'s
  * named operations take exactly these names and arguments. A screen's arguments type is declared here,
  * next to its route, so features can open each other's screens without importing them; it may use
  * `src/data` records, nothing of a feature.

@@ -1,9 +1,9 @@
-import { shareTable } from '@/app/modules/utils/shareTable';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { shareTable } from '@/core/utils/shareTable';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { tableDetailsKey } from '@/features/table_detail/providers/TableDetailsKey';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';
 import { tableDetailsProvider } from '@/features/table_detail/providers/tableDetailsProvider';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 import { shareStoryProvider } from './providers/shareStoryProvider';

@@ -1,7 +1,9 @@
 import { type RunningServer, startServer } from '@devbackend/server';
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { setRemoteConfigSource } from '@/core/remoteConfig/remoteConfigSource';
 import { resetEndpointHosts, setEndpointHostsForTests } from '@/data/endpoints/Endpoints';
 import { createFakeDeviceAdapter } from '@/platform/device/fakeDeviceAdapter';
+import { fetchRemoteConfigFromBackend } from '../../services/fetchRemoteConfig';
 import { SorvelClient } from '../SorvelClient';
 
 /** The app version and device identifier the test client sends. */
@@ -33,12 +35,14 @@ export async function startDevBackendClient(): Promise<DevBackendClient> {
       info.uuid = TEST_DEVICE_UUID;
       SorvelInfo.resetForTests(info);
       SorvelClient.resetForTests();
+      setRemoteConfigSource(fetchRemoteConfigFromBackend);
       const client = SorvelClient.shared;
       await client.initialize();
       return client;
     },
     async close() {
       resetEndpointHosts();
+      setRemoteConfigSource(undefined);
       SorvelClient.resetForTests();
       SorvelInfo.resetForTests();
       await server.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { AccountSuspensionResponse } from './AccountSuspensionResponse';
 import { AppleSignInUserData } from './AppleSignInUserData';
 import { CheckEmailResponse } from './CheckEmailResponse';

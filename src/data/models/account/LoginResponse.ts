@@ -1,4 +1,4 @@
-import { polishJsonKeys } from '@/app/modules/json/polishJsonKeys';
+import { polishJsonKeys } from '@/core/json/polishJsonKeys';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** The `errorCode` of an account whose e-mail address is not confirmed yet. */

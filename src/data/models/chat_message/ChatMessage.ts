@@ -1,4 +1,4 @@
-import { capitalize } from '@/app/modules/utils/capitalize';
+import { capitalize } from '@/core/utils/capitalize';
 import { serverDateOrNow } from '@/data/models/model_support/serverDateOrNow';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 

@@ -1,4 +1,4 @@
-import type { JsonConverter } from '@/app/modules/json/converters';
+import type { JsonConverter } from '@/core/json/converters';
 import { describeJsonKind } from '@/data/models/record/describeJsonKind';
 import { freezeJson } from '@/data/models/record/freezeJson';
 

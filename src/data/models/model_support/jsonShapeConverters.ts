@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/app/modules/json/jsonTypes';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonTypes';
 import { checkedJsonConverter } from './checkedJsonConverter';
 
 /** A decoded JSON object whose values are all booleans. */

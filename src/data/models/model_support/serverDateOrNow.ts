@@ -1,4 +1,4 @@
-import { parseServerDateTime } from '@/app/modules/dates/serverDateTime';
+import { parseServerDateTime } from '@/core/dates/serverDateTime';
 
 /**
  * A server date-time text as a local date: the zone-less server form is read as UTC, other ISO 8601

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { Purpose } from './Purpose';
 import { PurposeCategory } from './PurposeCategory';
 import { PurposeIcon } from './PurposeIcon';

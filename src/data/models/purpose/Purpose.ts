@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { PurposeIcon } from './PurposeIcon';
 import { purposeFallbackIcon } from './purposeFallbackIcon';

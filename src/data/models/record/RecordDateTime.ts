@@ -1,5 +1,5 @@
-import { isoDateTimeText } from '@/app/modules/dates/isoDateTexts';
-import { parseDateTime } from '@/app/modules/dates/parseDateTime';
+import { isoDateTimeText } from '@/core/dates/isoDateTexts';
+import { parseDateTime } from '@/core/dates/parseDateTime';
 
 const immutable = (): never => {
   throw new TypeError('RecordDateTime is immutable');

@@ -1,5 +1,5 @@
-import { DynamicToDoubleConverter } from '@/app/modules/json/converters';
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { DynamicToDoubleConverter } from '@/core/json/converters';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import { combineHash, deepEquals, deepHash, hashNumber, hashString, sameNumber } from './deepEquality';
 import { describeJsonKind } from './describeJsonKind';
 import type { FieldConfig } from './fields';

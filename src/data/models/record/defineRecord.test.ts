@@ -1,11 +1,11 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { FormatError } from '@/app/modules/dates/FormatError';
+import { FormatError } from '@/core/dates/FormatError';
 import {
   DynamicToDoubleConverter,
   DynamicToIntConverter,
   DynamicToStringConverter,
-} from '@/app/modules/json/converters';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+} from '@/core/json/converters';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { defineRecord, f, type RecordDateTime, type RecordOf, RecordReadError } from './index';
 
 const Tag = defineRecord('Tag', {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject, type JsonObject } from '@/core/json/jsonTypes';
 import { type CompiledField, compileField } from './compileField';
 import { combineHash, hashString } from './deepEquality';
 import type { Field } from './fields';

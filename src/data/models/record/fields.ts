@@ -4,8 +4,8 @@ import {
   DynamicToIntConverter,
   DynamicToStringConverter,
   type JsonConverter,
-} from '@/app/modules/json/converters';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+} from '@/core/json/converters';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import type { RecordDateTime } from './RecordDateTime';
 import type { ReadableRecordType, RecordOf } from './RecordType';
 

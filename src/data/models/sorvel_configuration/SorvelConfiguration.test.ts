@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { Configurations } from '@/data/models/configurations/Configurations';
 import { RecordReadError } from '@/data/models/record';
 import { ReportCause } from '@/data/models/report_cause/ReportCause';

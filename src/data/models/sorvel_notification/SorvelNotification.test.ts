@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { Announcement } from '@/data/models/announcement/Announcement';
 import { RavensburgerLink } from '@/data/models/RavensburgerLink';
 import { RecordReadError } from '@/data/models/record';

@@ -1,5 +1,5 @@
-import { tryParseDateTime } from '@/app/modules/dates/parseDateTime';
-import { transformToUtcStringDate } from '@/app/modules/dates/transformToUtcStringDate';
+import { tryParseDateTime } from '@/core/dates/parseDateTime';
+import { transformToUtcStringDate } from '@/core/dates/transformToUtcStringDate';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { defaultAvatarUrl } from './defaultAvatarUrl';
 import { SorvelNotificationType } from './SorvelNotificationType';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 
 /** The avatar shown for a notification of the service itself that carries none. */
 export function defaultAvatarUrl(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '@/app/modules/i18n/t';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { t } from '@/core/i18n/t';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { RecordReadError } from '@/data/models/record';
 import { MenuSorvelRestaurant } from './MenuSorvelRestaurant';
 import { SorvelRestaurant } from './SorvelRestaurant';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { RecordReadError } from '@/data/models/record';
 import { SorvelRestaurantYelp } from './SorvelRestaurantYelp';
 

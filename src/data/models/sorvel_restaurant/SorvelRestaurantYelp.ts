@@ -1,4 +1,4 @@
-import { textForm } from '@/app/modules/json/textForm';
+import { textForm } from '@/core/json/textForm';
 import {
   JsonListConverter,
   JsonObjectConverter,

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { BooleanMap } from '@/data/models/model_support/jsonShapeConverters';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { RecordReadError } from '@/data/models/record';
 import { CommonInterest } from './CommonInterest';
 import { SorvelTable } from './SorvelTable';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import { defineRecord, f, type ReadableRecordType, type RecordOf } from '@/data/models/record';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as i18n from '@/app/modules/i18n/t';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import * as i18n from '@/core/i18n/t';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { RecordReadError } from '@/data/models/record';
 import { SorvelUser } from './SorvelUser';
 import { SorvelUserDetails } from './SorvelUserDetails';

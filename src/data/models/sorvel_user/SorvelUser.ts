@@ -1,9 +1,9 @@
-import { calculateAge } from '@/app/modules/dates/calculateAge';
-import { t } from '@/app/modules/i18n/t';
-import { castToDouble, DynamicToOptionalIntConverter } from '@/app/modules/json/converters';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { capitalize } from '@/app/modules/utils/capitalize';
+import { calculateAge } from '@/core/dates/calculateAge';
+import { t } from '@/core/i18n/t';
+import { castToDouble, DynamicToOptionalIntConverter } from '@/core/json/converters';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { capitalize } from '@/core/utils/capitalize';
 import { Language } from '@/data/models/profile/Language';
 import { defineRecord, f, type RecordOf, type RecordSelf } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 
 /** The tables-by-area and places host and the two bases under it, without a trailing "/". */
 export interface AreaServiceHosts {

@@ -1,4 +1,4 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
 import { realText } from '@/data/client/formEncoding';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { bracketedList } from './bracketedList';

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { textForm } from '@/app/modules/json/textForm';
+import { textForm } from '@/core/json/textForm';
 import type { FormMap } from '@/data/client/formEncoding';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '@/app/modules/json/jsonTypes';
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
+import { isJsonObject, type JsonObject } from '@/core/json/jsonTypes';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 
 /** Secure key of the last server configuration accepted as it came. */
 export const API_CONFIGURATION_STORAGE_KEY = 'apiConfiguration';

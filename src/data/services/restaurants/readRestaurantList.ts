@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { f } from '@/data/models/record';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';

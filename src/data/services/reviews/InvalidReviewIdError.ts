@@ -1,4 +1,4 @@
-import { textForm } from '@/app/modules/json/textForm';
+import { textForm } from '@/core/json/textForm';
 
 /** The review service answered a review id that is not an integer (or none at all). */
 export class InvalidReviewIdError extends Error {

@@ -1,4 +1,4 @@
-import { isoDateTimeText } from '@/app/modules/dates/isoDateTexts';
+import { isoDateTimeText } from '@/core/dates/isoDateTexts';
 
 /**
  * The review service's timestamps: the local time in ISO-8601 form without a zone designator, with

@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { textForm } from '@/app/modules/json/textForm';
+import { isJsonObject } from '@/core/json/jsonTypes';
+import { textForm } from '@/core/json/textForm';
 import { InvalidReviewIdError } from './InvalidReviewIdError';
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject } from '@/core/json/jsonTypes';
 
 /**
  * A table counter's "count", read leniently: an integer as it is, a real truncated, a text trimmed

@@ -1,4 +1,4 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
 import {
   type AnalyticsEventSanitizer,
   type AnalyticsParameters,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { ClarityAdapter } from '@/platform/analytics/clarity/ClarityAdapter';
 import type { FirebaseAnalyticsAdapter } from '@/platform/analytics/firebase/FirebaseAnalyticsAdapter';

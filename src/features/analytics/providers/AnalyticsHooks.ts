@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { PostHogPropertyMap } from '@/platform/analytics/posthog/PostHogAdapter';
 import { AnalyticsFanOut, type AnalyticsFanOutOptions } from './AnalyticsFanOut';

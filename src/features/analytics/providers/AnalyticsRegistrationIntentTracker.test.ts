@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { encodeFormBody, type FormMap } from '@/data/client/formEncoding';
 import { createFakeDeviceAdapter } from '@/platform/device/fakeDeviceAdapter';
 import { AnalyticsRegistrationIntentTracker } from './AnalyticsRegistrationIntentTracker';

@@ -1,5 +1,5 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { FormMap } from '@/data/client/formEncoding';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { PosthogUserPropertiesBuilder } from './PosthogUserPropertiesBuilder';
 

@@ -1,5 +1,5 @@
-import { tryParseDateTime } from '@/app/modules/dates/parseDateTime';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { tryParseDateTime } from '@/core/dates/parseDateTime';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { Language } from '@/data/models/profile/Language';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { PostHogValue } from '@/platform/analytics/posthog/PostHogAdapter';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { AnalyticsHooks } from './AnalyticsHooks';
 import { SorvelAnalytics } from './SorvelAnalytics';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import {
   TABLE_INTERACTION_HISTORY_KEY,

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { log } from '@/platform/logging/logger';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import type { TableInteractionHistorySync } from './TableInteractionHistorySync';

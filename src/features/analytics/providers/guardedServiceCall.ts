@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 
 /**
  * Makes one call to an outside service without letting it fail the caller: a failure thrown at once

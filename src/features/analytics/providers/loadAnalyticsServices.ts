@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/app/config';
+import type { AppConfig } from '@/core/config/config';
 import { taggedLogger } from '@/platform/logging/logger';
 import { type AnalyticsServices, switchedOffAnalyticsServices } from './AnalyticsServices';
 

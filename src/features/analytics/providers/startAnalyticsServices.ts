@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { afterFirstPaint } from '@/platform/analytics/afterFirstPaint';
 import { taggedLogger } from '@/platform/logging/logger';
 import type { AnalyticsHooks } from './AnalyticsHooks';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import type { TikTokEventsAdapter } from '@/platform/analytics/tiktok/TikTokEventsAdapter';
 import { log } from '@/platform/logging/logger';
 

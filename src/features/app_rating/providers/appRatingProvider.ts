@@ -1,8 +1,8 @@
-import { isoDateTimeText } from '@/app/modules/dates/isoDateTexts';
-import { parseDateTime } from '@/app/modules/dates/parseDateTime';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
-import { getAppOpenCount } from '@/app/modules/utils/appPreferences';
+import { isoDateTimeText } from '@/core/dates/isoDateTexts';
+import { parseDateTime } from '@/core/dates/parseDateTime';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { getAppOpenCount } from '@/core/utils/appPreferences';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { log } from '@/platform/logging/logger';

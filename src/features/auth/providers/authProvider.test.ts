@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetHostMessenger, setHostMessenger } from '@/app/modules/hostApi/hostMessengerSlot';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { resetHostMessenger, setHostMessenger } from '@/core/hostApi/hostMessengerSlot';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';

@@ -1,10 +1,10 @@
-import { TimeoutError, withTimeout } from '@/app/modules/appInfo/withTimeout';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { currentStackTrace, errorTypeName } from '@/app/modules/errors/errorText';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { loadSavedUserTokensFromStorage } from '@/app/modules/session/userTokensStorage';
+import { TimeoutError, withTimeout } from '@/core/appInfo/withTimeout';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { currentStackTrace, errorTypeName } from '@/core/errors/errorText';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
+import { loadSavedUserTokensFromStorage } from '@/data/session/userTokensStorage';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';

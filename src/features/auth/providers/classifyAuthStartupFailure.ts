@@ -1,5 +1,5 @@
-import { TimeoutError } from '@/app/modules/appInfo/withTimeout';
-import { type HttpFailure, isHttpFailure } from '@/data/client/HttpFailure';
+import { TimeoutError } from '@/core/appInfo/withTimeout';
+import { type HttpFailure, isHttpFailure } from '@/core/errors/HttpFailure';
 import { isTransientNetworkFailure } from '@/data/client/networkFailureReport';
 import { SorvelClientError } from '@/data/client/SorvelClientError';
 

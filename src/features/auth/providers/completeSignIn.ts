@@ -1,4 +1,4 @@
-import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { onboardingProvider } from '@/features/tab_navigator/providers/onboardingProvider';
 import type { ProviderRef } from '@/platform/providers';
 import { signInLocationSeam } from './signInLocationSeam';

@@ -1,6 +1,6 @@
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import type { LoginResponse } from '@/data/models/account/LoginResponse';
+import { saveUserTokensToStorage } from '@/data/session/userTokensStorage';
 import type { Ref } from '@/platform/providers';
 import { withoutPassword } from './withoutPassword';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import styles from './SignInBackdrop.module.css';
 
 /** The page of the sign-in screens: the light yellow backdrop picture stretched behind the content. */

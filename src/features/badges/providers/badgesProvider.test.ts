@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SorvelHostApiClient } from '@/app/modules/hostApi/SorvelHostApiClient';
-import { sorvelHostApiProvider } from '@/app/modules/hostApi/sorvelHostApiProvider';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import type { SorvelHostApiClient } from '@/core/hostApi/SorvelHostApiClient';
+import { sorvelHostApiProvider } from '@/core/hostApi/sorvelHostApiProvider';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { deferred } from '@/test/deferred';

@@ -1,7 +1,7 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { sorvelHostApiProvider } from '@/app/modules/hostApi/sorvelHostApiProvider';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { sorvelHostApiProvider } from '@/core/hostApi/sorvelHostApiProvider';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { UnreadChatMessageResponse } from '@/data/models/unread_chat_message_response/UnreadChatMessageResponse';
 import { ChatService } from '@/data/services/GroupChatService';
 import { log } from '@/platform/logging/logger';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { SorvelUserToggledState } from '@/data/models/sorvel_user/SorvelUserToggledState';
 import { UserService } from '@/data/services/UserService';
 import { log } from '@/platform/logging/logger';

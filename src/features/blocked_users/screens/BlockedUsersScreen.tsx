@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTableListTile } from '@/app/widgets/tiles/SorvelTableListTile';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { MemberListsLayout } from '@/features/friends/widgets/MemberListsLayout';
 import { MemberListTiles } from '@/features/friends/widgets/MemberListTiles';
 import { MemberPagedList } from '@/features/friends/widgets/MemberPagedList';
+import { SorvelTableListTile } from '@/kit/tiles/SorvelTableListTile';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { usersBlockedPagingControllerProvider } from '../providers/usersBlockedPagingControllerProvider';
 import { usersMetPagingControllerProvider } from '../providers/usersMetPagingControllerProvider';

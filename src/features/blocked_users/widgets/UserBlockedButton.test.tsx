@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';

@@ -1,11 +1,11 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { userBlockedKey, userBlockedProvider } from '../providers/userBlockedProvider';
 

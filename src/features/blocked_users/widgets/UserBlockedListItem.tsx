@@ -1,5 +1,5 @@
-import { SorvelUserListTile } from '@/app/widgets/tiles/SorvelUserListTile';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { SorvelUserListTile } from '@/kit/tiles/SorvelUserListTile';
 import { UserBlockedButton } from './UserBlockedButton';
 
 export interface UserBlockedListItemProps {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { sorvelMainTabBarBottomInset } from '@/app/widgets/core/sorvelMainTabBarBottomInset';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { GroupChatList } from '@/features/group_chat/widgets/list/GroupChatList';
 import { UserChatList } from '@/features/private_chat/widgets/list/UserChatList';
 import { SorvelTabNavigator } from '@/features/tab_navigator/widgets/SorvelTabNavigator';
@@ -10,6 +8,8 @@ import {
   SorvelTabNavigatorController,
   type SorvelTabNavigatorPage,
 } from '@/features/tab_navigator/widgets/SorvelTabNavigatorController';
+import { sorvelMainTabBarBottomInset } from '@/kit/core/sorvelMainTabBarBottomInset';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { ChatTabNavSwitch2 } from '../widgets/tabs/ChatTabNavSwitch2';
 import { CHAT_TAB } from '../widgets/tabs/chatTabIds';
 import styles from './ChatsListScreen.module.css';

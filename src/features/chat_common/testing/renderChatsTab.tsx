@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { BadgesState } from '@/features/badges/providers/BadgesState';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { getSorvelHostApiClient } from '@/app/modules/hostApi/getSorvelHostApiClient';
-import { getIsKeyboardVisible } from '@/app/modules/utils/deviceQueries';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { getSorvelHostApiClient } from '@/core/hostApi/getSorvelHostApiClient';
+import { getIsKeyboardVisible } from '@/core/utils/deviceQueries';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import { dismissKeyboard } from './bubble/dismissKeyboard';
 

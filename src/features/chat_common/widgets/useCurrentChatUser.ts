@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { capitalize } from '@/app/modules/utils/capitalize';
+import { capitalize } from '@/core/utils/capitalize';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useProvider } from '@/platform/providers';
 import type { ChatViewUser } from '../ChatViewMessage';

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, useRoute } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';

@@ -1,11 +1,11 @@
-import { errorTypeName } from '@/app/modules/errors/errorText';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { errorTypeName } from '@/core/errors/errorText';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import {
   deleteUserTokensFromStorage,
   loadSavedUserTokensFromStorage,
-} from '@/app/modules/session/userTokensStorage';
-import { SorvelClient } from '@/data/client/SorvelClient';
-import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
+} from '@/data/session/userTokensStorage';
 import { devicePushToken } from '@/features/auth/providers/devicePushToken';
 import { storeSignedInSession } from '@/features/auth/providers/storeSignedInSession';
 import { withoutPassword } from '@/features/auth/providers/withoutPassword';

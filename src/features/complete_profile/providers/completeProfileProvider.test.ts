@@ -1,10 +1,10 @@
 import { receivedRegistrations } from '@devbackend/routes/auth';
 import { SIGN_IN_ACCOUNTS } from '@devbackend/seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecycle';
-import { LOGIN_RESPONSE_STORAGE_KEY } from '@/app/modules/session/userTokensStorageKeys';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { sessionProvider } from '@/core/session/sessionProvider';
+import { REGISTRATION_DRAFT_KEY } from '@/core/session/UserSessionLifecycle';
+import { LOGIN_RESPONSE_STORAGE_KEY } from '@/core/session/userTokensStorageKeys';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { AuthService } from '@/data/services/AuthService';

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
+import { t } from '@/core/i18n/t';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SignInResponse } from '@/data/models/account/SignInResponse';
 import { UserService } from '@/data/services/UserService';
+import { saveUserTokensToStorage } from '@/data/session/userTokensStorage';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import type { RegistrationWizardDraft } from '@/features/wizard/providers/RegistrationWizardDraft';
 import { RegistrationWizardDraftLog } from '@/features/wizard/providers/RegistrationWizardDraftLog';

@@ -1,5 +1,5 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse, USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import type { SignInResponse } from '@/data/models/account/SignInResponse';

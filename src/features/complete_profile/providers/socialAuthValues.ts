@@ -1,4 +1,4 @@
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 
 /** The identity a social sign-in left in secure storage for the registration that follows it. */
 export interface SocialAuthValues {

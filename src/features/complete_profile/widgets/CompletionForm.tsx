@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { ImagePickerBottomSheet } from '@/app/widgets/imagePicker/ImagePickerBottomSheet';
-import { SorvelCupertinoDatePicker } from '@/app/widgets/pickers/SorvelCupertinoDatePicker';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { ImagePickerBottomSheet } from '@/kit/imagePicker/ImagePickerBottomSheet';
+import { SorvelCupertinoDatePicker } from '@/kit/pickers/SorvelCupertinoDatePicker';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import styles from './CompletedBodies.module.css';
 import { HelloUser } from './HelloUser';

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import styles from './HelloUser.module.css';
 
 /** The greeting of the waiting member: "Hi Name, welcome to Sorvel", the brand in yellow. */

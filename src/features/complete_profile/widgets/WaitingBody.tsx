@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { SorvelCssColors } from '@/core/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './CompletedBodies.module.css';
 import { HelloUser } from './HelloUser';
 import { useResendCountdown } from './ResendCountdown';

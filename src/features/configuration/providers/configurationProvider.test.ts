@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { configurationAnswer } from '../testing/configurationAnswer';

@@ -1,8 +1,8 @@
-import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { ErrorLoggerTimeout } from '@/core/errors/ErrorLoggerTimeout';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { memberScoped } from '@/core/session/memberScoped';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';

@@ -1,6 +1,6 @@
-import type { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import type { ErrorLoggerTimeout } from '@/core/errors/ErrorLoggerTimeout';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { ConfigurationService } from '@/data/services/ConfigurationService';
 import { SessionChangedError } from '@/data/services/configuration/SessionChangedError';

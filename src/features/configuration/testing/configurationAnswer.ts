@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** A grade of the catalogue as the backend writes it. */
 export const gradeAnswer = (id: number, titolo: string, punteggioDa: number, punteggioA: number) => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { type ScriptedBackend, scriptBackend } from '@/data/client/testing/scriptedBackend';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';

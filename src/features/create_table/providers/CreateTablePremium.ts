@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import type { Language } from '@/data/models/profile/Language';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';

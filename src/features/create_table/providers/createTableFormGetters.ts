@@ -1,4 +1,4 @@
-import { isToday, isTomorrow } from '@/app/modules/dates/dayComparisons';
+import { isToday, isTomorrow } from '@/core/dates/dayComparisons';
 import { requestDateText } from './requestDate';
 
 /** What the shared getters read of a form of either kind. */

@@ -1,5 +1,5 @@
-import { errorText } from '@/app/modules/errors/errorText';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { errorText } from '@/core/errors/errorText';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 
 /**
  * The text a form shows for a failure: a request's own message (the backend's "message" for a

@@ -1,4 +1,4 @@
-import type { JsonConverter } from '@/app/modules/json/converters';
+import type { JsonConverter } from '@/core/json/converters';
 
 /**
  * A record field holding one member of a closed set of names, written as the name itself. Reading

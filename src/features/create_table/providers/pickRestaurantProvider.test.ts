@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import type { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';

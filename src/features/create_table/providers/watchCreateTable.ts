@@ -1,4 +1,4 @@
-import { parseDateTime } from '@/app/modules/dates/parseDateTime';
+import { parseDateTime } from '@/core/dates/parseDateTime';
 import { log } from '@/platform/logging/logger';
 import { useProvider } from '@/platform/providers';
 import type { CreateTableFreeState } from './CreateTableFreeState';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { MissingCreateTableFreeField } from '@/features/create_table/providers/createTableEnums';
 import { createTableFreeProvider } from '@/features/create_table/providers/createTableProviders';
 import { AttentionHighlight } from '@/features/create_table/widgets/AttentionHighlight';

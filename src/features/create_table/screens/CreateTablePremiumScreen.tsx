@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelThemeScope, useSorvelTheme } from '@/app/modules/theme/SorvelThemeScope';
-import { FitWidthText } from '@/app/widgets/text/FitWidthText';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelThemeScope, useSorvelTheme } from '@/core/theme/SorvelThemeScope';
 import type { MissingCreateTablePremiumField } from '@/features/create_table/providers/createTableEnums';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
 import { AttentionHighlight } from '@/features/create_table/widgets/AttentionHighlight';
@@ -24,6 +23,7 @@ import { VisibilityInput } from '@/features/create_table/widgets/options/Visibil
 import { CapacityInputPremium } from '@/features/create_table/widgets/seats/CapacityInputPremium';
 import { TimeInput } from '@/features/create_table/widgets/TimeInput';
 import { ThemeInputPremium } from '@/features/create_table/widgets/theme/ThemeInputPremium';
+import { FitWidthText } from '@/kit/text/FitWidthText';
 import { useNotifier, useProvider } from '@/platform/providers';
 import styles from './CreateTablePremiumScreen.module.css';
 

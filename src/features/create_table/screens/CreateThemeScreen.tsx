@@ -1,10 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import type { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
@@ -14,6 +10,10 @@ import { ConfirmationBottomBar } from '@/features/create_table/widgets/Confirmat
 import { IconGrid } from '@/features/create_table/widgets/theme/IconGrid';
 import { ThemeCategoryChipsPicker } from '@/features/create_table/widgets/theme/ThemeCategoryChipsPicker';
 import { themeIconId } from '@/features/create_table/widgets/theme/themeLooks';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { TextEditingController } from '@/kit/fields/TextEditingController';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { log } from '@/platform/logging/logger';
 import { useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
-import { isHttpFailure } from '@/data/client/HttpFailure';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import {
   type PickedRestaurant,
@@ -15,6 +13,8 @@ import { RestaurantQueryInput } from '@/features/create_table/widgets/pick_resta
 import { RestaurantResultList } from '@/features/create_table/widgets/pick_restaurant/RestaurantResultList';
 import { affiliatedRestaurantsProvider } from '@/features/events/providers/affiliated/affiliatedRestaurantsProvider';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { SorvelLoadingOverlay } from '@/kit/states/SorvelLoadingOverlay';
 import { useNavigator } from '@/platform/navigation';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import styles from './PickRestaurantScreen.module.css';

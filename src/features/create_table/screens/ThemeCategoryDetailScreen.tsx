@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
 import { ThemeCard } from '@/features/create_table/widgets/theme/ThemeCard';
 import { themeImageWithFallback } from '@/features/create_table/widgets/theme/themeLooks';
 import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useNotifier, useProvider } from '@/platform/providers';
 import styles from './ThemePicker.module.css';
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { MODAL_APP_BAR_HEIGHT } from '@/app/widgets/sheets/ModalScaffold';
 import {
   createTableFreeProvider,
   createTablePremiumProvider,
@@ -8,6 +7,7 @@ import {
 import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
 import { ConfirmationBottomBar } from '@/features/create_table/widgets/ConfirmationBottomBar';
 import { pageHeightProvider } from '@/features/modal_navigator/providers/pageHeightProvider';
+import { MODAL_APP_BAR_HEIGHT } from '@/kit/sheets/ModalScaffold';
 import { createNavigator, defineRoutes, Navigator, useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { ThemeCategoryDetailScreen } from './ThemeCategoryDetailScreen';

@@ -1,7 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { themePickerProvider } from '@/features/create_table/providers/themePickerProvider';
@@ -15,6 +14,7 @@ import {
   themeImageUrl,
 } from '@/features/create_table/widgets/theme/themeLooks';
 import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useNotifier, useProvider } from '@/platform/providers';
 import styles from './ThemePicker.module.css';
 import { themePickerNavigation } from './themePickerRoutes';

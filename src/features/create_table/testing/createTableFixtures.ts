@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** A catalogue theme as the configuration writes it. */
 export function themeAnswer(idFinalita: number, titolo: string, changes: JsonObject = {}): JsonObject {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { renderWithScope } from '@/test/renderWithScope';
 import { ConfirmationBottomBar } from './ConfirmationBottomBar';
 

@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNavigator } from '@/platform/navigation';
 import styles from './ConfirmationBottomBar.module.css';
 

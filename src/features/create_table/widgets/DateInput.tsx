@@ -1,11 +1,11 @@
-import { DateX } from '@/app/modules/dates/DateX';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { FormDatePicker } from '@/app/widgets/pickers/FormDatePicker';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { DateX } from '@/core/dates/DateX';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import { useWatchDate, useWatchGetter } from '@/features/create_table/providers/watchCreateTable';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
+import { FormDatePicker } from '@/kit/pickers/FormDatePicker';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import styles from './CreateTableInput.module.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateX } from '@/app/modules/dates/DateX';
-import { t } from '@/app/modules/i18n/t';
+import { DateX } from '@/core/dates/DateX';
+import { t } from '@/core/i18n/t';
 import { ProviderContainer } from '@/platform/providers';
 import { captureConsoleEachTest } from '@/test/captureConsole';
 import { renderWithScope, withReducedMotion } from '@/test/renderWithScope';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

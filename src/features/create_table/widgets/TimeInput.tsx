@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { DateX } from '@/app/modules/dates/DateX';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { FormTimePicker } from '@/app/widgets/pickers/FormTimePicker';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { DateX } from '@/core/dates/DateX';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
   activeCreateTableForm,
@@ -13,6 +10,9 @@ import {
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import { useWatchDate, useWatchGetter } from '@/features/create_table/providers/watchCreateTable';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
+import { FormTimePicker } from '@/kit/pickers/FormTimePicker';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
 import styles from './CreateTableInput.module.css';

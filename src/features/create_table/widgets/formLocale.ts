@@ -1,5 +1,5 @@
-import type { LocaleParts } from '@/app/modules/i18n/IntlHelpers';
-import { currentLocaleName } from '@/app/modules/i18n/translationStore';
+import type { LocaleParts } from '@/core/i18n/IntlHelpers';
+import { currentLocaleName } from '@/core/i18n/translationStore';
 
 /** The app's locale as date formats take it: that of the translation table in use, Italian before one. */
 export function formLocale(): LocaleParts {

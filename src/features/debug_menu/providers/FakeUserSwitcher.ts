@@ -1,4 +1,4 @@
-import { DeviceInfo } from '@/app/modules/appInfo/DeviceInfo';
+import { DeviceInfo } from '@/core/appInfo/DeviceInfo';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import type { DebugTestAccount, DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { AuthService } from '@/data/services/AuthService';

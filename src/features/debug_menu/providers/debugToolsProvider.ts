@@ -1,7 +1,7 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { isDevelopmentBuild } from '@/app/widgets/core/developmentBuild';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { DebugToolsService } from '@/data/services/DebugToolsService';
+import { isDevelopmentBuild } from '@/kit/core/developmentBuild';
 import { taggedLogger } from '@/platform/logging/logger';
 import { futureProvider } from '@/platform/providers';
 

@@ -1,4 +1,4 @@
-import { isDevelopmentBuild } from '@/app/widgets/core/developmentBuild';
+import { isDevelopmentBuild } from '@/kit/core/developmentBuild';
 
 /** A tool of the test-data tools used outside a debug build. */
 export class DebugBuildOnlyError extends Error {

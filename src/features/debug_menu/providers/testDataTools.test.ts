@@ -1,6 +1,6 @@
 import { accountByEmail } from '@devbackend/seed/lookup';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { withServiceTestBackend } from '@/data/services/testing/withServiceTestBackend';
 import { ProviderContainer } from '@/platform/providers';

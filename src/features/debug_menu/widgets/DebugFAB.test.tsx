@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { userProvider } from '@/features/profile/providers/user/userProvider';

@@ -1,8 +1,8 @@
 import bugReport from '@material-design-icons/svg/round/bug_report.svg';
-import { t } from '@/app/modules/i18n/t';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { debugToolsProvider } from '../providers/debugToolsProvider';
 import styles from './DebugFAB.module.css';

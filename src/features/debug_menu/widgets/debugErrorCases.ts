@@ -3,7 +3,7 @@ import helpOutline from '@material-design-icons/svg/round/help_outline.svg';
 import qrCode from '@material-design-icons/svg/round/qr_code.svg';
 import timerOff from '@material-design-icons/svg/round/timer_off.svg';
 import wifiOff from '@material-design-icons/svg/round/wifi_off.svg';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 
 /** One family of failures the member can meet, made up on the spot to preview its message. */
 export interface DebugErrorCase {

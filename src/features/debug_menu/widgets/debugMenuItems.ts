@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { resetAllAppIconInfo } from '@/app/modules/utils/appPreferences';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { resetAllAppIconInfo } from '@/core/utils/appPreferences';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';

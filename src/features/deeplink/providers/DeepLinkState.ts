@@ -1,5 +1,5 @@
-import type { DeepLinkNavigatorObserver } from '@/app/widgets/core/DeepLinkNavigatorObserver';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { DeepLinkNavigatorObserver } from '@/kit/core/DeepLinkNavigatorObserver';
 import type { PushMessage } from '@/platform/pushMessaging/PushMessage';
 
 /** What reached the deep-link handling from outside. */

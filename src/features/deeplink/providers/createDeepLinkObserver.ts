@@ -1,4 +1,3 @@
-import { DeepLinkNavigatorObserver } from '@/app/widgets/core/DeepLinkNavigatorObserver';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import {
   matchChatPagingControllerProvider,
@@ -9,6 +8,7 @@ import {
   privateChatListNeedsRefreshProvider,
 } from '@/features/private_chat/providers/chatListsNeedRefresh';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
+import { DeepLinkNavigatorObserver } from '@/kit/core/DeepLinkNavigatorObserver';
 import type { ProviderRef } from '@/platform/providers';
 
 /** The deep-link navigator observer, reaching the tab shell, the chat lists and the badges through `ref`. */

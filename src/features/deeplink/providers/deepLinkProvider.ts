@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import {
   matchChatPagingControllerProvider,

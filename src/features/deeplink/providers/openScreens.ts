@@ -1,4 +1,3 @@
-import type { DeepLinkNavigatorObserver } from '@/app/widgets/core/DeepLinkNavigatorObserver';
 import { groupChatDetailProvider } from '@/features/group_chat/providers/groupChatDetailProvider';
 import { privateChatDetailProvider } from '@/features/private_chat/providers/privateChatDetailProvider';
 import type {
@@ -8,6 +7,7 @@ import type {
 } from '@/features/routes/AppRouteArgs';
 import { tableDetailsKey } from '@/features/table_detail/providers/TableDetailsKey';
 import { tableDetailsProvider } from '@/features/table_detail/providers/tableDetailsProvider';
+import type { DeepLinkNavigatorObserver } from '@/kit/core/DeepLinkNavigatorObserver';
 import type { Ref } from '@/platform/providers';
 
 type Reader = Pick<Ref, 'read' | 'exists'>;

@@ -1,8 +1,8 @@
-import type { DeepLinkNavigatorObserver } from '@/app/widgets/core/DeepLinkNavigatorObserver';
 import {
   matchChatListNeedsRefreshProvider,
   privateChatListNeedsRefreshProvider,
 } from '@/features/private_chat/providers/chatListsNeedRefresh';
+import type { DeepLinkNavigatorObserver } from '@/kit/core/DeepLinkNavigatorObserver';
 import { taggedLogger } from '@/platform/logging/logger';
 import type { Ref } from '@/platform/providers';
 import type { PushMessage } from '@/platform/pushMessaging/PushMessage';

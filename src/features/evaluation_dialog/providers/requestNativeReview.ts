@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { getInAppReviewAdapter } from '@/platform/inAppReview/inAppReviewAdapterSlot';
 import { logCustomReviewEvent } from './logCustomReviewEvent';
 

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { UXReviewService } from '@/data/services/UXReviewService';
 import { logCustomReviewEvent } from './logCustomReviewEvent';
 

@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import type { TapAction } from '@/app/widgets/buttons/useBusyTap';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import type { TapAction } from '@/kit/buttons/useBusyTap';
 import styles from './EvaluationDialog.module.css';
 
 export interface EvaluationDialogActionsProps {

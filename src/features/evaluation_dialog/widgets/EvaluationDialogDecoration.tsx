@@ -1,5 +1,5 @@
-import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelCssColors } from '@/core/theme/SorvelColors';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './EvaluationDialog.module.css';
 
 const DECORATION_GLYPH = 0xf1b9;

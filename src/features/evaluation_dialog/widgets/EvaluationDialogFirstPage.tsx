@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { useRouteLife } from '@/platform/navigation';
 import { logCustomReviewEvent } from '../providers/logCustomReviewEvent';
 import { sendUxReview } from '../providers/sendUxReview';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { UXReviewService } from '@/data/services/UXReviewService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelDialogSurface } from '@/app/widgets/dialogs/SorvelDialogSurface';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { t } from '@/core/i18n/t';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
 import {
   createNavigator,
   defineRoutes,

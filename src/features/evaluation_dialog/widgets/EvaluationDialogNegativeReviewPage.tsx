@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { TextEditingController } from '@/kit/fields/TextEditingController';
 import { useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { logCustomReviewEvent } from '../providers/logCustomReviewEvent';

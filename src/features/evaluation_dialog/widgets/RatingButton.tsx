@@ -1,5 +1,5 @@
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './EvaluationDialog.module.css';
 
 export interface RatingButtonProps {

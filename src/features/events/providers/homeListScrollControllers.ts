@@ -1,4 +1,4 @@
-import { ScrollController } from '@/app/widgets/core/ScrollController';
+import { ScrollController } from '@/kit/core/ScrollController';
 import { provider } from '@/platform/providers';
 
 /** The scroll controller of one of the home's horizontal strips, kept for the life of the app. */

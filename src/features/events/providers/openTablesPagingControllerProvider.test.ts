@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
 import { RecordDateTime } from '@/data/models/record/RecordDateTime';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

@@ -1,13 +1,13 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import type { PageOrigin, PageRead } from '@/app/widgets/lists/paging/pageFetching';
-import { pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { waitUntilLocationIsValid } from '@/features/geolocation/providers/waitUntilLocationIsValid';
 import { randomAvatarsProvider } from '@/features/table_detail/providers/randomAvatarsProvider';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import type { PageOrigin, PageRead } from '@/kit/lists/paging/pageFetching';
+import { pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
 import { eventsFiltersProvider } from './filters/eventsFiltersProvider';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelSpinner } from '@/app/widgets/states/SorvelSpinner';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { RecordDateTime } from '@/data/models/record/RecordDateTime';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { useNavigator, useRouteLife } from '@/platform/navigation';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import { eventsProvider } from '../providers/eventsProvider';

@@ -1,8 +1,8 @@
 import { lazy, type RefObject, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ScrollController } from '@/app/widgets/core/ScrollController';
-import { TabNavigator } from '@/dorsk_kit/tab_navigator/TabNavigator';
-import { TabNavigatorController } from '@/dorsk_kit/tab_navigator/TabNavigatorController';
 import { hideKeyboardOnOutsideTap } from '@/features/wizard/widgets/hideKeyboard';
+import type { ScrollController } from '@/kit/core/ScrollController';
+import { TabNavigator } from '@/kit/dorsk/tab_navigator/TabNavigator';
+import { TabNavigatorController } from '@/kit/dorsk/tab_navigator/TabNavigatorController';
 import { useProvider } from '@/platform/providers';
 import { eventsProvider } from '../providers/eventsProvider';
 import { openTablesStickyHeaderPositionProvider } from '../providers/home/openTablesStickyHeaderPositionProvider';

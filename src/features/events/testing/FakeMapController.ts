@@ -1,9 +1,6 @@
-import type { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import type { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
-import {
-  DynamicMapController,
-  type MoveCameraOptions,
-} from '@/app/widgets/maps/dynamic_map/DynamicMapController';
+import type { LatLong } from '@/kit/maps/coordinates/LatLong';
+import type { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
+import { DynamicMapController, type MoveCameraOptions } from '@/kit/maps/dynamic_map/DynamicMapController';
 
 /** A map engine for tests: it answers the zoom and region it is told and records each camera move. */
 export class FakeMapController extends DynamicMapController {

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
-import type { TranslationTable } from '@/app/modules/i18n/translationTable';
-import { SorvelCacheManager } from '@/app/widgets/images/SorvelCacheManager';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
+import type { TranslationTable } from '@/core/i18n/translationTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { SorvelCacheManager } from '@/kit/images/SorvelCacheManager';
 import type { RouteDefinition } from '@/platform/navigation';
 import { renderWithScope, withReducedMotion } from '@/test/renderWithScope';
 import { EventsBodyScrollContext } from '../widgets/body/EventsBodyScroll';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** A table as the feed answers it; `changes` replace its keys. */
 export function tableAnswer(idTavolo: number, changes: JsonObject = {}): JsonObject {

@@ -1,5 +1,5 @@
-import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
-import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
+import { SorvelChipCard } from '@/kit/chips/SorvelChipCard';
+import type { EdgeInsets } from '@/kit/dorsk/core/edgeInsets';
 import styles from './ChipRow.module.css';
 
 /** A pill label of the home's cards: its text and its colours as CSS. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './FeedImage.module.css';
 
 /** Boxes waiting to come into sight, with what each does once it does. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { animateToTop, type ScrollController } from '@/app/widgets/core/ScrollController';
-import type { LoadablePagingState } from '@/app/widgets/lists/paging/LoadablePagingState';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { animateToTop, type ScrollController } from '@/kit/core/ScrollController';
+import type { LoadablePagingState } from '@/kit/lists/paging/LoadablePagingState';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import styles from './HorizontalPagedStrip.module.css';
 import { isLoadingFirstPage } from './pagingSections';
 import { uniqueKeys } from './uniqueKeys';

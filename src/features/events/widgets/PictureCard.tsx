@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import styles from './PictureCard.module.css';
 
 /** The dark picture card of the home's invitations (no tables found, the location permission). */

@@ -1,4 +1,4 @@
-import type { LoadablePagingState } from '@/app/widgets/lists/paging/LoadablePagingState';
+import type { LoadablePagingState } from '@/kit/lists/paging/LoadablePagingState';
 
 /**
  * Whether a home section over a paged list shows at all: not once its list is known to be empty, nor

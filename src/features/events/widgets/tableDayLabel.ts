@@ -1,6 +1,6 @@
-import { formatTime, formatWeekdayDate } from '@/app/modules/dates/dateFormatters';
-import { isToday, isTomorrow } from '@/app/modules/dates/dayComparisons';
-import { t } from '@/app/modules/i18n/t';
+import { formatTime, formatWeekdayDate } from '@/core/dates/dateFormatters';
+import { isToday, isTomorrow } from '@/core/dates/dayComparisons';
+import { t } from '@/core/i18n/t';
 
 /** The day of a table as its chips show it, upper-cased: today, tomorrow, or "LUN 12/05". */
 export function tableDayLabel(date: Date): string {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/app/widgets/layout/SorvelTitleAppBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/kit/layout/SorvelTitleAppBar';
 import { useNavigator } from '@/platform/navigation';
 import {
   EventsAppBarSegmentedControl,

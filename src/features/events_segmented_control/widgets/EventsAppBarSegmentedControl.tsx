@@ -1,5 +1,5 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
 import styles from './EventsAppBarSegmentedControl.module.css';
 import {
   type EventsSegmentedControlLayout,

@@ -1,7 +1,7 @@
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './FlushbarIcon.module.css';
 
 const masks = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { watchSnackbarQueue } from '@/features/snackbar/testing/watchSnackbarQueue';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
 import { ProviderContainer } from '@/platform/providers';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelRRect } from '@/app/widgets/images/SorvelRRect';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import {
   type ProviderReader,
   snackbarQueueProvider,
 } from '@/features/snackbar/providers/snackbarQueueProvider';
 import { AndroidToastSnackbar } from '@/features/snackbar/widgets/AndroidToastSnackbar';
 import { BasicSnackbar } from '@/features/snackbar/widgets/BasicSnackbar';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelRRect } from '@/kit/images/SorvelRRect';
 import { combinedErrorToastText } from '../providers/combinedErrorToastText';
 import { flushBarProvider } from '../providers/FlushBar';
 import type { FlushbarType } from '../providers/FlushbarType';

@@ -1,4 +1,4 @@
-import { isValidEmail } from '@/app/modules/utils/validators';
+import { isValidEmail } from '@/core/utils/validators';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import {

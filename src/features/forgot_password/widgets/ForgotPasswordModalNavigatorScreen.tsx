@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { pageHeightProvider } from '@/features/modal_navigator/providers/pageHeightProvider';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { createNavigator, defineRoutes, Navigator, type NavigatorApi } from '@/platform/navigation';
 import { useProvider } from '@/platform/providers';
 import type { ForgotPasswordRoutes } from './ForgotPasswordRoutes';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { TextEditingController } from '@/kit/fields/TextEditingController';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { forgotPasswordProvider } from '../providers/forgotPasswordProvider';
 import styles from './ForgotPassword.module.css';

@@ -1,4 +1,4 @@
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './ForgotPassword.module.css';
 
 const CHECK_GLYPH = 60134;

@@ -1,6 +1,6 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import { pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { memberScoped } from '@/core/session/memberScoped';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import { pagesOfSize } from '@/kit/lists/paging/pageFetching';
 
 /** A page of this many items or more asks for the next one; a shorter one ends the list. */
 export const MEMBER_LIST_FULL_PAGE = 3;

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { provider } from '@/platform/providers';
 
 /** A live holder of one member's favourite flag, shown the flag whenever it is recorded. */

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { notifierProviderFamily, StateController } from '@/platform/providers';
 
 /** Whether a favourite toggle of the member (by id) is in flight; false at first and in each new session. */

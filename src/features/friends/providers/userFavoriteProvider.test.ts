@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { userFavoriteLoadingProvider } from './userFavoriteLoadingProvider';
 import { UserFavorite, userFavoriteKey, userFavoriteProvider } from './userFavoriteProvider';

@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelTableListTile } from '@/app/widgets/tiles/SorvelTableListTile';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelTableListTile } from '@/kit/tiles/SorvelTableListTile';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { usersFavoritePagingControllerProvider } from '../providers/usersFavoritePagingControllerProvider';
 import { usersRecentPagingControllerProvider } from '../providers/usersRecentPagingControllerProvider';

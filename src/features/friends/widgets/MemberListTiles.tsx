@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { MemberTileContext } from '@/app/widgets/tiles/MemberTileContext';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { openMemberPreview } from '@/features/invitations/widgets/openMemberPreview';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { MemberTileContext } from '@/kit/tiles/MemberTileContext';
 import { useProvider } from '@/platform/providers';
 
 /** The member rows of a list: grades from the catalogue, and a tap opens the member's profile preview. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { useNavigator } from '@/platform/navigation';
 import styles from './MemberListsLayout.module.css';
 

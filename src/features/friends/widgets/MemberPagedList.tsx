@@ -1,13 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { PullToRefresh } from '@/app/widgets/lists/PullToRefresh';
-import type { LoadablePagingState } from '@/app/widgets/lists/paging/LoadablePagingState';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { PullToRefresh } from '@/kit/lists/PullToRefresh';
+import type { LoadablePagingState } from '@/kit/lists/paging/LoadablePagingState';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import styles from './MemberPagedList.module.css';
 
 const RETRY_GLYPH = 0xed5e;

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { config } from '@/app/config';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { sorvelGamesUrl } from '@/app/modules/utils/outsidePages';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import {
-  applySorvelWebViewNoZoomNoSelection,
-  configureSorvelWebView,
-} from '@/app/widgets/core/sorvelWebView';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { config } from '@/core/config/config';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { sorvelGamesUrl } from '@/core/utils/outsidePages';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { applySorvelWebViewNoZoomNoSelection, configureSorvelWebView } from '@/kit/core/sorvelWebView';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, useRoute } from '@/platform/navigation';
 import { trustedOriginOf, type WebViewSession } from '@/platform/webView/WebViewHost';

@@ -1,5 +1,5 @@
-import { cssColor } from '@/app/modules/theme/color';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { cssColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 
 /** The games web app's theme, as its page names it in the fragment of its address. */
 export type LudoverraWebViewTheme = 'light' | 'dark';

@@ -1,5 +1,5 @@
-import { TimeoutError, withTimeout } from '@/app/modules/appInfo/withTimeout';
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
+import { TimeoutError, withTimeout } from '@/core/appInfo/withTimeout';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import type { PositionFix, PositionWatch } from '@/platform/geolocation/GeolocationAdapter';
 import { getGeolocationAdapter } from '@/platform/geolocation/geolocationAdapterSlot';
 import { log } from '@/platform/logging/logger';

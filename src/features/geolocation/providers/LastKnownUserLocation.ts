@@ -1,5 +1,5 @@
-import { withTimeout } from '@/app/modules/appInfo/withTimeout';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { withTimeout } from '@/core/appInfo/withTimeout';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { UserService } from '@/data/services/UserService';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { Notifier, notifierProvider } from '@/platform/providers';

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { PreferencesAdapter } from '@/platform/preferences/PreferencesAdapter';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { LOCATION_SOURCES } from './LastKnownUserLocationState';

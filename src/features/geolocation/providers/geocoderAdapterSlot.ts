@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { adapterSlot } from '@/platform/adapterRegistry';
 import { createCapacitorGeocoderAdapter } from '@/platform/geocoder/capacitorGeocoderAdapter';
 import type { GeocoderAdapter } from '@/platform/geocoder/GeocoderAdapter';

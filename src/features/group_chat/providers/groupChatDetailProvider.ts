@@ -1,5 +1,5 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { type HttpFailureKind, isHttpFailure } from '@/data/client/HttpFailure';
+import { type HttpFailureKind, isHttpFailure } from '@/core/errors/HttpFailure';
+import { memberScoped } from '@/core/session/memberScoped';
 import { ChatService } from '@/data/services/GroupChatService';
 import { type ChatViewMessage, withStatus } from '@/features/chat_common/ChatViewMessage';
 import { log } from '@/platform/logging/logger';

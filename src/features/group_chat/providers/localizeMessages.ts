@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { capitalize } from '@/app/modules/utils/capitalize';
+import { t } from '@/core/i18n/t';
+import { capitalize } from '@/core/utils/capitalize';
 import { type ChatViewMessage, metadataText } from '@/features/chat_common/ChatViewMessage';
 
 /** The text a line of the service shows, in the member's language; undefined for any other message. */

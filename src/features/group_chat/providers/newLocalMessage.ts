@@ -1,4 +1,4 @@
-import { randomUuidV4 } from '@/app/modules/appInfo/deviceIdentifier';
+import { randomUuidV4 } from '@/core/appInfo/deviceIdentifier';
 import type { ChatViewMessage, ChatViewUser } from '@/features/chat_common/ChatViewMessage';
 
 /** The prefix of the id of a message written here, which no server id has. */

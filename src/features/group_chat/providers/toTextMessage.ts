@@ -1,4 +1,4 @@
-import { parseServerDateTime } from '@/app/modules/dates/serverDateTime';
+import { parseServerDateTime } from '@/core/dates/serverDateTime';
 import type { ChatMessage } from '@/data/models/chat_message/ChatMessage';
 import type { ChatViewMessage } from '@/features/chat_common/ChatViewMessage';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { GROUP_CHAT_POLL_MS } from '../providers/groupChatDetailProvider';

@@ -1,5 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** A group chat message as the backend writes it: another member's plain message unless changed. */
 export function chatMessageAnswer(idMessaggio: number, changes: JsonObject = {}): JsonObject {

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setUrlOpener, type UrlOpener, webUrlOpener } from '@/app/modules/utils/urlOpener';
+import { setUrlOpener, type UrlOpener, webUrlOpener } from '@/core/utils/urlOpener';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { type MemberTestBed, withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
 import { useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import styles from './ChatModalBottomSheet.module.css';

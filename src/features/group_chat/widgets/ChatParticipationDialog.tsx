@@ -1,11 +1,11 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { addTableToCalendar } from '@/app/modules/utils/addTableToCalendar';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { addTableToCalendar } from '@/core/utils/addTableToCalendar';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import styles from './ChatParticipationDialog.module.css';
 import { deviceCalendarSeam } from './deviceCalendarSeam';
 

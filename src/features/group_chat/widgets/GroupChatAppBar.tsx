@@ -1,12 +1,12 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { openTableShare } from '@/features/share_story/openTableShare';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { useProviderRef } from '@/platform/providers';
 import styles from './GroupChatAppBar.module.css';
 

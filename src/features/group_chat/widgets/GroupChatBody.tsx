@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import {
   type ChatViewMessage,
@@ -23,6 +22,7 @@ import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { openTableShare } from '@/features/share_story/openTableShare';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
 import { useRouteLife } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { groupChatDetailProvider } from '../providers/groupChatDetailProvider';

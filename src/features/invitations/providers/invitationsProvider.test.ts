@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { Language } from '@/data/models/profile/Language';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { InvitationsService, InvitationsServiceParams } from '@/data/services/InvitationsService';

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { InvitationsServiceParams } from '@/data/services/InvitationsService';
 import type { InvitationsFiltersState } from './filters/InvitationsFiltersState';

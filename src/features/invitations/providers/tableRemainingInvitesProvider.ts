@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProviderFamily } from '@/platform/providers';
 

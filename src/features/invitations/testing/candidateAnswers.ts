@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** One invitation candidate as the lists describe it; `changes` replace its keys. */
 export function candidate(idUtente: number, changes: JsonObject = {}): JsonObject {

@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelSwitch } from '@/app/widgets/fields/SorvelSwitch';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelSwitch } from '@/kit/fields/SorvelSwitch';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useProvider } from '@/platform/providers';
 import { invitationsFiltersProvider } from '../providers/filters/invitationsFiltersProvider';
 import styles from './InvitationsScreenParts.module.css';

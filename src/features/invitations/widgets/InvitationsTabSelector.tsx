@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { FitWidthText } from '@/app/widgets/text/FitWidthText';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { FitWidthText } from '@/kit/text/FitWidthText';
 import styles from './InvitationsScreenParts.module.css';
 import { INVITATION_TABS } from './invitationTabs';
 

@@ -1,4 +1,4 @@
-import { withTimeout } from '@/app/modules/appInfo/withTimeout';
+import { withTimeout } from '@/core/appInfo/withTimeout';
 import { getGeocoderAdapter } from '@/features/geolocation/providers/geocoderAdapterSlot';
 import { log } from '@/platform/logging/logger';
 import { UNKNOWN_PLACE_NAME } from './LocationTravelAnchor';

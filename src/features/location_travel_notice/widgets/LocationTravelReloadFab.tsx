@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { log } from '@/platform/logging/logger';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';

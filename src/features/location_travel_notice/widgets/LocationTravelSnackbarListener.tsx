@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { log } from '@/platform/logging/logger';
 import { type ProviderRef, useListenProvider, useProvider, useProviderRef } from '@/platform/providers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { eventsRefreshProvider } from '@/features/events/providers/eventsRefreshProvider';
 import { Geolocation, geolocationProvider } from '@/features/geolocation/providers/Geolocation';

@@ -1,8 +1,8 @@
-import { withTimeout } from '@/app/modules/appInfo/withTimeout';
-import { errorTypeName } from '@/app/modules/errors/errorText';
-import { retry } from '@/app/modules/utils/retry';
-import { isValidEmail } from '@/app/modules/utils/validators';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { withTimeout } from '@/core/appInfo/withTimeout';
+import { errorTypeName } from '@/core/errors/errorText';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { retry } from '@/core/utils/retry';
+import { isValidEmail } from '@/core/utils/validators';
 import { type LoginResponse, USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { devicePushToken } from '@/features/auth/providers/devicePushToken';
 import { storeSignedInSession } from '@/features/auth/providers/storeSignedInSession';

@@ -1,7 +1,7 @@
-import { ErrorLoggerTimeout } from '@/app/modules/errors/ErrorLoggerTimeout';
-import { errorText } from '@/app/modules/errors/errorText';
-import { isValidEmail } from '@/app/modules/utils/validators';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { ErrorLoggerTimeout } from '@/core/errors/ErrorLoggerTimeout';
+import { errorText } from '@/core/errors/errorText';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { isValidEmail } from '@/core/utils/validators';
 import type { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProvider } from '@/platform/providers';

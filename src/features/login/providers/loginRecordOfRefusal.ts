@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { isJsonObject } from '@/core/json/jsonTypes';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { withoutPassword } from '@/features/auth/providers/withoutPassword';
 

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import { type PageOrigin, pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { NOTIFICATIONS_PER_PAGE, NotificationsService } from '@/data/services/NotificationsService';
 import { refreshHomeList, settleAll } from '@/features/events/providers/home/homeLists';
 import { openTablesPagingControllerProvider } from '@/features/events/providers/openTablesPagingControllerProvider';
 import { queuedTablesPagingControllerProvider } from '@/features/events/providers/paging/queuedTablesPagingControllerProvider';
 import { upcomingTablesPagingControllerProvider } from '@/features/events/providers/paging/upcomingTablesPagingControllerProvider';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import { type PageOrigin, pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
 

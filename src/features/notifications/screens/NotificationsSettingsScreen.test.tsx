@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';

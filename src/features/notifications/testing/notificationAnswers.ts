@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 
 /** A notification as the inbox answer writes it: unread, an invitation to table 500 unless told. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
-import { SorvelCacheManager } from '@/app/widgets/images/SorvelCacheManager';
 import type { MemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { ScrollController } from '@/kit/core/ScrollController';
+import { SorvelCacheManager } from '@/kit/images/SorvelCacheManager';
 import { useRoute } from '@/platform/navigation';
 import { renderWithScope } from '@/test/renderWithScope';
 import { NotificationsScreen } from '../screens/NotificationsScreen';

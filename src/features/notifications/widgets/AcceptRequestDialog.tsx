@@ -1,16 +1,16 @@
 import { useId, useState } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelCloseButton } from '@/app/widgets/buttons/SorvelCloseButton';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialogSurface } from '@/app/widgets/dialogs/SorvelDialogSurface';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { extractCode } from '@/data/client/resultCode';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelCloseButton } from '@/kit/buttons/SorvelCloseButton';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
 import {
   type NavigatorApi,
   useModalLabel,

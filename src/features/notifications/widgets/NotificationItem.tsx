@@ -1,10 +1,10 @@
-import { formatNotificationExpirationDate } from '@/app/modules/dates/formatNotificationExpirationDate';
-import { t } from '@/app/modules/i18n/t';
-import { CircularBadge } from '@/app/widgets/chips/CircularBadge';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { formatNotificationExpirationDate } from '@/core/dates/formatNotificationExpirationDate';
+import { t } from '@/core/i18n/t';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { CircularBadge } from '@/kit/chips/CircularBadge';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './NotificationItem.module.css';
 import { notificationPresentation } from './notificationPresentation';
 import { SwipeToHideRow } from './SwipeToHideRow';

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { type NavigatorApi, useRoute } from '@/platform/navigation';
 import { showAddUserToTableDialog } from './AddUserToTableDialog';
 import { openMemberPreview } from './openMemberPreview';

@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { t } from '@/core/i18n/t';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import styles from './NotificationsAppBar.module.css';
 
 /** The mark-all-as-read and the settings glyphs. */

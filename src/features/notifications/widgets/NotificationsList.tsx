@@ -1,15 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TopBottomBorderBox } from '@/app/widgets/layout/TopBottomBorderBox';
-import type { LoadablePagingState } from '@/app/widgets/lists/paging/LoadablePagingState';
-import { INVISIBLE_ITEMS_THRESHOLD } from '@/app/widgets/lists/paging/LoadablePagingState';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { t } from '@/core/i18n/t';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { TopBottomBorderBox } from '@/kit/layout/TopBottomBorderBox';
+import type { LoadablePagingState } from '@/kit/lists/paging/LoadablePagingState';
+import { INVISIBLE_ITEMS_THRESHOLD } from '@/kit/lists/paging/LoadablePagingState';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { NotificationItem } from './NotificationItem';
 import styles from './NotificationsList.module.css';
 

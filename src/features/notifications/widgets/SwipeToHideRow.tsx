@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { useSlideDrag } from '@/app/widgets/lists/useSlideDrag';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { useSlideDrag } from '@/kit/lists/useSlideDrag';
 import styles from './SwipeToHideRow.module.css';
 
 /** The delete glyph of the revealed action. */

@@ -1,6 +1,6 @@
-import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { IntlHelpers } from '@/core/i18n/IntlHelpers';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 
 /** What an inbox row shows of a notification: its title, text and thumbnail. */

@@ -1,4 +1,4 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';

@@ -1,5 +1,5 @@
-import { TextEditingController } from '@/app/widgets/fields/TextEditingController';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
+import { TextEditingController } from '@/kit/fields/TextEditingController';
 
 /**
  * The city search: its text, the places of the last search, the place chosen and what is running.

@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { LocationService } from '@/data/services/PlacesService';
 import { log } from '@/platform/logging/logger';

@@ -1,9 +1,9 @@
-import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { IntlHelpers } from '@/core/i18n/IntlHelpers';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { placesInputProvider } from '@/features/places_input/providers/placesInputProvider';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { CurrentLocationResult } from './CurrentLocationResult';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { PrivateChatService } from '@/data/services/PrivateChatService';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider, stateProvider } from '@/platform/providers';

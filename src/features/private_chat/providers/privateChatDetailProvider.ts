@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { MatchChatService } from '@/data/services/MatchChatService';

@@ -1,10 +1,10 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import { type PageOrigin, pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { USER_CHATS_PER_PAGE } from '@/data/services/chat/UserChatRequests';
 import { MatchChatService } from '@/data/services/MatchChatService';
 import { PrivateChatService } from '@/data/services/PrivateChatService';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import { type PageOrigin, pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { notifierProvider, stateProvider } from '@/platform/providers';
 import {
   matchChatListNeedsRefreshProvider,

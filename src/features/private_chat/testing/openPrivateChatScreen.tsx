@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import type { MemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
 import { PrivateChatDetailScreen } from '../screens/PrivateChatDetailScreen';

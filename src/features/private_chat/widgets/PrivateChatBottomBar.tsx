@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { capitalizedName } from './capitalizedName';
 import styles from './PrivateChatBottomBar.module.css';
 

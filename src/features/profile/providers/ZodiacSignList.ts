@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { ZodiacSign } from '@/data/models/profile/ZodiacSign';
 import { asyncNotifierProvider } from '@/platform/providers';
 import { CatalogueList } from './CatalogueList';

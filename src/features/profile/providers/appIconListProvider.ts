@@ -1,4 +1,4 @@
-import { sorvelHostApiProvider } from '@/app/modules/hostApi/sorvelHostApiProvider';
+import { sorvelHostApiProvider } from '@/core/hostApi/sorvelHostApiProvider';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { Notifier, notifierProvider } from '@/platform/providers';
 

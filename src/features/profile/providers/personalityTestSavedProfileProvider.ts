@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import {
   PERSONALITY_PROFILE_PREFERENCE_KEY,
   type PersonalityProfile,

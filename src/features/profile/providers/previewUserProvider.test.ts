@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationAnswer, gradeAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';

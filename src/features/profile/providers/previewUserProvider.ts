@@ -1,5 +1,5 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { retry } from '@/app/modules/utils/retry';
+import { memberScoped } from '@/core/session/memberScoped';
+import { retry } from '@/core/utils/retry';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { UserService } from '@/data/services/UserService';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

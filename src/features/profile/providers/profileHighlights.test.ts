@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { createFakeHapticsAdapter } from '@/platform/haptics/fakeHapticsAdapter';
 import { resetHapticsAdapter, setHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { PersonalityProfile } from '@/data/models/account/PersonalityProfile';
 import { UserService } from '@/data/services/UserService';
 import { futureProviderFamily } from '@/platform/providers';

@@ -1,12 +1,12 @@
 import { Fragment, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/app/widgets/layout/SorvelTitleAppBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/kit/layout/SorvelTitleAppBar';
 import { useRouteLife } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { EditBirthDateBottomSheet } from '../widgets/bottom_sheets/edit_user_data/EditBirthDateBottomSheet';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { config } from '@/app/config';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { urlOpener } from '@/app/modules/utils/urlOpener';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { config } from '@/core/config/config';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { urlOpener } from '@/core/utils/urlOpener';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, useRoute } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { rewardsOverviewProvider } from '@/features/rewards/providers/rewardsOverviewProvider';
+import { ScrollController } from '@/kit/core/ScrollController';
 import { AsyncValue, ProviderContainer } from '@/platform/providers';
 import { renderWithScope } from '@/test/renderWithScope';
 import { personalityTestSavedProfileProvider } from '../providers/personalityTestSavedProfileProvider';

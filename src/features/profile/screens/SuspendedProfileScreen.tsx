@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { userProvider } from '../providers/user/userProvider';

@@ -1,4 +1,4 @@
-import { buildPersonalityProfileUrl } from '@/app/modules/utils/outsidePages';
+import { buildPersonalityProfileUrl } from '@/core/utils/outsidePages';
 import type { NavigatorApi } from '@/platform/navigation';
 import { showPersonalityTestWebView } from './PersonalityTestWebViewScreen';
 

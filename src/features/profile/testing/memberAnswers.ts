@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** Member 11 as the profile read describes her; `changes` replace keys of "profilo". */
 export function profileAnswer(changes: JsonObject = {}): JsonObject {

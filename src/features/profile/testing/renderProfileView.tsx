@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import type { MemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useRoute } from '@/platform/navigation';
 import { renderWithScope } from '@/test/renderWithScope';
 import { detailsAnswer, profileAnswer } from './memberAnswers';

@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { ImagePickerBottomSheet } from '@/app/widgets/imagePicker/ImagePickerBottomSheet';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { ImagePickerBottomSheet } from '@/kit/imagePicker/ImagePickerBottomSheet';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { type NavigatorApi, useNavigator, useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { rewardsOverviewProvider } from '@/features/rewards/providers/rewardsOverviewProvider';
 import { AsyncValue, ProviderContainer } from '@/platform/providers';
 import { renderWithScope } from '@/test/renderWithScope';

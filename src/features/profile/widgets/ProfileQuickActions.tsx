@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { sorvelGamesUrl } from '@/app/modules/utils/outsidePages';
-import { BottomRightRavensburgerCorner } from '@/app/widgets/partners/BottomRightRavensburgerCorner';
-import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { sorvelGamesUrl } from '@/core/utils/outsidePages';
 import { showLudoverraWebView } from '@/features/games/screens/LudoverraWebViewScreen';
 import { RewardsAnalytics } from '@/features/rewards/providers/RewardsAnalytics';
 import { formatAmount } from '@/features/rewards/providers/RewardsPoints';
 import { rewardsGoal } from '@/features/rewards/providers/rewardsGoal';
 import { rewardsOverviewProvider } from '@/features/rewards/providers/rewardsOverviewProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { BottomRightRavensburgerCorner } from '@/kit/partners/BottomRightRavensburgerCorner';
+import { SorvelLinearPercentIndicator } from '@/kit/states/SorvelLinearPercentIndicator';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import {
   profileFeatureHighlightProvider,

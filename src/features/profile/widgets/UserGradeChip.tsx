@@ -1,9 +1,9 @@
-import { cssColor } from '@/app/modules/theme/color';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { getUserGradeOrDefault } from '@/app/widgets/tiles/memberGrade';
+import { cssColor } from '@/core/theme/color';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { getUserGradeOrDefault } from '@/kit/tiles/memberGrade';
 import styles from './UserGradeChip.module.css';
 
 export interface UserGradeChipProps {

@@ -1,4 +1,4 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 
 /** One answer of the compatibility question: its value, label and glyph or picture. */
 export interface CompatibilityEntry {

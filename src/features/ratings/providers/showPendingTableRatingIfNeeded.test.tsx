@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';

@@ -1,5 +1,5 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { retry } from '@/app/modules/utils/retry';
+import { memberScoped } from '@/core/session/memberScoped';
+import { retry } from '@/core/utils/retry';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
 import { SorvelTableService } from '@/data/services/SorvelTableService';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

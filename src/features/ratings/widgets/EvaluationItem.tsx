@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './EvaluationItem.module.css';
 
 const NO_GLYPH = 0xea45;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { formatFullDate, formatTime } from '@/app/modules/dates/dateFormatters';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialogSurface } from '@/app/widgets/dialogs/SorvelDialogSurface';
+import { formatFullDate, formatTime } from '@/core/dates/dateFormatters';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
 import { useModalLabel, useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { PENDING_RATING_OPTIONS, pendingRatingTitleKey } from '../providers/pendingRatingOptions';

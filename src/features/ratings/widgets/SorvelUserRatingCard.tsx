@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './SorvelUserRatingCard.module.css';
 
 /** The turn of the cards, in radians, by index modulo 4. */

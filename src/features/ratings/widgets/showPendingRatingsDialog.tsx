@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import type { NavigatorApi } from '@/platform/navigation';

@@ -1,4 +1,4 @@
-import { HAS_EVER_LOGGED_IN_KEY } from '@/app/modules/session/UserSessionLifecycle';
+import { HAS_EVER_LOGGED_IN_KEY } from '@/core/session/UserSessionLifecycle';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 
 /** Whether a sign-in ever succeeded on this device: written true once, kept through logouts. */

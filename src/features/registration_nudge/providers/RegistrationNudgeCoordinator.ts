@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import { getPermissionsAdapter } from '@/platform/permissions/permissionsAdapterSlot';
 import { HasEverLoggedInStorage } from './HasEverLoggedInStorage';

@@ -1,4 +1,4 @@
-import { IntlHelpers, type SorvelLanguageCode } from '@/app/modules/i18n/IntlHelpers';
+import { IntlHelpers, type SorvelLanguageCode } from '@/core/i18n/IntlHelpers';
 import { SorvelClient } from '@/data/client/SorvelClient';
 
 type Table = Record<string, unknown>;

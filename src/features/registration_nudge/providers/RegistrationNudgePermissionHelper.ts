@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { NotificationPermissionAnalytics } from '@/features/notifications/providers/NotificationPermissionAnalytics';
 import { getPermissionsAdapter } from '@/platform/permissions/permissionsAdapterSlot';
 import { RegistrationNudgeCoordinator } from './RegistrationNudgeCoordinator';

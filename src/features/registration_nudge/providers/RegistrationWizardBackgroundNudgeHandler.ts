@@ -1,4 +1,4 @@
-import { ForegroundActivityGuard } from '@/app/modules/media/ForegroundActivityGuard';
+import { ForegroundActivityGuard } from '@/core/media/ForegroundActivityGuard';
 import { log } from '@/platform/logging/logger';
 import { RegistrationNudgeConfig } from './RegistrationNudgeConfig';
 import { RegistrationNudgeCoordinator } from './RegistrationNudgeCoordinator';

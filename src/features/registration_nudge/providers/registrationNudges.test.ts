@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ForegroundActivityGuard } from '@/app/modules/media/ForegroundActivityGuard';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { ForegroundActivityGuard } from '@/core/media/ForegroundActivityGuard';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { sessionProvider } from '@/core/session/sessionProvider';
+import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import {

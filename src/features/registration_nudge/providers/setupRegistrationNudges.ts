@@ -1,6 +1,6 @@
-import { ForegroundActivityGuard } from '@/app/modules/media/ForegroundActivityGuard';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { ForegroundActivityGuard } from '@/core/media/ForegroundActivityGuard';
+import { sessionProvider } from '@/core/session/sessionProvider';
+import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { log } from '@/platform/logging/logger';
 import type { ProviderContainer } from '@/platform/providers';
 import { HasEverLoggedInStorage } from './HasEverLoggedInStorage';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { restaurantAnswer } from '../testing/restaurantAnswers';

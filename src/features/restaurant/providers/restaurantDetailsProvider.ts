@@ -1,5 +1,5 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';
 import { log } from '@/platform/logging/logger';

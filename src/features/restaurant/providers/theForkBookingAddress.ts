@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 
 /**
  * The address when it is a page of one of the booking partner's origins (https; the development

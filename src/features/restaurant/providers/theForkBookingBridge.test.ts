@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { THEFORK_BOOKING_URL_KEY_PREFIX } from '@/data/services/TheForkBookingService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { RewardsService } from '@/data/services/RewardsService';
 import { TheForkBookingService } from '@/data/services/TheForkBookingService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';

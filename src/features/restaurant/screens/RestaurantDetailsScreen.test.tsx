@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import {
   createTablePremiumProvider,

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
-import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
-import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelLoadingOverlay } from '@/app/widgets/states/SorvelLoadingOverlay';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import {
   createTablePremiumProvider,
@@ -15,6 +10,11 @@ import {
 import CreateTablePremiumScreen from '@/features/create_table/screens/CreateTablePremiumScreen';
 import { BannedRestaurantDialog } from '@/features/create_table/widgets/dialogs/BannedRestaurantDialog';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { pushScreenFromBottom } from '@/kit/core/pushScreenFromBottom';
+import { DetailLayout } from '@/kit/layout/DetailLayout';
+import { OpacityAppBar } from '@/kit/layout/OpacityAppBar';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelLoadingOverlay } from '@/kit/states/SorvelLoadingOverlay';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { restaurantDetailsProvider } from '../providers/restaurantDetailsProvider';
 import { RestaurantActions } from '../widgets/RestaurantActions';

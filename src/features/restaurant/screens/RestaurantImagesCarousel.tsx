@@ -1,12 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelBackButton } from '@/app/widgets/buttons/SorvelBackButton';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelInteractiveViewer } from '@/app/widgets/images/SorvelInteractiveViewer';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { SorvelBackButton } from '@/kit/buttons/SorvelBackButton';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelInteractiveViewer } from '@/kit/images/SorvelInteractiveViewer';
 import { keyedPhotos, restaurantPhotos } from '../providers/restaurantPhotos';
 import styles from './RestaurantImagesCarousel.module.css';
 

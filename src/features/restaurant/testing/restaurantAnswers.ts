@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 
 /** A partner restaurant as the backend sends it, with the fields the restaurant page reads. */

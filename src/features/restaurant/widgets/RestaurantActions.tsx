@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { isValidPhoneNumber } from '@/app/modules/utils/validators';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import { isValidPhoneNumber } from '@/core/utils/validators';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import styles from './RestaurantSections.module.css';
 
 const CALL_GLYPH = 0xe8d4;

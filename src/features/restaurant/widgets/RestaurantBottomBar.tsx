@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNavigator } from '@/platform/navigation';
 import styles from './RestaurantSections.module.css';
 

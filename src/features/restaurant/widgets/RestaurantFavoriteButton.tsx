@@ -1,9 +1,9 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { restaurantFavoriteProvider } from '../providers/restaurantFavoriteProvider';
 

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { keyedPhotos, pageStep, restaurantPhotos } from '../providers/restaurantPhotos';
 import styles from './RestaurantHeaderCarousel.module.css';
 import { useAutoAdvance } from './useAutoAdvance';

@@ -1,5 +1,5 @@
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { RestaurantFavoriteButton } from './RestaurantFavoriteButton';
 import styles from './RestaurantSections.module.css';
 

@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { htmlToText } from '@/app/modules/utils/htmlToText';
-import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
+import { t } from '@/core/i18n/t';
+import { htmlToText } from '@/core/utils/htmlToText';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { SorvelMapAndDirections } from '@/kit/maps/SorvelMapAndDirections';
 import styles from './RestaurantSections.module.css';
 
 /**

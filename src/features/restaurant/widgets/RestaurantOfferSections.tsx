@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
-import { classNames } from '@/dorsk_kit/core/classNames';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import { useProvider } from '@/platform/providers';
 import styles from './RestaurantSections.module.css';
 

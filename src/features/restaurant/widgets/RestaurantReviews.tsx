@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRestaurantReviewsCard } from '@/app/widgets/cards/SorvelRestaurantReviewsCard';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelRestaurantReviewsCard } from '@/kit/cards/SorvelRestaurantReviewsCard';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { RestaurantReviewsBottomSheet } from './RestaurantReviewsBottomSheet';
 import styles from './RestaurantSections.module.css';

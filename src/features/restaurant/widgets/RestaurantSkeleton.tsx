@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { DetailLayout } from '@/app/widgets/layout/DetailLayout';
-import { OpacityAppBar } from '@/app/widgets/layout/OpacityAppBar';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { DetailLayout } from '@/kit/layout/DetailLayout';
+import { OpacityAppBar } from '@/kit/layout/OpacityAppBar';
+import { Skeleton } from '@/kit/states/Skeleton';
 import styles from './RestaurantSections.module.css';
 
 /** The restaurant page's shape while the restaurant loads: a dark header, a logo and two lines, the two buttons. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { FormController } from '@/app/widgets/fields/FormController';
-import { type FieldValidator, FormUtils } from '@/app/widgets/fields/FormUtils';
-import { SorvelForm } from '@/app/widgets/fields/SorvelForm';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { useTextEditingController } from '@/app/widgets/fields/TextEditingController';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import { FormController } from '@/kit/fields/FormController';
+import { type FieldValidator, FormUtils } from '@/kit/fields/FormUtils';
+import { SorvelForm } from '@/kit/fields/SorvelForm';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { useTextEditingController } from '@/kit/fields/TextEditingController';
 import { useNavigator } from '@/platform/navigation';
 import styles from './TheForkContactInfoDialog.module.css';
 

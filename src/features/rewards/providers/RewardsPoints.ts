@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 
 /** The unit of every amount, never translated. */
 export const POINTS_UNIT = 'punti';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import { STORE_DETAILS_PAGE } from '@/features/update_modals/providers/launchSorvelOnAppStoreOrPlayStore';
 
 /** The app's page in the Android store, in Italian for Italy: the link a member hands a friend. */

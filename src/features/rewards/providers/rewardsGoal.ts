@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 
 /** The points goal that opens the reward: the remote "rewards_goal_xp", under 1 read as 1000. Read at use. */
 export function rewardsGoal(): number {

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { ClaimablePointReward } from '@/data/models/rewards/ClaimablePointReward';
 import { RewardsService } from '@/data/services/RewardsService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { ctaState, RewardsAnalytics } from './RewardsAnalytics';
 import { formatAmountWithSign } from './RewardsPoints';
 import { rewardsGoal } from './rewardsGoal';

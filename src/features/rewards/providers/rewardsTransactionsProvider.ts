@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { PointTransaction } from '@/data/models/rewards/PointTransaction';
 import { RewardsService } from '@/data/services/RewardsService';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/platform/providers';

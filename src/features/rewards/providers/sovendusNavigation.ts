@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 
 /** The partner link identifier of the benefit page. */
 export const SOVENDUS_LINK_ID = '5e2d8a41-93fb-4c07-b8e2-6d19a0c37f5b';

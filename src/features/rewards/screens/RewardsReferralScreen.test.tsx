@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';

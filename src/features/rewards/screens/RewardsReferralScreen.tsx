@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/app/widgets/layout/SorvelTitleAppBar';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { APP_BAR_BACK_GLYPH, SorvelTitleAppBar } from '@/kit/layout/SorvelTitleAppBar';
 import { useProviderRef } from '@/platform/providers';
 import { localizeRewards } from '../providers/RewardsPoints';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';

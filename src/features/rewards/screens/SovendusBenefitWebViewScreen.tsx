@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { urlOpener } from '@/app/modules/utils/urlOpener';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { urlOpener } from '@/core/utils/urlOpener';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, usePopGuard } from '@/platform/navigation';
 import type { WebViewSession } from '@/platform/webView/WebViewHost';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 
 export const WALLET = '/userService/getPointWallet';
 export const ACTIONS = '/userService/getClaimablePointActions';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import { useNavigator } from '@/platform/navigation';
 import styles from './ChoiceDialog.module.css';
 

@@ -1,5 +1,5 @@
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './CopyableValueField.module.css';
 
 /** The copy glyph of the app's icon set. */

@@ -1,7 +1,7 @@
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
-import { SorvelLinearPercentIndicator } from '@/app/widgets/states/SorvelLinearPercentIndicator';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { Skeleton } from '@/kit/states/Skeleton';
+import { SorvelLinearPercentIndicator } from '@/kit/states/SorvelLinearPercentIndicator';
 import type { AsyncValue } from '@/platform/providers';
 import type { RewardsOverviewState } from '../providers/RewardsOverviewState';
 import { formatAmount, localizeRewards } from '../providers/RewardsPoints';

@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelSpinner } from '@/app/widgets/states/SorvelSpinner';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import styles from './RewardsOpenGiftButton.module.css';
 

@@ -1,9 +1,9 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 import { RedeemPointRewardException } from '../providers/RedeemPointRewardException';

@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/app/modules/utils/appPreferences';
+import type { AppIconName } from '@/core/utils/appPreferences';
 import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
 
 /** The steps the assistant can offer, by route name, in the order shown. */

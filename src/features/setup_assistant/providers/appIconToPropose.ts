@@ -1,5 +1,5 @@
-import { type AppIconName, getAppIconRequestDate } from '@/app/modules/utils/appPreferences';
-import { isChristmasTime, isNewYearTime } from '@/app/modules/utils/seasonalWindows';
+import { type AppIconName, getAppIconRequestDate } from '@/core/utils/appPreferences';
+import { isChristmasTime, isNewYearTime } from '@/core/utils/seasonalWindows';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 
 const CURRENT_APP_ICON_KEY = 'currentAppIconName';

@@ -1,4 +1,4 @@
-import { isAdmobConsentStatusRequired } from '@/app/modules/adConsent/admobConsent';
+import { isAdmobConsentStatusRequired } from '@/core/adConsent/admobConsent';
 import { getAdConsentAdapter } from '@/platform/adConsent/AdConsentAdapter';
 import { log } from '@/platform/logging/logger';
 import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';

@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/app/modules/utils/appPreferences';
+import type { AppIconName } from '@/core/utils/appPreferences';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
 import type { ProviderRef } from '@/platform/providers';

@@ -1,11 +1,11 @@
 import { createContext, useContext, useState } from 'react';
-import { showAdmobConsentFormIfNeeded } from '@/app/modules/adConsent/admobConsent';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { saveAppIconRequestDate } from '@/app/modules/utils/appPreferences';
-import { SorvelDialogSurface } from '@/app/widgets/dialogs/SorvelDialogSurface';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { showAdmobConsentFormIfNeeded } from '@/core/adConsent/admobConsent';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import { saveAppIconRequestDate } from '@/core/utils/appPreferences';
 import { NotificationPermissionAnalytics } from '@/features/notifications/providers/NotificationPermissionAnalytics';
+import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import {
   createNavigator,
   defineRoutes,

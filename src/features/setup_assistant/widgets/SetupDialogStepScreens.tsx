@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import type { AppIconName } from '@/app/modules/utils/appPreferences';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import type { AppIconName } from '@/core/utils/appPreferences';
 import { NotificationPermissionAnalytics } from '@/features/notifications/providers/NotificationPermissionAnalytics';
 import { useProvider } from '@/platform/providers';
 import { setupDialogProvider } from '../providers/setupDialogProvider';

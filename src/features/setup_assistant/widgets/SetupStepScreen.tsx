@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useRouteLife } from '@/platform/navigation';
 import styles from './SetupDialog.module.css';
 

@@ -1,7 +1,7 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import type { AppIconName } from '@/app/modules/utils/appPreferences';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import type { AppIconName } from '@/core/utils/appPreferences';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
 import type { NavigatorApi, Route } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 import { setupDialogProvider } from '../providers/setupDialogProvider';

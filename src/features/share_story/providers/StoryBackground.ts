@@ -1,5 +1,5 @@
-import { type ArgbColor, cssColor } from '@/app/modules/theme/color';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { type ArgbColor, cssColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 
 /** What lies behind the card in a story: one of three gradients, or the table's picture. */
 export type StoryBackground =

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/app/modules/theme/color';
+import type { ArgbColor } from '@/core/theme/color';
 import { getStoryShareAdapter } from '@/platform/storyShare/storyShareAdapterSlot';
 import { colorToHex } from './StoryBackground';
 import { STORY_METHODS, type StorySocialDestination } from './StorySocialDestination';

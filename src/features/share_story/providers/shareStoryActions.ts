@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { tableShareLink } from '@/app/modules/utils/outsidePages';
+import { t } from '@/core/i18n/t';
+import { tableShareLink } from '@/core/utils/outsidePages';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import type { ShareStoryState } from './ShareStoryState';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { useProviderRef } from '@/platform/providers';
 import type { StorySocialDestination } from '../providers/StorySocialDestination';
 import { copyTableLink, shareTableStory } from '../providers/shareStoryActions';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { useProvider } from '@/platform/providers';
 import { storyBackgroundGradient, storyBackgroundImageUrl } from '../providers/StoryBackground';
 import type { StoryMode } from '../providers/StoryMode';

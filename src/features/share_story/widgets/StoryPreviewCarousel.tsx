@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { useElementSize } from '@/dorsk_kit/core/useElementSize';
+import { useElementSize } from '@/kit/dorsk/core/useElementSize';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { shareStoryProvider } from '../providers/shareStoryProvider';
 import styles from './StoryPreview.module.css';

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './StoryTemplates.module.css';
 import type { StoryCardValues } from './storyCardValues';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { tableDetails } from '../testing/tableDetails';
 import { organizerLabel, storyCardValues } from './storyCardValues';
 

@@ -1,7 +1,7 @@
-import { formatFullWeekdayDate, formatTimeWithLabel } from '@/app/modules/dates/dateFormatters';
-import { t } from '@/app/modules/i18n/t';
-import { capitalize } from '@/dorsk_kit/core/capitalize';
+import { formatFullWeekdayDate, formatTimeWithLabel } from '@/core/dates/dateFormatters';
+import { t } from '@/core/i18n/t';
 import type { TableDetailsState } from '@/features/table_detail/providers/TableDetailsState';
+import { capitalize } from '@/kit/dorsk/core/capitalize';
 
 /** What a story card shows of a table. */
 export interface StoryCardValues {

@@ -1,4 +1,4 @@
-import { randomUuidV4 } from '@/app/modules/appInfo/deviceIdentifier';
+import { randomUuidV4 } from '@/core/appInfo/deviceIdentifier';
 import { Notifier } from '@/platform/providers';
 import { type SnackbarBuilder, SnackbarQueueEntry } from './SnackbarQueueEntry';
 import { SnackbarQueueState } from './SnackbarQueueState';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './BasicSnackbar.module.css';
 import { liveRoleOf, type MessagePoliteness } from './MessagePoliteness';
 

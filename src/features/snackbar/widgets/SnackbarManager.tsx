@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
-import { useElementSize } from '@/dorsk_kit/core/useElementSize';
-import { useKeyboardInset } from '@/dorsk_kit/core/useKeyboardInset';
+import { useElementSize } from '@/kit/dorsk/core/useElementSize';
+import { useKeyboardInset } from '@/kit/dorsk/core/useKeyboardInset';
 import { useNotifier, useProvider } from '@/platform/providers';
 import type { SnackbarQueueEntry } from '../providers/SnackbarQueueEntry';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { useElementSize } from '@/dorsk_kit/core/useElementSize';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { useElementSize } from '@/kit/dorsk/core/useElementSize';
 import type { SnackbarQueueEntry } from '../providers/SnackbarQueueEntry';
 import type { SnackbarVerticalPosition } from '../providers/SnackbarVerticalPosition';
 import styles from './SnackbarManager.module.css';

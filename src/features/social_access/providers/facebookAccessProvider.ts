@@ -1,4 +1,4 @@
-import { errorText } from '@/app/modules/errors/errorText';
+import { errorText } from '@/core/errors/errorText';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import { type FacebookAccessState, INITIAL_FACEBOOK_ACCESS_STATE } from './FacebookAccessState';
 import { socialLoginAdapter } from './socialLoginAdapter';

@@ -1,4 +1,4 @@
-import { errorText } from '@/app/modules/errors/errorText';
+import { errorText } from '@/core/errors/errorText';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import type { GoogleAccount } from '@/platform/socialLogin/SocialLoginAdapter';

@@ -1,4 +1,4 @@
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import { log } from '@/platform/logging/logger';
 
 /** The secure-storage keys of the last social sign-in, which the registration form reads. */

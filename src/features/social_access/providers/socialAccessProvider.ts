@@ -1,6 +1,6 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { retry } from '@/app/modules/utils/retry';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { retry } from '@/core/utils/retry';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { LoginResponse } from '@/data/models/account/LoginResponse';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config/config';
 import type { SocialLoginAdapter } from '@/platform/socialLogin/SocialLoginAdapter';
 import { configureSocialLogin, getSocialLoginAdapter } from '@/platform/socialLogin/socialLoginAdapterSlot';
 

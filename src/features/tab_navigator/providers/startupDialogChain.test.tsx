@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { CommunicationsState } from '@/features/communications/providers/CommunicationsState';
 import { Communications } from '@/features/communications/providers/communicationsProvider';

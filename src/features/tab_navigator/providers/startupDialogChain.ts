@@ -1,6 +1,6 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { communicationsProvider } from '@/features/communications/providers/communicationsProvider';
 import { showCommunicationsDialog } from '@/features/communications/widgets/CommunicationsDialog';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

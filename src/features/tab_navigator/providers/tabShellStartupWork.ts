@@ -1,5 +1,5 @@
-import { initializeAdConsentIsGranted } from '@/app/modules/adConsent/initializeAdConsentIsGranted';
-import { incrementAppOpenCount } from '@/app/modules/utils/appPreferences';
+import { initializeAdConsentIsGranted } from '@/core/adConsent/initializeAdConsentIsGranted';
+import { incrementAppOpenCount } from '@/core/utils/appPreferences';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { deepLinkProvider } from '@/features/deeplink/providers/deepLinkProvider';

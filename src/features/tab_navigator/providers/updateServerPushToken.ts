@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import type { ProviderRef } from '@/platform/providers';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppResumeRefresh } from '@/features/app_resume/providers/useAppResumeRefresh';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { LocationTravelReloadFab } from '@/features/location_travel_notice/widgets/LocationTravelReloadFab';

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
+import { t } from '@/core/i18n/t';
 import {
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { pushScreenFromBottom } from '@/kit/core/pushScreenFromBottom';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';

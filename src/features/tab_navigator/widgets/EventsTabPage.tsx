@@ -1,5 +1,5 @@
-import type { ScrollController } from '@/app/widgets/core/ScrollController';
 import { EventsScreen } from '@/features/events/screens/EventsScreen';
+import type { ScrollController } from '@/kit/core/ScrollController';
 import styles from './EventsTabPage.module.css';
 
 /** The home tab's page: the home screen with its list and map, scrolled by the tab's controller. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { AnimationController } from '@/dorsk_kit/animation/AnimationController';
-import { useElementSize } from '@/dorsk_kit/core/useElementSize';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { AnimationController } from '@/kit/dorsk/animation/AnimationController';
+import { useElementSize } from '@/kit/dorsk/core/useElementSize';
 import { useProvider } from '@/platform/providers';
 import { logoShakeOffset } from './logoShake';
 import styles from './SorvelLogo.module.css';

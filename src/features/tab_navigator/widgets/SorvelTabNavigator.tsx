@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
+import { ScrollController } from '@/kit/core/ScrollController';
 import styles from './SorvelTabNavigator.module.css';
 import type { SorvelTabNavigatorController } from './SorvelTabNavigatorController';
 

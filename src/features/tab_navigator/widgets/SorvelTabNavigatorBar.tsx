@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { animateToTop } from '@/app/widgets/core/ScrollController';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import {
   type BadgesState,
   badgesProvider,
@@ -18,6 +16,8 @@ import {
 } from '@/features/events/providers/homeListScrollControllers';
 import { profileFeatureHighlightProvider } from '@/features/profile/providers/profileFeatureHighlightProvider';
 import { ProfileFeatureHighlightBadge } from '@/features/profile/widgets/ProfileFeatureHighlightBadge';
+import { animateToTop } from '@/kit/core/ScrollController';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import { reportScreenView } from './reportScreenView';

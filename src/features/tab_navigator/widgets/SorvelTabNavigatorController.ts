@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { animateToTop, type ScrollController } from '@/app/widgets/core/ScrollController';
+import { animateToTop, type ScrollController } from '@/kit/core/ScrollController';
 
 /** One tab: its bar label and icon, and its page, built with the tab's own scroll controller. */
 export interface SorvelTabNavigatorPage {

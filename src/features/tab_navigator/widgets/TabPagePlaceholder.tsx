@@ -1,6 +1,6 @@
-import { FeaturePlaceholder } from '@/app/widgets/core/FeaturePlaceholder';
-import type { ScrollController } from '@/app/widgets/core/ScrollController';
-import { sorvelMainTabBarBottomInset } from '@/app/widgets/core/sorvelMainTabBarBottomInset';
+import { FeaturePlaceholder } from '@/kit/core/FeaturePlaceholder';
+import type { ScrollController } from '@/kit/core/ScrollController';
+import { sorvelMainTabBarBottomInset } from '@/kit/core/sorvelMainTabBarBottomInset';
 import styles from './TabPagePlaceholder.module.css';
 
 export interface TabPagePlaceholderProps {

@@ -1,4 +1,4 @@
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './tabIcons.module.css';
 
 /** A tab's glyph while it is not selected: 22 high, 8 below the top of its slot. */

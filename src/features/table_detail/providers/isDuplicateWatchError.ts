@@ -1,5 +1,5 @@
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { extractQueryResultErrorCode } from '@/data/client/extractQueryResultErrorCode';
-import { isHttpFailure } from '@/data/client/HttpFailure';
 
 /** The backend's case name of a watch of a table the member already watches. */
 export const DUPLICATE_WATCH_ERROR_CODE = 'alreadyWatched';

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelUser as SorvelUserType } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelRestaurantService } from '@/data/services/SorvelRestaurantService';

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { forYouSmartFiltersProvider } from '@/features/events/providers/paging/forYouSmartFiltersProvider';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { futureProviderFamily } from '@/platform/providers';
 

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { UsersInAreaInfoModel } from '@/data/models/users_amount_response/UsersInAreaInfoModel';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { log } from '@/platform/logging/logger';

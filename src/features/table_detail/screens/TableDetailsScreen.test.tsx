@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { restaurantAnswer } from '@/features/restaurant/testing/restaurantAnswers';

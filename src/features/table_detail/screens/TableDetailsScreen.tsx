@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
 import { tableRemainingInvitesProvider } from '@/features/invitations/providers/tableRemainingInvitesProvider';
@@ -11,6 +10,7 @@ import {
 } from '@/features/restaurant/widgets/RestaurantOfferSections';
 import { useRouteArgs } from '@/features/routes/appNavigation';
 import { ParticipantsWidget } from '@/features/table_participants/widgets/ParticipantsWidget';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
 import { log } from '@/platform/logging/logger';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { tableDetailsKey } from '../providers/TableDetailsKey';

@@ -1,7 +1,7 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelBackButton } from '@/app/widgets/buttons/SorvelBackButton';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelBackButton } from '@/kit/buttons/SorvelBackButton';
 import styles from './TableNotFoundScreen.module.css';
 
 /** Where a link to a table that cannot be loaded leads: the logo and "table not found". */

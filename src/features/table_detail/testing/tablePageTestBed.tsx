@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { type HomeFeedTestBed, withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
 import { tableAnswer } from '@/features/events/testing/tableAnswers';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { log } from '@/platform/logging/logger';

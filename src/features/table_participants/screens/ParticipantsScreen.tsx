@@ -1,23 +1,23 @@
 import { useRef } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelBackButton } from '@/app/widgets/buttons/SorvelBackButton';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { PullToRefresh } from '@/app/widgets/lists/PullToRefresh';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { MemberTileContext } from '@/app/widgets/tiles/MemberTileContext';
-import { SorvelUserListTile } from '@/app/widgets/tiles/SorvelUserListTile';
-import { SorvelUserRatingBar } from '@/app/widgets/tiles/SorvelUserRatingBar';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { openPreviewProfile } from '@/features/table_detail/widgets/navigation/openPreviewProfile';
+import { SorvelBackButton } from '@/kit/buttons/SorvelBackButton';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { PullToRefresh } from '@/kit/lists/PullToRefresh';
+import { Skeleton } from '@/kit/states/Skeleton';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { MemberTileContext } from '@/kit/tiles/MemberTileContext';
+import { SorvelUserListTile } from '@/kit/tiles/SorvelUserListTile';
+import { SorvelUserRatingBar } from '@/kit/tiles/SorvelUserRatingBar';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import {
   organizerBringsGuest,

@@ -1,13 +1,13 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { capitalize } from '@/dorsk_kit/core/capitalize';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { tableDetailsKey } from '@/features/table_detail/providers/TableDetailsKey';
 import { tableDetailsProvider } from '@/features/table_detail/providers/tableDetailsProvider';
 import { WarningHeader } from '@/features/table_detail/widgets/dialogs/dialogHeaders';
 import { TableDialog } from '@/features/table_detail/widgets/dialogs/TableDialog';
+import { capitalize } from '@/kit/dorsk/core/capitalize';
 import { useProviderRef } from '@/platform/providers';
 import { participantsProvider } from '../providers/participantsProvider';
 

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { getAvatarColorsForUserId } from '@/app/modules/theme/avatarColors';
-import { cssColor } from '@/app/modules/theme/color';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { getAvatarColorsForUserId } from '@/core/theme/avatarColors';
+import { cssColor } from '@/core/theme/color';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { capitalize } from '@/dorsk_kit/core/capitalize';
+import { capitalize } from '@/kit/dorsk/core/capitalize';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { GUEST_AVATAR } from '../providers/organizerGuest';
 import styles from './Participants.module.css';
 

@@ -1,7 +1,7 @@
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { type AvatarSlot, avatarSlots } from './avatarSlots';
 import styles from './Participants.module.css';
 

@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
+import { config } from '@/core/config/config';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 
 /** The store's app-details page; the app is named by its `id` query parameter. */
 export const STORE_DETAILS_PAGE = 'https://play.google.com/store/apps/details';

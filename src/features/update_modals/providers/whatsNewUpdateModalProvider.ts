@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';
 import { Notifier, notifierProvider } from '@/platform/providers';
 

@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { useNavigator } from '@/platform/navigation';
 import styles from './UpdateScreens.module.css';
 

@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { launchSorvelOnAppStoreOrPlayStore } from '../providers/launchSorvelOnAppStoreOrPlayStore';
 import { UpdateButton } from '../widgets/UpdateButton';
 import styles from './UpdateScreens.module.css';

@@ -1,7 +1,7 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { launchSorvelOnAppStoreOrPlayStore } from '../providers/launchSorvelOnAppStoreOrPlayStore';
 import { UpdateButton } from '../widgets/UpdateButton';
 import styles from './UpdateScreens.module.css';

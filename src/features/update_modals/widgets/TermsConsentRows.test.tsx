@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import * as pages from '@/app/modules/utils/openOutsidePages';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import * as pages from '@/core/utils/openOutsidePages';
 import { renderWithScope } from '@/test/renderWithScope';
 import { MarketingConsentRow, TermsConsentRow } from './TermsConsentRows';
 

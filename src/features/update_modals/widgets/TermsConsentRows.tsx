@@ -1,8 +1,8 @@
 import { type MouseEvent, type ReactNode, useId } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { openPrivacyPolicy, openTermsOfService } from '@/app/modules/utils/openOutsidePages';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { openPrivacyPolicy, openTermsOfService } from '@/core/utils/openOutsidePages';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import styles from './TermsUpdateModal.module.css';

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { UserService } from '@/data/services/UserService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useModalLabel, useNavigator, useRoute } from '@/platform/navigation';
 import { MarketingConsentRow, TermsConsentRow } from './TermsConsentRows';

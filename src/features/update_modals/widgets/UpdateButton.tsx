@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelTextStyles, textStyleCss } from '@/core/theme/textTheme';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 
 const STEP = 50;
 const labelStyle: CSSProperties = textStyleCss(SorvelTextStyles.mediumTitle, { fontWeight: 600 });

@@ -1,10 +1,10 @@
 import { type ReactNode, useId, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelBeanIcon } from '@/app/widgets/icons/SorvelBeanIcon';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
 import type { SorvelTabNavigatorController } from '@/features/tab_navigator/widgets/SorvelTabNavigatorController';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelBeanIcon } from '@/kit/icons/SorvelBeanIcon';
 import { type NavigatorApi, useModalLabel, useNavigator, useRouteLife } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 import { whatsNewUpdateModalProvider } from '../providers/whatsNewUpdateModalProvider';

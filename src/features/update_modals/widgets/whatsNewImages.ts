@@ -1,7 +1,7 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
 import aiStarsUrl from '@/assets/images/ai_stars.svg';
 import giochiDaSorvelUrl from '@/assets/images/giochi_da_sorvel.svg';
 import giftUrl from '@/assets/images/ic_gift.svg';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 
 /** The pictures of the what's-new pages. */
 export const whatsNewImages = {

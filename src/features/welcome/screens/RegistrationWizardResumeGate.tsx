@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { registrationDraftLog, UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { registrationDraftLog, UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import {
   loadResumedRegistrationWizard,
   type ResumedRegistrationWizardProps,

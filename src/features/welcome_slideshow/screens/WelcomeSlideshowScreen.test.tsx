@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';

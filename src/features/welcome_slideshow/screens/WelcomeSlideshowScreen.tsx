@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { useAppNavigator } from '@/features/routes/appNavigation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { slideshowTextStyles } from './slideshowTextStyles';
 import css from './WelcomeSlideshow.module.css';

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { HighlightedText } from '@/app/widgets/text/HighlightedText';
-import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { HighlightedText } from '@/kit/text/HighlightedText';
+import { InlineWidgetText } from '@/kit/text/InlineWidgetText';
 import { slideshowTextStyles as styles } from './slideshowTextStyles';
 import css from './WelcomeSlideshow.module.css';
 

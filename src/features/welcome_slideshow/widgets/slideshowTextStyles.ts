@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { SorvelCssColors } from '@/app/modules/theme/SorvelColors';
-import { sorvelTextTheme, textStyleCss } from '@/app/modules/theme/textTheme';
+import { SorvelCssColors } from '@/core/theme/SorvelColors';
+import { sorvelTextTheme, textStyleCss } from '@/core/theme/textTheme';
 
 const black = SorvelCssColors.black;
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 

@@ -1,4 +1,4 @@
-import { registrationDraftLog } from '@/app/modules/session/UserSessionLifecycle';
+import { registrationDraftLog } from '@/core/session/UserSessionLifecycle';
 
 /** "set" for a value that is there, "-" for none: the draft log names no e-mail or name. */
 export const presence = (value: string | null | undefined): string =>

@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  REGISTRATION_DRAFT_KEY,
-  REGISTRATION_DRAFT_PASSWORD_KEY,
-} from '@/app/modules/session/UserSessionLifecycle';
+import { REGISTRATION_DRAFT_KEY, REGISTRATION_DRAFT_PASSWORD_KEY } from '@/core/session/UserSessionLifecycle';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';

@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/app/modules/json/jsonTypes';
-import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecycle';
+import { isJsonObject } from '@/core/json/jsonTypes';
+import { REGISTRATION_DRAFT_KEY } from '@/core/session/UserSessionLifecycle';
 import type { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
 import { getPreferencesAdapter } from '@/platform/preferences/preferencesAdapterSlot';

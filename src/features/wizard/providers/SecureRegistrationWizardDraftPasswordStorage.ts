@@ -1,5 +1,5 @@
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
-import { REGISTRATION_DRAFT_PASSWORD_KEY } from '@/app/modules/session/UserSessionLifecycle';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { REGISTRATION_DRAFT_PASSWORD_KEY } from '@/core/session/UserSessionLifecycle';
 
 /** The draft's password, kept apart from the draft in secure storage while it is not empty. */
 export class SecureRegistrationWizardDraftPasswordStorage {

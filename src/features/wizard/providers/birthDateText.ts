@@ -1,5 +1,5 @@
-import { isoDateTimeText } from '@/app/modules/dates/isoDateTexts';
-import { parseDateTime } from '@/app/modules/dates/parseDateTime';
+import { isoDateTimeText } from '@/core/dates/isoDateTexts';
+import { parseDateTime } from '@/core/dates/parseDateTime';
 
 /** A picked date in the form's text of a local date-time: "1990-05-12 00:00:00.000". */
 export function birthDateText(date: Date): string {

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 
 /** How many interests a registration that asks for them needs. */
 export const MINIMUM_INTERESTS = 5;

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { RegistrationWizardDraft } from './RegistrationWizardDraft';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecycle';
+import { REGISTRATION_DRAFT_KEY } from '@/core/session/UserSessionLifecycle';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { ProviderContainer } from '@/platform/providers';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REGISTRATION_DRAFT_KEY } from '@/app/modules/session/UserSessionLifecycle';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { REGISTRATION_DRAFT_KEY } from '@/core/session/UserSessionLifecycle';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { SignInResponse } from '@/data/models/account/SignInResponse';
 import { AuthService } from '@/data/services/AuthService';

@@ -1,6 +1,6 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { UserSessionLifecycle } from '@/app/modules/session/UserSessionLifecycle';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';

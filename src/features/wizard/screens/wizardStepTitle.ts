@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 
 /** The top bar's title of a step: the first one's depends on the kind of registration. */
 export function wizardStepTitle(pageIndex: number, isRegister: boolean): string {

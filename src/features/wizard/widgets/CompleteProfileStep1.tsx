@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelTextStyles, textStyleCss } from '@/app/modules/theme/textTheme';
-import { SorvelCupertinoDatePicker } from '@/app/widgets/pickers/SorvelCupertinoDatePicker';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { t } from '@/core/i18n/t';
+import { SorvelTextStyles, textStyleCss } from '@/core/theme/textTheme';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { SorvelCupertinoDatePicker } from '@/kit/pickers/SorvelCupertinoDatePicker';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { birthDateOf, birthDateText } from '../providers/birthDateText';
 import { zodiacSignListProvider } from '../providers/profileCatalogueSeam';

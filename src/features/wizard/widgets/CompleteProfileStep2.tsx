@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { wizardProvider } from '../providers/wizardProvider';

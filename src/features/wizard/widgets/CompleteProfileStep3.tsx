@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelInterestPicker } from '@/app/widgets/profilePickers/SorvelInterestPicker';
+import { t } from '@/core/i18n/t';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { SorvelInterestPicker } from '@/kit/profilePickers/SorvelInterestPicker';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { MINIMUM_INTERESTS } from '../providers/interestMinimum';
 import { wizardInterestCatalogueProvider } from '../providers/profileCatalogueSeam';

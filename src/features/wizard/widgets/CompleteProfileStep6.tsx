@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { openPrivacyPolicy, openTermsOfService } from '@/app/modules/utils/openOutsidePages';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { openPrivacyPolicy, openTermsOfService } from '@/core/utils/openOutsidePages';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useRouteLife } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { ConsentLink, ConsentRow } from './ConsentRow';

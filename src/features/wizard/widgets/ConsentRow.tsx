@@ -1,7 +1,7 @@
 import type { MouseEvent, PointerEvent, ReactNode } from 'react';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './ConsentRow.module.css';
 
 /** The check glyph of a given consent. */

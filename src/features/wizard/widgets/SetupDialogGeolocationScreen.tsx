@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import {
   type NavigatorApi,
   useModalLabel,

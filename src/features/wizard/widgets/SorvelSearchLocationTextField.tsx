@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { useControllerText, useTextEditingController } from '@/app/widgets/fields/TextEditingController';
+import { t } from '@/core/i18n/t';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
-import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { openPlacesInput } from '@/features/places_input/screens/openPlacesInput';
+import type { EdgeInsets } from '@/kit/dorsk/core/edgeInsets';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { useControllerText, useTextEditingController } from '@/kit/fields/TextEditingController';
 import { useNavigator, useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import styles from './WizardSteps.module.css';

@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './SorvelSigninProfilePicture.module.css';
 
 export interface SorvelSigninProfilePictureProps {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './WizardChrome.module.css';
 
 /** How long a move between steps slides. */

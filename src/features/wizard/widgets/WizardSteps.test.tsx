@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import * as outsidePages from '@/app/modules/utils/openOutsidePages';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import * as outsidePages from '@/core/utils/openOutsidePages';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';

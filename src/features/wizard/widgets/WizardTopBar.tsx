@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './WizardChrome.module.css';
 
 /** The back-arrow glyph of the wizard's top bar. */

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
 import { OFFICIAL_ACCOUNT_ID } from '@/data/models/sorvel_user/officialAccount';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import { authorNumber, type ChatViewMessage } from '../../ChatViewMessage';
 import { useLongPress } from '../useLongPress';
 import styles from './ChatBubble.module.css';

@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { showSorvelToast } from '@/features/snackbar/widgets/showSorvelToast';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { getClipboardAdapter } from '@/platform/clipboard/clipboardAdapterSlot';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { type OverlayController, useOverlay, usePopGuard } from '@/platform/navigation';

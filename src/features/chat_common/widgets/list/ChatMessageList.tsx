@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
 import styles from './ChatMessageList.module.css';
 import { type ChatListItem, chatListItems } from './chatListItems';

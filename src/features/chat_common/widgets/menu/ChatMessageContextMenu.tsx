@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
-import { fixedHourMinute } from '@/app/modules/dates/dateParts';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { fixedHourMinute } from '@/core/dates/dateParts';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './ChatMessageContextMenu.module.css';
 import type { ChatMessageContextMenuAction } from './ChatMessageContextMenuAction';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { createFakeBackButtonAdapter } from '@/platform/backButton/fakeBackButtonAdapter';
 import { createMemoryBrowserHistory, createNavigator, defineRoutes, Navigator } from '@/platform/navigation';
 import { ProviderScope } from '@/platform/providers';

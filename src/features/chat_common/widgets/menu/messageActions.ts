@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { authorNumber, type ChatViewMessage, metadataFlag } from '../../ChatViewMessage';
 import { checkedLinkAddress } from '../text/tappableLink';
 import type { ChatMessageContextMenuAction } from './ChatMessageContextMenuAction';

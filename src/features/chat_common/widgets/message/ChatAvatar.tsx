@@ -1,12 +1,12 @@
-import type { ColorValue } from '@/app/modules/theme/color';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import type { ColorValue } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { OFFICIAL_ACCOUNT_ID } from '@/data/models/sorvel_user/officialAccount';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { log } from '@/platform/logging/logger';
 import type { ChatViewUser } from '../../ChatViewMessage';
 import styles from './ChatAvatar.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { monthLong, monthShort, uiLanguage, weekdayLong, weekdayShort } from '@/app/modules/dates/dateParts';
+import { monthLong, monthShort, uiLanguage, weekdayLong, weekdayShort } from '@/core/dates/dateParts';
 import { useLongPress } from '../useLongPress';
 import styles from './ChatDateSeparator.module.css';
 

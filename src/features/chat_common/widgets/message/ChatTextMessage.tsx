@@ -1,6 +1,6 @@
-import { fixedHourMinute } from '@/app/modules/dates/dateParts';
-import { t } from '@/app/modules/i18n/t';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { fixedHourMinute } from '@/core/dates/dateParts';
+import { t } from '@/core/i18n/t';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import { type ChatViewMessage, metadataFlag, metadataText } from '../../ChatViewMessage';
 import { ChatMessageText } from '../text/ChatMessageText';
 import { plainMessageText, stripMarkup } from '../text/stripMarkup';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { ChatInputField } from '../input/ChatInputField';
 import styles from './ChatLoadingView.module.css';
 import { CommonChatBackground } from './CommonChatBackground';

@@ -1,4 +1,4 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import styles from './CommonChatBackground.module.css';
 
 /** The chats' backdrop: the chat picture across the top, under a light veil. */

@@ -1,4 +1,4 @@
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
 import styles from './CommonChatErrorView.module.css';
 
 export interface CommonChatErrorViewProps {

@@ -1,5 +1,5 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './ChatTabNavSwitch2.module.css';
 
 export interface ChatChipProps {

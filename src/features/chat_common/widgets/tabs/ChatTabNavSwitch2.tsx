@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import {
   privateChatBlockedCountProvider,

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useMemo } from 'react';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './ChatMessageText.module.css';
 import { type MessageToken, messageTokens } from './messageTokens';
 

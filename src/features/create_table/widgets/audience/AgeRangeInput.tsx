@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelSlider } from '@/app/widgets/fields/SorvelSlider';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import { useWatchAttribute } from '@/features/create_table/providers/watchCreateTable';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelSlider } from '@/kit/fields/SorvelSlider';
 import { log } from '@/platform/logging/logger';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';

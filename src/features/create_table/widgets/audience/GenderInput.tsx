@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { GenderPreference } from '@/features/create_table/providers/createTableEnums';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 import genderStyles from './GenderInput.module.css';

@@ -1,11 +1,11 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { Language } from '@/data/models/profile/Language';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 import languageStyles from './LanguageInput.module.css';

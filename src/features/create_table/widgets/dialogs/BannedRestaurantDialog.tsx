@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialogSurface } from '@/app/widgets/dialogs/SorvelDialogSurface';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import type { PickedRestaurant } from '@/features/create_table/providers/pickRestaurantProvider';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { useNavigator } from '@/platform/navigation';
 import styles from './BannedRestaurantDialog.module.css';
 import { refusedRestaurant, restaurantContact } from './restaurantContact';

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber, isValidURL } from '@/app/modules/utils/validators';
+import { isValidPhoneNumber, isValidURL } from '@/core/utils/validators';
 import type { PickedRestaurant } from '@/features/create_table/providers/pickRestaurantProvider';
 
 /** How a refused restaurant can be reached: its web page (https only) or a call to its number. */

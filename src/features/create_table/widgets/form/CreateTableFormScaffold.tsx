@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
 import { useNavigator } from '@/platform/navigation';
 import styles from './CreateTableFormScaffold.module.css';
 

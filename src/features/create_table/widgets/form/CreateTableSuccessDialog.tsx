@@ -1,10 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { addTableToCalendar } from '@/app/modules/utils/addTableToCalendar';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { addTableToCalendar } from '@/core/utils/addTableToCalendar';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
   createTableFreeProvider,
@@ -12,6 +9,9 @@ import {
 } from '@/features/create_table/providers/createTableProviders';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { calendarByLink } from '@/features/table_detail/widgets/bottom_sheets/calendarLink';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import { useProvider } from '@/platform/providers';
 import styles from './CreateTableSuccessDialog.module.css';
 

@@ -1,5 +1,5 @@
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import type { SorvelTheme } from '@/app/modules/theme/sorvelTheme';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import type { SorvelTheme } from '@/core/theme/sorvelTheme';
 
 /** The theme of the premium form's inputs: the premium green as the primary colour. */
 export function premiumFormTheme(theme: SorvelTheme): SorvelTheme {

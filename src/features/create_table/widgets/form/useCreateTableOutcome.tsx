@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { CreateTableFormFields } from '@/features/create_table/providers/CreateTableForm';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {

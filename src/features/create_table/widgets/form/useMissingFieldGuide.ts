@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
-import { cubic } from '@/dorsk_kit/animation/curves';
+import { ScrollController } from '@/kit/core/ScrollController';
+import { cubic } from '@/kit/dorsk/animation/curves';
 
 /** How long the form scrolls to the missing input, and how long the frame stays after. */
 export const GUIDE_SCROLL_MS = 350;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './TableImage.module.css';
 
 export type GalleryTab = 'lifestyle' | 'foodAndDrink' | 'themes';

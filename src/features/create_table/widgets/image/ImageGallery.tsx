@@ -1,6 +1,6 @@
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import type { AsyncValue } from '@/platform/providers';
 import styles from './TableImage.module.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
   foodAndDrinkImagesProvider,
   lifestyleImagesProvider,
   themesImagesProvider,
 } from '@/features/create_table/providers/tableImageListProviders';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { type GalleryTab, GalleryTabSwitch } from './GalleryTabSwitch';

@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { CreateTableFreeState } from '@/features/create_table/providers/CreateTableFreeState';
 import type { CreateTablePremiumState } from '@/features/create_table/providers/CreateTablePremiumState';

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { cssColor } from '@/app/modules/theme/color';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { cssColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './TableImage.module.css';
 
 const EDIT_GLYPH = 0xeade;

@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
 import { useNavigator } from '@/platform/navigation';
 import { SelectedImageCard } from './SelectedImageCard';
 import { showImageInputModal } from './showImageInputModal';

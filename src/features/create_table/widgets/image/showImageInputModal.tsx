@@ -1,5 +1,5 @@
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import { ImageInputModalSheet } from './ImageInputModalSheet';
 

@@ -1,11 +1,11 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { TheForkWidget } from '@/app/widgets/partners/TheForkWidget';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
 import { useWatchAttribute } from '@/features/create_table/providers/watchCreateTable';
 import { showPickRestaurantScreen } from '@/features/create_table/screens/showPickRestaurantScreen';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
+import { TheForkWidget } from '@/kit/partners/TheForkWidget';
 import { useNavigator } from '@/platform/navigation';
 import styles from './LocationInput.module.css';
 import { SelectedLocationCard } from './SelectedLocationCard';

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import type { PickedRestaurant } from '@/features/create_table/providers/pickRestaurantProvider';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { useProviderRef } from '@/platform/providers';
 import { chosenRestaurantLines } from './chosenRestaurantLines';
 import styles from './SelectedLocationCard.module.css';

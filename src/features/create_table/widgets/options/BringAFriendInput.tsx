@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import { useWatchAttribute } from '@/features/create_table/providers/watchCreateTable';
 import { useProviderRef } from '@/platform/providers';

@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { SwitchOptionRow } from './SwitchOptionRow';

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { cssColor } from '@/app/modules/theme/color';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { cssColor } from '@/core/theme/color';
 import type { Strip } from '@/data/models/strip/Strip';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 import optionStyles from './OptionInputs.module.css';

@@ -1,4 +1,4 @@
-import { SorvelSwitch } from '@/app/widgets/fields/SorvelSwitch';
+import { SorvelSwitch } from '@/kit/fields/SorvelSwitch';
 import styles from './SwitchOptionRow.module.css';
 
 export interface SwitchOptionRowProps {

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { useTopInScroller } from '@/app/widgets/lists/useTopInScroller';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { useTopInScroller } from '@/kit/lists/useTopInScroller';
 import styles from './AffiliatedRestaurantCards.module.css';
 import { LocationPickerCard } from './LocationPickerCard';
 

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelAppBarIconButton } from '@/app/widgets/buttons/SorvelAppBarIconButton';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { pickRestaurantProvider } from '@/features/create_table/providers/pickRestaurantProvider';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { SorvelAppBarIconButton } from '@/kit/buttons/SorvelAppBarIconButton';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { log } from '@/platform/logging/logger';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelRestaurantYelp } from '@/data/models/sorvel_restaurant/SorvelRestaurantYelp';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import { log } from '@/platform/logging/logger';
 import styles from './LocationPickerCard.module.css';
 import { RatingBadge, SorvelPointBadge, TheForkBadge } from './RestaurantBadges';

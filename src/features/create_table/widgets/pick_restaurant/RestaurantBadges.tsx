@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './RestaurantBadges.module.css';
 import type { RatingPill } from './restaurantRatingPill';
 

@@ -1,13 +1,13 @@
 import { type Ref, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCircularSearchButton } from '@/app/widgets/buttons/SorvelCircularSearchButton';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { TextEditingController, useControllerText } from '@/app/widgets/fields/TextEditingController';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
+import { t } from '@/core/i18n/t';
 import { pickRestaurantProvider } from '@/features/create_table/providers/pickRestaurantProvider';
 import { affiliatedRestaurantsProvider } from '@/features/events/providers/affiliated/affiliatedRestaurantsProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelCircularSearchButton } from '@/kit/buttons/SorvelCircularSearchButton';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { TextEditingController, useControllerText } from '@/kit/fields/TextEditingController';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from './RestaurantQueryInput.module.css';
 

@@ -1,11 +1,11 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { t } from '@/core/i18n/t';
 import type { PickedRestaurant } from '@/features/create_table/providers/pickRestaurantProvider';
 import { pickRestaurantProvider } from '@/features/create_table/providers/pickRestaurantProvider';
 import { affiliatedRestaurantsProvider } from '@/features/events/providers/affiliated/affiliatedRestaurantsProvider';
 import { GrantPermissionToUserLocationCard } from '@/features/events/widgets/permission/GrantPermissionToUserLocationCard';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { useProvider } from '@/platform/providers';
 import { AffiliatedRestaurantCards } from './AffiliatedRestaurantCards';
 import { LocationPickerCard } from './LocationPickerCard';

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { pickRestaurantProvider } from '@/features/create_table/providers/pickRestaurantProvider';
 import { affiliatedRestaurantsProvider } from '@/features/events/providers/affiliated/affiliatedRestaurantsProvider';
 import { openPlacesInput } from '@/features/places_input/screens/openPlacesInput';

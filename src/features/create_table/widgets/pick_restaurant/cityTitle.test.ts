@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installTranslationTable, resetTranslationsForTests } from '@/app/modules/i18n/translationStore';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { cityTitle } from './cityTitle';
 
 describe('cityTitle', () => {

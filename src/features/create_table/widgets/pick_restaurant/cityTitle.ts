@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 
 /**
  * The picker's title for its city. The city name comes from outside (the places search, the last

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTableFreeProvider } from '@/features/create_table/providers/createTableProviders';
 import { useWatchAttribute } from '@/features/create_table/providers/watchCreateTable';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 

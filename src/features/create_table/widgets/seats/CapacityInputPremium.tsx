@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelSlider } from '@/app/widgets/fields/SorvelSlider';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelSlider } from '@/kit/fields/SorvelSlider';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 import { CountChip } from './CountChip';

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 
 /** The spoken names of a range's two thumbs: the input's title with "lowest" and "highest". */
 export function rangeThumbNames(titleKey: string): [string, string] {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './SelectedThemeCard.module.css';
 
 /** The glyphs of the card's buttons in the icon font. */

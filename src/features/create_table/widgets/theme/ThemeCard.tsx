@@ -1,7 +1,7 @@
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './ThemeCard.module.css';
 
 export interface ThemeCardProps {

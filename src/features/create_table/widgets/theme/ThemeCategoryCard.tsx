@@ -1,4 +1,4 @@
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './ThemeCategoryCard.module.css';
 
 export interface ThemeCategoryCardProps {

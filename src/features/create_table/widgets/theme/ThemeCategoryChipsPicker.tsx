@@ -1,7 +1,7 @@
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { eventsThemeCategoryIconFor } from '@/features/events/widgets/filters/themeCategoryLooks';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './ThemeCategoryChipsPicker.module.css';
 import { categoryColor } from './themeLooks';
 

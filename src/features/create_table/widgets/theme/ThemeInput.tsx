@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import {
   activeCreateTableForm,
   createTableFreeProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import inputStyles from '../CreateTableInput.module.css';

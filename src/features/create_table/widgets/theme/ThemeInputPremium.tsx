@@ -1,13 +1,13 @@
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelPillButton } from '@/app/widgets/buttons/SorvelPillButton';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { CUSTOM_THEME_ID } from '@/features/create_table/providers/CreateTablePremium';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
+import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
 import { useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import inputStyles from '../CreateTableInput.module.css';

@@ -1,5 +1,5 @@
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
 import CreateThemeScreen from '@/features/create_table/screens/CreateThemeScreen';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 
 /** Opens the custom theme sheet (it is not closed by a drag); settles when it closes. */

@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { ThemePickerModalNavigatorScreen } from '@/features/create_table/screens/ThemePickerModalNavigatorScreen';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 

@@ -1,4 +1,4 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { AffiliatedRestaurantsFilter } from '@/data/services/restaurants/AffiliatedRestaurantsFilter';
 import {

@@ -1,4 +1,4 @@
-import type { JsonConverter } from '@/app/modules/json/converters';
+import type { JsonConverter } from '@/core/json/converters';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 import { RecordDateTime } from '@/data/models/record/RecordDateTime';
 

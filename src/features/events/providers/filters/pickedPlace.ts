@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import type { EventsFiltersState } from './EventsFiltersState';
 

@@ -1,4 +1,4 @@
-import { getMaxKmRadius } from '@/app/modules/utils/getMaxKmRadius';
+import { getMaxKmRadius } from '@/core/utils/getMaxKmRadius';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import type { Ref } from '@/platform/providers';
 import { eventsFiltersProvider } from './eventsFiltersProvider';

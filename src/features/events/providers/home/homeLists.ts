@@ -1,4 +1,4 @@
-import type { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
+import type { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
 import type { NotifierProvider, Ref } from '@/platform/providers';
 import { openTablesPagingControllerProvider } from '../openTablesPagingControllerProvider';
 import { affiliatedRestaurantsPagingControllerProvider } from '../paging/affiliatedRestaurantsPagingControllerProvider';

@@ -1,10 +1,10 @@
-import type { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
+import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
 import {
   type DynamicMapController,
   DynamicMapOsmController,
-} from '@/app/widgets/maps/dynamic_map/DynamicMapController';
-import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
-import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+} from '@/kit/maps/dynamic_map/DynamicMapController';
+import type { DynamicMapMarker } from '@/kit/maps/dynamic_map/DynamicMapMarker';
 
 /** A size in CSS pixels. */
 export interface MapSize {

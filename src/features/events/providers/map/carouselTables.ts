@@ -1,5 +1,5 @@
-import type { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import type { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
 import { tableIdText, tablePosition } from './mapTables';
 import { getDistanceBetween } from './markerDistances';
 

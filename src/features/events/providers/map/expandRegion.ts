@@ -1,5 +1,5 @@
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
 
 /**
  * The region grown by `percentage` of its spans: each side moves out by span × percentage / 200, so

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
-import {
-  DynamicMapController,
-  DynamicMapOsmController,
-} from '@/app/widgets/maps/dynamic_map/DynamicMapController';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { RecordDateTime } from '@/data/models/record/RecordDateTime';
 import { EventsFiltersState } from '@/features/events/providers/filters/EventsFiltersState';
@@ -14,6 +8,9 @@ import { eventsFiltersProvider } from '@/features/events/providers/filters/event
 import { FakeMapController } from '@/features/events/testing/FakeMapController';
 import { withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
 import { tableAnswer, tavoli } from '@/features/events/testing/tableAnswers';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
+import { DynamicMapController, DynamicMapOsmController } from '@/kit/maps/dynamic_map/DynamicMapController';
 import { AsyncValue } from '@/platform/providers';
 import { expandRegion } from './expandRegion';
 import { mapProvider } from './mapProvider';

@@ -1,15 +1,12 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import type { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import type { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
-import {
-  DynamicMapAppleController,
-  DynamicMapController,
-} from '@/app/widgets/maps/dynamic_map/DynamicMapController';
-import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import type { LatLong } from '@/kit/maps/coordinates/LatLong';
+import type { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
+import { DynamicMapAppleController, DynamicMapController } from '@/kit/maps/dynamic_map/DynamicMapController';
+import type { DynamicMapMarker } from '@/kit/maps/dynamic_map/DynamicMapMarker';
 import { taggedLogger } from '@/platform/logging/logger';
 import { Notifier, notifierProviderFamily } from '@/platform/providers';
 import { eventsFiltersProvider } from '../filters/eventsFiltersProvider';

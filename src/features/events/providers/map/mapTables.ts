@@ -1,6 +1,6 @@
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import type { DynamicMapMarker } from '@/kit/maps/dynamic_map/DynamicMapMarker';
 
 /** The key of a table on the map: its id as a decimal integer. */
 export const tableIdText = (table: SorvelTable): string => String(Math.trunc(table.idTavolo));

@@ -1,4 +1,4 @@
-import type { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
+import type { LatLong } from '@/kit/maps/coordinates/LatLong';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 

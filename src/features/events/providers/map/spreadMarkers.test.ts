@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
-import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
+import type { DynamicMapMarker } from '@/kit/maps/dynamic_map/DynamicMapMarker';
 import { expandRegion, isRegionUnfetched } from './expandRegion';
 import { computeDistanceBetween, getDistanceBetween } from './markerDistances';
 import { clusterMarkers, SPREAD_RADIUS_DEG, separateMarkers } from './spreadMarkers';

@@ -1,5 +1,5 @@
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import type { DynamicMapMarker } from '@/app/widgets/maps/dynamic_map/DynamicMapMarker';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import type { DynamicMapMarker } from '@/kit/maps/dynamic_map/DynamicMapMarker';
 import { computeDistanceBetween } from './markerDistances';
 
 /** Pins nearer than this (in metres) to a pin of a cluster join it; exactly this far stays apart. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
+import type { LatLong } from '@/kit/maps/coordinates/LatLong';
 import { MILAN, withHomeFeedTestBed } from '../../testing/homeFeedTestBed';
 import { MapNotifier } from './mapProvider';
 import { startFirstMapFetch } from './startFirstMapFetch';

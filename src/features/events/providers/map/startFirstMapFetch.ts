@@ -1,6 +1,6 @@
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
 import type { ProviderRef } from '@/platform/providers';
 import { mapProvider } from './mapProvider';
 

@@ -1,4 +1,4 @@
-import type { RemoteConfigKey } from '@/app/modules/remoteConfig/remoteConfigSettings';
+import type { RemoteConfigKey } from '@/core/remoteConfig/remoteConfigSettings';
 import type { GetTablesNewOrderParams } from '@/data/services/tables/GetTablesNewOrderParams';
 
 /** What a smart filter adds to the filtered tables query. */

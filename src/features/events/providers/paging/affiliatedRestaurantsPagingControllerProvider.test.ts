@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
 import { HOME_PATHS, withHomeFeedTestBed } from '../../testing/homeFeedTestBed';
 import { affiliatedRestaurantsPagingControllerProvider } from './affiliatedRestaurantsPagingControllerProvider';

@@ -1,7 +1,5 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import type { PageOrigin } from '@/app/widgets/lists/paging/pageFetching';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import {
   AFFILIATED_RESTAURANTS_PER_PAGE,
@@ -9,6 +7,8 @@ import {
 } from '@/data/services/SorvelRestaurantService';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { waitUntilLocationIsValid } from '@/features/geolocation/providers/waitUntilLocationIsValid';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import type { PageOrigin } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
 import {

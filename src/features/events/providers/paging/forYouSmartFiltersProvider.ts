@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { Notifier, notifierProvider, provider } from '@/platform/providers';
 import { FOR_YOU_SMART_FILTERS, type ForYouSmartFilter } from './ForYouSmartFilter';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { ProviderContainer } from '@/platform/providers';
 import { type Deferred, deferred } from '@/test/deferred';
 import { HOME_PATHS, withHomeFeedTestBed } from '../../testing/homeFeedTestBed';

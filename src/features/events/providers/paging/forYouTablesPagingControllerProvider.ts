@@ -1,6 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import { type PageOrigin, pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import {
   SorvelTableService,
@@ -8,6 +6,8 @@ import {
   SUGGESTED_TABLES_PER_PAGE,
 } from '@/data/services/SorvelTableService';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import { type PageOrigin, pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
 import { type ForYouSmartFilter, smartFiltersQuery } from './ForYouSmartFilter';

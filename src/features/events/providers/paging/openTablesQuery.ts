@@ -1,4 +1,4 @@
-import { isoDateText } from '@/app/modules/dates/isoDateTexts';
+import { isoDateText } from '@/core/dates/isoDateTexts';
 import type { GetTablesNewOrderParams } from '@/data/services/tables/GetTablesNewOrderParams';
 import type { LastKnownUserLocationState } from '@/features/geolocation/providers/LastKnownUserLocationState';
 import type { EventsFiltersState } from '../filters/EventsFiltersState';

@@ -1,7 +1,7 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
 import { notifierProvider } from '@/platform/providers';
 
 /** The tables the member is queued for or waits on: one answer, one page. Member-scoped. */

@@ -1,9 +1,9 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
-import { pagesOfSize } from '@/app/widgets/lists/paging/pageFetching';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { MY_NEXT_TABLES_PER_PAGE, SorvelTableService } from '@/data/services/SorvelTableService';
 import { tableRemainingInvitesProvider } from '@/features/invitations/providers/tableRemainingInvitesProvider';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
+import { pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
 

@@ -1,7 +1,7 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { PagingNotifier } from '@/app/widgets/lists/paging/PagingNotifier';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { Announcement } from '@/data/models/announcement/Announcement';
 import { AnnouncementsService } from '@/data/services/AnnouncementsService';
+import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
 import { notifierProvider } from '@/platform/providers';
 
 /** The partner announcements of the home feed: one load per life of the holder. Member-scoped. */

@@ -1,11 +1,11 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { DynamicMap } from '@/app/widgets/maps/dynamic_map/DynamicMap';
-import type { DynamicMapController } from '@/app/widgets/maps/dynamic_map/DynamicMapController';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
-import { useElementSize } from '@/dorsk_kit/core/useElementSize';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { useElementSize } from '@/kit/dorsk/core/useElementSize';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import { DynamicMap } from '@/kit/maps/dynamic_map/DynamicMap';
+import type { DynamicMapController } from '@/kit/maps/dynamic_map/DynamicMapController';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { mapProvider } from '../../providers/map/mapProvider';
 import { FetchCurrentAreaButton } from '../../widgets/map/FetchCurrentAreaButton';

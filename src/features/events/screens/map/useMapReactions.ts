@@ -1,4 +1,4 @@
-import { DynamicMapAppleController } from '@/app/widgets/maps/dynamic_map/DynamicMapController';
+import { DynamicMapAppleController } from '@/kit/maps/dynamic_map/DynamicMapController';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
 import { eventsProvider } from '../../providers/eventsProvider';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';

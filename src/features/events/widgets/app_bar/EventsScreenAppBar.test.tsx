@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import {
   resetGeocoderAdapter,
   setGeocoderAdapter,
 } from '@/features/geolocation/providers/geocoderAdapterSlot';
+import type { LatLong } from '@/kit/maps/coordinates/LatLong';
 import { createFakeGeocoderAdapter } from '@/platform/geocoder/fakeGeocoderAdapter';
 import { createFakeGeolocationAdapter, positionFix } from '@/platform/geolocation/fakeGeolocationAdapter';
 import {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
+import { t } from '@/core/i18n/t';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import type { EventsSegmentValue } from '@/features/events_segmented_control/widgets/EventsAppBarSegmentedControl';
 import { EventsAppBarSegmentedControl } from '@/features/events_segmented_control/widgets/EventsAppBarSegmentedControl';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { SorvelLogo } from '@/features/tab_navigator/widgets/SorvelLogo';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import { eventsProvider } from '../../providers/eventsProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { ScrollController } from '@/kit/core/ScrollController';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';
 import { HOME_PATHS } from '../../testing/homeFeedTestBed';
 import { withHomeWidgetTestBed } from '../../testing/homeWidgetTestBed';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScrollController } from '@/app/widgets/core/ScrollController';
-import { sorvelMainTabBarBottomInset } from '@/app/widgets/core/sorvelMainTabBarBottomInset';
-import { PullToRefresh } from '@/app/widgets/lists/PullToRefresh';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import type { ScrollController } from '@/kit/core/ScrollController';
+import { sorvelMainTabBarBottomInset } from '@/kit/core/sorvelMainTabBarBottomInset';
+import { PullToRefresh } from '@/kit/lists/PullToRefresh';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { eventsRefreshProvider } from '../../providers/eventsRefreshProvider';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './AttendantsListAvatars.module.css';
 import { type AttendantSlot, attendantSlots, MAX_ATTENDANT_SLOTS } from './attendantSlots';
 

@@ -1,6 +1,6 @@
-import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { SorvelChipCard } from '@/kit/chips/SorvelChipCard';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { bandChip, distanceLabel, evaluationLabel } from './openTableCardContent';
 
 const EVALUATION_GLYPH = 0xef33;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { randomAvatarsProvider } from '@/features/table_detail/providers/randomAvatarsProvider';
 import { withHomeWidgetTestBed } from '../../testing/homeWidgetTestBed';

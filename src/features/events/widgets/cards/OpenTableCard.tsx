@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelHero } from '@/app/widgets/images/SorvelHero';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/kit/images/SorvelHero';
 import { useProviderRef } from '@/platform/providers';
 import { FeedImage } from '../FeedImage';
 import { AttendantsListAvatars } from './AttendantsListAvatars';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { capitalize } from '@/app/modules/utils/capitalize';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelHero } from '@/app/widgets/images/SorvelHero';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { capitalize } from '@/core/utils/capitalize';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/kit/images/SorvelHero';
 import { useProviderRef } from '@/platform/providers';
 import { FeedImage } from '../FeedImage';
 import { AttendantsListAvatars } from './AttendantsListAvatars';

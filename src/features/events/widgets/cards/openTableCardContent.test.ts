@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { ageText, bandChip, distanceLabel, maxSeats, tableChips, tableThemeId } from './openTableCardContent';

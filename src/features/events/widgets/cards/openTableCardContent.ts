@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { type ArgbColor, cssColor } from '@/app/modules/theme/color';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { type ArgbColor, cssColor } from '@/core/theme/color';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableBand } from '@/data/models/sorvel_table/SorvelTableBand';
 import { ConfigurationProviderTrads } from '@/features/configuration/providers/ConfigurationProviderTrads';

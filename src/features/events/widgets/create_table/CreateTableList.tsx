@@ -1,11 +1,11 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { showPickRestaurantScreen } from '@/features/create_table/screens/showPickRestaurantScreen';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { createTableListScrollControllerProvider } from '../../providers/homeListScrollControllers';
 import { affiliatedRestaurantsPagingControllerProvider } from '../../providers/paging/affiliatedRestaurantsPagingControllerProvider';

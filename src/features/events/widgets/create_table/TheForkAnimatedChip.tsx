@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { sorvelTextTheme } from '@/app/modules/theme/textTheme';
-import { getTextWidth } from '@/app/widgets/core/getTextWidth';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { sorvelTextTheme } from '@/core/theme/textTheme';
+import { getTextWidth } from '@/kit/core/getTextWidth';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './TheForkAnimatedChip.module.css';
 
 const ARROW_GLYPH = 0xe818;

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import {
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { pushScreenFromBottom } from '@/kit/core/pushScreenFromBottom';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 

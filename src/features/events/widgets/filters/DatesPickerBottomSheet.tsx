@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { isSameDay } from '@/app/modules/dates/dayComparisons';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { FormDatePicker, type FormDatePickerHandle } from '@/app/widgets/pickers/FormDatePicker';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { isSameDay } from '@/core/dates/dayComparisons';
+import { t } from '@/core/i18n/t';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { FormDatePicker, type FormDatePickerHandle } from '@/kit/pickers/FormDatePicker';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
 
 export interface DatesPickerBottomSheetProps {
   readonly initialDays: readonly Date[];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelSwitch } from '@/app/widgets/fields/SorvelSwitch';
+import { t } from '@/core/i18n/t';
+import { SorvelSwitch } from '@/kit/fields/SorvelSwitch';
 import styles from './EventsFilters.module.css';
 
 export interface EventsFiltersAgePickerProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { isSameDay } from '@/app/modules/dates/dayComparisons';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelFilterChip } from '@/app/widgets/chips/SorvelFilterChip';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { isSameDay } from '@/core/dates/dayComparisons';
+import { t } from '@/core/i18n/t';
+import { SorvelFilterChip } from '@/kit/chips/SorvelFilterChip';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { DatesPickerBottomSheet } from './DatesPickerBottomSheet';
 import styles from './EventsFilters.module.css';

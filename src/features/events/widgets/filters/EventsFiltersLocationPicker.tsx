@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useNavigator } from '@/platform/navigation';
 import { type PickedPlace, pickedPlace } from '../../providers/filters/pickedPlace';
 import styles from './EventsFilters.module.css';

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import styles from './EventsFilters.module.css';
 import { radiusAtSliderPosition, radiusSliderPosition } from './radiusSlider';
 

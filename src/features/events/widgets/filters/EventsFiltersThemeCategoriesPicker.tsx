@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { uniqueKeys } from '../uniqueKeys';
 import styles from './EventsFilters.module.css';
 import { eventsThemeCategoryIconFor, themeCategoryColor } from './themeCategoryLooks';

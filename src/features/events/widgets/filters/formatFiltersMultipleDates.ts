@@ -1,5 +1,5 @@
-import { intlFormat } from '@/app/modules/dates/dateParts';
-import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
+import { intlFormat } from '@/core/dates/dateParts';
+import { IntlHelpers } from '@/core/i18n/IntlHelpers';
 import { SorvelClient } from '@/data/client/SorvelClient';
 
 /**

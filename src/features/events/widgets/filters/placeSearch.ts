@@ -1,4 +1,4 @@
-import { IntlHelpers } from '@/app/modules/i18n/IntlHelpers';
+import { IntlHelpers } from '@/core/i18n/IntlHelpers';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { PlacesService } from '@/data/services/PlacesService';
 

@@ -1,4 +1,4 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import type { PurposeCategory } from '@/data/models/purpose/PurposeCategory';
 
 const ICON_DIR = 'assets/images/theme_categories_icons/';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { FOR_YOU_SMART_FILTERS, type ForYouSmartFilter } from '../../providers/paging/ForYouSmartFilter';
 import {

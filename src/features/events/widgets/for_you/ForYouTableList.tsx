@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { ScrollController } from '@/app/widgets/core/ScrollController';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { ScrollController } from '@/kit/core/ScrollController';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { useListenProvider, useNotifier, useProvider } from '@/platform/providers';
 import { forYouCarouselScrollToStartTriggerProvider } from '../../providers/forYouCarouselScrollToStartTriggerProvider';
 import type { ForYouSmartFilter } from '../../providers/paging/ForYouSmartFilter';

@@ -1,4 +1,4 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import type { ForYouSmartFilter } from '../../providers/paging/ForYouSmartFilter';
 
 /** How a smart filter shows: its chip's label key, icon picture and accent. */

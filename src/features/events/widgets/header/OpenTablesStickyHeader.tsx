@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import { EventsFiltersState } from '../../providers/filters/EventsFiltersState';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';

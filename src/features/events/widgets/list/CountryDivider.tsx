@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useProvider } from '@/platform/providers';
 import styles from './CountryDivider.module.css';
 import { type CountryInfo, flagEmoji } from './countries';

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';
 import { searchRadiusKm } from '../../providers/filters/searchRadiusKm';

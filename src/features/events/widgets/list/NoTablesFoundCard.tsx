@@ -1,4 +1,4 @@
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { openCreateTablePremium } from '../create_table/openCreateTablePremium';

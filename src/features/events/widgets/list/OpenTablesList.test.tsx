@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { HOME_PATHS } from '../../testing/homeFeedTestBed';

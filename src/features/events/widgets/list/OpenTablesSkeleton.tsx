@@ -1,4 +1,4 @@
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { placeholderKeys } from '../uniqueKeys';
 import styles from './OpenTablesSkeleton.module.css';
 

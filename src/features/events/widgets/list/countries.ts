@@ -1,4 +1,4 @@
-import type { SorvelLanguageCode } from '@/app/modules/i18n/IntlHelpers';
+import type { SorvelLanguageCode } from '@/core/i18n/IntlHelpers';
 
 /** The countries the feed names, by code: English, Italian and Spanish names (plain ASCII). */
 const COUNTRY_NAMES = {

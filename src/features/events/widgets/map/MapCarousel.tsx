@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { taggedLogger } from '@/platform/logging/logger';

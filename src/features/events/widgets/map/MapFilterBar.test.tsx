@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { LatLongBounds } from '@/app/widgets/maps/coordinates/LatLongBounds';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
+import { LatLongBounds } from '@/kit/maps/coordinates/LatLongBounds';
 import type { EventsFiltersState } from '../../providers/filters/EventsFiltersState';
 import { EventsFilters, eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';
 import { MapNotifier, mapProvider } from '../../providers/map/mapProvider';

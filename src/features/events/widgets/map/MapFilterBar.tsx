@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import type { EventsFiltersState } from '../../providers/filters/EventsFiltersState';

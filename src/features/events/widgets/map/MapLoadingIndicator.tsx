@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { useProvider } from '@/platform/providers';
 import { mapProvider } from '../../providers/map/mapProvider';
 import styles from './MapOverlays.module.css';

@@ -1,8 +1,8 @@
 import gpsFixedSvg from '@material-design-icons/svg/round/gps_fixed.svg?raw';
-import { t } from '@/app/modules/i18n/t';
-import { LatLong } from '@/app/widgets/maps/coordinates/LatLong';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { LatLong } from '@/kit/maps/coordinates/LatLong';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { mapProvider } from '../../providers/map/mapProvider';
 import styles from './MapOverlays.module.css';

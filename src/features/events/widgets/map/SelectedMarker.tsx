@@ -1,10 +1,10 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import {
   DynamicMapAppleController,
   type DynamicMapController,
   DynamicMapGoogleController,
   DynamicMapOsmController,
-} from '@/app/widgets/maps/dynamic_map/DynamicMapController';
+} from '@/kit/maps/dynamic_map/DynamicMapController';
 import { useProvider } from '@/platform/providers';
 import { mapProvider } from '../../providers/map/mapProvider';
 import styles from './MapOverlays.module.css';

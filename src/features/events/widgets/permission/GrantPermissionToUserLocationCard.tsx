@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { log } from '@/platform/logging/logger';
 import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';

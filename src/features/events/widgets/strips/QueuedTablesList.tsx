@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { queuedTablesListScrollControllerProvider } from '../../providers/homeListScrollControllers';
 import { queuedTablesPagingControllerProvider } from '../../providers/paging/queuedTablesPagingControllerProvider';

@@ -1,12 +1,12 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
-import { InlineWidgetText } from '@/app/widgets/text/InlineWidgetText';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { tableRemainingInvitesProvider } from '@/features/invitations/providers/tableRemainingInvitesProvider';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { Skeleton } from '@/kit/states/Skeleton';
+import { InlineWidgetText } from '@/kit/text/InlineWidgetText';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { upcomingTablesListScrollControllerProvider } from '../../providers/homeListScrollControllers';
 import { upcomingTablesPagingControllerProvider } from '../../providers/paging/upcomingTablesPagingControllerProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { setUrlOpener, webUrlOpener } from '@/app/modules/utils/urlOpener';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { setUrlOpener, webUrlOpener } from '@/core/utils/urlOpener';
 import { Announcement } from '@/data/models/announcement/Announcement';
 import { withHomeWidgetTestBed } from '../../testing/homeWidgetTestBed';
 import { ZoradeCard } from './ZoradeCard';

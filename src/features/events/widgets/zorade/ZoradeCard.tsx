@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import type { Announcement } from '@/data/models/announcement/Announcement';
 import { AnnouncementsService } from '@/data/services/AnnouncementsService';
-import { useVisibleFraction } from '@/dorsk_kit/core/useVisibleFraction';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { useVisibleFraction } from '@/kit/dorsk/core/useVisibleFraction';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { log } from '@/platform/logging/logger';
 import { FeedImage } from '../FeedImage';
 import styles from './ZoradeCard.module.css';

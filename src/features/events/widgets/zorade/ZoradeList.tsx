@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { zoradeListScrollControllerProvider } from '../../providers/homeListScrollControllers';
 import { zoradeTripsPagingControllerProvider } from '../../providers/paging/zoradeTripsPagingControllerProvider';

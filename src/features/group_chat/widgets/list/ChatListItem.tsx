@@ -1,11 +1,11 @@
-import { formatHourMinute, formatWeekdayDateAndTime } from '@/app/modules/dates/dateFormatters';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SlidingActionsRow } from '@/app/widgets/lists/SlidingActionsRow';
+import { formatHourMinute, formatWeekdayDateAndTime } from '@/core/dates/dateFormatters';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import { unreadCountLabel } from '@/features/chat_common/unreadCountLabel';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SlidingActionsRow } from '@/kit/lists/SlidingActionsRow';
 import { useProvider } from '@/platform/providers';
 import styles from './ChatListItem.module.css';
 import { GroupChatTableAvatar } from './GroupChatTableAvatar';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { TopBottomBorderBox } from '@/app/widgets/layout/TopBottomBorderBox';
-import type { PagingController } from '@/app/widgets/lists/paging/PagingController';
-import { useNearEnd } from '@/app/widgets/lists/useNearEnd';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { TopBottomBorderBox } from '@/kit/layout/TopBottomBorderBox';
+import type { PagingController } from '@/kit/lists/paging/PagingController';
+import { useNearEnd } from '@/kit/lists/useNearEnd';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { ChatListItem } from './ChatListItem';
 import styles from './GroupChatList.module.css';
 

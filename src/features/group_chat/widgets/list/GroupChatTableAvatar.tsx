@@ -1,5 +1,5 @@
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './ChatListItem.module.css';
 
 /** The round picture of a table's chat row, with the small picture of its organizer over its corner. */

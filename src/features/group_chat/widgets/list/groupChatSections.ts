@@ -1,7 +1,7 @@
-import type { PagedList } from '@/app/widgets/lists/paging/PagingController';
-import type { PageOrigin, PageRead } from '@/app/widgets/lists/paging/pageFetching';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { CHAT_TABLES_PER_PAGE, ChatService } from '@/data/services/GroupChatService';
+import type { PagedList } from '@/kit/lists/paging/PagingController';
+import type { PageOrigin, PageRead } from '@/kit/lists/paging/pageFetching';
 
 /** The two sections of the group chat list. */
 export type GroupChatSection = 'upcoming' | 'past';

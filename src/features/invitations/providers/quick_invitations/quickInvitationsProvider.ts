@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { log } from '@/platform/logging/logger';

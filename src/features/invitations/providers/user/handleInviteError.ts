@@ -1,5 +1,5 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import type { ProviderReader } from '@/features/snackbar/providers/snackbarQueueProvider';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpFailure } from '@/data/client/HttpFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { tableRemainingInvitesProvider } from '../tableRemainingInvitesProvider';
 import { invitedUserProvider } from './invitedUserProvider';

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import { SorvelUserInvited } from '@/data/models/sorvel_user/SorvelUserInvited';
 import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
 import { log } from '@/platform/logging/logger';

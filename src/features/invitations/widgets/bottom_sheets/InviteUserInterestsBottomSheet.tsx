@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelInterestPicker } from '@/app/widgets/profilePickers/SorvelInterestPicker';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
+import { t } from '@/core/i18n/t';
 import { interestListProvider } from '@/features/profile/providers/profileCatalogues';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelInterestPicker } from '@/kit/profilePickers/SorvelInterestPicker';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useNavigator } from '@/platform/navigation';
 import styles from './InvitationSheets.module.css';
 

@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { handleInviteError } from '../../providers/user/handleInviteError';
 import { invitedUserKey, invitedUserProvider } from '../../providers/user/invitedUserProvider';

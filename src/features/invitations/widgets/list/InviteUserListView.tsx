@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { PaginationView, type PaginationViewHandle } from '@/app/widgets/lists/PaginationView';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
-import { SorvelEmptyList } from '@/app/widgets/states/SorvelEmptyList';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { InvitationsService } from '@/data/services/InvitationsService';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { PaginationView, type PaginationViewHandle } from '@/kit/lists/PaginationView';
+import { Skeleton } from '@/kit/states/Skeleton';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
+import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
 import { log } from '@/platform/logging/logger';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
 import { invitationsFiltersProvider } from '../../providers/filters/invitationsFiltersProvider';

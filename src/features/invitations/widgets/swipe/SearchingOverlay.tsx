@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelLoadingIndicator } from '@/app/widgets/states/SorvelLoadingIndicator';
-import { classNames } from '@/dorsk_kit/core/classNames';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import styles from './InviteUserSwipeView.module.css';
 
 /** After this long the overlay also says that the search can take a while. */

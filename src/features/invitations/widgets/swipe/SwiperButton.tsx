@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './SwiperControls.module.css';
 
 export interface SwiperButtonProps {

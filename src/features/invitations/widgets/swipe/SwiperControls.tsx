@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import type { SwipeDeckController } from '@/app/widgets/cards/SwipeDeckController';
-import { CloseIcon } from '@/app/widgets/icons/CloseIcon';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import type { SwipeDeckController } from '@/kit/cards/SwipeDeckController';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SwiperButton } from './SwiperButton';
 import styles from './SwiperControls.module.css';
 import { SwiperFavoriteButton } from './SwiperFavoriteButton';

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userFavoriteKey, userFavoriteProvider } from '@/features/friends/providers/userFavoriteProvider';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from './SwiperControls.module.css';
 

@@ -1,6 +1,6 @@
-import { cssColor, relativeLuminance } from '@/app/modules/theme/color';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { cssColor, relativeLuminance } from '@/core/theme/color';
 import type { SorvelUserGrade } from '@/data/models/sorvel_user/SorvelUserGrade';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './InviteUserSwipeCard.module.css';
 
 /** The starting grade, which a card does not show. */

@@ -1,4 +1,4 @@
-import { memberScoped } from '@/app/modules/session/memberScoped';
+import { memberScoped } from '@/core/session/memberScoped';
 import type { ReportCause } from '@/data/models/report_cause/ReportCause';
 import { MatchChatService } from '@/data/services/MatchChatService';
 import { PrivateChatService } from '@/data/services/PrivateChatService';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
+import { t } from '@/core/i18n/t';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
 import { useNotifier } from '@/platform/providers';
 import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';
 import styles from './FlowSheet.module.css';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';

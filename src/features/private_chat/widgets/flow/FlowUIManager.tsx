@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { getErrorDescription } from '@/app/modules/errorMessages/getErrorDescription';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { getErrorDescription } from '@/core/errorMessages/getErrorDescription';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
 import type { FlowAction } from '../../providers/flow/FlowAction';
 import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';

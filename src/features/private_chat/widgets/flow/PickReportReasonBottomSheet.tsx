@@ -1,8 +1,8 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import type { ReportCause } from '@/data/models/report_cause/ReportCause';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { flowNotifierProvider, reportReasonProvider } from '../../providers/flow/FlowNotifier';
 import styles from './FlowSheet.module.css';

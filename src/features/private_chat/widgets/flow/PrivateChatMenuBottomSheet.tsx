@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
+import { t } from '@/core/i18n/t';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNotifier } from '@/platform/providers';
 import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';
 import { FlowSheetFrame } from './FlowSheetFrame';

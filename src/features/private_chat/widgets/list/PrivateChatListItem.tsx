@@ -1,10 +1,10 @@
-import { formatChatListDate } from '@/app/modules/dates/formatChatListDate';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelUserListTile } from '@/app/widgets/tiles/SorvelUserListTile';
+import { formatChatListDate } from '@/core/dates/formatChatListDate';
+import { t } from '@/core/i18n/t';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { unreadCountLabel } from '@/features/chat_common/unreadCountLabel';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelUserListTile } from '@/kit/tiles/SorvelUserListTile';
 import styles from './PrivateChatListItem.module.css';
 
 const NEW_CHAT_GLYPH = 60131;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { type TextEditingController, useControllerText } from '@/app/widgets/fields/TextEditingController';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { type TextEditingController, useControllerText } from '@/kit/fields/TextEditingController';
 
 /** Typing searches this long after the last key, while the remote setting allows it. */
 export const SEARCH_AUTOCOMPLETE_MS = 650;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
 import { withChatsTabBed } from '@/features/chat_common/testing/renderChatsTab';
 import { SEARCH_AUTOCOMPLETE_MS } from './PrivateChatSearchField';

@@ -1,6 +1,6 @@
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
-import { isValidEmail } from '@/app/modules/utils/validators';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { isValidEmail } from '@/core/utils/validators';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { UserService } from '@/data/services/UserService';
 

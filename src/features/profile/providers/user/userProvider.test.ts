@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { saveUserTokensToStorage } from '@/app/modules/session/userTokensStorage';
+import type { JsonObject } from '@/core/json/jsonTypes';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { saveUserTokensToStorage } from '@/data/session/userTokensStorage';
 import { isNewAccess, setNewAccess } from '@/features/configuration/providers/configurationFetchState';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer, gradeAnswer } from '@/features/configuration/testing/configurationAnswer';

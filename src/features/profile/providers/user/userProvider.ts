@@ -1,13 +1,13 @@
-import { SecureStorage } from '@/app/modules/secureStorage/SecureStorage';
-import { memberScoped } from '@/app/modules/session/memberScoped';
-import { sessionProvider } from '@/app/modules/session/sessionProvider';
-import { deleteUserTokensFromStorage } from '@/app/modules/session/userTokensStorage';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { memberScoped } from '@/core/session/memberScoped';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { AccountSuspensionResponse } from '@/data/models/account/AccountSuspensionResponse';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SessionChangedError } from '@/data/services/configuration/SessionChangedError';
 import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
 import { UserService } from '@/data/services/UserService';
+import { deleteUserTokensFromStorage } from '@/data/session/userTokensStorage';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { setNewAccess } from '@/features/configuration/providers/configurationFetchState';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

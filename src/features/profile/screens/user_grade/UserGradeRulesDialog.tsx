@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { cssColor, withOpacity } from '@/app/modules/theme/color';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { t } from '@/core/i18n/t';
+import { cssColor, withOpacity } from '@/core/theme/color';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import { useProvider } from '@/platform/providers';
 import styles from './UserGradeScreen.module.css';

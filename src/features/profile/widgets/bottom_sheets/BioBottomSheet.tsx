@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { useControllerText, useTextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import { t } from '@/core/i18n/t';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { useControllerText, useTextEditingController } from '@/kit/fields/TextEditingController';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
 import { useProvider } from '@/platform/providers';
 import styles from './ProfileSheets.module.css';
 import { useProfileSheetSave } from './useProfileSheetSave';

@@ -1,14 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelChip } from '@/app/widgets/chips/SorvelChip';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCheckBoxItem } from '@/app/widgets/profilePickers/SorvelCheckBoxItem';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
-import { SorvelCenterError } from '@/app/widgets/states/SorvelCenterError';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { EducationCategory } from '@/data/models/profile/EducationCategory';
 import type { ProfessionCategory } from '@/data/models/profile/ProfessionCategory';
 import type { SorvelUserEducation } from '@/data/models/sorvel_user/SorvelUserEducation';
@@ -19,6 +11,14 @@ import {
   professionListProvider,
 } from '@/features/profile/providers/profileCatalogues';
 import type { User } from '@/features/profile/providers/user/userProvider';
+import { SorvelChip } from '@/kit/chips/SorvelChip';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCheckBoxItem } from '@/kit/profilePickers/SorvelCheckBoxItem';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
+import { Skeleton } from '@/kit/states/Skeleton';
+import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
 import { type AsyncNotifierProvider, useProvider, useProviderRef } from '@/platform/providers';
 import type { CatalogueList } from '../../providers/CatalogueList';
 import { professionNames } from '../edit_profile/catalogueNames';

@@ -1,21 +1,18 @@
 import { useRef, useState } from 'react';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { FormController } from '@/app/widgets/fields/FormController';
-import { FormUtils } from '@/app/widgets/fields/FormUtils';
-import { SorvelForm } from '@/app/widgets/fields/SorvelForm';
-import { EYE_HIDE_GLYPH, EYE_SHOW_GLYPH, SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import {
-  type TextEditingController,
-  useTextEditingController,
-} from '@/app/widgets/fields/TextEditingController';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { FormController } from '@/kit/fields/FormController';
+import { FormUtils } from '@/kit/fields/FormUtils';
+import { SorvelForm } from '@/kit/fields/SorvelForm';
+import { EYE_HIDE_GLYPH, EYE_SHOW_GLYPH, SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { type TextEditingController, useTextEditingController } from '@/kit/fields/TextEditingController';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
 import { useProviderRef } from '@/platform/providers';
 import styles from './ChangePasswordBottomSheet.module.css';
 import { useProfileSheetSave } from './useProfileSheetSave';

@@ -1,9 +1,9 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelIconButton } from '@/app/widgets/buttons/SorvelIconButton';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { useControllerText, useTextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { useControllerText, useTextEditingController } from '@/kit/fields/TextEditingController';
 import styles from './CatalogueEntriesBottomSheet.module.css';
 import type { ChosenEntry } from './chosenEntries';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelInterestPicker } from '@/app/widgets/profilePickers/SorvelInterestPicker';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUserInterest } from '@/data/models/sorvel_user/SorvelUserInterest';
 import { interestListProvider } from '@/features/profile/providers/profileCatalogues';
+import { SorvelInterestPicker } from '@/kit/profilePickers/SorvelInterestPicker';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
 import { useProvider } from '@/platform/providers';
 import styles from './ProfileSheets.module.css';
 import { useProfileSheetSave } from './useProfileSheetSave';

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import { AccountGlyphs } from '../dialogs/accountGlyphs';
 import { showDeleteProfileDialog } from '../dialogs/DeleteProfileDialog';

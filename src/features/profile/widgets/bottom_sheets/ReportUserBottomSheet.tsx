@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { isHttpFailure } from '@/data/client/HttpFailure';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { t } from '@/core/i18n/t';
 import type { ReportCause } from '@/data/models/report_cause/ReportCause';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
@@ -13,6 +9,10 @@ import { configurationProvider } from '@/features/configuration/providers/config
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { previewUserProvider } from '@/features/profile/providers/previewUserProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { useNavigator, useRoute, useRouteLife } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { showReportResultDialog } from './ReportResultDialog';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
+import { t } from '@/core/i18n/t';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelSearchLocationTextField } from '@/features/wizard/widgets/SorvelSearchLocationTextField';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
 import { useProvider } from '@/platform/providers';
 import styles from './ProfileSheets.module.css';
 import { useProfileSheetSave } from './useProfileSheetSave';

@@ -1,4 +1,4 @@
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import { ChangePasswordBottomSheet } from './ChangePasswordBottomSheet';
 

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { type User, userProvider } from '@/features/profile/providers/user/userProvider';
 import { useNavigator, useRouteLife } from '@/platform/navigation';

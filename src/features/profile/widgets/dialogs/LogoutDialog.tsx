@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import type { NavigatorApi } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { logoutToWelcome } from '../../providers/user/logoutToWelcome';

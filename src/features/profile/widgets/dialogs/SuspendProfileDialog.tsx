@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { userProvider } from '../../providers/user/userProvider';

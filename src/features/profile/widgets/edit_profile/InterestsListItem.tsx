@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelChip } from '@/app/widgets/chips/SorvelChip';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUserInterest } from '@/data/models/sorvel_user/SorvelUserInterest';
-import { capitalize } from '@/dorsk_kit/core/capitalize';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { SorvelChip } from '@/kit/chips/SorvelChip';
+import { capitalize } from '@/kit/dorsk/core/capitalize';
 import { useProvider } from '@/platform/providers';
 import { interestNames } from './catalogueNames';
 import styles from './InterestsListItem.module.css';

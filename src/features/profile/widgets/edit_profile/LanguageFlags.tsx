@@ -1,5 +1,5 @@
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
 import type { Language } from '@/data/models/profile/Language';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './ValueViews.module.css';
 
 /** Flags keep the shape of a real flag: 0.57 as high as wide. */

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { userPersonalityProvider } from '@/features/profile/providers/userPersonalityProvider';
 import { useProvider } from '@/platform/providers';
 import { UserPersonalityTestResultChip } from '../profile_info_card/UserPersonalityTestChip';

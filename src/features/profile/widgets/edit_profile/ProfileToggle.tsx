@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SorvelSwitch } from '@/app/widgets/fields/SorvelSwitch';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { SorvelSwitch } from '@/kit/fields/SorvelSwitch';
 import { useProvider } from '@/platform/providers';
 import styles from './EditProfileRows.module.css';
 

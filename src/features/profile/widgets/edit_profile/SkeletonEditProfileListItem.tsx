@@ -1,4 +1,4 @@
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { Skeleton } from '@/kit/states/Skeleton';
 import styles from './SkeletonEditProfileListItem.module.css';
 
 /** The loading shape of one field row: a title line half the width over a value line. */

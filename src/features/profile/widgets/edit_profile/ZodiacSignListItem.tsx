@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
 import type { ZodiacSign } from '@/data/models/profile/ZodiacSign';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './ValueViews.module.css';
 
 /** The sign's icon and its translated name; nothing but an empty name without a sign. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import type { NavigatorApi } from '@/platform/navigation';
 import { BioBottomSheet } from '../bottom_sheets/BioBottomSheet';
 import { EducationBottomSheet, ProfessionBottomSheet } from '../bottom_sheets/CatalogueEntriesBottomSheet';

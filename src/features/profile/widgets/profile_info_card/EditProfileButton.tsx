@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import styles from './ProfileInfoCard.module.css';
 
 const EDIT_GLYPH = 0xeade;

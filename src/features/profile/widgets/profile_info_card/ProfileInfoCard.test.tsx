@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { loadTranslations } from '@/app/modules/i18n/loadTranslations';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { AsyncValue, ProviderContainer } from '@/platform/providers';
 import { renderWithScope } from '@/test/renderWithScope';

@@ -1,4 +1,4 @@
-import { Skeleton } from '@/app/widgets/states/Skeleton';
+import { Skeleton } from '@/kit/states/Skeleton';
 import { ProfileCardFrame } from './ProfileInfoCard';
 import styles from './ProfileInfoCard.module.css';
 

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import styles from './ProfileInfoCard.module.css';
 

@@ -1,10 +1,10 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
-import { SorvelHero } from '@/app/widgets/images/SorvelHero';
-import { reliabilityLabel, UserReliabilityIndicator } from '@/app/widgets/tiles/UserReliabilityIndicator';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelHero } from '@/kit/images/SorvelHero';
+import { reliabilityLabel, UserReliabilityIndicator } from '@/kit/tiles/UserReliabilityIndicator';
 import styles from './ProfileInfoCard.module.css';
 
 export interface UserPersonalInfoProps {

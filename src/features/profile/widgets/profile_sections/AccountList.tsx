@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { useNavigator } from '@/platform/navigation';
 import { openChangePasswordSheet } from '../bottom_sheets/openChangePasswordSheet';
 import { ProfileElementsList, ProfileListTile } from './ProfileElementsList';

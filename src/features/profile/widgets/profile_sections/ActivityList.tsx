@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { rewardsOverviewProvider } from '@/features/rewards/providers/rewardsOverviewProvider';
 import { launchRewardsReferral } from '@/features/rewards/screens/launchRewardsReferral';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { type ProviderRef, useProviderRef } from '@/platform/providers';
 import { ProfileElementsList, ProfileListTile } from './ProfileElementsList';
 

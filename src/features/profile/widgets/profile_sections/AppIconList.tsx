@@ -1,9 +1,9 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import type { AppIconName } from '@/app/modules/utils/appPreferences';
-import { isAnySpecialTime } from '@/app/modules/utils/seasonalWindows';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import type { AppIconName } from '@/core/utils/appPreferences';
+import { isAnySpecialTime } from '@/core/utils/seasonalWindows';
 import { askAppIconChange } from '@/features/setup_assistant/widgets/askAppIconChange';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 import { appIconListProvider } from '../../providers/appIconListProvider';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { setUrlOpener, webUrlOpener } from '@/app/modules/utils/urlOpener';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { setUrlOpener, webUrlOpener } from '@/core/utils/urlOpener';
 import { captureConsole } from '@/test/captureConsole';
 import { renderWithScope } from '@/test/renderWithScope';
 import { DorskCredits } from './DorskCredits';

@@ -1,8 +1,8 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './ProfileSections.module.css';
 
 /**

@@ -1,5 +1,5 @@
-import { t } from '@/app/modules/i18n/t';
-import { openPrivacyPolicy, openTermsOfService } from '@/app/modules/utils/openOutsidePages';
+import { t } from '@/core/i18n/t';
+import { openPrivacyPolicy, openTermsOfService } from '@/core/utils/openOutsidePages';
 import { ProfileElementsList, ProfileListTile } from './ProfileElementsList';
 import { usePageOpenFeedback } from './usePageOpenFeedback';
 

@@ -1,5 +1,5 @@
-import { SorvelInfo } from '@/app/modules/appInfo/SorvelInfo';
-import { t } from '@/app/modules/i18n/t';
+import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
+import { t } from '@/core/i18n/t';
 import { useNavigator } from '@/platform/navigation';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { devModeProvider } from '../../providers/devModeProvider';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelNavigationList } from '@/app/widgets/lists/SorvelNavigationList';
-import { SorvelNavigationListTile } from '@/app/widgets/lists/SorvelNavigationListTile';
-import { symmetricInsets } from '@/dorsk_kit/core/edgeInsets';
+import { symmetricInsets } from '@/kit/dorsk/core/edgeInsets';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelNavigationList } from '@/kit/lists/SorvelNavigationList';
+import { SorvelNavigationListTile } from '@/kit/lists/SorvelNavigationListTile';
 import styles from './ProfileSections.module.css';
 
 const CHEVRON_GLYPH = 0xe810;

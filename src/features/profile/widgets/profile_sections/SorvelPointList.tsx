@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { t } from '@/app/modules/i18n/t';
-import { openSorvelPoint } from '@/app/modules/utils/openOutsidePages';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { openSorvelPoint } from '@/core/utils/openOutsidePages';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { ProfileElementsList, ProfileListTile } from './ProfileElementsList';
 import { usePageOpenFeedback } from './usePageOpenFeedback';

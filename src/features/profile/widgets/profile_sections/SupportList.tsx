@@ -1,7 +1,7 @@
-import { t } from '@/app/modules/i18n/t';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { openSupport } from '@/app/modules/utils/openSupport';
-import { faqPageUrl } from '@/app/modules/utils/outsidePages';
+import { t } from '@/core/i18n/t';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import { openSupport } from '@/core/utils/openSupport';
+import { faqPageUrl } from '@/core/utils/outsidePages';
 import { ProfileElementsList, ProfileListTile } from './ProfileElementsList';
 import { usePageOpenFeedback } from './usePageOpenFeedback';
 

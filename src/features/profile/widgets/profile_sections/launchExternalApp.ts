@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import type { PageOpenFeedback } from '@/app/modules/utils/openOutsidePages';
+import { t } from '@/core/i18n/t';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import type { PageOpenFeedback } from '@/core/utils/openOutsidePages';
 
 /**
  * Opens a social page in its app, else on the web; when neither opens, the calling view (while still

@@ -1,5 +1,5 @@
-import { capitalize } from '@/app/modules/utils/capitalize';
-import { isValidEmail } from '@/app/modules/utils/validators';
+import { capitalize } from '@/core/utils/capitalize';
+import { isValidEmail } from '@/core/utils/validators';
 import { getUserEmailIdentifier } from '@/data/models/sorvel_user/getUserEmailIdentifier';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 

@@ -1,6 +1,6 @@
-import type { PageOpenFeedback } from '@/app/modules/utils/openOutsidePages';
-import { useIsMounted } from '@/dorsk_kit/core/useIsMounted';
+import type { PageOpenFeedback } from '@/core/utils/openOutsidePages';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { useProviderRef } from '@/platform/providers';
 
 /** How a section hears that a page could not be opened: while it is shown, the error flushbar. */

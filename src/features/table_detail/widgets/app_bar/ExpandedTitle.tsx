@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { classNames } from '@/dorsk_kit/core/classNames';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { SorvelChipCard } from '@/kit/chips/SorvelChipCard';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import type { TableDetailsState } from '../../providers/TableDetailsState';
 import { openPreviewProfile } from '../navigation/openPreviewProfile';
 import { OrganizerGradeChip } from './OrganizerGradeChip';

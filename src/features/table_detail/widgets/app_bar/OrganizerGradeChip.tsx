@@ -1,10 +1,10 @@
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelChipCard } from '@/app/widgets/chips/SorvelChipCard';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { gradeForScore } from '@/app/widgets/tiles/memberGrade';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { SorvelChipCard } from '@/kit/chips/SorvelChipCard';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { gradeForScore } from '@/kit/tiles/memberGrade';
 import { useProvider } from '@/platform/providers';
 
 /** The organizer's grade from the configuration's catalogue, as a small chip; nothing without one. */

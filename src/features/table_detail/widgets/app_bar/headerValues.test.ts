@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';

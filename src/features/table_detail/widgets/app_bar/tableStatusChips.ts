@@ -1,6 +1,6 @@
-import { t } from '@/app/modules/i18n/t';
-import type { ArgbColor } from '@/app/modules/theme/color';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
+import { t } from '@/core/i18n/t';
+import type { ArgbColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableBand } from '@/data/models/sorvel_table/SorvelTableBand';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '@/app/config';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import { config } from '@/core/config/config';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { THEFORK_BOOKING_URL_KEY_PREFIX } from '@/data/services/TheForkBookingService';

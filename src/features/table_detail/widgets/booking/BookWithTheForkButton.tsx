@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { t } from '@/app/modules/i18n/t';
-import { useTranslations } from '@/app/modules/i18n/useTranslations';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { TheForkWidget } from '@/app/widgets/partners/TheForkWidget';
-import { SorvelSpinner } from '@/app/widgets/states/SorvelSpinner';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { TheForkBookingService } from '@/data/services/TheForkBookingService';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { bookingPageAddress } from '@/features/restaurant/providers/theForkBookingAddress';
 import {
   type BookingOpenerContext,
   showTheForkBookingWebView,
 } from '@/features/restaurant/screens/showTheForkBookingWebView';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { TheForkWidget } from '@/kit/partners/TheForkWidget';
+import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { useNavigator } from '@/platform/navigation';

@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import { WarningNoticeDialog } from '@/features/restaurant/widgets/WarningNoticeDialog';
 
 /** Tells the organizer that the table has not reached its minimum of participants yet. */

@@ -1,4 +1,4 @@
-import { isoDateText } from '@/app/modules/dates/isoDateTexts';
+import { isoDateText } from '@/core/dates/isoDateTexts';
 
 /** The booking partner's path segment of the app's bookings. */
 export const THEFORK_PARTNER_SEGMENT = '30917-k58';

@@ -1,4 +1,4 @@
-import { formatHourMinute } from '@/app/modules/dates/dateFormatters';
+import { formatHourMinute } from '@/core/dates/dateFormatters';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/app/modules/json/jsonTypes';
+import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { hasMinParticipants } from './hasMinParticipants';
 import { newBuildTheForkBookingUrl } from './newBuildTheForkBookingUrl';

@@ -1,5 +1,5 @@
+import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { extractQueryResultErrorCode } from '@/data/client/extractQueryResultErrorCode';
-import { isHttpFailure } from '@/data/client/HttpFailure';
 
 /** The backend's result code of a refused participation step. */
 const REFUSED = -1;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ErrorManager } from '@/app/modules/errors/ErrorManager';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
-import { showConfirmationDialog } from '@/app/widgets/dialogs/showConfirmationDialog';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
 import { log } from '@/platform/logging/logger';
 import { useRouteLife } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';

@@ -1,5 +1,5 @@
-import type { CalendarEvent, DeviceCalendar } from '@/app/modules/utils/addTableToCalendar';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
+import type { CalendarEvent, DeviceCalendar } from '@/core/utils/addTableToCalendar';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 
 const CALENDAR_TEMPLATE = 'https://calendar.google.com/calendar/render';
 

@@ -1,5 +1,5 @@
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
 import { parseWholeNumber } from '@/data/models/model_support/parseWholeNumber';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { refreshHomeList } from '@/features/events/providers/home/homeLists';

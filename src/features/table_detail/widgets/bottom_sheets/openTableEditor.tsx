@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { pushScreenFromBottom } from '@/app/widgets/core/pushScreenFromBottom';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
@@ -7,6 +6,7 @@ import {
   createTablePremiumProvider,
   createTableTypeProvider,
 } from '@/features/create_table/providers/createTableProviders';
+import { pushScreenFromBottom } from '@/kit/core/pushScreenFromBottom';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 

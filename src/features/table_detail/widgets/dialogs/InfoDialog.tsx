@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import dialogStyles from '@/app/widgets/dialogs/SorvelDialog.module.css';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import dialogStyles from '@/kit/dialogs/SorvelDialog.module.css';
 import { useDialogControl } from './TableDialog';
 
 export interface InfoDialogProps {

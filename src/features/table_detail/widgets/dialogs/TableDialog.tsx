@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import type { SorvelButtonV2Preset } from '@/app/widgets/buttons/buttonV2Presets';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
-import dialogStyles from '@/app/widgets/dialogs/SorvelDialog.module.css';
+import type { SorvelButtonV2Preset } from '@/kit/buttons/buttonV2Presets';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
+import dialogStyles from '@/kit/dialogs/SorvelDialog.module.css';
 import { useNavigator, useRoute, useRouteLife } from '@/platform/navigation';
 
 /** What a dialog's action may do with its dialog. */

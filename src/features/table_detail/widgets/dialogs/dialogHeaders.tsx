@@ -1,5 +1,5 @@
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 
 const WARNING_GLYPH = 0xe979;
 const SUCCESS_GLYPH = 0xeae6;

@@ -1,6 +1,6 @@
-import { SorvelAssets } from '@/app/modules/assets/SorvelAssets';
-import { getErrorMessage } from '@/app/modules/errors/getErrorMessage';
-import { t } from '@/app/modules/i18n/t';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
+import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';

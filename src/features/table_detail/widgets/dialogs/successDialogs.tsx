@@ -1,4 +1,4 @@
-import { t } from '@/app/modules/i18n/t';
+import { t } from '@/core/i18n/t';
 import type { NavigatorApi } from '@/platform/navigation';
 import { SuccessHeader } from './dialogHeaders';
 import { InfoDialog } from './InfoDialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '@/dorsk_kit/core/edgeInsets';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import type { EdgeInsets } from '@/kit/dorsk/core/edgeInsets';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import styles from './SorvelTableFavoriteButton.module.css';
 
 export interface CounterPillProps {

@@ -1,5 +1,5 @@
-import { formatFullWeekdayDateWithComma, formatHourMinute } from '@/app/modules/dates/dateFormatters';
-import { t } from '@/app/modules/i18n/t';
+import { formatFullWeekdayDateWithComma, formatHourMinute } from '@/core/dates/dateFormatters';
+import { t } from '@/core/i18n/t';
 import { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';

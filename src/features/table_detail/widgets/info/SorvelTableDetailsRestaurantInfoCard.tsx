@@ -1,12 +1,12 @@
-import { t } from '@/app/modules/i18n/t';
-import { openOutsideAddress } from '@/app/modules/utils/openOutsideAddress';
-import { isValidURL } from '@/app/modules/utils/validators';
-import { SorvelIcon } from '@/app/widgets/icons/SorvelIcon';
-import { SorvelCachedNetworkImage } from '@/app/widgets/images/SorvelCachedNetworkImage';
+import { t } from '@/core/i18n/t';
+import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
+import { isValidURL } from '@/core/utils/validators';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
 import styles from './TableInfo.module.css';
 
 const THUMB_GLYPH = 0xea4d;

@@ -1,6 +1,6 @@
-import { SorvelMapAndDirections } from '@/app/widgets/maps/SorvelMapAndDirections';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { SorvelMapAndDirections } from '@/kit/maps/SorvelMapAndDirections';
 import styles from './TableInfo.module.css';
 
 /** Where the restaurant is: the small map, the address, the distance and directions. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Skeleton } from '@/app/widgets/states/Skeleton';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { Skeleton } from '@/kit/states/Skeleton';
 import styles from './TableInfo.module.css';
 import { tableTheme } from './tableInfoValues';
 

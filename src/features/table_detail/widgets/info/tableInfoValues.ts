@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { parseWholeNumber } from '@/data/models/model_support/parseWholeNumber';
 import type { Purpose } from '@/data/models/purpose/Purpose';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';

@@ -1,4 +1,4 @@
-import { SorvelRemoteConfig } from '@/app/modules/remoteConfig/SorvelRemoteConfig';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { launchPreviewProfile } from '@/features/profile/widgets/launchPreviewProfile';

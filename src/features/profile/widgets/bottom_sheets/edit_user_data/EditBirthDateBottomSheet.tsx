@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { FormDatePicker } from '@/app/widgets/pickers/FormDatePicker';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
-import { TouchableOpacity } from '@/dorsk_kit/touchable/TouchableOpacity';
+import { t } from '@/core/i18n/t';
+import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { FormDatePicker } from '@/kit/pickers/FormDatePicker';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import styles from './EditUserData.module.css';

@@ -1,10 +1,10 @@
-import { t } from '@/app/modules/i18n/t';
-import { SorvelTextField } from '@/app/widgets/fields/SorvelTextField';
-import { useControllerText, useTextEditingController } from '@/app/widgets/fields/TextEditingController';
-import { ModalScaffold } from '@/app/widgets/sheets/ModalScaffold';
-import { SorvelBottomSheetAppBar } from '@/app/widgets/sheets/SorvelBottomSheetAppBar';
-import { SorvelBottomSheetBottomBar } from '@/app/widgets/sheets/SorvelBottomSheetBottomBar';
-import { showSorvelModalBottomSheet } from '@/app/widgets/sheets/showSorvelModalBottomSheet';
+import { t } from '@/core/i18n/t';
+import { SorvelTextField } from '@/kit/fields/SorvelTextField';
+import { useControllerText, useTextEditingController } from '@/kit/fields/TextEditingController';
+import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
+import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
+import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
+import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import styles from './EditUserData.module.css';
 

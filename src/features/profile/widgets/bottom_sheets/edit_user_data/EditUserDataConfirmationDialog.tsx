@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { t } from '@/app/modules/i18n/t';
-import { SorvelColors } from '@/app/modules/theme/SorvelColors';
-import { SorvelButtonV2 } from '@/app/widgets/buttons/SorvelButtonV2';
-import { DialogHeaderIcon } from '@/app/widgets/dialogs/DialogHeaderIcon';
-import { SorvelDialog } from '@/app/widgets/dialogs/SorvelDialog';
+import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
+import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import dialogText from '../../dialogs/ProfileDialogText.module.css';
 

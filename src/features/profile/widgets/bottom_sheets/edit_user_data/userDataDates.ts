@@ -1,5 +1,5 @@
-import { parseDateTime } from '@/app/modules/dates/parseDateTime';
-import { parseServerDateTime } from '@/app/modules/dates/serverDateTime';
+import { parseDateTime } from '@/core/dates/parseDateTime';
+import { parseServerDateTime } from '@/core/dates/serverDateTime';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { firstScreen } from '@/platform/performance/firstScreen';
+import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
+import styles from './SplashWidget.module.css';
+
+/** The launch animation has played long enough for the app to go on. */
+export const SPLASH_ACTION_DELAY_MS = 800;
+/** A start-up this slow shows a thin progress bar under the animation. */
+export const SPLASH_PROGRESS_DELAY_MS = 5000;
+const ANIMATION_MS = 1000;
+
+/** Whether animations can be played here (not in a document without layout, as in unit tests). */
+const canAnimate = (): boolean => typeof window !== 'undefined' && !/jsdom/i.test(window.navigator.userAgent);
+
+/**
+ * Plays the launch animation once, backwards from its end, over 1 s. Its player is fetched once the
+ * first frame (the background) is drawn, so it never holds that frame back.
+ */
+function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = container.current;
+    if (!element || !canAnimate()) return;
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    firstScreen
+      .whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS)
+      .then(loadLottiePlayer)
+      .then((player) => {
+        if (disposed) return;
+        const animation = player.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          path: SorvelAssets.sorvelSplashAnimation,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.addEventListener('DOMLoaded', () => {
+          const seconds = animation.getDuration(false);
+          if (seconds > 0) animation.setSpeed((seconds * 1000) / ANIMATION_MS);
+          animation.setDirection(-1);
+          animation.goToAndPlay(animation.getDuration(true) - 1, true);
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // Without the player the background alone stands for the animation.
+      });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [container]);
+}
+
+export interface SplashWidgetProps {
+  /** Called once, 800 ms after the animation starts. */
+  readonly onFinished: () => void;
+  /** Fades the whole layer out over 200 ms. */
+  readonly finished: boolean;
+}
+
+/**
+ * The launch layer: the splash background stretched over the screen, the launch animation in its
+ * middle and, when the start-up takes longer than 5 s, a thin progress bar under it. It takes no
+ * touches.
+ */
+export function SplashWidget({ onFinished, finished }: SplashWidgetProps) {
+  const animation = useRef<HTMLDivElement>(null);
+  const [slow, setSlow] = useState(false);
+  const finish = useRef(onFinished);
+  finish.current = onFinished;
+  useLaunchAnimation(animation);
+
+  useEffect(() => {
+    const action = setTimeout(() => finish.current(), SPLASH_ACTION_DELAY_MS);
+    const progress = setTimeout(() => setSlow(true), SPLASH_PROGRESS_DELAY_MS);
+    return () => {
+      clearTimeout(action);
+      clearTimeout(progress);
+    };
+  }, []);
+
+  return (
+    <div
+      className={finished ? `${styles.splash} ${styles.finished}` : styles.splash}
+      data-testid="splash-widget"
+      role="img"
+      aria-label="Sorvel"
+    >
+      <img className={styles.background} src={SorvelAssets.splashBackgroundFree} alt="" />
+      <div ref={animation} className={styles.animation} />
+      {slow && !finished ? <div className={`${styles.progress} ${styles.progressShown}`} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import type { TapAction } from '@/kit/buttons/useBusyTap';
+import styles from './SorvelBottomSheetBottomBar.module.css';
+
+export interface SorvelBottomSheetBottomBarProps {
+  readonly label: string;
+  readonly isDisabled?: boolean;
+  readonly onTap?: TapAction | null;
+}
+
+/** The dark confirm bar at the foot of a sheet; disabled it is dimmed and ignores taps. */
+export function SorvelBottomSheetBottomBar({
+  label,
+  isDisabled = false,
+  onTap,
+}: SorvelBottomSheetBottomBarProps) {
+  return (
+    <div className={styles.bar}>
+      <SorvelButtonV2 label={label} onTap={onTap} preset="dark" isSmall isDisabled={isDisabled} />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { t } from '@/core/i18n/t';
+import { useTranslations } from '@/core/i18n/useTranslations';
+import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import type { TapAction } from '@/kit/buttons/useBusyTap';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import styles from './CenterState.module.css';
+
+export interface SorvelCenterErrorProps {
+  readonly onRetry?: TapAction | null;
+  /** The error picture unless given. */
+  readonly image?: string | null;
+  /** The translated "refresh" unless given. */
+  readonly buttonLabel?: string | null;
+  /** A line of the caller's own shown under the generic one (the state of a maintenance screen). */
+  readonly description?: string | null;
+}
+
+/** The failed state of a screen: picture, the generic "something went wrong" line and a retry button. */
+export function SorvelCenterError({ onRetry, image, buttonLabel, description }: SorvelCenterErrorProps) {
+  useTranslations();
+  return (
+    <div data-testid="sorvel-center-error" className={styles.state}>
+      <div className={styles.gap30} />
+      <img src={image ?? SorvelAssets.error} alt="" className={styles.picture} />
+      <div className={styles.gap30} />
+      <p className={styles.title}>{t('error.somethingWentWrongRetry')}</p>
+      {description ? <p className={classNames(styles.text, styles.description)}>{description}</p> : null}
+      <div className={styles.gap16} />
+      <SorvelButtonV2 label={buttonLabel ?? t('generic.refresh')} preset="primary" onTap={onRetry} />
+    </div>
+  );
+}

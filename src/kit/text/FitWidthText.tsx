@@ -1,0 +1,47 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import styles from './FitWidthText.module.css';
+
+export interface FitWidthTextProps {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** Where the line sits, and shrinks towards: the middle unless told. */
+  readonly align?: 'center' | 'start';
+}
+
+/**
+ * One line that takes the width it is given and scales down (never up) when its text is wider.
+ * The text keeps its layout size; only its drawing shrinks.
+ */
+export function FitWidthText({ children, className, style, align = 'center' }: FitWidthTextProps) {
+  const outerRef = useRef<HTMLSpanElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (!outer || !inner) return;
+    const fitToWidth = () => {
+      inner.style.transform = '';
+      const available = outer.clientWidth;
+      const natural = inner.scrollWidth;
+      if (available > 0 && natural > available) inner.style.transform = `scale(${available / natural})`;
+    };
+    fitToWidth();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fitToWidth);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  });
+  return (
+    <span
+      ref={outerRef}
+      className={classNames(styles.outer, align === 'start' && styles.start, className)}
+      style={style}
+    >
+      <span ref={innerRef} className={styles.inner}>
+        {children}
+      </span>
+    </span>
+  );
+}

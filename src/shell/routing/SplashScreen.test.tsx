@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { HttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
+import type { AuthState } from '@/features/auth/providers/AuthState';
+import { authProvider } from '@/features/auth/providers/authProvider';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
+import { SPLASH_LOOP_CHECK_MS, SplashScreen } from './SplashScreen';
+
+function renderSplash(auth: AsyncValue<AuthState>, configuration: AsyncValue<SorvelConfiguration>) {
+  const container = new ProviderContainer({
+    overrides: [authProvider.overrideWithValue(auth), configurationProvider.overrideWithValue(configuration)],
+  });
+  render(
+    <ProviderScope container={container}>
+      <SplashScreen />
+    </ProviderScope>,
+  );
+}
+
+const refusedVersion = new HttpFailure({
+  kind: 'unknown',
+  request: { path: '/ws/getConfigurazioni.php', method: 'GET', headers: {} },
+  response: { status: -10, statusMessage: 'Aggiorna la app', headers: {}, data: {} },
+});
+
+describe('SplashScreen', () => {
+  // The mandatory update is a chunk of its own: loaded once here, a slow transform of it under a
+  // busy machine does not count against the wait below.
+  // So is the open tables' log, loaded once the first screen is drawn: ahead, it never outlives a test.
+  beforeAll(() =>
+    Promise.all([
+      import('@/features/update_modals/screens/MandatoryUpdateScreen'),
+      import('./SplashEventsLog'),
+    ]),
+  );
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('with the start already resolved, calls its action at 800 ms and then fades over 200 ms', async () => {
+    renderSplash(AsyncValue.data('notLogged'), AsyncValue.loading());
+    const widget = screen.getByTestId('splash-widget');
+    await act(() => vi.advanceTimersByTimeAsync(799));
+    expect(widget.className).not.toContain('finished');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(widget.className).toContain('finished');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('splash-widget')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toHaveAttribute('data-auth-state', 'notLogged');
+  });
+
+  it('shows the mandatory update with the backend message for a -10, even while still initial', async () => {
+    renderSplash(AsyncValue.loading(), AsyncValue.data(SorvelConfiguration.withError(refusedVersion)));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The update screen is its own chunk: its first load can be slow on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('mandatory-update-screen')).toBeInTheDocument(), {
+      timeout: 5_000,
+    });
+    expect(screen.getByRole('heading')).toHaveTextContent('Aggiorna la app');
+  });
+
+  it('a start still initial after 120 s is reported once as APP-LOOP-LOADING', async () => {
+    const capture = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => {});
+    renderSplash(AsyncValue.loading(), AsyncValue.loading());
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_LOOP_CHECK_MS - 1));
+    expect(capture).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_LOOP_CHECK_MS));
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledWith('APP-LOOP-LOADING', {
+      message: 'Sorvel auth provider is still in initial',
+    });
+    capture.mockRestore();
+  });
+});

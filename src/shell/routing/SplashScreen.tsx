@@ -1,0 +1,171 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SorvelClient } from '@/data/client/SorvelClient';
+import { authStateText } from '@/features/auth/providers/AuthState';
+import { authProvider } from '@/features/auth/providers/authProvider';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
+import { HoleMaskPainter } from '@/kit/core/HoleMaskPainter';
+import { SplashWidget } from '@/kit/core/SplashWidget';
+import { log } from '@/platform/logging/logger';
+import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
+import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
+import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
+import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
+import styles from './SplashScreen.module.css';
+import { splashDestinations } from './splashDestinations';
+
+/** A start-up still without an authentication state after this long is reported once. */
+export const SPLASH_LOOP_CHECK_MS = 120_000;
+/** How long the mask takes to zoom away; it is taken off the screen after. */
+const MASK_EXIT_MS = 700;
+/** How long the launch layer takes to fade; it is taken off the screen after. */
+const SPLASH_EXIT_MS = 200;
+
+/** The open tables' log, with the tables' feature: loaded once the first screen is drawn. */
+const SplashEventsLog = lazy(() =>
+  import('./SplashEventsLog').then((module) => ({ default: module.SplashEventsLog })),
+);
+
+const MandatoryUpdateScreen = lazy(() =>
+  import('@/features/update_modals/screens/MandatoryUpdateScreen').then((module) => ({
+    default: module.MandatoryUpdateScreen,
+  })),
+);
+
+/** Loads and decodes a picture; where the page cannot decode, it waits for the load. */
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    const image = new Image();
+    image.onerror = () => reject(new Error(`cannot load ${url}`));
+    image.onload = () => {
+      if (typeof image.decode !== 'function') resolve(image);
+      else image.decode().then(() => resolve(image), reject);
+    };
+    image.src = url;
+  });
+}
+
+interface MaskImages {
+  readonly logo: HTMLImageElement;
+  readonly background: HTMLImageElement;
+}
+
+/** Both pictures of the mask, decoded; undefined until then, and for good when either fails. */
+function useMaskImages(): MaskImages | undefined {
+  const [images, setImages] = useState<MaskImages>();
+  useEffect(() => {
+    let live = true;
+    Promise.all([loadImage(SorvelAssets.sorvelLogoFull), loadImage(SorvelAssets.splashBackgroundFree)]).then(
+      ([logo, background]) => {
+        if (live) setImages({ logo, background });
+      },
+      () => {
+        // Without the mask the destination shows as soon as the launch layer has faded.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return images;
+}
+
+/** True `delayMs` after `flag` became true (a layer that has finished its exit). */
+function useGoneAfter(flag: boolean, delayMs: number): boolean {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!flag) return;
+    const timer = setTimeout(() => setGone(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [flag, delayMs]);
+  return gone;
+}
+
+/**
+ * The first screen. It plays the launch animation, waits for the start-up authentication and then
+ * reveals, under the zooming logo, the screen of that state (the tab shell, the welcome screen, the
+ * maintenance screen …); a version the backend refuses shows the mandatory update instead. The
+ * destinations are layers of this screen, which stays the first route.
+ */
+export function SplashScreen() {
+  const ref = useProviderRef();
+  const auth = useProvider(authProvider);
+  const configuration = useProvider(configurationProvider);
+  const images = useMaskImages();
+  const [finished, setFinished] = useState(false);
+  const [resolved, setResolved] = useState(false);
+  const [, setRevision] = useState(0);
+  const authRef = useRef(auth);
+  authRef.current = auth;
+  const maskGone = useGoneAfter(resolved, MASK_EXIT_MS);
+  const splashGone = useGoneAfter(finished, SPLASH_EXIT_MS);
+  useMarkFirstScreen();
+  const afterFirstScreen = useFirstScreenDrawn();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        if (authRef.current.valueOrNull === null) {
+          ErrorManager.captureException('APP-LOOP-LOADING', {
+            message: 'Sorvel auth provider is still in initial',
+          });
+        }
+      } catch {
+        // The check is a diagnosis; it never disturbs the start-up.
+      }
+    }, SPLASH_LOOP_CHECK_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useListenProvider(authProvider, (_previous, next) => {
+    const state = next.valueOrNull;
+    if (state === null || state === 'initial') return;
+    log.debug(`SPLASH: AuthState changed to ${authStateText(state)}`);
+    setResolved(true);
+  });
+  if (!resolved && auth.valueOrNull !== null && auth.valueOrNull !== 'initial') setResolved(true);
+
+  const updateMessage = mandatoryUpdateMessage(configuration.valueOrNull);
+  if (updateMessage !== undefined) {
+    return (
+      <Suspense fallback={null}>
+        <MandatoryUpdateScreen message={updateMessage} />
+      </Suspense>
+    );
+  }
+
+  const state = auth.valueOrNull ?? 'initial';
+  const destination = splashDestinations[state]?.({
+    onRetry: async () => {
+      await ref.read(authProvider.notifier).onErrorRefreshPressed();
+      setRevision((value) => value + 1);
+    },
+    showSocialLinks: SorvelClient.shared.isInItaly,
+    onOpenFailed: (message) => showSorvelFlushbar(message, ref, { type: 'error' }),
+  });
+
+  return (
+    <div className={styles.splash} data-testid="splash-screen" data-auth-state={state}>
+      {destination ? (
+        <div key={state} className={styles.destination}>
+          <Suspense fallback={null}>{destination}</Suspense>
+        </div>
+      ) : null}
+      {images && !maskGone ? (
+        <HoleMaskPainter
+          logo={images.logo}
+          background={images.background}
+          className={resolved ? `${styles.mask} ${styles.zoomedAway}` : styles.mask}
+        />
+      ) : null}
+      {splashGone ? null : <SplashWidget finished={finished} onFinished={() => setFinished(true)} />}
+      {afterFirstScreen ? (
+        <Suspense fallback={null}>
+          <SplashEventsLog />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
