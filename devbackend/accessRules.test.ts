@@ -276,6 +276,7 @@ describe('the development backend keeps its access rules', () => {
       ['a name', '/userService/updateUserData', 'giulia', 'name', 50],
       ['a surname', '/userService/updateUserData', 'giulia', 'surname', 50],
       ['a city', '/userService/updateCitta', 'giulia', 'citta', 100],
+      ['a push token', '/userService/setPushToken', 'giulia', 'pushToken', 4096],
       [
         'a reservation phone',
         '/userService/updateReservationData?action=updateReservationData',

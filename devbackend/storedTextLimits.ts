@@ -15,6 +15,7 @@ const CITY = limit(100, 'Il nome della città è troppo lungo');
 const EMAIL = limit(254, "L'indirizzo email è troppo lungo");
 const PHONE = limit(20, 'Il numero di telefono è troppo lungo');
 const MESSAGE = limit(2000, 'Il messaggio è troppo lungo');
+const PUSH_TOKEN = limit(4096, 'Token di notifica non valido');
 
 /**
  * The texts the backend stores, by route (under "/api") and form field, with their limits. The bio
@@ -27,7 +28,12 @@ export const STORED_TEXT_LIMITS: Readonly<Record<string, Readonly<Record<string,
     email: EMAIL,
     attualeCitta: CITY,
     residenzaCitta: CITY,
+    pushToken: PUSH_TOKEN,
   },
+  '/authService/login': { tokenPush: PUSH_TOKEN },
+  '/authService/signInWithGoogle': { tokenPush: PUSH_TOKEN },
+  '/authService/signInWithFacebook': { tokenPush: PUSH_TOKEN },
+  '/userService/setPushToken': { pushToken: PUSH_TOKEN },
   '/userService/updateUserData': { name: NAME, surname: NAME },
   '/userService/updateCitta': { citta: CITY },
   '/userService/updateReservationData': { reservationEmail: EMAIL, reservationPhone: PHONE },
