@@ -323,14 +323,16 @@ describe('the development backend keeps its access rules', () => {
     const ISSUER = '/authService/dev/googleIdToken';
     const asking = { email: 'giulia@sorvel.test' };
 
-    it.each([
-      ['a caller without a page', {}],
-      ['a page of another origin', { origin: 'http://evil.localhost:4280' }],
-    ])('gives no token to %s', async (_case, headers) => {
+    it.each(
+      ['/authService/dev/googleIdToken', '/authService/dev/facebookAccessToken'].flatMap((path) => [
+        [path, 'a caller without a page', {}],
+        [path, 'a page of another origin', { origin: 'http://evil.localhost:4280' }],
+      ]),
+    )('%s gives no token to %s', async (path, _case, headers) => {
       const { raw } = backend();
-      const answer = await raw(ISSUER, undefined, asking, headers);
+      const answer = await raw(path, undefined, asking, headers);
       expect(answer.status).toBe(403);
-      expect(await answer.text()).not.toContain('idToken');
+      expect(await answer.text()).not.toMatch(/idToken|accessToken/);
     });
 
     it("gives the app's own pages a token of the test issuer", async () => {
