@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
+import { releaseModules } from './scripts/build/releaseModules.js';
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
 import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
 import { runsAgainstDevelopmentBackend } from './src/core/config/developmentSettings.js';
@@ -21,7 +22,9 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
-      ...(release ? [sourceMapsBesideBundle('dist-sourcemaps')] : []),
+      ...(release
+        ? [releaseModules(), sourceMapsBesideBundle(process.env.SORVEL_SOURCE_MAPS_DIR ?? 'dist-sourcemaps')]
+        : []),
     ],
     resolve: {
       alias: {

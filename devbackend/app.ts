@@ -12,6 +12,7 @@ import { partnerPageRoutes, standInHostRule } from './routes/partnerPages';
 import { probeRoutes } from './routes/probes';
 import { tileRoutes } from './routes/tiles';
 import { createStore, type DevStore } from './store';
+import { limitStoredTexts } from './storedTextLimits';
 
 /** Path prefixes the development backend owns; everything else is the app. */
 export const BACKEND_PREFIXES = ['/api', '/ws2', '/area', '/probe', '/tiles', '/__dev', '/partner'] as const;
@@ -42,6 +43,7 @@ export function createDevBackend(store: DevStore = createStore()): DevBackend {
   app.use('*', originPolicy(store.settings));
   app.use('/__dev/*', sameOriginOnly());
   app.use('*', limitBodies(store.settings.bodyLimits));
+  app.use('/api/*', limitStoredTexts());
   app.use('/api/*', logRequests(store, '/api'));
   app.use('/ws2/*', logRequests(store, '/ws2'));
   app.use('/area/*', logRequests(store, '/area'));

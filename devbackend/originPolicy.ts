@@ -41,6 +41,19 @@ export function originPolicy(settings: DevBackendSettings): MiddlewareHandler {
   };
 }
 
+/**
+ * Only pages of the app, on the backend's own origin or one of the settings' other origins, get
+ * through; a caller without a page (no "Origin") is refused.
+ */
+export function appPagesOnly(settings: DevBackendSettings): MiddlewareHandler {
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin === undefined || (origin !== ownOrigin(c) && !settings.extraOrigins.includes(origin)))
+      return forbidden(c);
+    await next();
+  };
+}
+
 /** Only pages of the backend's own origin (or callers without a page) get through. */
 export function sameOriginOnly(): MiddlewareHandler {
   return async (c, next) => {

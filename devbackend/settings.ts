@@ -27,6 +27,11 @@ export interface DevBackendSettings {
     readonly perAddress: number;
     readonly windowMs: number;
   };
+  /** Bookings that earn points: at most `perMember` for one member within `windowMs`. */
+  readonly bookingRewards: {
+    readonly perMember: number;
+    readonly windowMs: number;
+  };
   /** How long a session lasts after sign-in, in milliseconds. */
   readonly sessionLifetimeMs: number;
   /** The shared password of the staff's test accounts; only staff members are told it. */
@@ -36,6 +41,7 @@ export interface DevBackendSettings {
 const KIB = 1024;
 const MIB = 1024 * KIB;
 const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** The forms that carry a profile picture. */
 const PICTURE_UPLOAD_LIMIT = 10 * MIB;
@@ -54,6 +60,7 @@ export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
     }),
   }),
   loginAttempts: Object.freeze({ perAccount: 5, perAddress: 20, windowMs: 15 * MINUTE_MS }),
+  bookingRewards: Object.freeze({ perMember: 3, windowMs: 30 * DAY_MS }),
   sessionLifetimeMs: 24 * 60 * MINUTE_MS,
   testAccountPassword: process.env.SORVEL_DEV_TEST_ACCOUNT_PASSWORD ?? DEFAULT_TEST_ACCOUNT_PASSWORD,
 });

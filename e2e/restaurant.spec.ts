@@ -70,6 +70,9 @@ for (const locale of LOCALES) {
     }) => {
       test.setTimeout(60_000);
       await withOwnBackend(async (server) => {
+        // The backend rewards only a booking at the table's own restaurant: her table is at the TheFork one here.
+        const table = server.backend.store.seed.tables.find((t) => t.idTavolo === ORGANIZED_TABLE);
+        if (table) table.idRistorante = THEFORK_RESTAURANT;
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, MEMBER);
         await clearStartupDialogs(page);

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { answer, refuse, refuseTooManyAttempts } from '../envelope';
 import { type FormFields, readForm, readQuery } from '../formBody';
 import { accountKey, loginAttemptsOf, remoteAddress } from '../loginAttempts';
+import { appPagesOnly } from '../originPolicy';
 import { accountByEmail, hashPassword, loginJson, USER_IS_NOT_VERIFIED, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
@@ -191,12 +192,34 @@ const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}/;
 /** The registration's male flag: "1" (the app's form) or "true". */
 const isMaleFlag = (value: string | null | undefined): boolean => value === '1' || value === 'true';
 
-function register(c: Context, store: DevStore, form: FormFields) {
-  const seed = store.seed;
+/**
+ * The social identities a registration proves: a Google or Facebook id counts only with its
+ * provider's token ("idToken", "accessToken"), checked as the sign-ins check it, for that account
+ * and that e-mail. An Apple id has no issuer here and is never proven.
+ */
+function provenIdentities(
+  store: DevStore,
+  form: FormFields,
+  email: string,
+): { readonly googleId: string | null; readonly facebookId: string | null } {
+  const proven = (id: string | null, claims: DevGoogleClaims | undefined) =>
+    id !== null && claims !== undefined && claims.sub === id && claims.email.trim().toLowerCase() === email
+      ? id
+      : null;
   const googleId = form.get('googleId') || null;
   const facebookId = form.get('facebookID') || null;
-  const appleId = form.get('appleId') || null;
-  const social = googleId !== null || facebookId !== null || appleId !== null;
+  return {
+    googleId: proven(googleId, verifyDevGoogleIdToken(store, form.get('idToken'))),
+    facebookId: proven(facebookId, verifyDevFacebookAccessToken(store, form.get('accessToken'))),
+  };
+}
+
+function register(c: Context, store: DevStore, form: FormFields) {
+  const seed = store.seed;
+  // A social id without its provider's proof is no identity: the form then is an e-mail
+  // registration, which waits for its confirmation link.
+  const social =
+    Boolean(form.get('googleId')) || Boolean(form.get('facebookID')) || Boolean(form.get('appleId'));
   const email = (form.get('email') ?? '').trim().toLowerCase();
   const password = form.get('password') ?? '';
   const birthDate = form.get('dataNascita') ?? '';
@@ -205,6 +228,8 @@ function register(c: Context, store: DevStore, form: FormFields) {
     return refuse(c, -1, 'Dati di registrazione incompleti', 'invalidRegistration');
   if (accountByEmail(seed, email)) return refuse(c, -1, 'Email già registrata', 'emailAlreadyUsed');
   if (!social && password.length < 6) return refuse(c, -1, 'Password non valida', 'invalidPassword');
+  const { googleId, facebookId } = provenIdentities(store, form, email);
+  const confirmed = googleId !== null || facebookId !== null;
   const now = store.now();
   const member = newMember(
     seed,
@@ -221,7 +246,7 @@ function register(c: Context, store: DevStore, form: FormFields) {
       marketing: form.get('marketing') === 'true',
       linkedGoogle: googleId !== null,
       linkedFacebook: facebookId !== null,
-      linkedApple: appleId !== null,
+      linkedApple: false,
     },
     now,
   );
@@ -230,8 +255,8 @@ function register(c: Context, store: DevStore, form: FormFields) {
     idUtente: member.idUtente,
     email,
     passwordHash: hashPassword(password || randomBytes(16).toString('hex'), `new-${member.idUtente}`),
-    // A social identity is already confirmed by its provider; an e-mail one awaits the link.
-    confirmed: social,
+    // An identity its provider vouched for is confirmed; an e-mail one awaits the link.
+    confirmed,
     googleId,
     facebookId,
     pushToken: form.get('pushToken') ?? null,
@@ -251,6 +276,14 @@ function register(c: Context, store: DevStore, form: FormFields) {
 /** E-mail login, social sign-in, registration and the account e-mails. */
 export const authRoutes: AreaRoutes = ({ api }, store) => {
   const seed = store.seed;
+  // The test issuer signs in without a password: it answers only the app's own pages (never a
+  // caller without a page), and an account or address locked by failed sign-ins is locked here too.
+  api.use('/authService/dev/*', appPagesOnly(store.settings), async (c, next) => {
+    const form = await readForm(c);
+    const account = accountKey(form.get('email') ?? '');
+    if (!loginAttemptsOf(store).admits(account, remoteAddress(c))) return refuseTooManyAttempts(c);
+    return next();
+  });
 
   api.post('/authService/login', async (c) => {
     const form = await readForm(c);
@@ -341,16 +374,9 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
     return register(c, store, form);
   });
 
+  // A resend only sends the link again: it changes nothing of the account it names, whoever asks.
   api.post('/authService/resendConfirmationEmail', async (c) => {
-    const form = await readForm(c);
-    const account = accountByEmail(seed, form.get('email') ?? '');
-    const birthDate = form.get('dataNascita');
-    if (account && !account.confirmed) {
-      const member = seed.members.find((m) => m.idUtente === account.idUtente);
-      if (member && birthDate && BIRTH_DATE.test(birthDate)) member.dataDiNascita = `${birthDate} 00:00:00`;
-      if (member && form.has('sessoMaschile'))
-        member.sessoMaschile = form.get('sessoMaschile') === 'true' ? 1 : 0;
-    }
+    await readForm(c);
     return answer(c, {}, 'Email di conferma inviata');
   });
 
@@ -369,7 +395,10 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
       return answer(c, { idToken, googleId: identity.sub, email: identity.email, name: identity.name });
     }
     const account = seed.accounts.find((a) => a.googleId === googleId && googleId !== '');
-    if (!account) return refuse(c, -1, 'Account Google di prova sconosciuto');
+    if (!account) {
+      loginAttemptsOf(store).failed(accountKey(email), remoteAddress(c));
+      return refuse(c, -1, 'Account Google di prova sconosciuto');
+    }
     return answer(c, { idToken: issueDevGoogleIdToken(store, { sub: googleId, email: account.email }) });
   });
 

@@ -8,7 +8,8 @@ const DELAY_SWITCHES = ['delayMs'] as const;
 
 /**
  * Test hooks under "/__dev": read and flip the switches of a running development backend,
- * replace the remote configuration document, and confirm an account as its e-mail link would. Only the development backend has them; the app
+ * replace the remote configuration document, and confirm an account or a new e-mail address as
+ * their e-mail links would. Only the development backend has them; the app
  * never calls them.
  */
 export function devControlRoutes(store: DevStore): Hono {
@@ -33,6 +34,18 @@ export function devControlRoutes(store: DevStore): Hono {
     if (!account) return c.json({ error: 'no account has this e-mail' }, 404);
     account.confirmed = true;
     return c.json({ confirmed: true });
+  });
+  // The link of the e-mail sent to a new address, followed: the account moves to that address.
+  routes.post('/confirmEmailChange', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const account = store.seed.accounts.find((a) => a.pendingEmail !== undefined && a.pendingEmail === email);
+    if (!account) return c.json({ error: 'no account waits for this e-mail' }, 404);
+    const taken = accountByEmail(store.seed, email);
+    if (taken && taken !== account) return c.json({ error: 'the e-mail is taken' }, 409);
+    account.email = email;
+    account.pendingEmail = undefined;
+    return c.json({ changed: true });
   });
   routes.route('/push', pushDeliveryRoutes());
   routes.get('/remoteConfig', (c) => c.json(store.remoteConfig.document));

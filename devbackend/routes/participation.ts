@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { answer, refuse } from '../envelope';
 import { type FormFields, readForm } from '../formBody';
+import { isTableVisibleTo } from '../seed/areaViews';
 import { findMember, findTable } from '../seed/lookup';
 import {
   clearWaiting,
@@ -33,7 +34,7 @@ export interface TableCall {
 
 /**
  * The signed-in member and the table named by `key` in the given fields, or the answer to return:
- * the session-expired result, or "tableNotFound" for a missing or unknown id.
+ * "tableNotFound" for a missing or unknown id, "privateTable" for a table the member may not see.
  */
 export function resolveTableCall(
   c: SignedInContext,
@@ -45,6 +46,7 @@ export function resolveTableCall(
   const id = fields.int(key);
   const table = id === undefined ? undefined : findTable(store.seed, id);
   if (!table) return refuseTable(c, 'tableNotFound');
+  if (!isTableVisibleTo(table, memberId)) return refuseTable(c, 'privateTable');
   return { memberId, table, fields };
 }
 

@@ -2,6 +2,7 @@ import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { readForm, readQuery } from '../formBody';
 import {
   BOOKING_STAND_IN_PREFIX,
+  reservationUuidFor,
   type SeedStandInBooking,
   STAND_IN_HOSTS,
   standInWidgetPath,
@@ -135,7 +136,7 @@ export function partnerPageRoutes(store: DevStore): Hono {
     if (!restaurant) return page(c, 'TheFork', '<p>Ristorante non trovato</p>', 404);
     const read = readBooking(await readForm(c));
     if (typeof read === 'string') return page(c, restaurant.nome, bookingForm(restaurant, uuid, read), 400);
-    const reservationUuid = `TFR-${restaurant.idRistorante}-${partnerPages.nextBooking++}`;
+    const reservationUuid = reservationUuidFor(restaurant.idRistorante, partnerPages.nextBooking++);
     partnerPages.bookings.push({ ...read, reservationUuid, restaurantUuid: uuid, cancelled: false });
     return c.redirect(`${BOOKING_STAND_IN_PREFIX}/booking?reservationUuid=${reservationUuid}`, 303);
   });

@@ -10,6 +10,8 @@ import {
   walletBalance,
   walletJson,
 } from '../seed';
+import { restaurantById } from '../seed/lookup';
+import { isReservationUuidOf } from '../seed/partnerPages';
 import type { Seed } from '../seed/Seed';
 import { serverDateText } from '../seed/serverDate';
 import { signedInMember } from '../signedInMember';
@@ -26,6 +28,8 @@ interface WalletHistory {
   voucherRedeemed: boolean;
   /** The tables whose booking earned points. */
   readonly bookedTables: Set<number>;
+  /** When each booking that earned points was reported, in milliseconds on the backend's clock. */
+  readonly bookingsRewardedAt: number[];
 }
 
 const histories = new WeakMap<SeedWallet, WalletHistory>();
@@ -33,7 +37,7 @@ const histories = new WeakMap<SeedWallet, WalletHistory>();
 function historyOf(wallet: SeedWallet): WalletHistory {
   let history = histories.get(wallet);
   if (!history) {
-    history = { claimed: new Set(), voucherRedeemed: false, bookedTables: new Set() };
+    history = { claimed: new Set(), voucherRedeemed: false, bookedTables: new Set(), bookingsRewardedAt: [] };
     histories.set(wallet, history);
   }
   return history;
@@ -168,6 +172,11 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
     if (!table) return refuse(c, -1, 'Tavolo non trovato');
     if (table.creatoDa !== who)
       return refuse(c, -1, "Solo l'organizzatore può prenotare il ristorante del tavolo");
+    // Only a booking made on the partner's pages for the table's own restaurant counts.
+    if (restaurantById(seed, table.idRistorante).partner !== 'theFork')
+      return refuse(c, -1, 'Il ristorante del tavolo non si prenota con TheFork', 'notBookingPartner');
+    if (!isReservationUuidOf(bookingId, table.idRistorante))
+      return refuse(c, -1, 'Prenotazione non valida', 'invalidBooking');
     const wallet = walletFor(seed, who);
     const balance = walletBalance(wallet);
     const history = historyOf(wallet);
@@ -189,6 +198,11 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
         balance,
       });
     }
+    const nowMs = store.now().getTime();
+    const { perMember, windowMs } = store.settings.bookingRewards;
+    if (history.bookingsRewardedAt.filter((at) => at > nowMs - windowMs).length >= perMember)
+      return refuse(c, -1, 'Hai raggiunto il limite di prenotazioni premiate', 'bookingRewardsLimit');
+    history.bookingsRewardedAt.push(nowMs);
     const points = seed.pointActions.find((a) => a.actionCode === BOOKING_ACTION)?.points ?? 0;
     history.bookedTables.add(table.idTavolo);
     const claimId = seed.nextIds.claim++;

@@ -299,9 +299,11 @@ export const userRoutes: AreaRoutes = ({ api }, store) => {
       if (!EMAIL.test(email)) return refuse(c, -1, 'Indirizzo email non valido');
       const taken = accountByEmail(seed, email);
       if (taken && taken.idUtente !== me.idUtente) return refuse(c, -1, 'Email già registrata');
+      // A session alone does not move the account to another address: the new one is confirmed by the
+      // link sent to it first, so a borrowed session cannot lead the password reset elsewhere.
       const account = accountOf(seed, me.idUtente);
-      if (account) account.email = email;
-      return answer(c);
+      if (account && account.email !== email) account.pendingEmail = email;
+      return answer(c, {}, "Ti abbiamo inviato un'email per confermare il nuovo indirizzo");
     }),
   );
 

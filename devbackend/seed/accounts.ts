@@ -26,6 +26,8 @@ export interface SeedAccount {
   pushToken: string | null;
   /** The member still has to answer the marketing consent of the terms update. */
   askMarketing: boolean;
+  /** A new e-mail address the member asked for, which takes effect once its link is followed. */
+  pendingEmail?: string;
 }
 
 /** The two accounts to sign in with, and the special ones. */

@@ -12,6 +12,7 @@ const refusal = (message: string, errorCode: string): TableRefusal => ({ message
 
 export const REFUSALS = {
   tableNotFound: refusal('Tavolo non trovato', 'tableNotFound'),
+  privateTable: refusal('Tavolo privato', 'privateTable'),
   tableClosed: refusal('Il tavolo non è più disponibile', 'tableClosed'),
   notOrganizer: refusal("Solo l'organizzatore può farlo", 'notOrganizer'),
   notParticipant: refusal('Non partecipi a questo tavolo', 'notParticipant'),
@@ -85,6 +86,8 @@ export function joinRefusal(
 ): RefusalName | undefined {
   if (!isOpenTable(table, now)) return 'tableClosed';
   if (table.participants.includes(memberId)) return 'alreadyParticipant';
+  // An invitation-only table takes its invited members; anyone else comes in only when the organizer accepts them.
+  if (table.privato && !table.invited.includes(memberId)) return 'privateTable';
   if (table.suRichiesta && !table.invited.includes(memberId)) return 'requestRequired';
   if (!isInAgeRange(seed, table, memberId, now)) return 'outOfAgeRange';
   if (isFull(table)) return 'tableFull';

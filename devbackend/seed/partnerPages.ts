@@ -47,6 +47,16 @@ export const STAND_IN_HOSTS: readonly StandInHost[] = [
 /** Every host name of the stand-ins, as the server's admitted names. */
 export const STAND_IN_HOST_NAMES: readonly string[] = STAND_IN_HOSTS.flatMap((standIn) => standIn.names);
 
+/** The booking id the partner's confirmation page carries for the `serial`th booking at a restaurant. */
+export const reservationUuidFor = (restaurantId: number, serial: number): string =>
+  `TFR-${restaurantId}-${serial}`;
+
+/** Whether a booking id has the shape the partner's confirmation page gives for a booking at the restaurant. */
+export function isReservationUuidOf(bookingId: string, restaurantId: number): boolean {
+  const match = /^TFR-(\d{1,9})-([1-9]\d{0,8})$/.exec(bookingId);
+  return match !== null && Number(match[1]) === restaurantId;
+}
+
 /** A booking made on the stand-in pages. */
 export interface SeedStandInBooking {
   /** The partner's booking id, which the confirmation page's address carries as "reservationUuid". */

@@ -31,6 +31,7 @@ import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn'
 import { ProviderScope, useProvider, useProviderRef } from '@/platform/providers';
 import { setWebPushStreamUrl } from '@/platform/pushMessaging/pushMessagingAdapterSlot';
 import { KIT_PREVIEW_ROUTE } from '@/shell/routing/kitPreviewRoute';
+import { loadDevelopmentOpeners } from '@/shell/routing/loadDevelopmentOpeners';
 import { pages, SPLASH_ROUTE } from '@/shell/routing/pages';
 import { ShellOverlay } from '@/shell/routing/ShellOverlay';
 
@@ -138,7 +139,7 @@ export function SorvelAppContent() {
     if (!isDevelopmentBuild || !afterFirstScreen) return;
     let remove: (() => void) | undefined;
     let live = true;
-    void import('@/shell/routing/developmentOpeners').then(({ installDevelopmentOpeners }) => {
+    void loadDevelopmentOpeners()?.then(({ installDevelopmentOpeners }) => {
       if (live) remove = installDevelopmentOpeners({ ref, navigator });
     });
     return () => {

@@ -1,15 +1,7 @@
-import { bookingOrigins, bookingStandInOrigin, DEFAULT_THEFORK_BOOKING_HOSTS } from './bookingHosts';
-import {
-  type DevelopmentSettings,
-  developmentSettings,
-  runsAgainstDevelopmentBackend,
-} from './developmentSettings';
-import {
-  DEFAULT_SOVENDUS_DOMAINS,
-  hostNames,
-  httpsOrigin,
-  SOVENDUS_STAND_IN_DOMAINS,
-} from './partnerPageHosts';
+import { bookingOrigins, DEFAULT_THEFORK_BOOKING_HOSTS } from './bookingHosts';
+import { type DevelopmentSettings, runsAgainstDevelopmentBackend } from './developmentSettings';
+import { developmentValues } from './developmentValues';
+import { DEFAULT_SOVENDUS_DOMAINS, hostNames, httpsOrigin } from './partnerPageHosts';
 
 /**
  * Every host, key and id the app uses, read once from the build's environment (`VITE_*` variables).
@@ -172,27 +164,23 @@ function list(value: string): readonly string[] {
   );
 }
 
-/** The origin the app is served from, so that the development defaults follow whatever port it runs on. */
-function currentOrigin(): string {
-  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
-    ? window.location.origin
-    : 'http://127.0.0.1:4280';
-}
-
 /**
  * The development backend's values where this build runs against it. vite.config.ts writes that in
- * as a constant, so a release bundle keeps none of them, not even as text; the unit tests go by mode.
+ * as a constant and replaces their module in a release build, so a release bundle keeps none of
+ * them, not even as text; the unit tests go by mode.
  */
 const developmentBackend = (): boolean =>
   import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? runsAgainstDevelopmentBackend(import.meta.env.MODE);
 
+const buildDevelopmentValues = () => (developmentBackend() ? developmentValues() : undefined);
+
 function buildFallbacks(): Fallbacks {
-  return developmentBackend() ? developmentSettings(currentOrigin()) : {};
+  return buildDevelopmentValues()?.settings ?? {};
 }
 
 /** The stand-in booking origin where this build runs against the development backend; none in a release build. */
 function buildBookingStandIn(): string | null {
-  return developmentBackend() ? bookingStandInOrigin(currentOrigin()) : null;
+  return buildDevelopmentValues()?.bookingStandIn ?? null;
 }
 
 function buildSovendus(env: Env, fallbacks: Fallbacks): SovendusSettings {
@@ -202,7 +190,9 @@ function buildSovendus(env: Env, fallbacks: Fallbacks): SovendusSettings {
   return Object.freeze({
     benefitBaseUrl: configured !== '' ? configured : first === undefined ? '' : `https://${first}`,
     domains,
-    standInDomains: fallbacks.VITE_SOVENDUS_BENEFIT_BASE_URL ? SOVENDUS_STAND_IN_DOMAINS : Object.freeze([]),
+    standInDomains: fallbacks.VITE_SOVENDUS_BENEFIT_BASE_URL
+      ? (buildDevelopmentValues()?.sovendusStandInDomains ?? Object.freeze([]))
+      : Object.freeze([]),
   });
 }
 

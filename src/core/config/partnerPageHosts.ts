@@ -11,7 +11,7 @@
 export const PERSONALITY_TEST_STAND_IN_HOST = 'zelko.localhost';
 export const PERSONALITY_TEST_STAND_IN_PREFIX = '/partner/zelko';
 /** The partner's main and network domains of the stand-in; their subdomains are the partner's too. */
-export const SOVENDUS_STAND_IN_DOMAINS: readonly string[] = Object.freeze([
+export const SOVENDUS_STAND_IN_DOMAINS: readonly string[] = /* @__PURE__ */ Object.freeze([
   'sovendus.localhost',
   'sovendus-network.localhost',
 ]);

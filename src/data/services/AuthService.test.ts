@@ -45,6 +45,8 @@ describe('AuthService', () => {
     const path = provider === 'google' ? 'googleIdToken' : 'facebookAccessToken';
     const response = await fetch(`${backend.url}/api/authService/dev/${path}`, {
       method: 'POST',
+      // as the app's own page asks it
+      headers: { origin: new URL(backend.url).origin },
       body: new URLSearchParams({ email }),
     });
     const body = (await response.json()) as Record<string, string>;

@@ -6,12 +6,13 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { RewardsService } from './RewardsService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
-/** A table the main member organizes, one she only sits at, and one she does not. */
-const TABLE_OF_MEMBER = 356841;
+/** A table the main member only sits at, and one she is not part of. */
 const TABLE_SHE_SITS_AT = 356843;
-/** Another table she organizes, booked by no test before. */
-const OTHER_TABLE_OF_MEMBER = 356842;
 const TABLE_OF_OTHERS = 356879;
+/** Two tables Marco organizes at a restaurant booked through TheFork, and a booking id of its pages. */
+const BOOKED_TABLE = 356843;
+const OTHER_BOOKED_TABLE = 356859;
+const bookingId = (serial: number) => `TFR-7102-${serial}`;
 
 describe('RewardsService', () => {
   const backend = withServiceTestBackend();
@@ -85,14 +86,18 @@ describe('RewardsService', () => {
   });
 
   it('reports a TheFork booking, which creates a reward to claim only once', async () => {
-    const report = await service().reportTheForkBooking('TF-NEW-77', TABLE_OF_MEMBER);
+    const marco = backend.signIn('marco');
+    const report = await service().reportTheForkBooking(bookingId(77), BOOKED_TABLE);
     expect(backend.lastRequest('/reportTheForkBooking').body).toBe(
-      `tableId=${TABLE_OF_MEMBER}&bookingId=TF-NEW-77`,
+      `tableId=${BOOKED_TABLE}&bookingId=${bookingId(77)}`,
     );
     expect(report).toMatchObject({ claimCreated: true, awarded: false, amount: 80 });
     const rewards = (await service().getClaimablePointRewards(1)).claimableRewards;
     expect(rewards.map((r) => r.id)).toContain(report.claimId);
-    expect(await service().reportTheForkBooking('TF-NEW-77', TABLE_OF_MEMBER)).toMatchObject({
+    expect(backend.store.seed.wallets.find((w) => w.idUtente === marco)?.claimable[0]?.id).toBe(
+      report.claimId,
+    );
+    expect(await service().reportTheForkBooking(bookingId(77), BOOKED_TABLE)).toMatchObject({
       claimCreated: false,
       alreadyCompleted: true,
     });
@@ -109,16 +114,20 @@ describe('RewardsService', () => {
   });
 
   it('earns points for one booking of a table only, whatever the booking id', async () => {
-    expect(await service().reportTheForkBooking('TF-FIRST', OTHER_TABLE_OF_MEMBER)).toMatchObject({
+    const marco = backend.signIn('marco');
+    expect(await service().reportTheForkBooking(bookingId(1), OTHER_BOOKED_TABLE)).toMatchObject({
       claimCreated: true,
     });
-    expect(await service().reportTheForkBooking('TF-AGAIN', OTHER_TABLE_OF_MEMBER)).toMatchObject({
+    expect(await service().reportTheForkBooking(bookingId(2), OTHER_BOOKED_TABLE)).toMatchObject({
       claimCreated: false,
       alreadyCompleted: true,
       amount: 0,
     });
-    const bookings = wallet().claimable.filter((r) => r.description === `Tavolo n. ${OTHER_TABLE_OF_MEMBER}`);
-    expect(bookings.map((r) => r.referenceId)).toEqual(['TF-FIRST']);
+    const wallet = backend.store.seed.wallets.find((w) => w.idUtente === marco)!;
+    const bookings = wallet.claimable.filter(
+      (r) => r.referenceType === 'booking' && r.description === `Tavolo n. ${OTHER_BOOKED_TABLE}`,
+    );
+    expect(bookings.map((r) => r.referenceId)).toEqual([bookingId(1)]);
   });
 
   it.each([

@@ -297,7 +297,7 @@ describe('CompleteProfile against the development backend', () => {
     expect(edits).not.toHaveBeenCalled();
   });
 
-  it('a social registration of a new identity signs in', async () => {
+  it('a social registration of a new identity without its provider token awaits the confirmation', async () => {
     fakes.secureStorage.entries.set('googleId', 'google-sub-new');
     fakes.secureStorage.entries.set('email', 'nuovo.social@example.test');
     profile().updateFormData({
@@ -311,7 +311,10 @@ describe('CompleteProfile against the development backend', () => {
     expect(sent.get('googleId')).toBe('google-sub-new');
     expect(sent.has('password')).toBe(false);
     expect(form().registrationSuccess).toBe(true);
-    expect(container.read(sessionProvider)?.token).toMatch(/.+/);
+    // the form carries the Google id alone, which proves nothing: no session until the e-mail is confirmed
+    expect(container.read(sessionProvider)?.token).toBeFalsy();
+    const account = backend.store.seed.accounts.find((a) => a.email === 'nuovo.social@example.test');
+    expect(account).toMatchObject({ confirmed: false, googleId: null });
   });
 });
 

@@ -95,6 +95,17 @@ describe('DeepLink', () => {
       ['another host', 'https://elsewhere.example/tavolo/123', 'nothing'],
       ['a look-alike host', `${SHARE}.elsewhere.example/tavolo/123`, 'nothing'],
       ['no host at all', 'tavolo/123', 'nothing'],
+      ['a folder before "tavolo/"', `${SHARE}/admin/tavolo/123`, 'notFound'],
+      ['a fragment route to the table', `${SHARE}/#/tavolo/123`, 'notFound'],
+      ['the table path in a query value', `${SHARE}/profilo/7?next=/tavolo/123`, 'notFound'],
+      ['the table path in a fragment', `${SHARE}/profilo/7#/tavolo/123`, 'notFound'],
+      ['an empty query after the id', `${SHARE}/tavolo/123?`, 'notFound'],
+      ['a fragment after the id', `${SHARE}/tavolo/123#top`, 'notFound'],
+      ['a doubled slash before "tavolo/"', `${SHARE}//tavolo/123`, 'notFound'],
+      ['"tavolo/" twice', `${SHARE}/tavolo/tavolo/123`, 'notFound'],
+      ['a climb back to the table path', `${SHARE}/admin/../tavolo/123`, 'notFound'],
+      ['user details before the host', `${SHARE.replace('://', '://someone@')}/tavolo/123`, 'notFound'],
+      ['the host in capitals', `${SHARE.toUpperCase()}/tavolo/123`, 'table'],
     ])('%s: %s', async (_case, link, outcome) => {
       await startedLongAgo();
       links.open(link);

@@ -67,6 +67,24 @@ describe('the TheFork booking bridge', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['an address of another origin', 'bookingSuccess:https://evil.test/booking?reservationUuid=X'],
+    ['no address at all', 'bookingSuccess:'],
+    ['text that is no address', 'bookingSuccess:booking confirmed'],
+    [
+      'an address with user details',
+      `bookingSuccess:${PARTNER.replace('://', '://me:pw@')}/booking?reservationUuid=X`,
+    ],
+  ])('still takes the real confirmation after one with %s', async (_case, malformed) => {
+    vi.spyOn(ErrorManager, 'captureMessage').mockImplementation(() => undefined);
+    const channel = bridge();
+    await channel.onMessage(malformed, PARTNER);
+    await channel.onMessage(`bookingSuccess:${CONFIRMED}`, PARTNER);
+    expect(await bed.adapters.preferences.get(KEY)).toBe(CONFIRMED);
+    expect(bed.backend.requestsTo(REPORT).map((r) => r.body)).toEqual(['tableId=12&bookingId=R1']);
+    expect(successEvents()).toHaveLength(1);
+  });
+
   it('keeps a confirmation without booking id, reports the case without the address, and sends nothing', async () => {
     const message = vi.spyOn(ErrorManager, 'captureMessage').mockImplementation(() => undefined);
     await bridge().onMessage(`bookingSuccess:${PARTNER}/booking?ref=9`, PARTNER);

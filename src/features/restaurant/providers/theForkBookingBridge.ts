@@ -19,8 +19,8 @@ export interface TheForkBookingBridgeScreen {
 
 /**
  * Acts on what the partner's pages post on the booking channel, for one screen of one table. A
- * post counts only when it comes from a page of a booking origin. A confirmation is handled once per
- * screen: its page is kept for the table (only a booking page's address is kept), and its booking
+ * post counts only when it comes from a page of a booking origin. A confirmation whose address is a
+ * page of that same origin is handled once per screen (one with any other address is set aside): its page is kept for the table (only a booking page's address is kept), and its booking
  * is reported for points and logged, unless the table's kept page already had that booking (a saved
  * confirmation page reopened). A cancellation forgets the kept page and closes the screen once.
  */
@@ -52,13 +52,15 @@ export class TheForkBookingBridge {
   private async onSuccess(confirmation: string, origin: string): Promise<void> {
     log.info('✅ TheFork - Booking successful, saving URL');
     if (this.successHandled) return;
-    this.successHandled = true;
-    this.cancellationHandled = false;
+    // Only a confirmation with a valid address counts as the screen's one success: a malformed post
+    // is set aside and leaves the way open for the real one.
     const page = bookingPageAddress(confirmation, this.origins);
     if (page === undefined || page.origin !== origin) {
       ErrorManager.captureMessage('TheFork success URL outside the booking hosts', { tableId: this.tableId });
       return;
     }
+    this.successHandled = true;
+    this.cancellationHandled = false;
     const uuid = reservationUuidOf(page.href);
     const saved = await TheForkBookingService.getBookingUrl(this.tableId);
     await TheForkBookingService.saveBookingUrl(this.tableId, page.href);
