@@ -113,11 +113,13 @@ function CameraBridge({
       stop?.();
       stop = animateOsmCamera(map, center, zoom);
     });
+    // The drawn map's own region replaces whatever was estimated before it existed.
+    debounce.restart();
     return () => {
       stop?.();
       detach();
     };
-  }, [controller, map]);
+  }, [controller, map, debounce]);
   useEffect(() => resizeFollower(map), [map]);
   const handlers = useMemo(
     () =>
