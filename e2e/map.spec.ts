@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { shot } from './pageChecks';
 import { PREVIEW_BASE_URL } from './servers';
 
 /** Console errors and page errors of a page, and every address it asked for. */
@@ -97,4 +98,31 @@ test('the map engines stay out of the start: the entry chunk holds none, and the
   const code = readFileSync(join('dist', entry!), 'utf8');
   expect(code).not.toMatch(/leaflet-container|maps\.googleapis\.com/);
   expect(errors).toEqual([]);
+});
+
+test("the map chooser's tiles are 80 px wide and write each app's name whole on one line", async ({
+  page,
+}) => {
+  await page.goto(`${PREVIEW_BASE_URL}/__preview?section=dialogs`);
+  const open = page.getByTestId('open-maps-sheet');
+  await expect(open).toBeVisible();
+  await open.click();
+  const tiles = page.getByTestId('map-app-tile');
+  await expect(tiles.first()).toBeVisible();
+  const looks = await tiles.evaluateAll((all) =>
+    all.map((tile) => {
+      const name = tile.querySelector('[data-testid="map-app-name"]') as HTMLElement;
+      const lineHeight = Number.parseFloat(getComputedStyle(name).fontSize) * 1.6;
+      return {
+        name: name.textContent,
+        width: Math.round(tile.getBoundingClientRect().width),
+        oneLine: name.getBoundingClientRect().height <= lineHeight,
+        whole: name.scrollWidth <= name.clientWidth,
+      };
+    }),
+  );
+  expect(looks.length).toBeGreaterThan(1);
+  for (const look of looks) expect(look).toEqual({ name: look.name, width: 80, oneLine: true, whole: true });
+  await page.waitForTimeout(400);
+  await shot(page, 'map-chooser');
 });
