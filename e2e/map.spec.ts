@@ -67,7 +67,8 @@ test('the map draws the development backend tiles, its pins and camera moves, an
   await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 30, { steps: 8 });
   await page.mouse.up();
   await expect(status).toContainText('Camera reported 1 times · zoom 14.0');
-  await engine.locator('img.leaflet-marker-icon[alt="Armando al Pantheon"]').click();
+  // The pins take no pointer events of their own: the map matches the tap against their boxes.
+  await engine.locator('img.leaflet-marker-icon[alt="Armando al Pantheon"]').click({ force: true });
   await expect(status).toContainText('tapped Armando al Pantheon');
 
   // The animated move to Milan ends at its zoom, on Milan's tiles.

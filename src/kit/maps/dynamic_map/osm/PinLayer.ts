@@ -5,6 +5,7 @@ import {
   Layer,
   type LeafletEvent,
   type Map as LeafletMap,
+  type LeafletMouseEvent,
   type Point,
   type ZoomAnimEvent,
 } from 'leaflet';
@@ -27,9 +28,10 @@ interface ZoomingMap {
  * Every pin of the map in one layer: one element in the marker pane holding one picture per pin,
  * placed by `left` and `top` in the pane's coordinates. While the map pans, the pane moves the layer
  * as one piece and nothing of it is drawn again; the pins are placed anew only when the zoom changes
- * (at the start of its animation, gliding with it) or the view is reset. A pin with a tap action takes
- * taps (one listener for the layer); a tap that ends a drag of the map is not one. Pins lower on the
- * screen are drawn over those above them.
+ * (at the start of its animation, gliding with it) or the view is reset. The pictures take no pointer
+ * events, so a finger moving the map costs no hit test over every pin: the map's own tap (never one
+ * that ends a drag) is matched against the pins' boxes, the topmost first. Pins lower on the screen
+ * are drawn over those above them.
  */
 export class PinLayer extends Layer {
   private element: HTMLDivElement | undefined;
@@ -66,6 +68,7 @@ export class PinLayer extends Layer {
       viewreset: this.place,
       zoomend: this.place,
       zoomanim: this.onZoomAnimation as (event: LeafletEvent) => void,
+      click: this.onMapClick as (event: LeafletEvent) => void,
     };
   }
 
@@ -85,7 +88,7 @@ export class PinLayer extends Layer {
     const pictures: HTMLImageElement[] = [];
     for (const marker of this.markers) {
       const picture = this.pictures.get(marker.id) ?? document.createElement('img');
-      picture.className = `leaflet-marker-icon ${this.look.pinClass}${marker.onTap ? ' leaflet-interactive' : ''}`;
+      picture.className = `leaflet-marker-icon ${this.look.pinClass}`;
       if (picture.getAttribute('src') !== this.look.pinUrl) picture.src = this.look.pinUrl;
       picture.alt = marker.title ?? '';
       picture.width = PIN_WIDTH;
@@ -127,10 +130,26 @@ export class PinLayer extends Layer {
     }
   }
 
-  private onClick(event: Event): void {
+  /** A tap on the map: the topmost pin whose box holds the point, when it has a tap action. */
+  private onMapClick(event: LeafletMouseEvent): void {
     const map = this._map as LeafletMap | undefined;
-    // A tap that ends a drag of the map is no tap on a pin.
-    if ((map?.dragging as { moved?: () => boolean } | undefined)?.moved?.()) return;
+    if (!map) return;
+    const { x, y } = event.layerPoint;
+    for (let index = this.markers.length - 1; index >= 0; index--) {
+      const marker = this.markers[index];
+      if (!marker?.onTap) continue;
+      const tip = map.latLngToLayerPoint(marker.position.osmLatLng);
+      const inside =
+        x >= tip.x - PIN_WIDTH / 2 && x <= tip.x + PIN_WIDTH / 2 && y >= tip.y - PIN_HEIGHT && y <= tip.y;
+      if (inside) {
+        marker.onTap();
+        return;
+      }
+    }
+  }
+
+  /** A tap given to a pin's picture itself (an assistive tool's, or a script's). */
+  private onClick(event: Event): void {
     const target =
       event.target instanceof Element ? event.target.closest<HTMLElement>('[data-pin-id]') : null;
     const marker = target ? this.markers.find((each) => each.id === target.dataset.pinId) : undefined;
