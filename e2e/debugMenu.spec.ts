@@ -13,10 +13,6 @@ test.use({ locale: 'it-IT' });
 test.describe.configure({ timeout: 60_000 });
 
 test('a staff member opens the debug menu and its error cases', async ({ page }) => {
-  test.fail(
-    true,
-    'the home feed: its page is laid out 1,774 px wide on the 390 px phone (behind the debug button)',
-  );
   await withOwnBackend(async (server) => {
     const errors = watchErrors(page);
     await signInByEmail(page, server.url, 'noemi@staff.sorvel.test');
@@ -28,6 +24,14 @@ test('a staff member opens the debug menu and its error cases', async ({ page })
     await expect(fab).toHaveAccessibleName('Debug menu');
     await page.waitForTimeout(300);
     await shot(page, 'debug-fab');
+
+    // On a fresh install the resume log still collects: its button leads to its screen.
+    await page.getByTestId('resume-log-open').click();
+    const resumeLog = page.getByTestId('resume-log-screen');
+    await expect(resumeLog).toContainText('No entries yet.');
+    await shot(page, 'debug-resume-log');
+    await resumeLog.getByRole('button').first().click();
+    await expect(resumeLog).toHaveCount(0);
 
     await fab.click();
     const menu = page.getByTestId('debug-menu');
@@ -46,6 +50,16 @@ test('a staff member opens the debug menu and its error cases', async ({ page })
     await expect(menu).toBeVisible();
     await page.waitForTimeout(450);
     await shot(page, 'debug-error-backend');
+
+    // The segmented control's debug screen opens over the menu, in the built app too.
+    await menu.getByRole('button', { name: 'segmented control debug' }).click();
+    const segmented = page.getByTestId('segmented-control-debug-screen');
+    await expect(segmented).toBeVisible();
+    await page.waitForTimeout(450);
+    await shot(page, 'debug-segmented-control');
+    await page.goBack();
+    await expect(segmented).toHaveCount(0);
+    await expect(menu).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

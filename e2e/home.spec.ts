@@ -1,5 +1,6 @@
-import { expect as baseExpect, type CDPSession, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type CDPSession, type Locator, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -34,6 +35,14 @@ const shownDistances = (page: Page) =>
 const homeLoaded = (page: Page) =>
   expect(page.getByTestId('events-body-loading')).not.toHaveAttribute('data-loading', /.*/);
 
+/** Signs the seed's main member in and waits for the first page of the home list. */
+async function openHome(page: Page, base: string): Promise<void> {
+  await signInByEmail(page, base, 'giulia@sorvel.test');
+  await clearStartupDialogs(page);
+  await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
+  await homeLoaded(page);
+}
+
 /** The queries of every feed request the page makes. */
 function watchFeed(page: Page): URLSearchParams[] {
   const queries: URLSearchParams[] = [];
@@ -42,6 +51,43 @@ function watchFeed(page: Page): URLSearchParams[] {
     if (url.pathname === FEED_PATH) queries.push(url.searchParams);
   });
   return queries;
+}
+
+/** Turns the wheel over `scroller`, `turns` times by `step` pixels (negative: up). */
+async function wheel(page: Page, scroller: Locator, step: number, turns = 1): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('The scroller has no box');
+  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + Math.min(box.height, 844) / 2);
+  for (let turn = 0; turn < turns; turn++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Wheels `scroller` down (or up) until `target` is inside the viewport. */
+async function wheelTo(page: Page, scroller: Locator, target: Locator, step = 300): Promise<void> {
+  for (let turn = 0; turn < 60; turn++) {
+    if ((await target.count()) > 0 && (await isInViewport(target))) return;
+    await wheel(page, scroller, step);
+  }
+  await expect(target).toBeInViewport();
+}
+
+const isInViewport = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= window.innerWidth
+    );
+  });
+
+/** Back to the top of the home body with the wheel. */
+async function wheelToTop(page: Page): Promise<void> {
+  for (let turn = 0; turn < 80; turn++) {
+    if ((await scroller(page).evaluate((element) => element.scrollTop)) === 0) return;
+    await wheel(page, scroller(page), -1_500);
+  }
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
 }
 
 /** A finger that pulls the list down from its top by `distance` pixels, slowly, then lets go. */
@@ -58,42 +104,45 @@ async function pullDown(cdp: CDPSession, x: number, y: number, distance: number)
 test('a member in Rome browses the home list, filters it, clears the filters and opens a table', async ({
   page,
 }) => {
-  test.fail(true, 'the home feed: its page is laid out 1,774 px wide on the 390 px phone');
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const feed = watchFeed(page);
   // A backend of its own: the member's after-dinner question is answered here, not on the shared one.
   await withOwnBackend(async (server) => {
-    await signInByEmail(page, server.url, 'giulia@sorvel.test');
-    await clearStartupDialogs(page);
+    await openHome(page, server.url);
 
     // The first page, nearest first.
-    await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
-    await homeLoaded(page);
-    await list(page).scrollIntoViewIfNeeded();
-    await expect(list(page).getByTestId('open-table-card').first()).toBeVisible();
+    await wheelTo(page, scroller(page), list(page).getByTestId('open-table-card').first());
     const distances = await shownDistances(page);
     expect(distances.length).toBeGreaterThan(1);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     await shot(page, 'home-feed');
 
     // Down to the end of the first page: the second comes in, and only the rows near the view are drawn.
-    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(() => feed.some((query) => query.get('page') === '1')).toBe(true);
+    await expect
+      .poll(async () => {
+        await wheel(page, scroller(page), 1_500);
+        return feed.some((query) => query.get('page') === '1');
+      })
+      .toBe(true);
     await expect.poll(() => listCount(page)).toBeGreaterThan(PAGE_SIZE);
-    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await scrollToEnd(page, scroller(page));
     const total = await listCount(page);
     expect(await page.getByTestId('open-tables-row').count()).toBeLessThan(total);
     await shot(page, 'home-second-page');
 
     // Back at the top, a pull reloads the first page.
-    await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+    await wheelToTop(page);
     const cdp = await page.context().newCDPSession(page);
     const asked = feed.length;
     await pullDown(cdp, 195, 200, 220);
     await expect.poll(() => feed.slice(asked).some((query) => query.get('page') === '0')).toBe(true);
     await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
+    // The feed searches around the member's profile city, and the header names it.
+    const refreshed = feed.slice(asked).find((query) => query.get('page') === '0');
+    expect(Number(refreshed?.get('userLat'))).toBeCloseTo(41.9, 0);
+    expect(Number(refreshed?.get('lat'))).toBeCloseTo(41.9, 0);
+    await expect(page.getByTestId('open-tables-header-place')).toContainText('Roma');
     await shot(page, 'home-refreshed');
 
     // The filters: a radius and a day.
@@ -131,17 +180,17 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
 
     // A for-you chip asks for its own tables.
-    await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await wheelToTop(page);
     const chips = page.getByTestId('for-you-chips');
-    await chips.scrollIntoViewIfNeeded();
     const chip = chips.locator('[data-testid^="for-you-chip-"]').nth(1);
+    await wheelTo(page, scroller(page), chip);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'home-for-you-chip');
 
     // A card opens its table's page.
     const card = list(page).getByTestId('open-table-card').first();
-    await card.scrollIntoViewIfNeeded();
+    await wheelTo(page, scroller(page), card);
     const restaurant = (await card.getByTestId('restaurant-name').textContent()) ?? '';
     await card.click();
     const tablePage = page.getByTestId('table-details-screen');
@@ -151,3 +200,33 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     expect(errors).toEqual([]);
   });
 });
+
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
+
+for (const locale of LOCALES) {
+  test.describe(`the home with its strips in ${locale}`, () => {
+    test.use({ locale });
+
+    test('fits the phone from top to bottom and its filters pill opens the filters', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = watchErrors(page);
+      await withOwnBackend(async (server) => {
+        await openHome(page, server.url);
+        // No filter: the strips are shown, and the page is as wide as the phone.
+        await expect(page.getByTestId('filters-badge')).toHaveCount(0);
+        expect(await scroller(page).evaluate((element) => element.getBoundingClientRect().width)).toBe(390);
+        await shot(page, `home-top-${locale}`);
+        for (let screen = 1; screen <= 4; screen++) {
+          await wheel(page, scroller(page), 400, 2);
+          await shot(page, `home-screen-${screen}-${locale}`);
+        }
+        const pill = page.getByTestId('open-tables-filters');
+        await wheelTo(page, scroller(page), pill);
+        await pill.click();
+        await expect(page.getByTestId('events-filters-screen')).toBeVisible();
+        await shot(page, `home-filters-${locale}`);
+      });
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -13,6 +13,8 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA_PATH = '/area/api/v1/tables';
+/** The map endpoint that stands in when the area host gives nothing. */
+const POI_PATH = '/api/tavoliService/getPoiMap';
 const ROME_SHARED_PLACE = 'Osteria del Gatto Rosso';
 const MILAN_PLACE = 'Trattoria Navigli Antica';
 
@@ -59,7 +61,6 @@ async function zoomInOn(page: Page, name: string, times: number): Promise<void> 
 test('a member switches the home to the map, pans from Rome to Milan, picks a pin and opens a table', async ({
   page,
 }) => {
-  test.fail(true, 'the home feed: its page is laid out 1,774 px wide on the 390 px phone');
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const areaQueries: URLSearchParams[] = [];
@@ -146,4 +147,34 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     await shot(page, 'home-map-spread');
     expect(errors).toEqual([]);
   });
+});
+
+test('a map filter chip tapped before any pan keeps the pins around the member', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  const areaQueries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === AREA_PATH || url.pathname === POI_PATH) areaQueries.push(url.searchParams);
+  });
+  await withOwnBackend(async (server) => {
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
+    await page.getByTestId('events-segment-map').click();
+    await expect(map(page)).toBeVisible();
+    await notLoading(page);
+    await expect(pins(page).first()).toBeAttached();
+    const asked = areaQueries.length;
+
+    await page.getByTestId('map-filter-age').click();
+    await expect.poll(() => areaQueries.length).toBeGreaterThan(asked);
+    await notLoading(page);
+    const sent = areaQueries.at(-1);
+    expect(Number(sent?.get('centerLatitude'))).toBeCloseTo(41.9, 0);
+    expect(Number(sent?.get('centerLongitude'))).toBeCloseTo(12.5, 0);
+    await expect(pins(page).first()).toBeAttached();
+    await drawn(page);
+    await shot(page, 'home-map-age-chip');
+  });
+  expect(errors).toEqual([]);
 });

@@ -78,6 +78,22 @@ test('the games web app opens in its light theme, and turns dark with a page nam
     await expect(games).toHaveAttribute('data-theme', 'light');
     await page.waitForTimeout(400);
     await shot(page, 'games-light');
+
+    // The page switches itself to dark: the screen follows it, its close arrow still readable.
+    await games.frameLocator('iframe').getByRole('link', { name: 'Tema scuro' }).click();
+    await expect(games).toHaveAttribute('data-theme', 'dark');
+    await expect(games).toHaveCSS('background-color', 'rgb(20, 20, 20)');
+    const arrowColour = () =>
+      games.getByTestId('ludoverra-close').evaluate((button) => {
+        let glyph: Element = button;
+        while (glyph.firstElementChild) glyph = glyph.firstElementChild;
+        return getComputedStyle(glyph).color;
+      });
+    await expect.poll(arrowColour).toBe('rgb(255, 255, 255)');
+    await page.waitForTimeout(400);
+    await shot(page, 'games-switched-dark');
+    await games.frameLocator('iframe').getByRole('link', { name: 'Tema chiaro' }).click();
+    await expect(games).toHaveAttribute('data-theme', 'light');
     await games.getByTestId('ludoverra-close').click();
     await expect(games).toHaveCount(0);
 

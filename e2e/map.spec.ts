@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { shot } from './pageChecks';
 import { PREVIEW_BASE_URL } from './servers';
 
 /** Console errors and page errors of a page, and every address it asked for. */
@@ -66,7 +67,8 @@ test('the map draws the development backend tiles, its pins and camera moves, an
   await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 - 30, { steps: 8 });
   await page.mouse.up();
   await expect(status).toContainText('Camera reported 1 times · zoom 14.0');
-  await engine.locator('img.leaflet-marker-icon[alt="Armando al Pantheon"]').click();
+  // The pins take no pointer events of their own: the map matches the tap against their boxes.
+  await engine.locator('img.leaflet-marker-icon[alt="Armando al Pantheon"]').click({ force: true });
   await expect(status).toContainText('tapped Armando al Pantheon');
 
   // The animated move to Milan ends at its zoom, on Milan's tiles.
@@ -97,4 +99,31 @@ test('the map engines stay out of the start: the entry chunk holds none, and the
   const code = readFileSync(join('dist', entry!), 'utf8');
   expect(code).not.toMatch(/leaflet-container|maps\.googleapis\.com/);
   expect(errors).toEqual([]);
+});
+
+test("the map chooser's tiles are 80 px wide and write each app's name whole on one line", async ({
+  page,
+}) => {
+  await page.goto(`${PREVIEW_BASE_URL}/__preview?section=dialogs`);
+  const open = page.getByTestId('open-maps-sheet');
+  await expect(open).toBeVisible();
+  await open.click();
+  const tiles = page.getByTestId('map-app-tile');
+  await expect(tiles.first()).toBeVisible();
+  const looks = await tiles.evaluateAll((all) =>
+    all.map((tile) => {
+      const name = tile.querySelector('[data-testid="map-app-name"]') as HTMLElement;
+      const lineHeight = Number.parseFloat(getComputedStyle(name).fontSize) * 1.6;
+      return {
+        name: name.textContent,
+        width: Math.round(tile.getBoundingClientRect().width),
+        oneLine: name.getBoundingClientRect().height <= lineHeight,
+        whole: name.scrollWidth <= name.clientWidth,
+      };
+    }),
+  );
+  expect(looks.length).toBeGreaterThan(1);
+  for (const look of looks) expect(look).toEqual({ name: look.name, width: 80, oneLine: true, whole: true });
+  await page.waitForTimeout(400);
+  await shot(page, 'map-chooser');
 });

@@ -34,6 +34,18 @@ for (const locale of LOCALES) {
       await expect(screen.getByTestId('restaurant-skeleton')).toBeAttached();
       await page.waitForTimeout(500);
       await shot(page, `restaurant-top-${locale}`);
+      // The loaded page's own bar takes the taps, never the skeleton underneath, also after a scroll.
+      const skeletonTakesTheBackTap = () =>
+        page.evaluate(
+          () => document.elementFromPoint(35, 28)?.closest('[data-testid="restaurant-skeleton"]') !== null,
+        );
+      expect(await skeletonTakesTheBackTap()).toBe(false);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      expect(await skeletonTakesTheBackTap()).toBe(false);
+      await shot(page, `restaurant-scrolled-${locale}`);
+      await page.mouse.wheel(0, -600);
 
       await screen.getByTestId('restaurant-menu').scrollIntoViewIfNeeded();
       await expect(screen.getByTestId('restaurant-discount')).toBeVisible();

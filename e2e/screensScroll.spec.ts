@@ -49,7 +49,6 @@ interface ScrollingScreen {
 const SCREENS: readonly ScrollingScreen[] = [
   {
     screen: 'the home feed',
-    fault: "its content cannot be scrolled: the last item stays below the phone's edge",
     async open(page) {
       return page.getByTestId('events-body-scroll');
     },

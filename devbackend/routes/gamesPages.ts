@@ -8,10 +8,23 @@ const GAMES = [
   { name: 'Due verità e una bugia', text: 'Il classico per rompere il ghiaccio.' },
 ] as const;
 
-/** The page follows its address: "#dark" draws it dark, anything else light, as the real app does. */
+/**
+ * The page follows its address: "#dark" draws it dark, anything else light, as the real app does.
+ * A change of the fragment is announced to the app on the channel "LudoverraChannel": through the
+ * app's web view object when there is one, else to the framing page's origin (named by the referrer).
+ */
 const GAMES_SCRIPT = `(() => {
+  const announce = () => {
+    const channel = window.LudoverraChannel;
+    if (channel && typeof channel.postMessage === 'function') return channel.postMessage(location.href);
+    if (window.parent === window || !document.referrer) return;
+    window.parent.postMessage({ channel: 'LudoverraChannel', message: location.href }, new URL(document.referrer).origin);
+  };
   const apply = () => document.body.classList.toggle('dark', location.hash.toLowerCase() === '#dark');
-  window.addEventListener('hashchange', apply);
+  window.addEventListener('hashchange', () => {
+    apply();
+    announce();
+  });
   apply();
 })();`;
 

@@ -162,8 +162,9 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
 
   api.get('/tavoliService/getRistoranteAffiliato', signedIn, (c) => {
     const who = c.var.memberId;
+    // A restaurant without a partner is answered too, as not paid: tables are held at such places.
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
-    if (!restaurant || restaurant.partner === null) return refuse(c, -1, RESTAURANT_NOT_FOUND);
+    if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     return answer(c, { ristorante: restaurantJson(seed, restaurant, who) });
   });
 

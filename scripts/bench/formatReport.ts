@@ -40,6 +40,15 @@ export function formatMapFigures(map: MapFigures): string {
   );
 }
 
+/** A member's first pull to refresh of the home list. */
+export function formatRefreshFigures(redrawnMs: Summary): string {
+  return table(
+    'A first pull to refresh of the home list (median, lowest – highest)',
+    ['', 'measured'],
+    [['from the finger leaving the list to the list redrawn', spread(redrawnMs, ms)]],
+  );
+}
+
 const sizeRow = (label: string, sizes: Sizes) => [label, kb(sizes.raw), kb(sizes.gzip), kb(sizes.brotli)];
 
 function startupRows(label: string, figures: StartupFigures): string[][] {

@@ -3,7 +3,8 @@
 // preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
 // scrolled from top to bottom, and the map of tables with 500 more pins: first drawn pins and
 // panning). Prints tables and writes reports/bench.json. Options: --runs N (7 unless given),
-// --no-build (measure the last bundles), --only map (the map alone, written to reports/bench-map.json).
+// --no-build (measure the last bundles), --only map (the map alone, written to reports/bench-map.json),
+// --only refresh (a member's first pull to refresh of the home list, written to reports/bench-refresh.json).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
@@ -15,9 +16,10 @@ import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
 import { type BenchReport, benchGoals, type MapFigures, type StartupFigures } from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
-import { formatMapFigures, formatReport } from './formatReport';
+import { formatMapFigures, formatRefreshFigures, formatReport } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
 import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
+import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
@@ -25,6 +27,7 @@ import { summarize } from './stats';
 
 const REPORT_FILE = 'reports/bench.json';
 const MAP_REPORT_FILE = 'reports/bench-map.json';
+const REFRESH_REPORT_FILE = 'reports/bench-refresh.json';
 const BUNDLES_DIR = 'reports/bench-bundles';
 /** A DSN of the right shape for no real project; the bench refuses every request to its host. */
 const DUMMY_DSN = 'https://public@o0.ingest.sentry.io/0';
@@ -49,7 +52,7 @@ interface Options {
   readonly runs: number;
   readonly build: boolean;
   /** Only this scenario, when given. */
-  readonly only: 'map' | undefined;
+  readonly only: 'map' | 'refresh' | undefined;
 }
 
 function readOptions(args: readonly string[]): Options {
@@ -58,7 +61,8 @@ function readOptions(args: readonly string[]): Options {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
   const onlyAt = args.indexOf('--only');
   const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
-  if (only !== undefined && only !== 'map') throw new Error('--only takes: map');
+  if (only !== undefined && only !== 'map' && only !== 'refresh')
+    throw new Error('--only takes: map, refresh');
   return { runs, build: !args.includes('--no-build'), only };
 }
 
@@ -156,6 +160,30 @@ async function benchMapOnly(options: Options): Promise<void> {
   }
 }
 
+/** `--only refresh`: the app bundle (built unless told) and a member's first pull to refresh, `runs` times. */
+async function benchRefreshOnly(options: Options): Promise<void> {
+  if (options.build) {
+    process.stderr.write(`building the ${BUNDLES.app.title} bundle\n`);
+    buildBundle(BUNDLES.app);
+  }
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const runs: RefreshRun[] = await onServer(BUNDLES.app, options.runs, (server) =>
+      measureRefresh(browser, server.url),
+    );
+    const redrawnMs = summarize(runs.map((run) => run.redrawnMs));
+    mkdirSync(dirname(REFRESH_REPORT_FILE), { recursive: true });
+    writeFileSync(
+      REFRESH_REPORT_FILE,
+      `${JSON.stringify({ measuredAt: new Date().toISOString(), refresh: { redrawnMs } }, null, 2)}\n`,
+    );
+    console.log(formatRefreshFigures(redrawnMs));
+    console.log(`\nwritten to ${REFRESH_REPORT_FILE}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function bench(options: Options): Promise<BenchReport> {
   let ineffectiveDynamicImports: readonly string[] | undefined;
   if (options.build) {
@@ -218,7 +246,12 @@ async function bench(options: Options): Promise<BenchReport> {
 }
 
 const options = readOptions(process.argv.slice(2));
-const run = options.only === 'map' ? benchMapOnly(options).then(() => undefined) : bench(options);
+const run =
+  options.only === 'map'
+    ? benchMapOnly(options).then(() => undefined)
+    : options.only === 'refresh'
+      ? benchRefreshOnly(options).then(() => undefined)
+      : bench(options);
 run
   .then((report) => {
     if (!report) return;

@@ -201,6 +201,10 @@ const specs = {
   /** The games web app's light and dark backgrounds. */
   gamesLight: spec(0xf7f7f7),
   gamesDark: spec(0x141414),
+  /** The outcomes of the resume log: refreshed, failed, skipped after a recent fetch. */
+  logSuccess: spec(0x2e7d32),
+  logError: spec(0xc62828),
+  logSkipped: spec(0xe65100),
 } as const satisfies Record<string, ColorSpec>;
 
 export type SorvelColorName = keyof typeof specs;

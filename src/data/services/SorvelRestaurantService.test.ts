@@ -114,6 +114,14 @@ describe('SorvelRestaurantService', () => {
       expect(BOOKING_STAND_IN_HOST).toBe(DEVBACKEND_STAND_IN_HOST);
     });
 
+    it.each([7107, 7108, 7115, 7116])(
+      'reads restaurant %i, which has no partner, as not paid',
+      async (id) => {
+        const restaurant = await service().getAffiliatedRestaurantById(id);
+        expect([restaurant.idRistorante, restaurant.pagato, restaurant.theFork]).toEqual([id, 0, false]);
+      },
+    );
+
     it('lets the backend refusal of an unknown restaurant through', async () => {
       const failure = await service()
         .getAffiliatedRestaurantById(999)

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { AutoShrinkText } from '@/kit/text/AutoShrinkText';
 import styles from './MapsBottomSheet.module.css';
 import { ModalScaffold } from './ModalScaffold';
 import { type InstalledMap, mapLauncher } from './mapLauncher';
@@ -15,12 +16,15 @@ export interface MapsBottomSheetProps {
 }
 
 const pinGlyph = 0xe8ae;
+/** The name's one line: the small body size, shrunk down to this before it ends in an ellipsis. */
+const NAME_FONT_SIZE = 12;
+const NAME_MIN_FONT_SIZE = 8;
 
 function MapTile({ map, onTap }: { map: InstalledMap; onTap: () => void }) {
   const name = map.name === 'Apple Maps' ? t('generic.map') : map.name;
   return (
     <TouchableOpacity onPressed={onTap} pressedOpacity={0.4} aria-label={name}>
-      <div className={styles.tile}>
+      <div className={styles.tile} data-testid="map-app-tile">
         <span className={styles.icon}>
           {map.icon ? (
             <img src={map.icon} alt="" width={64} height={64} />
@@ -28,7 +32,11 @@ function MapTile({ map, onTap }: { map: InstalledMap; onTap: () => void }) {
             <SorvelIcon codePoint={pinGlyph} size={40} />
           )}
         </span>
-        <span className={styles.name}>{name}</span>
+        <span className={styles.name} data-testid="map-app-name">
+          <AutoShrinkText fontSize={NAME_FONT_SIZE} minFontSize={NAME_MIN_FONT_SIZE}>
+            {name}
+          </AutoShrinkText>
+        </span>
       </div>
     </TouchableOpacity>
   );

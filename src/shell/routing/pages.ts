@@ -46,21 +46,15 @@ export const pages = defineRoutes<AppRouteArgs>({
     load: () => import('@/features/events/screens/EventsFiltersScreen'),
     exportName: 'EventsFiltersScreen',
   },
-  // The home's debug screens, in the same builds as the preview page (the test written out for the same reason).
-  '/appResumeRefreshLogs':
-    import.meta.env.DEV || import.meta.env.VITE_KIT_PREVIEW === '1'
-      ? {
-          load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
-          exportName: 'AppResumeRefreshLogsScreen',
-        }
-      : undefined,
-  '/eventsSegmentedControlDebug':
-    import.meta.env.DEV || import.meta.env.VITE_KIT_PREVIEW === '1'
-      ? {
-          load: () => import('@/features/events_segmented_control/screens/EventsSegmentedControlDebugScreen'),
-          exportName: 'EventsSegmentedControlDebugScreen',
-        }
-      : undefined,
+  // The home's debug screens, in every build: the staff's debug menu and the resume log's button open them.
+  '/appResumeRefreshLogs': {
+    load: () => import('@/features/app_resume/screens/AppResumeRefreshLogsScreen'),
+    exportName: 'AppResumeRefreshLogsScreen',
+  },
+  '/eventsSegmentedControlDebug': {
+    load: () => import('@/features/events_segmented_control/screens/EventsSegmentedControlDebugScreen'),
+    exportName: 'EventsSegmentedControlDebugScreen',
+  },
   '/signIn': {
     load: () => import('@/features/wizard/screens/wizardRouteScreens'),
     exportName: 'SignInWizardScreen',

@@ -6,7 +6,12 @@ import type { MemberAccountHooks } from '@/features/profile/providers/user/Membe
  * its hook runs. Hooks still doing nothing wait for their features.
  */
 export const appMemberAccountHooks: MemberAccountHooks = Object.freeze<MemberAccountHooks>({
-  setLocationFromUserInfo: () => {},
+  async setLocationFromUserInfo(member, ref) {
+    const { lastKnownUserLocationProvider } = await import(
+      '@/features/geolocation/providers/LastKnownUserLocation'
+    );
+    await ref.read(lastKnownUserLocationProvider.notifier).setLocationFromUserInfo(member);
+  },
   async resetTravelAnchor(ref) {
     const { locationTravelDetectorProvider } = await import(
       '@/features/location_travel_notice/providers/locationTravelDetectorProvider'

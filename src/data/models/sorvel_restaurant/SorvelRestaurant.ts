@@ -1,4 +1,4 @@
-import { formatEuroPrice } from '@/data/models/model_support/formatEuroPrice';
+import { formatMoney } from '@/core/i18n/formatMoney';
 import { joinAddressParts } from '@/data/models/model_support/joinAddressParts';
 import { BooleanMapConverter } from '@/data/models/model_support/jsonShapeConverters';
 import { positiveReviewsPercentage } from '@/data/models/model_support/positiveReviewsPercentage';
@@ -91,8 +91,8 @@ export const SorvelRestaurant = defineRecord(
           prezzoMenu: restaurant.prezzoMenu,
           giorniValidita: restaurant.giorniValidita,
         }),
-      /** The menu price as "€ 25,50"; null without a price. */
-      prezzoMenuFormatted: (restaurant): string | null => formatEuroPrice(restaurant.prezzoMenu),
+      /** The menu price in the member's locale ("€ 25,50"); null without a price. */
+      prezzoMenuFormatted: (restaurant): string | null => formatMoney(restaurant.prezzoMenu),
     },
   },
 );

@@ -1,4 +1,4 @@
-import { formatEuroPrice } from '@/data/models/model_support/formatEuroPrice';
+import { formatMoney } from '@/core/i18n/formatMoney';
 import { joinAddressParts } from '@/data/models/model_support/joinAddressParts';
 import { parseWholeNumber } from '@/data/models/model_support/parseWholeNumber';
 import { positiveReviewsPercentage } from '@/data/models/model_support/positiveReviewsPercentage';
@@ -142,8 +142,8 @@ export const SorvelTable = defineRecord(
       /** Positive reviews in whole per cent, 0 without reviews. */
       reviewsPercentageRounded: (table): number =>
         positiveReviewsPercentage(table.votiPositivi, table.numeroValutazioni),
-      /** The menu price as "€ 19,90"; null without a price. */
-      prezzoMenuFormatted: (table): string | null => formatEuroPrice(table.prezzoMenu),
+      /** The menu price in the member's locale ("€ 19,90"); null without a price. */
+      prezzoMenuFormatted: (table): string | null => formatMoney(table.prezzoMenu),
     },
   },
 );

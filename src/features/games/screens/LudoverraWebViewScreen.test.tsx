@@ -80,6 +80,16 @@ describe('the games web view', () => {
     expect(paints().at(-1)).toContain(LIGHT_PAINT);
   });
 
+  it("follows the address the page posts on its channel, and ignores another host's", async () => {
+    await open(`${PAGE}#light`);
+    await act(async () => host.last.finish());
+    await act(async () => host.last.post('https://elsewhere.test/#dark', GAMES));
+    expect(themed()).toBe('light');
+    await act(async () => host.last.post(`${PAGE}#dark`, GAMES));
+    expect(themed()).toBe('dark');
+    expect(paints().at(-1)).toContain(DARK_PAINT);
+  });
+
   it('shows the loader only when the first page takes more than a second', async () => {
     vi.useFakeTimers();
     await open(PAGE);

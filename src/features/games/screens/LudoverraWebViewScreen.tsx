@@ -25,7 +25,9 @@ const isGamesPage = (address: string): boolean => trustedOriginOf(address, confi
 /**
  * The games web app full screen. Its page names its theme in the fragment of its address ("#light",
  * "#dark"), which the screen follows once the first page has finished: its own background, the
- * close button and the page's background. The web view stays hidden until then, with a loader after
+ * close button and the page's background; later addresses come from the web view's moves or, where
+ * those cannot be seen, from the page's own posts on its channel. The close button sits on a plate
+ * of the theme's background, readable over a light or a dark page. The web view stays hidden until then, with a loader after
  * one second. Only pages of the games host are shown: any other address is neither loaded nor opened
  * elsewhere.
  */
@@ -111,6 +113,14 @@ export function LudoverraWebViewScreen({ url }: { readonly url: string }) {
             log.debug(`Ludoverra WebView navigation request: ${next}`);
             return isGamesPage(next);
           },
+          // Where the frame's own moves cannot be seen (a browser frame, a change of the fragment
+          // alone), the page announces its new address on the channel.
+          onMessage: (message) => {
+            if (!mounted || !isGamesPage(message)) return;
+            log.debug(`Ludoverra WebView url changed: ${message}`);
+            address = message;
+            applyThemeFrom(message);
+          },
           onError: (kind, description) => log.debug(`Ludoverra WebView error: ${kind} ${description}`),
         },
       });
@@ -153,7 +163,7 @@ export function LudoverraWebViewScreen({ url }: { readonly url: string }) {
           <SorvelLoadingIndicator size={150} />
         </div>
       ) : null}
-      <span className={styles.close}>
+      <span className={`${styles.close} ${styles.plate}`}>
         <SorvelIconButton
           icon={CLOSE_GLYPH}
           size={24}

@@ -91,7 +91,7 @@ describe('RestaurantDetailsScreen', () => {
     const discount = screen.getByTestId('restaurant-discount');
     const menu = screen.getByTestId('restaurant-menu');
     expect(discount.compareDocumentPosition(menu) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(within(menu).getByText('€ 32.00')).toBeTruthy();
+    expect(within(menu).getByText('€ 32,00')).toBeTruthy();
     expect(screen.getByTestId('restaurant-identity').textContent).toContain(', Roma');
   });
 

@@ -21,10 +21,13 @@ const RESERVATION = '/userService/updateReservationData';
 const KEY = `${THEFORK_BOOKING_URL_KEY_PREFIX}12`;
 
 let member: JsonObject;
+/** A member read waits for this first (a slow backend). */
+let memberRead: Promise<void> = Promise.resolve();
 
 /** The signed-in member of each test, as the test sets it before the first read. */
 class TestUser extends User {
   override async build(): Promise<SorvelUser> {
+    await memberRead;
     return SorvelUser.fromJson(member);
   }
 }
@@ -42,6 +45,7 @@ describe('the TheFork booking screen', () => {
       email: 'giulia@sorvel.test',
       reservationPhone: '+393331234567',
     };
+    memberRead = Promise.resolve();
     host = createFakeWebViewHost();
     setWebViewHost(host);
     events = [];
@@ -148,6 +152,34 @@ describe('the TheFork booking screen', () => {
     expect(bed.backend.requestsTo(RESERVATION)[0]?.body).toBe(
       'reservationEmail=giulia%40sorvel.test&reservationPhone=%2B390612345678',
     );
+  });
+
+  it('fills the partner form with the phone just saved, never with the text "null"', async () => {
+    member = { idUtente: 11, nome: 'Giulia', email: 'giulia@sorvel.test', reservationPhone: 'null' };
+    bed.backend.on(RESERVATION, () => {
+      member = { ...member, reservationPhone: '+390612345678' };
+      return { code: 0, message: 'OK' };
+    });
+    await open();
+    fireEvent.change(await screen.findByTestId('thefork-contact-phone'), {
+      target: { value: '+390612345678' },
+    });
+    // The member's new read is slow: the page may finish before it.
+    let answerMember = () => {};
+    memberRead = new Promise((resolve) => {
+      answerMember = resolve;
+    });
+    fireEvent.click(screen.getByTestId('thefork-contact-save'));
+    await vi.waitFor(() => expect(bed.backend.requestsTo(RESERVATION)).toHaveLength(1));
+    setTimeout(answerMember, 50);
+    await vi.waitFor(() => expect(host.views).toHaveLength(1));
+    act(() => host.last.finish());
+    await vi.waitFor(() =>
+      expect(host.last.scripts.some((script) => script.includes('prefillFormFields'))).toBe(true),
+    );
+    const prefill = host.last.scripts.find((script) => script.includes('prefillFormFields'))!;
+    expect(prefill).toContain('"+390612345678"');
+    expect(prefill).not.toContain('"null"');
   });
 
   it('opens nothing when the member cancels the contact details', async () => {

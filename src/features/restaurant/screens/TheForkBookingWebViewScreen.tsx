@@ -31,6 +31,7 @@ import {
   styleScripts,
 } from '../providers/theForkPageScripts';
 import { TheForkBookingMenu } from '../widgets/TheForkBookingMenu';
+import { knownContactDetail } from './knownContactDetail';
 import styles from './TheForkBookingWebViewScreen.module.css';
 
 const CLOSE_GLYPH = 0xe815;
@@ -47,8 +48,8 @@ function prefillOf(member: SorvelUser | null): BookingPrefill {
   return {
     firstName: member?.nome ?? '',
     lastName: member?.cognome ?? '',
-    email: member?.email || member?.reservationEmail || '',
-    phone: member?.reservationPhone?.trim() ?? '',
+    email: knownContactDetail(member?.email) ?? knownContactDetail(member?.reservationEmail) ?? '',
+    phone: knownContactDetail(member?.reservationPhone) ?? '',
   };
 }
 
@@ -96,22 +97,28 @@ export function TheForkBookingWebViewScreen({ url, tableId }: TheForkBookingWebV
       isShowing: () => live.current && route.isActive,
       showCancelled: () => showSorvelFlushbar(t('table.details.bookingCancelled'), ref, { type: 'success' }),
     });
+    // The member as the holder has it once settled: the contact details saved just before the
+    // screen opened are read again, and the page may finish before that read does.
+    const settledMember = async (): Promise<SorvelUser | null> => {
+      try {
+        return await ref.read(userProvider.future);
+      } catch {
+        return memberRef.current;
+      }
+    };
     const onPageFinished = async (opened: WebViewSession) => {
       setHasError(false);
+      const prefill = prefillOf(await settledMember());
+      if (!live.current) return;
       if (opened.runsScripts) {
         await applySorvelWebViewNoZoomNoSelection({
           runJavaScript: (script) => opened.runScript(script),
           enableZoom: async () => undefined,
         });
-        for (const script of [
-          ...styleScripts,
-          prefillScript(prefillOf(memberRef.current)),
-          findTableScript,
-          bookingStateScript,
-        ])
+        for (const script of [...styleScripts, prefillScript(prefill), findTableScript, bookingStateScript])
           void opened.runScript(script).catch(() => undefined);
       } else {
-        void opened.postToPage({ type: 'prefill', ...prefillOf(memberRef.current) }).catch(() => undefined);
+        void opened.postToPage({ type: 'prefill', ...prefill }).catch(() => undefined);
       }
     };
     const open = async () => {

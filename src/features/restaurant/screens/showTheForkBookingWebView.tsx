@@ -5,6 +5,7 @@ import { log } from '@/platform/logging/logger';
 import type { NavigatorApi } from '@/platform/navigation';
 import type { ProviderRef } from '@/platform/providers';
 import { type TheForkContactInfo, TheForkContactInfoDialog } from '../widgets/TheForkContactInfoDialog';
+import { knownContactDetail as known } from './knownContactDetail';
 import { TheForkBookingWebViewScreen } from './TheForkBookingWebViewScreen';
 
 /** Where a booking is opened from: the view's navigator and state, and whether the view is still there. */
@@ -13,10 +14,6 @@ export interface BookingOpenerContext {
   readonly ref: ProviderRef;
   readonly isMounted: () => boolean;
 }
-
-/** A known contact detail: not empty and not the text "null" of a missing value. */
-const known = (value: string | null | undefined): string | null =>
-  value === null || value === undefined || value === '' || value === 'null' ? null : value;
 
 /** An entered detail, trimmed; empty as none. */
 const entered = (value: string): string | null => (value.trim() === '' ? null : value.trim());

@@ -1,3 +1,4 @@
+import { formatMoney } from '@/core/i18n/formatMoney';
 import { t } from '@/core/i18n/t';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -5,9 +6,8 @@ import { classNames } from '@/kit/dorsk/core/classNames';
 import { useProvider } from '@/platform/providers';
 import styles from './RestaurantSections.module.css';
 
-/** The menu price as "€ 28.00"; a menu offer without a price shows the sign alone. */
-export const menuPriceBadge = (price: number | null | undefined): string =>
-  price === null || price === undefined ? '€' : `€ ${price.toFixed(2)}`;
+/** The menu price in the member's locale ("€ 28,00"); a menu offer without a price shows the sign alone. */
+export const menuPriceBadge = (price: number | null | undefined): string => formatMoney(price) ?? '€';
 
 /** The service's fine print under the offers, from the member's configuration. */
 function useFinePrint(): { readonly discount: string; readonly menu: string } {

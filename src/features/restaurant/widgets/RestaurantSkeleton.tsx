@@ -5,10 +5,13 @@ import { OpacityAppBar } from '@/kit/layout/OpacityAppBar';
 import { Skeleton } from '@/kit/states/Skeleton';
 import styles from './RestaurantSections.module.css';
 
-/** The restaurant page's shape while the restaurant loads: a dark header, a logo and two lines, the two buttons. */
+/**
+ * The restaurant page's shape while the restaurant loads: a dark header, a logo and two lines, the
+ * two buttons. It stays underneath the loaded page and never takes a tap or the focus.
+ */
 export function RestaurantSkeleton() {
   return (
-    <div className={styles.skeleton} aria-hidden="true" data-testid="restaurant-skeleton">
+    <div className={styles.skeleton} aria-hidden="true" inert data-testid="restaurant-skeleton">
       <DetailLayout
         headerBuilder={useCallback(() => <div className={styles.skeletonHeader} />, [])}
         headerTitleBuilder={useCallback(() => null, [])}

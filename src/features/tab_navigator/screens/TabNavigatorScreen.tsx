@@ -31,6 +31,15 @@ const DebugFAB =
   (import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? import.meta.env.MODE === 'test')
     ? lazy(() => import('@/features/debug_menu/widgets/DebugFAB').then((m) => ({ default: m.DebugFAB })))
     : null;
+/** The staff's way to the resume log, in the same builds as the debug button. */
+const ResumeLogOverlay =
+  (import.meta.env.SORVEL_DEVELOPMENT_BACKEND ?? import.meta.env.MODE === 'test')
+    ? lazy(() =>
+        import('@/features/app_resume/widgets/AppResumeRefreshLogOverlay').then((m) => ({
+          default: m.AppResumeRefreshLogOverlay,
+        })),
+      )
+    : null;
 
 /** The first tab shown. */
 export const INITIAL_TAB = '/events';
@@ -99,6 +108,11 @@ export function TabNavigatorScreen() {
       {DebugFAB ? (
         <Suspense fallback={null}>
           <DebugFAB />
+        </Suspense>
+      ) : null}
+      {ResumeLogOverlay ? (
+        <Suspense fallback={null}>
+          <ResumeLogOverlay tabs={controller} tabId={INITIAL_TAB} />
         </Suspense>
       ) : null}
     </div>

@@ -71,7 +71,8 @@ describe('the table page', () => {
       );
       await bed.openPage({ creatoDa, partecipato: true, partecipanti: [MARCO, ME] });
       expect(await screen.findByTestId('restaurant-discount')).toHaveTextContent('-20%');
-      expect(screen.getByTestId('restaurant-menu')).toHaveTextContent('€ 28.00');
+      // The price as the header's chip spells it (the record's formatted price).
+      expect(screen.getByTestId('restaurant-menu')).toHaveTextContent('€ 28,00');
       const bar = screen.getByTestId('table-details-bottom-bar');
       if (books) expect(await within(bar).findByTestId('book-with-thefork')).toBeInTheDocument();
       else expect(within(bar).queryByTestId('book-with-thefork')).toBeNull();

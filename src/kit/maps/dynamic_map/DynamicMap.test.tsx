@@ -123,6 +123,20 @@ describe('DynamicMap', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('draws every pin in one layer, southern pins over northern ones, none moved by a transform of its own', async () => {
+    await act(() => DynamicMapPin.initialize('/pin.svg'));
+    const pins = markers(
+      { id: 'south', position: new LatLong(41.89, 12.49), title: 'Sud' },
+      { id: 'north', position: new LatLong(41.91, 12.49), title: 'Nord' },
+      { id: 'middle', position: new LatLong(41.9, 12.5), title: 'Centro' },
+    );
+    const { container } = await drawn(props({ markers: pins }));
+    const layer = container.querySelector('[data-testid="map-pins"]');
+    const drawnPins = [...container.querySelectorAll<HTMLImageElement>('img.leaflet-marker-icon')];
+    expect(drawnPins.map((pin) => pin.alt)).toEqual(['Nord', 'Centro', 'Sud']);
+    expect(drawnPins.every((pin) => pin.parentElement === layer && pin.style.transform === '')).toBe(true);
+  });
+
   it('draws an empty box for a controller of no known kind', () => {
     class OtherController extends DynamicMapController {
       override getZoomLevel = async () => undefined;

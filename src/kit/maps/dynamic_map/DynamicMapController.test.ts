@@ -48,14 +48,15 @@ describe('the map controllers', () => {
   it('raster: before a view, a move only updates the last camera, and the region is estimated from it', async () => {
     const controller = DynamicMapController.createDefaultController();
     expect(await controller.getZoomLevel()).toBe(10);
+    expect(await controller.getVisibleRegion()).toBeUndefined();
     const milan = new LatLong(45.4642, 9.19);
     controller.moveCamera(milan, { zoom: 13 });
     expect(controller.lastCenter).toBe(milan);
     expect(await controller.getZoomLevel()).toBe(13);
     const region = await controller.getVisibleRegion();
     const estimate = computeVisibleBounds(milan, 13);
-    expect(region.southwest).toMatchObject(estimate.southwest);
-    expect(region.northeast).toMatchObject(estimate.northeast);
+    expect(region?.southwest).toMatchObject(estimate.southwest);
+    expect(region?.northeast).toMatchObject(estimate.northeast);
   });
 
   it('raster: a move keeps the current zoom unless given one, which it reaches after 300 ms', async () => {

@@ -96,10 +96,11 @@ export abstract class DynamicMapController {
 
 /**
  * The raster (OpenStreetMap tiles) map's controller. It outlives its views: until a view has drawn
- * the map it answers from the last centre and zoom, and a move only updates them.
+ * the map it answers from the last centre and zoom, and a move only updates them. Before any centre
+ * is known (no view, no move) it knows no visible region.
  */
 export class DynamicMapOsmController extends DynamicMapController {
-  lastCenter: LatLong = new LatLong(0, 0);
+  lastCenter: LatLong | null = null;
   lastZoom = 10;
   private camera: OsmCamera | undefined;
   private animatedMove: OsmAnimatedMove | undefined;
@@ -130,10 +131,9 @@ export class DynamicMapOsmController extends DynamicMapController {
     return this.camera ? this.camera.getZoom() : this.lastZoom;
   }
 
-  override async getVisibleRegion(): Promise<LatLongBounds> {
-    return this.camera
-      ? boundsOf(this.camera.getBounds())
-      : computeVisibleBounds(this.lastCenter, this.lastZoom);
+  override async getVisibleRegion(): Promise<LatLongBounds | undefined> {
+    if (this.camera) return boundsOf(this.camera.getBounds());
+    return this.lastCenter ? computeVisibleBounds(this.lastCenter, this.lastZoom) : undefined;
   }
 
   override moveCamera(center: LatLong, options: MoveCameraOptions = {}): void {

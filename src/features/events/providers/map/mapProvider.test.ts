@@ -242,6 +242,28 @@ describe('fetching the tables of an area', () => {
   });
 });
 
+describe('before the map view has drawn the map', () => {
+  it('keeps the region around the member for the carousel and for a filter change', async () => {
+    answerArea([at(1, 41.9, 12.5), at(2, 41.91, 12.5), at(3, 41.95, 12.45)]);
+    await notifier().fetchNearbyEvents(ROME, 8);
+    expect(map().visibleRegion?.contains(ROME)).toBe(true);
+
+    notifier().selectMarkerFromMap('1');
+    expect(ids(map().carouselEvents)).toEqual(['1', '2', '3']);
+    notifier().hidePanel();
+
+    // What the page does when a filter chip changes the filters.
+    notifier().resetFetchedRegions();
+    await notifier().onFetchAreaButtonTapped();
+    const sent = query(AREA_PATH, 1);
+    expect([Number(sent.centerLatitude), Number(sent.centerLongitude)]).toEqual([
+      expect.closeTo(41.9, 1),
+      expect.closeTo(12.5, 1),
+    ]);
+    expect(ids(map().events)).toEqual(['1', '2', '3']);
+  });
+});
+
 describe('choosing the map engine', () => {
   it.each(['vector', 'osm', 'google'])('"%s" without a Google key gives the raster map', async (engine) => {
     vi.spyOn(SorvelRemoteConfig.instance, 'android_map_pass_user', 'get').mockReturnValue(engine as never);

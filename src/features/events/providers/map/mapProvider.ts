@@ -130,7 +130,8 @@ export class MapNotifier extends Notifier<MapState> {
         ? separateMarkers(separateMarkers(new Map([...state.eventMarkers, ...pins])))
         : separateMarkers(pins);
       this.#patch({ events, eventMarkers, fetchedRegions: [...(state.fetchedRegions ?? []), expanded] });
-      const visible = await this.state.mapController.getVisibleRegion();
+      // Before the map view has drawn the map, the region recorded so far stands for the view.
+      const visible = (await this.state.mapController.getVisibleRegion()) ?? this.state.visibleRegion;
       if (!this.#isCurrent(generation)) return;
       if (visible) {
         this._updateVisibleRegion(visible);

@@ -1,17 +1,18 @@
 import 'leaflet/dist/leaflet.css';
-import { divIcon, icon, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { divIcon, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { config } from '@/core/config/config';
 import { usePauseWhenHidden } from '@/kit/dorsk/animation/usePauseWhenHidden';
 import type { DynamicMapAppleController, DynamicMapOsmController } from '../DynamicMapController';
 import { DynamicMapEvent } from '../DynamicMapEvent';
 import type { DynamicMapMarker } from '../DynamicMapMarker';
-import { DynamicMapPin, PIN_HEIGHT, PIN_WIDTH } from '../DynamicMapPin';
+import { DynamicMapPin } from '../DynamicMapPin';
 import type { DynamicMapEngineProps } from '../DynamicMapProps';
 import { useCameraDebounce } from '../useCameraDebounce';
 import { animateOsmCamera } from './animateOsmCamera';
 import styles from './DynamicMapOsm.module.css';
+import { PinLayer } from './PinLayer';
 
 /** The tile host's subdomains for "{s}" in the tile address. */
 const TILE_SUBDOMAINS = 'abc';
@@ -22,22 +23,6 @@ const MY_LOCATION_SIZE = 22;
 const MY_LOCATION_Z_OFFSET = 100_000;
 /** Every map event counts as a camera movement. */
 const CAMERA_EVENTS = ['movestart', 'move', 'zoomstart', 'zoom', 'zoomend', 'dragstart', 'drag', 'dragend'];
-
-const pinSize: [number, number] = [PIN_WIDTH, PIN_HEIGHT];
-const pinAnchor: [number, number] = [PIN_WIDTH / 2, PIN_HEIGHT];
-/** Until the pin picture is loaded, a pin is an empty box. */
-const blankPin = divIcon({ html: '', className: styles.pinBlank, iconSize: pinSize, iconAnchor: pinAnchor });
-
-function usePinIcon() {
-  const pin = useSyncExternalStore(DynamicMapPin.subscribe, () => DynamicMapPin.image);
-  return useMemo(
-    () =>
-      pin
-        ? icon({ iconUrl: pin.src, iconSize: pinSize, iconAnchor: pinAnchor, className: styles.pin })
-        : blankPin,
-    [pin],
-  );
-}
 
 /** The member's pulsing disc, and the marker icon that holds it. */
 function myLocationIcon() {
@@ -52,25 +37,27 @@ function myLocationIcon() {
   return { disc: { current: disc }, markerIcon };
 }
 
-function Pin({
-  marker,
-  pinIcon,
-}: {
-  readonly marker: DynamicMapMarker;
-  readonly pinIcon: ReturnType<typeof usePinIcon>;
-}) {
-  const { onTap } = marker;
-  const handlers = useMemo(() => (onTap ? { click: () => onTap() } : {}), [onTap]);
-  return (
-    <Marker
-      position={marker.position.osmLatLng}
-      icon={pinIcon}
-      interactive={onTap !== undefined}
-      keyboard={false}
-      alt={marker.title ?? ''}
-      eventHandlers={handlers}
-    />
+/** The pins, all in one layer of the map (see `PinLayer`), drawn once the pin picture is loaded. */
+function Pins({ markers }: { readonly markers: ReadonlyMap<string, DynamicMapMarker> }) {
+  const map = useMap();
+  const pin = useSyncExternalStore(DynamicMapPin.subscribe, () => DynamicMapPin.image);
+  const [layer] = useState(
+    () => new PinLayer({ pinUrl: '', pinClass: styles.pin ?? '', layerClass: styles.pins ?? '' }),
   );
+  useEffect(() => {
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [layer, map]);
+  useEffect(() => {
+    layer.setPins(pin ? markers : new Map(), {
+      pinUrl: pin?.src ?? '',
+      pinClass: styles.pin ?? '',
+      layerClass: styles.pins ?? '',
+    });
+  }, [layer, markers, pin]);
+  return null;
 }
 
 function MyLocation({
@@ -113,11 +100,13 @@ function CameraBridge({
       stop?.();
       stop = animateOsmCamera(map, center, zoom);
     });
+    // The drawn map's own region replaces whatever was estimated before it existed.
+    debounce.restart();
     return () => {
       stop?.();
       detach();
     };
-  }, [controller, map]);
+  }, [controller, map, debounce]);
   useEffect(() => resizeFollower(map), [map]);
   const handlers = useMemo(
     () =>
@@ -161,7 +150,6 @@ export default function DynamicMapOsm({
   onCameraPositionChanged,
   onCameraIdle,
 }: DynamicMapEngineProps<DynamicMapOsmController | DynamicMapAppleController>) {
-  const pinIcon = usePinIcon();
   const attribution = config.map.tileAttribution;
   return (
     <>
@@ -196,9 +184,7 @@ export default function DynamicMapOsm({
           onCameraPositionChanged={onCameraPositionChanged}
           onCameraIdle={onCameraIdle}
         />
-        {[...markers.values()].map((marker) => (
-          <Pin key={marker.id} marker={marker} pinIcon={pinIcon} />
-        ))}
+        <Pins markers={markers} />
         {showUserPosition ? <MyLocation position={userPosition} /> : null}
       </MapContainer>
       {attribution ? <span className={styles.attribution}>{attribution}</span> : null}
