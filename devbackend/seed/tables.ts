@@ -238,6 +238,7 @@ const SPECS: readonly TableSpec[] = [
     ages: [25, 40],
     purpose: 2082,
     with: ['federico'],
+    watchers: ['giulia'],
   }),
   T({
     id: 356851,
@@ -299,6 +300,7 @@ const SPECS: readonly TableSpec[] = [
     ages: [20, 30],
     purpose: 1313,
     with: ['martina'],
+    watchers: ['giulia'],
   }),
   T({
     id: 356856,
