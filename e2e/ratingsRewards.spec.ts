@@ -1,6 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+
+/** The page of a web view fills the screen's width and its height below any bar. */
+async function expectFullPage(screen: Locator, minHeight: number): Promise<void> {
+  const box = await screen.locator('iframe').boundingBox();
+  expect(Math.round(box?.width ?? 0)).toBe(390);
+  expect(box?.height ?? 0).toBeGreaterThanOrEqual(minHeight);
+}
 
 /**
  * After the meal and the points programme in the built app against a development backend of its
@@ -98,6 +105,7 @@ test('a member rates her past table, its restaurant and its participants, then c
     const partner = page.getByTestId('sovendus-screen');
     await expect(partner).toBeVisible();
     await expect(partner.frameLocator('iframe').locator('h1')).toBeVisible();
+    await expectFullPage(partner, 844);
     await page.waitForTimeout(400);
     await shot(page, 'rewards-partner-page');
     await partner.getByTestId('sovendus-close').click();
@@ -123,6 +131,7 @@ test('a member takes the stand-in personality test, and her result is saved for 
     const test = screen.frameLocator('iframe');
     const questions = test.locator('fieldset');
     await expect(questions).toHaveCount(4);
+    await expectFullPage(screen, 844);
     for (let index = 0; index < 4; index += 1) await questions.nth(index).locator('input').first().check();
     await page.waitForTimeout(300);
     await shot(page, 'personality-test');
