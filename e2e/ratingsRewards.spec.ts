@@ -42,6 +42,8 @@ async function rateParticipants(page: Page): Promise<void> {
   await shot(page, 'ratings-deck');
   let first = true;
   while (await deck.getByTestId('ratings-user-present').isVisible()) {
+    // she is never asked about herself
+    await expect(deck.getByTestId('swipe-deck-top')).not.toContainText('Giulia');
     await deck.getByTestId('ratings-user-present').click();
     const dialog = page.getByTestId('compatibility-dialog');
     await expect(dialog).toBeVisible();
