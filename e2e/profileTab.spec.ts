@@ -31,6 +31,14 @@ for (const locale of LOCALES) {
         await expect(profile.getByTestId('profile-counters')).toBeVisible();
         // the community and partner sections are only for Italy
         await expect(profile.getByTestId('profile-instagram-button')).toHaveCount(locale === 'it-IT' ? 1 : 0);
+        if (locale === 'it-IT') {
+          // the logos are white on the dark bar
+          for (const id of ['profile-instagram-button', 'profile-facebook-button'])
+            await expect(profile.getByTestId(id).locator('img')).toHaveCSS(
+              'filter',
+              'brightness(0) invert(1)',
+            );
+        }
         await page.waitForTimeout(400);
         await shot(page, `profile-${locale}`);
         await profile.getByTestId('profile-scroller').evaluate((element) => {

@@ -54,7 +54,9 @@ export function AppResumeRefreshLogsScreen() {
                   <span className={`${styles.outcome} ${OUTCOME_CLASS[entry.outcome] ?? ''}`}>
                     {t(`resumeLog.outcome.${entry.outcome}`)}
                   </span>
-                  {entry.errorMessage ? <span className={styles.errorMessage}>{entry.errorMessage}</span> : null}
+                  {entry.errorMessage ? (
+                    <span className={styles.errorMessage}>{entry.errorMessage}</span>
+                  ) : null}
                 </li>
               ))}
             </ul>
