@@ -63,7 +63,6 @@ async function rateParticipants(page: Page): Promise<void> {
 test('a member rates her past table, its restaurant and its participants, then claims and redeems her points', async ({
   page,
 }) => {
-  test.fail(true, 'the benefit web view: its frame is drawn 300 × 150 in the full screen');
   test.setTimeout(90_000);
   await withOwnBackend(async (server) => {
     const errors = watchErrors(page);
@@ -126,7 +125,6 @@ test('a member rates her past table, its restaurant and its participants, then c
 test('a member takes the stand-in personality test, and her result is saved for her chip', async ({
   page,
 }) => {
-  test.fail(true, 'the personality test web view: its frame is drawn 300 × 150 in the full screen');
   await withOwnBackend(async (server) => {
     const errors = watchErrors(page);
     await signInByEmail(page, server.url, MEMBER);
