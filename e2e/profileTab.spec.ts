@@ -1,5 +1,6 @@
 import { expect as baseExpect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -10,7 +11,7 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const MEMBER = 'giulia@sorvel.test';
-const LOCALES = ['it-IT', 'en-GB'] as const;
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 
 for (const locale of LOCALES) {
   test.describe(`the profile tab in ${locale}`, () => {
@@ -41,14 +42,14 @@ for (const locale of LOCALES) {
         }
         await page.waitForTimeout(400);
         await shot(page, `profile-${locale}`);
-        await profile.getByTestId('profile-scroller').evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
+        await scrollToEnd(page, profile.getByTestId('profile-scroller'));
         await page.waitForTimeout(300);
         await shot(page, `profile-bottom-${locale}`);
-        await profile.getByTestId('profile-scroller').evaluate((element) => {
-          element.scrollTop = 0;
-        });
+        // back to the top with the wheel, as a finger would
+        for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, -1000);
+        await expect(
+          profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(1),
+        ).toBeInViewport();
 
         await profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(1).click();
         const friends = page.getByTestId('friends-screen');
