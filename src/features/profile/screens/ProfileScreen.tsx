@@ -60,7 +60,7 @@ function SocialButtons() {
         onPressed={() => void launchExternalApp(feedback, instagramAppUri(), instagramWebUri())}
         data-testid="profile-instagram-button"
       >
-        <img src={SorvelAssets.instagramLogo} alt="" className={styles.socialIcon} />
+        <img src={SorvelAssets.instagramMark} alt="" className={styles.socialIcon} />
       </TouchableOpacity>
       <TouchableOpacity
         className={styles.socialButton}
@@ -68,7 +68,7 @@ function SocialButtons() {
         onPressed={() => void launchExternalApp(feedback, facebookAppUri(), facebookWebUri())}
         data-testid="profile-facebook-button"
       >
-        <img src={SorvelAssets.facebookLogo} alt="" className={styles.socialIcon} />
+        <img src={SorvelAssets.facebookMark} alt="" className={styles.socialIcon} />
       </TouchableOpacity>
     </>
   );
