@@ -330,7 +330,12 @@ export const tableRoutes: AreaRoutes = ({ api, ws2 }, store) => {
   api.get('/tavoliService/getTavoliRating', signedIn, (c) => {
     const who = c.var.memberId;
     const tables = tablesToRate(store.seed, who, store.now());
-    return answer(c, { tavoli: tables.map((table) => view(table, who)) });
+    // The people to rate: everyone who sat there but the member herself.
+    const toRate = tables.map((table) => {
+      const json = view(table, who);
+      return { ...json, partecipanti: json.partecipanti.filter((person) => person.idUtente !== who) };
+    });
+    return answer(c, { tavoli: toRate });
   });
 
   api.get('/tavoliService/getPartecipanti', signedIn, (c) => {

@@ -1,23 +1,15 @@
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
-import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { useNavigator } from '@/platform/navigation';
 import { useProvider } from '@/platform/providers';
-import { type AppResumeRefreshOutcome, localIsoText } from '../providers/AppResumeRefreshLogEntry';
+import { localIsoText } from '../providers/AppResumeRefreshLogEntry';
 import { appResumeRefreshLogProvider } from '../providers/appResumeRefreshLogProvider';
 import styles from './AppResumeRefreshLogsScreen.module.css';
 
 const BACK_GLYPH = 0xe815;
 
-/** Each outcome's look: its label and its colour class. */
-const OUTCOME_CLASS: Readonly<Record<AppResumeRefreshOutcome, string | undefined>> = {
-  success: styles.success,
-  error: styles.error,
-  skippedRecentFetch: styles.skipped,
-};
-
-/** The resume log, newest first: each entry's time, its outcome's label in its colour, its message. */
+/** The resume log, newest first. */
 export function AppResumeRefreshLogsScreen() {
   useTranslations();
   const navigator = useNavigator();
@@ -29,11 +21,7 @@ export function AppResumeRefreshLogsScreen() {
         <h1 className={styles.title}>{t('resumeLog.title')}</h1>
       </header>
       {log.when({
-        loading: () => (
-          <div className={styles.center} data-testid="resume-log-loading">
-            <SorvelSpinner size={32} />
-          </div>
-        ),
+        loading: () => null,
         error: (error) => (
           <p className={styles.message}>
             {t('resumeLog.error', { translationParams: { error: String(error) } })}
@@ -45,18 +33,9 @@ export function AppResumeRefreshLogsScreen() {
           ) : (
             <ul className={styles.list}>
               {entries.map((entry) => (
-                <li
-                  key={`${entry.completedAt.getTime()}-${entry.outcome}`}
-                  className={styles.entry}
-                  data-testid="resume-log-entry"
-                >
-                  <span className={styles.time}>{localIsoText(entry.completedAt)}</span>
-                  <span className={`${styles.outcome} ${OUTCOME_CLASS[entry.outcome] ?? ''}`}>
-                    {t(`resumeLog.outcome.${entry.outcome}`)}
-                  </span>
-                  {entry.errorMessage ? (
-                    <span className={styles.errorMessage}>{entry.errorMessage}</span>
-                  ) : null}
+                <li key={`${entry.completedAt.getTime()}-${entry.outcome}`} className={styles.entry}>
+                  {`${localIsoText(entry.completedAt)}  ${entry.outcome}`}
+                  {entry.errorMessage ? `\n${entry.errorMessage}` : ''}
                 </li>
               ))}
             </ul>
