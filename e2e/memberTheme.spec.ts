@@ -58,6 +58,9 @@ test('the member wears the member theme once her configuration has loaded, the b
     await clearStartupDialogs(page);
     await expect.poll(() => themeName(page)).toBe('member');
     expect(await themeColour(page)).toBe('#333333');
+    // the tab shell on its notifications tab, whose bar follows the theme
+    await page.getByTestId('tab-bar').locator('[data-tab-id="/notifications"]').click();
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
     await settle(page);
     await shot(page, 'member-theme-tab-shell');
 

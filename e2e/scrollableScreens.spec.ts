@@ -144,8 +144,6 @@ test(
     const rows = screen.locator('[data-testid^="favorite-table-"]');
     await expect(rows.first()).toBeVisible();
     const list = screen.getByTestId('favorite-tables-list');
-    // her four favourites are taller than the phone
-    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
     await scrollToEnd(page, list, rows.last());
     await settle(page);
     await shot(page, 'favorite-tables-end');

@@ -238,7 +238,6 @@ const SPECS: readonly TableSpec[] = [
     ages: [25, 40],
     purpose: 2082,
     with: ['federico'],
-    watchers: ['giulia'],
   }),
   T({
     id: 356851,
@@ -300,7 +299,6 @@ const SPECS: readonly TableSpec[] = [
     ages: [20, 30],
     purpose: 1313,
     with: ['martina'],
-    watchers: ['giulia'],
   }),
   T({
     id: 356856,
