@@ -2,6 +2,7 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
 import { clearStartupDialogs, declinePendingRating, SEED_PASSWORD, signInByEmail } from './signInFlow';
+import { FLOW_LOCALES, textOf } from './translations';
 
 /**
  * The member's own profile in the built app against a development backend of its own: the seed
@@ -49,13 +50,13 @@ async function signInOn(page: Page, password: string): Promise<void> {
 }
 
 /** Signs in with `password` in a browser of its own (no session of the first page). */
-async function signInWith(browser: Browser, base: string, password: string): Promise<Page> {
+async function signInWith(browser: Browser, base: string, password: string, locale: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'it-IT',
+    locale,
     timezoneId: 'Europe/Rome',
   });
   const page = await context.newPage();
@@ -75,108 +76,120 @@ async function clearStartupDialogsLeft(page: Page): Promise<void> {
   }
 }
 
-test('a member edits her bio and interests, changes her password, and reports a fellow participant', async ({
-  page,
-  browser,
-}) => {
-  test.setTimeout(120_000);
-  await withOwnBackend(async (server) => {
-    // The refused attempt with a wrong current password is traced, without any password in it.
-    const errors = watchErrors(page, [
-      /^❌ updatePassword:\S* HttpFailure: La password attuale non è corretta/,
-    ]);
-    const printed: string[] = [];
-    page.on('console', (message) => printed.push(message.text()));
-    await signInByEmail(page, server.url, MEMBER);
-    await clearStartupDialogs(page);
+for (const locale of FLOW_LOCALES) {
+  test.describe(`the member's own profile in ${locale}`, () => {
+    test.use({ locale });
+    const save = textOf(locale, 'profile.edit.save');
+    const showMore = textOf(locale, 'profile.edit.interests.showMore');
+    const changePassword = textOf(locale, 'profile.account.changePassword.title');
+    const changePasswordAction = textOf(locale, 'profile.account.changePassword.action');
 
-    // The bio
-    let screen = await openEditProfile(page);
-    await settle(page);
-    await shot(page, 'profile-edit');
-    await screen.getByTestId('profile-row-bio').click();
-    const bio = page.getByTestId('bio-sheet');
-    await expect(bio).toBeVisible();
-    await bio.getByTestId('bio-field').fill(NEW_BIO);
-    await settle(page);
-    await shot(page, 'profile-edit-bio-sheet');
-    await topSheet(page).getByRole('button', { name: 'Salva' }).click();
-    await expect(bio).toHaveCount(0);
-    await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
+    test('a member edits her bio and interests, changes her password, and reports a fellow participant', async ({
+      page,
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      await withOwnBackend(async (server) => {
+        // The refused attempt with a wrong current password is traced, without any password in it.
+        const errors = watchErrors(page, [
+          /^❌ updatePassword:\S* HttpFailure: La password attuale non è corretta/,
+        ]);
+        const printed: string[] = [];
+        page.on('console', (message) => printed.push(message.text()));
+        await signInByEmail(page, server.url, MEMBER);
+        await clearStartupDialogs(page);
 
-    // The interests: one more
-    await screen.getByTestId('profile-row-interests').click();
-    const interests = page.getByTestId('interests-sheet');
-    await expect(interests.getByRole('button', { name: 'Pasticceria' })).toBeVisible();
-    await interests.getByRole('button', { name: 'Pasticceria' }).click();
-    await settle(page);
-    await shot(page, 'profile-edit-interests-sheet');
-    await topSheet(page).getByRole('button', { name: 'Salva' }).click();
-    await expect(interests).toHaveCount(0);
-    const row = screen.getByTestId('profile-row-interests');
-    await row.getByRole('button', { name: 'Mostra altri' }).click();
-    await expect(row).toContainText('Pasticceria');
-    await settle(page);
-    await shot(page, 'profile-edit-saved');
+        // The bio
+        let screen = await openEditProfile(page);
+        await settle(page);
+        await shot(page, `profile-edit-${locale}`);
+        await screen.getByTestId('profile-row-bio').click();
+        const bio = page.getByTestId('bio-sheet');
+        await expect(bio).toBeVisible();
+        await bio.getByTestId('bio-field').fill(NEW_BIO);
+        await settle(page);
+        await shot(page, `profile-edit-bio-sheet-${locale}`);
+        await topSheet(page).getByRole('button', { name: save }).click();
+        await expect(bio).toHaveCount(0);
+        await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
 
-    // Both survive a reload
-    await page.reload();
-    await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
-    await clearStartupDialogsLeft(page);
-    screen = await openEditProfile(page);
-    await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
-    await screen.getByTestId('profile-row-interests').getByRole('button', { name: 'Mostra altri' }).click();
-    await expect(screen.getByTestId('profile-row-interests')).toContainText('Pasticceria');
-    await page.getByTestId('edit-profile-screen').getByRole('button').first().click();
-    await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
+        // The interests: one more
+        await screen.getByTestId('profile-row-interests').click();
+        const interests = page.getByTestId('interests-sheet');
+        await expect(interests.getByRole('button', { name: 'Pasticceria' })).toBeVisible();
+        await interests.getByRole('button', { name: 'Pasticceria' }).click();
+        await settle(page);
+        await shot(page, `profile-edit-interests-sheet-${locale}`);
+        await topSheet(page).getByRole('button', { name: save }).click();
+        await expect(interests).toHaveCount(0);
+        const row = screen.getByTestId('profile-row-interests');
+        await row.getByRole('button', { name: showMore }).click();
+        await expect(row).toContainText('Pasticceria');
+        await settle(page);
+        await shot(page, `profile-edit-saved-${locale}`);
 
-    // The password: the wrong current one is refused with the backend's words, the right one changes it
-    await openProfileTab(page);
-    await page.getByRole('button', { name: 'Cambia password' }).click();
-    const password = page.getByTestId('change-password-sheet');
-    await password.getByTestId('current-password').fill('not-my-password');
-    await password.getByTestId('new-password').fill(NEW_PASSWORD);
-    await password.getByTestId('confirm-password').fill(NEW_PASSWORD);
-    await topSheet(page).getByRole('button', { name: 'Cambia password' }).click();
-    await expect(page.getByText('La password attuale non è corretta')).toBeVisible();
-    await expect(password).toBeVisible();
-    await password.getByTestId('current-password').fill(SEED_PASSWORD);
-    await settle(page);
-    await shot(page, 'profile-change-password');
-    await topSheet(page).getByRole('button', { name: 'Cambia password' }).click();
-    await expect(password).toHaveCount(0);
+        // Both survive a reload
+        await page.reload();
+        await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+        await clearStartupDialogsLeft(page);
+        screen = await openEditProfile(page);
+        await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
+        await screen.getByTestId('profile-row-interests').getByRole('button', { name: showMore }).click();
+        await expect(screen.getByTestId('profile-row-interests')).toContainText('Pasticceria');
+        await page.getByTestId('edit-profile-screen').getByRole('button').first().click();
+        await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
 
-    const again = await signInWith(browser, server.url, NEW_PASSWORD);
-    await expect(again.getByTestId('tab-shell')).toBeVisible();
-    await again.context().close();
+        // The password: the wrong current one is refused with the backend's words, the right one changes it
+        await openProfileTab(page);
+        await page.getByRole('button', { name: changePassword }).click();
+        const password = page.getByTestId('change-password-sheet');
+        await password.getByTestId('current-password').fill('not-my-password');
+        await password.getByTestId('new-password').fill(NEW_PASSWORD);
+        await password.getByTestId('confirm-password').fill(NEW_PASSWORD);
+        await topSheet(page).getByRole('button', { name: changePasswordAction }).click();
+        await expect(page.getByText('La password attuale non è corretta')).toBeVisible();
+        await expect(password).toBeVisible();
+        await password.getByTestId('current-password').fill(SEED_PASSWORD);
+        await settle(page);
+        await shot(page, `profile-change-password-${locale}`);
+        await topSheet(page).getByRole('button', { name: changePasswordAction }).click();
+        await expect(password).toHaveCount(0);
 
-    // A fellow participant's preview, from her table, and a report from there
-    await openWith(page, 'tableDetails', { tableId: HERS });
-    const table = page.locator(`[data-testid="table-details-screen"][data-table-id="${HERS}"]`);
-    await expect(table.getByTestId('participants-card')).toBeVisible();
-    await table.getByTestId('participants-card').click();
-    await page.getByTestId(`participant-${MARCO}`).getByRole('button').first().click();
-    const preview = page.getByTestId('preview-profile-screen');
-    await expect(preview.getByTestId('preview-report')).toBeVisible();
-    await settle(page);
-    await shot(page, 'profile-preview');
-    await preview.getByTestId('preview-report').click();
-    const report = page.getByTestId('report-user-sheet');
-    await expect(report).toBeVisible();
-    await settle(page);
-    await shot(page, 'profile-report-sheet');
-    await report.getByRole('button').first().click();
-    await page.getByTestId('confirmation-confirm').click();
-    const thanks = page.getByTestId('report-success-dialog');
-    await expect(thanks).toBeVisible();
-    await settle(page);
-    await shot(page, 'profile-report-sent');
-    await thanks.getByRole('button').click();
-    await expect(thanks).toHaveCount(0);
-    const sent = server.backend.store.seed.social.reports.filter((r) => r.to === MARCO);
-    expect(sent.map((r) => r.idTavolo)).toEqual([HERS]);
+        const again = await signInWith(browser, server.url, NEW_PASSWORD, locale);
+        await expect(again.getByTestId('tab-shell')).toBeVisible();
+        await again.context().close();
 
-    expect(errors).toEqual([]);
-    expect(printed.filter((line) => line.includes(NEW_PASSWORD) || line.includes(SEED_PASSWORD))).toEqual([]);
+        // A fellow participant's preview, from her table, and a report from there
+        await openWith(page, 'tableDetails', { tableId: HERS });
+        const table = page.locator(`[data-testid="table-details-screen"][data-table-id="${HERS}"]`);
+        await expect(table.getByTestId('participants-card')).toBeVisible();
+        await table.getByTestId('participants-card').click();
+        await page.getByTestId(`participant-${MARCO}`).getByRole('button').first().click();
+        const preview = page.getByTestId('preview-profile-screen');
+        await expect(preview.getByTestId('preview-report')).toBeVisible();
+        await settle(page);
+        await shot(page, `profile-preview-${locale}`);
+        await preview.getByTestId('preview-report').click();
+        const report = page.getByTestId('report-user-sheet');
+        await expect(report).toBeVisible();
+        await settle(page);
+        await shot(page, `profile-report-sheet-${locale}`);
+        await report.getByRole('button').first().click();
+        await page.getByTestId('confirmation-confirm').click();
+        const thanks = page.getByTestId('report-success-dialog');
+        await expect(thanks).toBeVisible();
+        await settle(page);
+        await shot(page, `profile-report-sent-${locale}`);
+        await thanks.getByRole('button').click();
+        await expect(thanks).toHaveCount(0);
+        const sent = server.backend.store.seed.social.reports.filter((r) => r.to === MARCO);
+        expect(sent.map((r) => r.idTavolo)).toEqual([HERS]);
+
+        expect(errors).toEqual([]);
+        expect(printed.filter((line) => line.includes(NEW_PASSWORD) || line.includes(SEED_PASSWORD))).toEqual(
+          [],
+        );
+      });
+    });
   });
-});
+}

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -10,7 +11,7 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const MEMBER = 'giulia@sorvel.test';
-const LOCALES = ['it-IT', 'en-GB'] as const;
+const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 
 for (const locale of LOCALES) {
   test.describe(`the profile tab in ${locale}`, () => {
@@ -31,16 +32,24 @@ for (const locale of LOCALES) {
         await expect(profile.getByTestId('profile-counters')).toBeVisible();
         // the community and partner sections are only for Italy
         await expect(profile.getByTestId('profile-instagram-button')).toHaveCount(locale === 'it-IT' ? 1 : 0);
+        if (locale === 'it-IT') {
+          // the logos are white on the dark bar
+          for (const id of ['profile-instagram-button', 'profile-facebook-button'])
+            await expect(profile.getByTestId(id).locator('img')).toHaveCSS(
+              'filter',
+              'brightness(0) invert(1)',
+            );
+        }
         await page.waitForTimeout(400);
         await shot(page, `profile-${locale}`);
-        await profile.getByTestId('profile-scroller').evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
+        await scrollToEnd(page, profile.getByTestId('profile-scroller'));
         await page.waitForTimeout(300);
         await shot(page, `profile-bottom-${locale}`);
-        await profile.getByTestId('profile-scroller').evaluate((element) => {
-          element.scrollTop = 0;
-        });
+        // back to the top with the wheel, as a finger would
+        for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, -1000);
+        await expect(
+          profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(1),
+        ).toBeInViewport();
 
         await profile.getByTestId('sorvel-navigation-list').first().getByRole('button').nth(1).click();
         const friends = page.getByTestId('friends-screen');

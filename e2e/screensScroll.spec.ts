@@ -62,7 +62,6 @@ const SCREENS: readonly ScrollingScreen[] = [
   },
   {
     screen: 'the edit profile screen',
-    fault: "its content cannot be scrolled: the last item stays below the phone's edge",
     async open(page) {
       await profileTab(page);
       await page.getByTestId('edit-profile-button').click();
@@ -71,7 +70,6 @@ const SCREENS: readonly ScrollingScreen[] = [
   },
   {
     screen: 'the profile preview',
-    fault: "its content cannot be scrolled: the last item stays below the phone's edge",
     async open(page) {
       await openWith(page, 'tableDetails', { tableId: HERS });
       const table = page.locator(`[data-testid="table-details-screen"][data-table-id="${HERS}"]`);
@@ -82,7 +80,6 @@ const SCREENS: readonly ScrollingScreen[] = [
   },
   {
     screen: 'the rewards screen',
-    fault: "its content cannot be scrolled: the last item stays below the phone's edge",
     async open(page) {
       await openWith(page, 'rewards', { entrySource: 'route' });
       return page.getByTestId('rewards-screen');
@@ -90,7 +87,6 @@ const SCREENS: readonly ScrollingScreen[] = [
   },
   {
     screen: 'the points history',
-    fault: "its content cannot be scrolled: the last item stays below the phone's edge",
     async open(page) {
       await openWith(page, 'rewards', { entrySource: 'route' });
       await page.getByTestId('rewards-screen').getByText('Storico punti').click();

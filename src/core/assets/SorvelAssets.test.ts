@@ -4,7 +4,7 @@ import { SorvelAssets } from './SorvelAssets';
 describe('SorvelAssets', () => {
   it('gives a bundled address for every picture and animation', () => {
     const entries = Object.entries(SorvelAssets).filter(([, value]) => typeof value === 'string');
-    expect(entries.length).toBe(57);
+    expect(entries.length).toBe(59);
     for (const [name, url] of entries)
       expect(url, name).toMatch(/\.(svg|json)(\?.*)?$|^data:(image\/svg\+xml|application\/json)/);
   });

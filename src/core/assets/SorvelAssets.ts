@@ -4,6 +4,7 @@ import defaultAppIconUrl from '@/assets/images/default_appicon256.svg';
 import dorskworksLogoUrl from '@/assets/images/dorskworks_logo.svg';
 import facebookLogoUrl from '@/assets/images/facebook_logo.svg';
 import facebookLogoCircularUrl from '@/assets/images/facebook_logo_circular.svg';
+import facebookMarkUrl from '@/assets/images/facebook_mark.svg';
 import giftIconAltUrl from '@/assets/images/gift_icon_alt.svg';
 import googleLogoUrl from '@/assets/images/google_logo.svg';
 import highFiveUrl from '@/assets/images/high_five.svg';
@@ -21,6 +22,7 @@ import sendRequestUrl from '@/assets/images/icon_send_request.svg';
 import warningUrl from '@/assets/images/icon_warning.svg';
 import instagramLogoUrl from '@/assets/images/instagram_logo.svg';
 import instagramLogoCircularUrl from '@/assets/images/instagram_logo_circular.svg';
+import instagramMarkUrl from '@/assets/images/instagram_mark.svg';
 import linkIconUrl from '@/assets/images/link_icon.svg';
 import newYearAppIconUrl from '@/assets/images/new_year_appicon256.svg';
 import noTablesFoundBGUrl from '@/assets/images/no_tables_found_bg.svg';
@@ -230,6 +232,10 @@ export const SorvelAssets = {
   facebookLogo: facebookLogoUrl,
   /** assets/images/instagram_logo.png — picture. */
   instagramLogo: instagramLogoUrl,
+  /** The Instagram mark alone, its strokes on a transparent ground, for tinting (the dark bars). */
+  instagramMark: instagramMarkUrl,
+  /** The Facebook mark alone, on a transparent ground, for tinting (the dark bars). */
+  facebookMark: facebookMarkUrl,
   /** assets/images/whatsapp_logo_circular.png — picture. */
   whatsappLogoCircular: whatsappLogoCircularUrl,
   /** assets/images/instagram_logo_circular.png — picture. */

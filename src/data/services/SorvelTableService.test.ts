@@ -166,6 +166,16 @@ describe('SorvelTableService', () => {
     expect(watched.every((table) => table.isWatched === true)).toBe(true);
   });
 
+  it('lists the tables to rate with the people to rate: the others who sat there, never the member', async () => {
+    const tables = await service().getTableRatingList();
+    expect(tables.length).toBeGreaterThan(0);
+    for (const table of tables) {
+      const people = (table.partecipanti ?? []).map((person) => person.idUtente);
+      expect(people.length).toBeGreaterThan(0);
+      expect(people).not.toContain(backend.me);
+    }
+  });
+
   it('keeps the suggested tables for a minute per query', async () => {
     const first = await service().getSuggestedTables(0, 41.91, 12.5);
     const again = await service().getSuggestedTables(0, 41.91, 12.5);

@@ -122,48 +122,51 @@ export function PaginationView<T>({
   else if (items.length === 0) filler = emptyView;
 
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh({ scrollTop: true })}>
-      <div ref={scrollRef} className={styles.scroller} data-testid="pagination-view">
-        {filler !== null ? (
-          <div className={styles.filler}>{filler}</div>
-        ) : (
-          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-            <ul className={styles.list}>
-              {rows
-                .filter((row) => row.index < items.length)
-                .map((row) => (
-                  <li
-                    key={row.key}
-                    ref={virtualizer.measureElement}
-                    data-index={row.index}
-                    aria-posinset={row.index + 1}
-                    className={styles.row}
-                    style={{ transform: `translateY(${row.start}px)` }}
-                  >
-                    {itemBuilder(items[row.index] as T, row.index)}
-                    {row.index < items.length - 1 || hasLoader ? (
-                      <div aria-hidden="true">{separatorBuilder(row.index)}</div>
-                    ) : null}
-                  </li>
-                ))}
-            </ul>
+    <PullToRefresh
+      onRefresh={() => refresh({ scrollTop: true })}
+      scrollerRef={scrollRef}
+      className={styles.scroller}
+      data-testid="pagination-view"
+    >
+      {filler !== null ? (
+        <div className={styles.filler}>{filler}</div>
+      ) : (
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          <ul className={styles.list}>
             {rows
-              .filter((row) => row.index === items.length)
+              .filter((row) => row.index < items.length)
               .map((row) => (
-                <div
+                <li
                   key={row.key}
                   ref={virtualizer.measureElement}
                   data-index={row.index}
-                  className={`${styles.row} ${styles.bottomLoader}`}
+                  aria-posinset={row.index + 1}
+                  className={styles.row}
                   style={{ transform: `translateY(${row.start}px)` }}
-                  data-testid="pagination-bottom-loader"
                 >
-                  <SorvelSpinner size={16} strokeWidth={2} label={t('generic.loading')} />
-                </div>
+                  {itemBuilder(items[row.index] as T, row.index)}
+                  {row.index < items.length - 1 || hasLoader ? (
+                    <div aria-hidden="true">{separatorBuilder(row.index)}</div>
+                  ) : null}
+                </li>
               ))}
-          </div>
-        )}
-      </div>
+          </ul>
+          {rows
+            .filter((row) => row.index === items.length)
+            .map((row) => (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={`${styles.row} ${styles.bottomLoader}`}
+                style={{ transform: `translateY(${row.start}px)` }}
+                data-testid="pagination-bottom-loader"
+              >
+                <SorvelSpinner size={16} strokeWidth={2} label={t('generic.loading')} />
+              </div>
+            ))}
+        </div>
+      )}
     </PullToRefresh>
   );
 }

@@ -1,6 +1,15 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentPropsWithoutRef,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { t } from '@/core/i18n/t';
 import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
+import scrollerStyles from './PullableScroller.module.css';
 import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled past its top before letting go refreshes it. */
@@ -9,34 +18,58 @@ const MAX_PULL_PX = 96;
 /** The indicator moves at this share of the finger's way. */
 const PULL_RESISTANCE = 0.6;
 
-export interface PullToRefreshProps {
-  /** The list's own scrolling element: only its scrolling counts, not that of nested scrollables. */
-  readonly scrollRef: RefObject<HTMLElement | null>;
+/**
+ * The pull and the scroller's own attributes (`className` for its look: paddings, background; `onScroll`,
+ * `data-testid` …); the scroller always fills the control.
+ */
+export interface PullToRefreshProps extends Omit<ComponentPropsWithoutRef<'div'>, 'children'> {
   readonly onRefresh: () => Promise<void>;
   /** How far below the top the indicator rests (a CSS length): under a bar floating over the list. */
   readonly indicatorTop?: string;
   readonly children: ReactNode;
   /** Whether pulling refreshes; true unless told. A list that may not be refreshed keeps its view. */
   readonly enabled?: boolean;
+  /** Receives the scrolling element, for the caller's own observers (near the end, the top, a virtual list). */
+  readonly scrollerRef?: Ref<HTMLDivElement>;
+}
+
+/** Hands an element to a ref of either kind. */
+function assignRef<T>(target: Ref<T> | undefined, value: T | null): void {
+  if (typeof target === 'function') target(value);
+  else if (target) target.current = value;
 }
 
 /**
- * Pull down at the top of the list to reload it: a spinner follows the finger and keeps turning until
- * the reload has finished. Touch events drive it (they keep coming while the browser scrolls, unlike
- * pointer events), and a pull at the top is kept from scrolling the page behind.
+ * A scrolling list that reloads when pulled down at its top: a spinner follows the finger and keeps
+ * turning until the reload has finished. The control is the list's scroller itself and fills the box
+ * its parent gives it, so its contents can never be clipped by a wrapper standing inside the scroller.
+ * Touch events drive it (they keep coming while the browser scrolls, unlike pointer events), and a
+ * pull at the top is kept from scrolling the page behind; only the scrolling of its own element counts,
+ * not that of nested scrollables.
  */
 export function PullToRefresh({
-  scrollRef,
   onRefresh,
   indicatorTop,
   children,
   enabled = true,
+  scrollerRef,
+  className,
+  ...scrollerProps
 }: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing, pull, enabled });
   latest.current = { onRefresh, refreshing, pull, enabled };
+
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      assignRef(scrollerRef, element);
+    },
+    [scrollerRef],
+  );
 
   useEffect(() => {
     const host = hostRef.current;
@@ -95,9 +128,10 @@ export function PullToRefresh({
       host.removeEventListener('touchend', onEnd);
       host.removeEventListener('touchcancel', onEnd);
     };
-  }, [scrollRef]);
+  }, []);
 
   const shown = refreshing || pull > 0;
+  const scrollerClass = className ? `${scrollerStyles.scroller} ${className}` : scrollerStyles.scroller;
   return (
     <div ref={hostRef} className={styles.host}>
       {shown ? (
@@ -122,7 +156,9 @@ export function PullToRefresh({
           </span>
         </div>
       ) : null}
-      {children}
+      <div {...scrollerProps} ref={attachScroller} className={scrollerClass}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -52,19 +52,20 @@ describe('FormDatePicker', () => {
     expect(onConfirm).toHaveBeenCalledWith(NOW);
   });
 
-  it('opens an initial date before the minimum on the minimum’s month and confirms the minimum', () => {
+  it('opens an initial date before the minimum on the minimum’s month and confirms the initial date', () => {
     const minDate = new Date(2026, 3, 20, 9, 0);
-    const { onConfirm } = openPicker({ initialDate: new Date(2026, 1, 3), minDate });
+    const initialDate = new Date(2026, 1, 3);
+    const { onConfirm } = openPicker({ initialDate, minDate });
     expect(screen.getByText('April 2026')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(minDate);
+    expect(onConfirm).toHaveBeenCalledWith(initialDate);
   });
 
-  it('brings a selection after the maximum back to it on confirm', () => {
-    const maxDate = new Date(2026, 2, 20, 12, 0);
-    const { onConfirm } = openPicker({ initialDate: new Date(2026, 2, 25), maxDate });
+  it('confirms an initial date after the maximum as it is: the bounds limit the taps, not the answer', () => {
+    const initialDate = new Date(2026, 2, 25);
+    const { onConfirm } = openPicker({ initialDate, maxDate: new Date(2026, 2, 20, 12, 0) });
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(maxDate);
+    expect(onConfirm).toHaveBeenCalledWith(initialDate);
   });
 
   it('keeps the selection of each of two pickers on one screen', () => {

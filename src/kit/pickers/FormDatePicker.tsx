@@ -37,7 +37,7 @@ export interface FormDatePickerProps {
   /** An enabled day was tapped. */
   readonly onDatePressed?: ((date: Date) => void) | null;
   readonly title: string;
-  /** Confirm: the selected date (or now), within the bounds. */
+  /** Confirm: the selected date (the initial one until a day is tapped), or now without one. */
   readonly onConfirm: (date: Date) => void;
   /** Shown above the confirm button. */
   readonly extraButton?: ReactNode;
@@ -49,7 +49,8 @@ const NEXT_GLYPH = 59408;
 /**
  * The calendar date picker of a sheet: a month calendar whose days outside the bounds are disabled,
  * today in bold and the selected day filled, then confirm and cancel. Each picker keeps its own
- * selection; confirm brings it within the bounds.
+ * selection; confirm reports it as it is (a caller whose form needs a date within the bounds brings
+ * it there, `withinBounds`).
  */
 export function FormDatePicker({
   ref,
@@ -81,7 +82,7 @@ export function FormDatePicker({
     setSelected(date);
   };
   const confirm = () => {
-    const date = confirmedDate(selected, { minDate, maxDate }, new Date());
+    const date = confirmedDate(selected, new Date());
     onConfirm(date);
     setSelected(date);
     navigator.pop();

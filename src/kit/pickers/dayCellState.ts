@@ -47,13 +47,19 @@ export function dayCellState(input: DayCellInput): DayCellState {
   };
 }
 
-/** The date a confirm reports: the selected date, else now, brought within the bounds. */
-export function confirmedDate(
-  selectedDate: Date | null,
+/**
+ * What confirm reports: the selected date (the initial one when no day was tapped), else the present
+ * moment. The bounds limit which days can be tapped, not this answer.
+ */
+export function confirmedDate(selectedDate: Date | null, now: Date): Date {
+  return selectedDate ?? now;
+}
+
+/** A date brought within the bounds, for a form that may only hold such a date. */
+export function withinBounds(
+  date: Date,
   bounds: { readonly minDate?: Date | null; readonly maxDate?: Date | null },
-  now: Date,
 ): Date {
-  const date = selectedDate ?? now;
   if (bounds.minDate && date < bounds.minDate) return bounds.minDate;
   if (bounds.maxDate && date > bounds.maxDate) return bounds.maxDate;
   return date;

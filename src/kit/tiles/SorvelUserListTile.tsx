@@ -6,7 +6,6 @@ import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { capitalize } from '@/kit/dorsk/core/capitalize';
 import { classNames } from '@/kit/dorsk/core/classNames';
-import { symmetricInsets } from '@/kit/dorsk/core/edgeInsets';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
@@ -52,14 +51,12 @@ export function SorvelUserListTile({
   const shown = withCatalogueGrade(user, configuration?.categoriePunteggio);
   const open = () => openProfile(user, table);
   const name = capitalize((user.nome ?? '').trim());
+  // Buttons side by side, never one inside another: the avatar opens the profile, the row's button
+  // (its texts, and the row's whole box through its stretched tap area) acts, the footer's own
+  // controls lie above that area.
   return (
     <div className={styles.tileRow}>
-      <TouchableOpacity
-        className={styles.tileBox}
-        padding={symmetricInsets(12, 16)}
-        style={{ background: cssColor(backgroundColor ?? SorvelColors.white) }}
-        onPressed={onTap ?? open}
-      >
+      <div className={styles.tileBox} style={{ background: cssColor(backgroundColor ?? SorvelColors.white) }}>
         <TouchableOpacity
           className={styles.avatarBlock}
           onPressed={open}
@@ -68,15 +65,17 @@ export function SorvelUserListTile({
           <MemberAvatar user={shown} />
         </TouchableOpacity>
         <div className={styles.textColumn}>
-          <span className={styles.name}>{name}</span>
-          {ratingBar ? <div className={styles.ratingBar}>{ratingBar}</div> : null}
-          <span className={styles.subtitle}>
-            {shown.isBrandOrOfficialEvents ? shown.getBrandSubtitle() : ageAndCity(shown)}
-          </span>
-          <UserReliabilityIndicator user={shown} showReported={false} />
-          {footer ?? null}
+          <TouchableOpacity className={styles.tileButton} onPressed={onTap ?? open}>
+            <span className={styles.name}>{name}</span>
+            {ratingBar ? <span className={styles.ratingBar}>{ratingBar}</span> : null}
+            <span className={styles.subtitle}>
+              {shown.isBrandOrOfficialEvents ? shown.getBrandSubtitle() : ageAndCity(shown)}
+            </span>
+            <UserReliabilityIndicator user={shown} showReported={false} />
+          </TouchableOpacity>
+          {footer ? <div className={styles.tileFooter}>{footer}</div> : null}
         </div>
-      </TouchableOpacity>
+      </div>
       {trailing ? <div className={styles.trailing}>{trailing}</div> : null}
     </div>
   );

@@ -106,6 +106,27 @@ describe('SorvelUserListTile', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its buttons side by side, never one inside another, the footer’s own too', () => {
+    const onFooter = vi.fn();
+    renderWith(
+      <SorvelUserListTile
+        user={member()}
+        onTap={() => {}}
+        footer={
+          <button type="button" onClick={onFooter}>
+            Sblocca
+          </button>
+        }
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    for (const button of buttons)
+      expect(buttons.filter((other) => other !== button && other.contains(button))).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Sblocca' }));
+    expect(onFooter).toHaveBeenCalledTimes(1);
+  });
+
   it('rings an organiser’s avatar', () => {
     renderWith(<SorvelUserListTile user={member({ isOrganizzatore: true })} />);
     expect(

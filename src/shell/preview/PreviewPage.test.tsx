@@ -76,4 +76,19 @@ describe('PreviewPage', () => {
     expect(preview).toHaveAttribute('data-theme', 'base');
     expect(window.location.search).toBe('?section=states-error&locale=es');
   });
+
+  it.each([
+    ['buttons-v2', 'en', 'Partecipa', 'Join'],
+    ['buttons-bars', 'en', 'Salva', 'Save'],
+    ['date-pickers', 'en', 'Scegli la data', 'Pick the date'],
+    ['date-pickers', 'es', 'Deseleziona tutte', 'Deseleccionar todas'],
+  ])(
+    'labels the controls of %s in the language asked (%s): not "%s" but "%s"',
+    async (section, locale, italian, shown) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      showPreview(`/__preview?section=${section}&locale=${locale}`);
+      expect((await screen.findAllByText(shown, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(italian)).toEqual([]);
+    },
+  );
 });

@@ -439,6 +439,24 @@ describe('SorvelUser derived getters', () => {
       expect(complete(count, extra).isProfileComplete).toBe(expected);
     });
 
+    it.each([
+      ['a brand', true, { idUtente: 7, isBrand: true }],
+      ['the official-events account', true, { idUtente: 562767 }],
+      ['a member', false, { idUtente: 7 }],
+    ])('read without "sessoMaschile", %s counts as complete: %s', (_, expected, account) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const user = SorvelUser.fromJson({
+        ...account,
+        nome: 'Cantina',
+        cognome: 'Aperta',
+        dataDiNascita: '1994-03-12',
+        residenzaCitta: 'Roma',
+        interessiUtente: [],
+      });
+      expect(user.sessoMaschile).toBeNull();
+      expect(user.isProfileComplete).toBe(expected);
+    });
+
     it('logs each check, interests without the brand exception', () => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
       void complete(4, { isBrand: true }).isProfileComplete;

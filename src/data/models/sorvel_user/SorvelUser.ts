@@ -129,7 +129,8 @@ function isProfileComplete(user: UserSelf): boolean {
   const nameOk = user.nome != null && user.nome !== '';
   const surnameOk = user.cognome != null && user.cognome !== '';
   const birthDateOk = user.dataDiNascita != null;
-  const genderOk = user.sessoMaschile != null;
+  // An account that has no gender (a brand, the official events) cannot lack one.
+  const genderOk = user.sessoMaschile != null || isBrandOrOfficialEvents(user);
   const cityOk = user.residenzaCitta != null;
   const interestsOk = (user.interessiUtente?.length ?? 0) >= MIN_PROFILE_INTERESTS;
   log.debug(

@@ -4,6 +4,7 @@ import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
+import { memberThemeActiveProvider } from '@/kit/core/memberThemeActiveProvider';
 import { configurationAnswer } from '../testing/configurationAnswer';
 import { withMemberTestBed } from '../testing/withMemberTestBed';
 import { ConfigurationProviderTrads } from './ConfigurationProviderTrads';
@@ -228,6 +229,35 @@ describe('configurationProvider', () => {
     await vi.waitFor(() =>
       expect(ConfigurationProviderTrads.categorieFinalita.get(7)?.titolo).toBe('Seconda'),
     );
+  });
+
+  it.each([
+    [
+      'for a signed-in member whose configuration came from the backend',
+      true,
+      () => configurationAnswer({}),
+      true,
+    ],
+    ['for the placeholder of a failed load', true, down, false],
+    ['for a configuration loaded without a session', false, () => configurationAnswer({}), false],
+  ])('turns the member theme on only %s', async (_, signedIn, answer, expected) => {
+    vi.useFakeTimers();
+    if (signedIn) bed.signIn();
+    answerInTurn(answer);
+    const loaded = load();
+    await vi.advanceTimersByTimeAsync(2000);
+    await loaded;
+    expect(bed.container.read(memberThemeActiveProvider)).toBe(expected);
+  });
+
+  it('turns the member theme off again once the member has signed out', async () => {
+    bed.signIn();
+    await load();
+    expect(bed.container.read(memberThemeActiveProvider)).toBe(true);
+    bed.container.read(sessionProvider.notifier).end();
+    answerInTurn(() => configurationAnswer({}));
+    await load();
+    expect(bed.container.read(memberThemeActiveProvider)).toBe(false);
   });
 
   it('keeps the new-access flag as it is set', async () => {

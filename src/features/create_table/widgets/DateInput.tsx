@@ -4,6 +4,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { activeCreateTableForm } from '@/features/create_table/providers/createTableProviders';
 import { useWatchDate, useWatchGetter } from '@/features/create_table/providers/watchCreateTable';
 import { SorvelPillButton } from '@/kit/buttons/SorvelPillButton';
+import { withinBounds } from '@/kit/pickers/dayCellState';
 import { FormDatePicker } from '@/kit/pickers/FormDatePicker';
 import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useNavigator } from '@/platform/navigation';
@@ -30,13 +31,15 @@ export function DateInput() {
 
   const pickDate = () => {
     const now = Date.now();
+    const bounds = { minDate: new Date(now - DAY_MS), maxDate: new Date(now + CALENDAR_SPAN_MS) };
+    // A table's day lies within the calendar's span: a date kept from before (an older table's)
+    // is brought into it when confirmed untouched.
     void showSorvelModalBottomSheet(navigator, () => (
       <FormDatePicker
         title={t('createTable.free.pickDate')}
         initialDate={date}
-        minDate={new Date(now - DAY_MS)}
-        maxDate={new Date(now + CALENDAR_SPAN_MS)}
-        onConfirm={(day) => activeCreateTableForm(ref).setDate(day)}
+        {...bounds}
+        onConfirm={(day) => activeCreateTableForm(ref).setDate(withinBounds(day, bounds))}
       />
     ));
   };

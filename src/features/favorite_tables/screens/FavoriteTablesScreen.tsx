@@ -134,13 +134,8 @@ export function FavoriteTablesScreen() {
   const navigator = useAppNavigator();
   const ref = useProviderRef();
   const favorites = useProvider(favoriteTablesProvider);
-  const scrollRef = useRef<HTMLDivElement>(null);
   // The list needs the scrolling element once it exists, which is after the list's first draw.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const attachScroll = (element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    setScrollElement(element);
-  };
 
   const open = (table: SorvelTable) =>
     void navigator.pushNamed('/tableDetails', { table, openSource: 'favorite_tables', filtered: false });
@@ -160,23 +155,26 @@ export function FavoriteTablesScreen() {
   else {
     const tables = favorites.valueOrNull ?? [];
     body = (
-      <div ref={attachScroll} className={styles.scroll} data-testid="favorite-tables-list">
-        <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
-          <div className={styles.content}>
-            {tables.length === 0 ? (
-              <SorvelEmptyList
-                title={t('profile.activity.favoriteTables.empty')}
-                subtitle={t('profile.activity.favoriteTables.emptyMessage')}
-              />
-            ) : (
-              <>
-                <h2 className={styles.heading}>{t('profile.activity.favoriteTables.description')}</h2>
-                <FavoriteTablesList tables={tables} scrollElement={scrollElement} onOpen={open} />
-              </>
-            )}
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullToRefresh
+        onRefresh={refresh}
+        scrollerRef={setScrollElement}
+        className={styles.scroll}
+        data-testid="favorite-tables-list"
+      >
+        <div className={styles.content}>
+          {tables.length === 0 ? (
+            <SorvelEmptyList
+              title={t('profile.activity.favoriteTables.empty')}
+              subtitle={t('profile.activity.favoriteTables.emptyMessage')}
+            />
+          ) : (
+            <>
+              <h2 className={styles.heading}>{t('profile.activity.favoriteTables.description')}</h2>
+              <FavoriteTablesList tables={tables} scrollElement={scrollElement} onOpen={open} />
+            </>
+          )}
+        </div>
+      </PullToRefresh>
     );
   }
 

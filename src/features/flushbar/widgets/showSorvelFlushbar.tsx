@@ -23,6 +23,8 @@ export interface FlushbarOptions {
   /** A picture shown instead of the type's icon. */
   readonly imageUrl?: string | null;
   readonly onTap?: (() => void) | null;
+  /** The outcome the message tells of: it replaces the message of the same group still shown. */
+  readonly group?: string;
 }
 
 function leadingIcon(type: FlushbarType): ReactNode {
@@ -45,7 +47,7 @@ function leadingIcon(type: FlushbarType): ReactNode {
 export function showSorvelFlushbar(
   message: string | null | undefined,
   ref: ProviderReader,
-  { title, type = 'info', imageUrl, onTap }: FlushbarOptions = {},
+  { title, type = 'info', imageUrl, onTap, group }: FlushbarOptions = {},
 ): void {
   if (!SorvelRemoteConfig.instance.enableNewSnackbar) {
     ref.read(flushBarProvider.notifier).showFlushbar({ message, title, type, imageUrl, onTap });
@@ -65,6 +67,7 @@ export function showSorvelFlushbar(
         {
           position: 'bottom',
           duration: ERROR_TOAST_DURATION_MS,
+          ...(group === undefined ? {} : { group }),
         },
       );
       return;
@@ -90,6 +93,6 @@ export function showSorvelFlushbar(
         politeness={type === 'error' ? 'assertive' : 'polite'}
       />
     ),
-    { position: type === 'error' ? 'bottom' : 'top' },
+    { position: type === 'error' ? 'bottom' : 'top', ...(group === undefined ? {} : { group }) },
   );
 }

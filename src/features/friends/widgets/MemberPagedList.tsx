@@ -87,52 +87,55 @@ export function MemberPagedList<T>({
   }
 
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={() => actions.refresh()}>
-      <div ref={scrollRef} className={styles.scroller} data-testid={rest['data-testid']}>
-        {filler !== null ? (
-          <div className={styles.filler}>{filler}</div>
-        ) : (
-          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-            <ul className={styles.list}>
-              {rows.map((row) =>
-                row.index < items.length ? (
-                  <li
-                    key={row.key}
-                    ref={virtualizer.measureElement}
-                    data-index={row.index}
-                    className={dividers ? styles.row : `${styles.row} ${styles.cardRow}`}
-                    style={{ transform: `translateY(${row.start}px)` }}
-                  >
-                    {itemBuilder(items[row.index] as T, row.index)}
-                    {dividers && row.index < items.length - 1 ? <div className={styles.divider} /> : null}
-                  </li>
-                ) : (
-                  <li
-                    key={row.key}
-                    ref={virtualizer.measureElement}
-                    data-index={row.index}
-                    className={`${styles.row} ${styles.footer}`}
-                    style={{ transform: `translateY(${row.start}px)` }}
-                  >
-                    {failed ? (
-                      <TouchableOpacity
-                        className={styles.retryRow}
-                        onPressed={() => void actions.retry()}
-                        data-testid="member-list-retry"
-                      >
-                        <SorvelIcon codePoint={RETRY_GLYPH} size={20} />
-                        <span>{t('generic.refresh')}</span>
-                      </TouchableOpacity>
-                    ) : (
-                      <SorvelLoadingIndicator size={48} label={t('generic.loading')} />
-                    )}
-                  </li>
-                ),
-              )}
-            </ul>
-          </div>
-        )}
-      </div>
+    <PullToRefresh
+      onRefresh={() => actions.refresh()}
+      scrollerRef={scrollRef}
+      className={styles.scroller}
+      data-testid={rest['data-testid']}
+    >
+      {filler !== null ? (
+        <div className={styles.filler}>{filler}</div>
+      ) : (
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          <ul className={styles.list}>
+            {rows.map((row) =>
+              row.index < items.length ? (
+                <li
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  className={dividers ? styles.row : `${styles.row} ${styles.cardRow}`}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  {itemBuilder(items[row.index] as T, row.index)}
+                  {dividers && row.index < items.length - 1 ? <div className={styles.divider} /> : null}
+                </li>
+              ) : (
+                <li
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  className={`${styles.row} ${styles.footer}`}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  {failed ? (
+                    <TouchableOpacity
+                      className={styles.retryRow}
+                      onPressed={() => void actions.retry()}
+                      data-testid="member-list-retry"
+                    >
+                      <SorvelIcon codePoint={RETRY_GLYPH} size={20} />
+                      <span>{t('generic.refresh')}</span>
+                    </TouchableOpacity>
+                  ) : (
+                    <SorvelLoadingIndicator size={48} label={t('generic.loading')} />
+                  )}
+                </li>
+              ),
+            )}
+          </ul>
+        </div>
+      )}
     </PullToRefresh>
   );
 }

@@ -5,6 +5,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { sorvelGamesUrl } from '@/core/utils/outsidePages';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
 import { applySorvelWebViewNoZoomNoSelection, configureSorvelWebView } from '@/kit/core/sorvelWebView';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
@@ -148,21 +149,21 @@ export function LudoverraWebViewScreen({ url }: { readonly url: string }) {
   };
   const dark = theme === 'dark';
   return (
-    <div
+    <SorvelWebViewScreen
+      frameRef={frame}
+      pageHidden={loading}
+      cover={
+        loading && showLoader ? (
+          <span data-testid="ludoverra-loader">
+            <SorvelLoadingIndicator size={150} />
+          </span>
+        ) : null
+      }
       className={dark ? `${styles.screen} ${styles.dark}` : styles.screen}
       data-testid="ludoverra-screen"
       data-theme={theme}
+      frameTestId="ludoverra-web-view"
     >
-      <div
-        ref={frame}
-        className={loading ? styles.webView : `${styles.webView} ${styles.shown}`}
-        data-testid="ludoverra-web-view"
-      />
-      {loading && showLoader ? (
-        <div className={styles.cover} data-testid="ludoverra-loader">
-          <SorvelLoadingIndicator size={150} />
-        </div>
-      ) : null}
       <span className={`${styles.close} ${styles.plate}`}>
         <SorvelIconButton
           icon={CLOSE_GLYPH}
@@ -174,7 +175,7 @@ export function LudoverraWebViewScreen({ url }: { readonly url: string }) {
           data-testid="ludoverra-close"
         />
       </span>
-    </div>
+    </SorvelWebViewScreen>
   );
 }
 

@@ -111,24 +111,28 @@ export function NotificationsScreen({ scrollController }: NotificationsScreenPro
 
   return (
     <div className={styles.screen} data-testid="notifications-screen">
-      <PullToRefresh scrollRef={scrollRef} onRefresh={refresh} indicatorTop={APP_BAR_ROOM}>
-        <div ref={attachScroller} className={styles.scroller} data-testid="notifications-scroller">
-          <div ref={headerRef}>
-            <div className={styles.appBarRoom} />
-            <EnablePushNotificationsCard />
-          </div>
-          <NotificationsList
-            state={state}
-            scrollElement={() => scrollRef.current}
-            scrollMargin={listTop}
-            requestNextPage={requestNextPage}
-            retry={() => void inbox().retry()}
-            onPressed={(notification) => void openNotification(notification, context)}
-            onAvatarPressed={(notification) => openMemberPreview(navigator, notification.fromUtente)}
-            onHide={hide}
-          />
-          <div style={{ height: `calc(${sorvelMainTabBarBottomInset} + ${keyboard}px)` }} />
+      <PullToRefresh
+        onRefresh={refresh}
+        indicatorTop={APP_BAR_ROOM}
+        scrollerRef={attachScroller}
+        className={styles.scroller}
+        data-testid="notifications-scroller"
+      >
+        <div ref={headerRef}>
+          <div className={styles.appBarRoom} />
+          <EnablePushNotificationsCard />
         </div>
+        <NotificationsList
+          state={state}
+          scrollElement={() => scrollRef.current}
+          scrollMargin={listTop}
+          requestNextPage={requestNextPage}
+          retry={() => void inbox().retry()}
+          onPressed={(notification) => void openNotification(notification, context)}
+          onAvatarPressed={(notification) => openMemberPreview(navigator, notification.fromUtente)}
+          onHide={hide}
+        />
+        <div style={{ height: `calc(${sorvelMainTabBarBottomInset} + ${keyboard}px)` }} />
       </PullToRefresh>
       <NotificationsAppBar
         onMarkAllAsRead={markAllAsRead}

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
@@ -75,7 +75,6 @@ export function EditProfileScreen() {
   const ref = useProviderRef();
   const life = useRouteLife();
   const state = useProvider(userProvider);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const member = state.valueOrNull;
 
   const consent = (change: (user: User, value: boolean) => Promise<boolean>) => async (value: boolean) => {
@@ -126,23 +125,22 @@ export function EditProfileScreen() {
       },
     ];
     body = (
-      <div ref={scrollRef} className={styles.scroll}>
-        <PullToRefresh
-          scrollRef={scrollRef}
-          onRefresh={async () => {
-            ref.invalidate(userProvider);
-          }}
-        >
-          <div className={styles.list} data-testid="edit-profile-list">
-            {items.map((item, index) => (
-              <Fragment key={item.key}>
-                {index > 0 ? <hr className={styles.divider} /> : null}
-                {item.node}
-              </Fragment>
-            ))}
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullToRefresh
+        data-testid="edit-profile-scroller"
+        onRefresh={async () => {
+          ref.invalidate(userProvider);
+        }}
+        className={styles.scroll}
+      >
+        <div className={styles.list} data-testid="edit-profile-list">
+          {items.map((item, index) => (
+            <Fragment key={item.key}>
+              {index > 0 ? <hr className={styles.divider} /> : null}
+              {item.node}
+            </Fragment>
+          ))}
+        </div>
+      </PullToRefresh>
     );
   } else if (state.hasError && !state.isLoading) {
     body = <SorvelCenterError onRetry={() => void ref.refresh(userProvider)} />;

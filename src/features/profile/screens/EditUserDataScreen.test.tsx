@@ -30,6 +30,10 @@ describe('EditUserDataScreen', () => {
     expect(page).toHaveTextContent('profile.edit.modificationWarning');
     expect(screen.getByTestId('user-data-birthDate')).toHaveTextContent('21/03/1994');
     expect(screen.getByTestId('user-data-save')).not.toHaveAttribute('aria-disabled');
+    for (const row of ['name', 'surname', 'birthDate'])
+      expect(
+        within(screen.getByTestId(`user-data-${row}`)).getByLabelText('profile.edit.editField'),
+      ).toBeVisible();
   });
 
   it('is not editable after a change last week: still rows, save off, the notice says so', async () => {
@@ -39,6 +43,13 @@ describe('EditUserDataScreen', () => {
       'profile.edit.modificationNotAllowed',
     );
     expect(screen.getByTestId('user-data-save')).toHaveAttribute('aria-disabled', 'true');
+    // locked rows are plain text: no pencil, no button
+    for (const row of ['name', 'surname', 'birthDate']) {
+      expect(
+        within(screen.getByTestId(`user-data-${row}`)).queryByLabelText('profile.edit.editField'),
+      ).toBeNull();
+      expect(screen.getByTestId(`user-data-${row}`)).not.toHaveAttribute('role', 'button');
+    }
     await act(async () => fireEvent.click(screen.getByTestId('user-data-name')));
     expect(screen.queryByTestId('edit-user-text-sheet')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { config } from '@/core/config/config';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { urlOpener } from '@/core/utils/urlOpener';
+import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
@@ -122,23 +123,20 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
 
   const dark = theme === 'dark';
   return (
-    <div
+    <SorvelWebViewScreen
+      frameRef={frame}
+      cover={loading && loaderVisible ? <SorvelLoadingIndicator size={150} /> : null}
       className={dark ? `${styles.screen} ${styles.dark}` : styles.screen}
       data-testid="personality-test-screen"
+      frameTestId="personality-test-web-view"
     >
-      <div ref={frame} className={styles.webView} data-testid="personality-test-web-view" />
-      {loading && loaderVisible ? (
-        <div className={styles.cover}>
-          <SorvelLoadingIndicator size={150} />
-        </div>
-      ) : null}
       {loading ? (
         <button type="button" className={styles.back} onClick={close} data-testid="personality-test-back">
           <SorvelIcon codePoint={BACK_GLYPH} size={17} />
           {t('personality_test_webview_screen.back')}
         </button>
       ) : null}
-    </div>
+    </SorvelWebViewScreen>
   );
 }
 

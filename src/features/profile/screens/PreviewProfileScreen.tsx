@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
@@ -68,7 +68,6 @@ interface ContentProps {
 
 function PreviewContent({ user, table, closing, onRefresh }: ContentProps) {
   const navigator = useAppNavigator();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const brand = user.isBrandOrOfficialEvents;
   const rows = buildEditProfileListItems({ navigator }, user, { isPreview: true });
   let fields: ReactNode;
@@ -109,21 +108,23 @@ function PreviewContent({ user, table, closing, onRefresh }: ContentProps) {
   return (
     <div className={styles.layers}>
       <div className={styles.lowerHalf} />
-      <div ref={scrollRef} className={brand ? styles.scroll : styles.scrollAlways}>
-        <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
-          <div className={styles.content}>
-            <div className={brand ? styles.cardStill : undefined} inert={brand || undefined}>
-              <ProfileInfoCard
-                user={user}
-                isPreview
-                hideAvatar={closing}
-                onAvatarTap={() => showProfilePicturePreview(navigator, user)}
-              />
-            </div>
-            {fields}
+      <PullToRefresh
+        data-testid="preview-profile-scroller"
+        onRefresh={onRefresh}
+        className={brand ? styles.scroll : styles.scrollAlways}
+      >
+        <div className={styles.content}>
+          <div className={brand ? styles.cardStill : undefined} inert={brand || undefined}>
+            <ProfileInfoCard
+              user={user}
+              isPreview
+              hideAvatar={closing}
+              onAvatarTap={() => showProfilePicturePreview(navigator, user)}
+            />
           </div>
-        </PullToRefresh>
-      </div>
+          {fields}
+        </div>
+      </PullToRefresh>
     </div>
   );
 }

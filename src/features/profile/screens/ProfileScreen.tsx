@@ -60,7 +60,7 @@ function SocialButtons() {
         onPressed={() => void launchExternalApp(feedback, instagramAppUri(), instagramWebUri())}
         data-testid="profile-instagram-button"
       >
-        <img src={SorvelAssets.instagramLogo} alt="" className={styles.socialIcon} />
+        <img src={SorvelAssets.instagramMark} alt="" className={styles.socialIcon} />
       </TouchableOpacity>
       <TouchableOpacity
         className={styles.socialButton}
@@ -68,7 +68,7 @@ function SocialButtons() {
         onPressed={() => void launchExternalApp(feedback, facebookAppUri(), facebookWebUri())}
         data-testid="profile-facebook-button"
       >
-        <img src={SorvelAssets.facebookLogo} alt="" className={styles.socialIcon} />
+        <img src={SorvelAssets.facebookMark} alt="" className={styles.socialIcon} />
       </TouchableOpacity>
     </>
   );
@@ -129,34 +129,37 @@ export function ProfileScreen({ scrollController }: ProfileScreenProps) {
 
   return (
     <div className={styles.screen} data-testid="tab-page-ProfileScreen">
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => refreshProfile(ref)}>
-        <div ref={attachScroller} className={styles.scroller} data-testid="profile-scroller">
-          <header className={styles.appBar}>
-            <span className={styles.logo}>
-              <SorvelLogo forceDefault={false} />
-            </span>
-            <SocialButtons />
-          </header>
-          <div className={styles.body}>
-            <div className={styles.cardArea}>
-              {member?.isBrandOrOfficialEvents ? null : (
-                <div aria-hidden="true" style={member ? { visibility: 'hidden' } : undefined}>
-                  <ProfileInfoSkeletonCard />
-                </div>
-              )}
-              {member ? <ProfileInfoCard user={member} isPreview={false} hideAvatar={false} /> : null}
-            </div>
-            <div className={styles.margins}>
-              <ProfileQuickActions />
-              <div className={styles.quickActionsGap} />
-              <ActivityList />
-              <CommunityList />
-              <AccountList />
-              <SorvelPointList />
-              <LastSections />
-            </div>
-            <div style={{ height: sorvelMainTabBarBottomInset }} />
+      <PullToRefresh
+        onRefresh={() => refreshProfile(ref)}
+        scrollerRef={attachScroller}
+        className={styles.scroller}
+        data-testid="profile-scroller"
+      >
+        <header className={styles.appBar}>
+          <span className={styles.logo}>
+            <SorvelLogo forceDefault={false} />
+          </span>
+          <SocialButtons />
+        </header>
+        <div className={styles.body}>
+          <div className={styles.cardArea}>
+            {member?.isBrandOrOfficialEvents ? null : (
+              <div aria-hidden="true" style={member ? { visibility: 'hidden' } : undefined}>
+                <ProfileInfoSkeletonCard />
+              </div>
+            )}
+            {member ? <ProfileInfoCard user={member} isPreview={false} hideAvatar={false} /> : null}
           </div>
+          <div className={styles.margins}>
+            <ProfileQuickActions />
+            <div className={styles.quickActionsGap} />
+            <ActivityList />
+            <CommunityList />
+            <AccountList />
+            <SorvelPointList />
+            <LastSections />
+          </div>
+          <div style={{ height: sorvelMainTabBarBottomInset }} />
         </div>
       </PullToRefresh>
     </div>

@@ -1,8 +1,11 @@
+import { sessionProvider } from '@/core/session/sessionProvider';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { UserService } from '@/data/services/UserService';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
-import { Notifier, notifierProviderFamily } from '@/platform/providers';
+import { Notifier, notifierProviderFamily, type Ref } from '@/platform/providers';
+import { participantsToRate } from './participantsToRate';
 import { sorvelTableRatingProvider } from './sorvelTableRatingProvider';
 
 /** Where the top card of the participant deck went. */
@@ -26,7 +29,13 @@ export function ratingOfSwipe(direction: ParticipantSwipe): number | null {
   return null;
 }
 
-const participantsOf = (table: SorvelTable): readonly SorvelUser[] => table.partecipanti ?? [];
+/** The signed-in member's id: her record's once loaded, else the session's. */
+function signedInMemberId(ref: Ref): number | null {
+  const fromRecord = ref.read(userProvider).valueOrNull?.idUtente;
+  if (fromRecord !== undefined) return fromRecord;
+  const fromSession = Number(ref.read(sessionProvider)?.memberId ?? Number.NaN);
+  return Number.isInteger(fromSession) ? fromSession : null;
+}
 
 /**
  * The member's answers about the participants of one table. Each answer is posted one step late,
@@ -37,8 +46,16 @@ export class SorvelUsersRating extends Notifier<UsersRatingState> {
     super();
   }
 
+  #participants: readonly SorvelUser[] = [];
+
+  /** The cards of the deck, in order: the table's participants but the member. */
+  get participants(): readonly SorvelUser[] {
+    return this.#participants;
+  }
+
   build(): UsersRatingState {
-    const participants = participantsOf(this.table);
+    const participants = participantsToRate(this.table, signedInMemberId(this.ref));
+    this.#participants = participants;
     return {
       table: this.table,
       participantCount: participants.length,
@@ -59,7 +76,7 @@ export class SorvelUsersRating extends Notifier<UsersRatingState> {
         ...this.state,
         participantCount: this.state.participantCount - 1,
         ratings,
-        participant: participantsOf(this.table)[targetIndex] ?? null,
+        participant: this.#participants[targetIndex] ?? null,
       };
       log.debug('On Swipe Ratings: ', Object.fromEntries(ratings));
       if (ratings.size === 1) return;
@@ -96,7 +113,7 @@ export class SorvelUsersRating extends Notifier<UsersRatingState> {
       ...this.state,
       ratings,
       participantCount: this.state.participantCount + 1,
-      participant: participantsOf(this.table)[index] ?? null,
+      participant: this.#participants[index] ?? null,
     };
   }
 

@@ -57,7 +57,6 @@ export function RatingsScreen() {
   const args = useRouteArgs('/ratings');
   const ref = useProviderRef();
   const tables = useProvider(sorvelTableRatingProvider);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -108,11 +107,9 @@ export function RatingsScreen() {
         title={t('profile.activity.ratings.title')}
         leading={{ icon: APP_BAR_BACK_GLYPH, label: t('generic.back'), onPressed: () => navigator.pop() }}
       />
-      <div ref={scrollRef} className={styles.scroll}>
-        <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
-          {body}
-        </PullToRefresh>
-      </div>
+      <PullToRefresh data-testid="ratings-scroller" onRefresh={refresh} className={styles.scroll}>
+        {body}
+      </PullToRefresh>
     </div>
   );
 }

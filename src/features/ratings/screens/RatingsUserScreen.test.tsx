@@ -77,6 +77,21 @@ describe('the participant deck', () => {
     await eventually(() => expect(lists()).toBe(2));
   });
 
+  it('never asks the member about her own seat', async () => {
+    open(
+      SorvelTable.fromJson(
+        ratingTableAnswer(9, START, {
+          partecipanti: [participantAnswer(11, 'Giulia'), participantAnswer(41, 'Anna')],
+        }),
+      ),
+    );
+    await onTop('Anna');
+    expect(screen.queryByText(/Giulia/)).toBeNull();
+    await tap('ratings-user-absent');
+    await screen.findByText('profile.activity.ratings.finished');
+    await eventually(() => expect(sent()).toEqual(['userToRate=41&idTavolo=9&rating']));
+  });
+
   it('sends an absent answer without a value', async () => {
     open(
       SorvelTable.fromJson(ratingTableAnswer(8, START, { partecipanti: [participantAnswer(41, 'Anna')] })),

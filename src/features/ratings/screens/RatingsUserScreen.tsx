@@ -44,7 +44,7 @@ export function RatingsUserScreen() {
   const rating = () => ref.read(sorvelUsersRatingProvider(table).notifier);
   const [finished, setFinished] = useState(false);
   const [leaning, setLeaning] = useState<'left' | 'right' | null>(null);
-  const participants = table.partecipanti ?? [];
+  const participants = rating().participants;
 
   useEffect(() => {
     if (!replacedRestaurantForm) return;

@@ -10,6 +10,7 @@ import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics'
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
 import { applySorvelWebViewNoZoomNoSelection } from '@/kit/core/sorvelWebView';
 import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
 import { TheForkWidget } from '@/kit/partners/TheForkWidget';
@@ -204,31 +205,29 @@ export function TheForkBookingWebViewScreen({ url, tableId }: TheForkBookingWebV
     );
 
   return (
-    <div className={styles.screen} data-testid="thefork-booking-screen" data-has-error={hasError}>
-      <header className={styles.bar}>
-        <SorvelIconButton
-          icon={CLOSE_GLYPH}
-          color={SorvelColors.theForkGreen}
-          label={t('generic.close')}
-          onPressed={close}
-          data-testid="thefork-close"
-        />
-        <h1 className={styles.title}>
-          <TheForkWidget color={SorvelColors.theForkGreen} />
-        </h1>
-        <TheForkBookingMenu onClearData={clearData} />
-      </header>
-      <div className={styles.body}>
-        <div className={styles.loading}>
-          <SorvelLoadingIndicator size={56} color={SorvelColors.theForkGreen} />
-        </div>
-        <div ref={frame} className={styles.webView} data-testid="thefork-web-view" />
-        {hasError ? (
-          <div className={styles.error}>
-            <SorvelCenterError onRetry={retry} />
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <SorvelWebViewScreen
+      frameRef={frame}
+      header={
+        <header className={styles.bar}>
+          <SorvelIconButton
+            icon={CLOSE_GLYPH}
+            color={SorvelColors.theForkGreen}
+            label={t('generic.close')}
+            onPressed={close}
+            data-testid="thefork-close"
+          />
+          <h1 className={styles.title}>
+            <TheForkWidget color={SorvelColors.theForkGreen} />
+          </h1>
+          <TheForkBookingMenu onClearData={clearData} />
+        </header>
+      }
+      backdrop={<SorvelLoadingIndicator size={56} color={SorvelColors.theForkGreen} />}
+      cover={hasError ? <SorvelCenterError onRetry={retry} /> : null}
+      frameClassName={styles.appear}
+      data-testid="thefork-booking-screen"
+      data-has-error={hasError}
+      frameTestId="thefork-web-view"
+    />
   );
 }

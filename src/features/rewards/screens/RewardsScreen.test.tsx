@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
@@ -38,6 +40,7 @@ describe('the rewards screen', () => {
     vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
   });
   afterEach(() => {
+    resetTranslationsForTests();
     resetWebViewHost();
     SorvelRemoteConfig.instance.resetForTests();
   });
@@ -88,6 +91,20 @@ describe('the rewards screen', () => {
     );
     expect(host.views).toHaveLength(0);
     expect(events).toContain('rewards_redeem_failed');
+  });
+
+  it.each([
+    ['it_IT', 'Useremo punti del tuo saldo'],
+    ['en_UK', "We'll use punti from your balance"],
+    ['es_ES', 'Usaremos punti de tu saldo'],
+  ])('asks in %s before opening the reward, with the unit filled in', async (locale, message) => {
+    await loadTranslations(locale);
+    open(1000, 0);
+    fireEvent.click(await screen.findByTestId('rewards-gift'));
+    const dialog = await screen.findByTestId('rewards-open-dialog');
+    expect(dialog.textContent).toContain(message);
+    expect(dialog.textContent).not.toMatch(/[{}]/);
+    fireEvent.click(within(dialog).getAllByRole('button')[0]!);
   });
 
   it('redeems at the goal, opens the partner page and reloads once it closes', async () => {

@@ -198,31 +198,35 @@ export function RewardsScreen() {
           {balanceText}/{goal} punti
         </span>
       </div>
-      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
-        <PullToRefresh scrollRef={scrollRef} onRefresh={refresh}>
-          <header
-            className={styles.header}
-            style={{ backgroundImage: `url("${SorvelAssets.rewardsHeaderBackground}")` }}
+      <PullToRefresh
+        data-testid="rewards-scroller"
+        onRefresh={refresh}
+        scrollerRef={scrollRef}
+        className={styles.scroll}
+        onScroll={onScroll}
+      >
+        <header
+          className={styles.header}
+          style={{ backgroundImage: `url("${SorvelAssets.rewardsHeaderBackground}")` }}
+        >
+          <div
+            className={styles.heroSlot}
+            style={{ opacity: heroOpacity, pointerEvents: heroOpacity < 0.15 ? 'none' : undefined }}
           >
-            <div
-              className={styles.heroSlot}
-              style={{ opacity: heroOpacity, pointerEvents: heroOpacity < 0.15 ? 'none' : undefined }}
-            >
-              <RewardsHero
-                overview={overview}
-                goal={goal}
-                onPressed={(canClaim, goalReached) =>
-                  void onRedeemPressed({ navigator, ref, isMounted }, canClaim, goalReached)
-                }
-              />
-            </div>
-          </header>
-          <section className={styles.sheet}>
-            <h2 className={styles.sheetTitle}>{localizeRewards('rewards.howToEarnPoints')}</h2>
-            {body}
-          </section>
-        </PullToRefresh>
-      </div>
+            <RewardsHero
+              overview={overview}
+              goal={goal}
+              onPressed={(canClaim, goalReached) =>
+                void onRedeemPressed({ navigator, ref, isMounted }, canClaim, goalReached)
+              }
+            />
+          </div>
+        </header>
+        <section className={styles.sheet}>
+          <h2 className={styles.sheetTitle}>{localizeRewards('rewards.howToEarnPoints')}</h2>
+          {body}
+        </section>
+      </PullToRefresh>
     </div>
   );
 }

@@ -99,11 +99,15 @@ export function RewardsTransactionsScreen() {
         title={localizeRewards('rewards.transactionsTitle')}
         leading={{ icon: APP_BAR_BACK_GLYPH, label: t('generic.back'), onPressed: () => navigator.pop() }}
       />
-      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
-        <PullToRefresh scrollRef={scrollRef} onRefresh={() => notifier().refresh()}>
-          {body}
-        </PullToRefresh>
-      </div>
+      <PullToRefresh
+        data-testid="rewards-transactions-scroller"
+        onRefresh={() => notifier().refresh()}
+        scrollerRef={scrollRef}
+        className={styles.scroll}
+        onScroll={onScroll}
+      >
+        {body}
+      </PullToRefresh>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { urlOpener } from '@/core/utils/urlOpener';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
 import { CloseIcon } from '@/kit/icons/CloseIcon';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, usePopGuard } from '@/platform/navigation';
@@ -140,11 +141,12 @@ export function SovendusBenefitWebViewScreen() {
   }, []);
 
   return (
-    <div
-      className={dialogOpen ? `${styles.screen} ${styles.inert}` : styles.screen}
+    <SorvelWebViewScreen
+      frameRef={frame}
+      className={dialogOpen ? styles.inert : undefined}
       data-testid="sovendus-screen"
+      frameTestId="sovendus-web-view"
     >
-      <div ref={frame} className={styles.webView} data-testid="sovendus-web-view" />
       {canGoBack ? (
         <span className={styles.back}>
           <SorvelIconButton
@@ -167,7 +169,7 @@ export function SovendusBenefitWebViewScreen() {
           data-testid="sovendus-close"
         />
       </span>
-    </div>
+    </SorvelWebViewScreen>
   );
 }
 

@@ -27,8 +27,8 @@ async function openReward({ navigator, ref, isMounted }: RedeemContext): Promise
   const confirmed = await navigator.showDialog<boolean>(() => (
     <ChoiceDialog
       header={<DialogHeaderIcon icon={GIFT_GLYPH} color={SorvelColors.warning} />}
-      title={t('rewards.openRewardDialogTitle')}
-      message={t('rewards.openRewardDialogMessage')}
+      title={localizeRewards('rewards.openRewardDialogTitle')}
+      message={localizeRewards('rewards.openRewardDialogMessage')}
       cancelLabel={t('generic.close')}
       confirmLabel={t('generic.continue')}
       confirmLook="gold"

@@ -43,6 +43,18 @@ describe('SnackbarQueue', () => {
     expect(watch.queue.map((entry) => entry.id)).toEqual(['short', 'default']);
   });
 
+  it('lets a message of a group take the place of the one of its group still shown, on either edge', () => {
+    const watch = watchSnackbarQueue(container);
+    watch.notifier.add(draw, { id: 'refused', position: 'bottom', group: 'save' });
+    watch.notifier.add(draw, { id: 'other', position: 'bottom' });
+    watch.notifier.add(draw, { id: 'done', group: 'save' });
+    expect(watch.shownAt('bottom')).toEqual(['other']);
+    expect(watch.shownAt('top')).toEqual(['done']);
+    // the new message keeps its own time on screen
+    vi.advanceTimersByTime(SNACKBAR_DEFAULT_DURATION_MS - 1);
+    expect(watch.shownAt('top')).toEqual(['done']);
+  });
+
   it('keeps a swiped-away message dismissed when its timer fires later', () => {
     const watch = watchSnackbarQueue(container);
     watch.notifier.add(draw, { id: 'm' });

@@ -15,6 +15,11 @@ export interface SnackbarAddOptions {
   readonly position?: SnackbarVerticalPosition;
   /** Milliseconds until the message fades out. */
   readonly duration?: number;
+  /**
+   * The messages of one outcome (a save and its retry): a new message of the group takes the place
+   * of the one still on screen, wherever it stands, so that an old error never sits beside a success.
+   */
+  readonly group?: string;
 }
 
 /**
@@ -25,11 +30,14 @@ export interface SnackbarAddOptions {
 export class SnackbarQueue extends Notifier<SnackbarQueueState> {
   /** The edge of each id whose entry is on screen (kept outside the observable state). */
   private readonly positions = new Map<string, SnackbarVerticalPosition>();
+  /** The group of each id whose entry is on screen and belongs to one. */
+  private readonly groups = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextSerial = 0;
 
   build(): SnackbarQueueState {
     this.positions.clear();
+    this.groups.clear();
     this.cancelTimers();
     this.ref.onDispose(() => this.cancelTimers());
     return SnackbarQueueState.empty;
@@ -37,8 +45,12 @@ export class SnackbarQueue extends Notifier<SnackbarQueueState> {
 
   /** Appends a message, visible at once, and hides it after `duration`. */
   add(builder: SnackbarBuilder, options: SnackbarAddOptions = {}): void {
-    const { position = 'top', duration = SNACKBAR_DEFAULT_DURATION_MS } = options;
+    const { position = 'top', duration = SNACKBAR_DEFAULT_DURATION_MS, group } = options;
     this.cleanQueueIfNeeded();
+    if (group !== undefined) {
+      for (const entry of this.state.queue)
+        if (entry.isVisible && this.groups.get(entry.id) === group) this.hide(entry.id);
+    }
     const visibleAtEdge = this.state.queue.filter(
       (entry) => entry.isVisible && this.getPosition(entry.id) === position,
     );
@@ -48,6 +60,7 @@ export class SnackbarQueue extends Notifier<SnackbarQueueState> {
     }
     const id = options.id ?? randomUuidV4();
     this.positions.set(id, position);
+    if (group !== undefined) this.groups.set(id, group);
     const entry = new SnackbarQueueEntry(
       { id, builder, isVisible: true, isDismissed: false },
       this.nextSerial++,
@@ -83,6 +96,7 @@ export class SnackbarQueue extends Notifier<SnackbarQueueState> {
   private cleanQueueIfNeeded(): void {
     const shownIds = new Set(this.state.queue.filter((entry) => entry.isShown).map((entry) => entry.id));
     for (const id of [...this.positions.keys()]) if (!shownIds.has(id)) this.positions.delete(id);
+    for (const id of [...this.groups.keys()]) if (!shownIds.has(id)) this.groups.delete(id);
     if (shownIds.size === 0) this.state = SnackbarQueueState.empty;
   }
 

@@ -1,20 +1,36 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { Badges } from '@/features/badges/providers/badgesProvider';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { MapNotifier } from '@/features/events/providers/map/mapProvider';
-import { User } from '@/features/profile/providers/user/userProvider';
+import { User, userProvider } from '@/features/profile/providers/user/userProvider';
 import { SetupDialog, setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { createFakePermissionsAdapter } from '@/platform/permissions/fakePermissionsAdapter';
 import {
   resetPermissionsAdapter,
   setPermissionsAdapter,
 } from '@/platform/permissions/permissionsAdapterSlot';
+import { AsyncValue, ProviderContainer } from '@/platform/providers';
 import { captureConsole } from '@/test/captureConsole';
 import { withReducedMotion } from '@/test/renderWithScope';
 import { renderTabShell } from '../testing/renderTabShell';
 
 withReducedMotion();
 afterEach(() => resetPermissionsAdapter());
+
+/** A member holder whose value the test sets. */
+class StandInUser extends User {
+  constructor(private readonly first: AsyncValue<SorvelUser>) {
+    super();
+  }
+  override build(): Promise<SorvelUser> {
+    return this.first.hasValue ? Promise.resolve(this.first.requireValue) : new Promise(() => {});
+  }
+  show(value: AsyncValue<SorvelUser>): void {
+    this.state = value;
+  }
+}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -43,5 +59,42 @@ describe('the tab shell', () => {
     // another change of the assistant's state does not open it again
     act(() => container.read(setupDialogProvider.notifier).goToNextStepAndReturnIt());
     expect(screen.getAllByTestId('setup-dialog')).toHaveLength(1);
+  });
+
+  it('starts the member work again when a suspended member is back to the tabs, as after a sign-in', async () => {
+    captureConsole('debug');
+    const fetchBadges = vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue();
+    vi.spyOn(User.prototype, 'fetchInvites').mockResolvedValue();
+    vi.spyOn(MapNotifier.prototype, 'fetchNearbyEvents').mockResolvedValue();
+    vi.spyOn(SetupDialog.prototype, 'setup').mockResolvedValue();
+    setPermissionsAdapter(createFakePermissionsAdapter({ notification: 'denied', location: 'granted' }));
+    const member = (suspended: boolean) =>
+      AsyncValue.data(
+        SorvelUser.create({
+          idUtente: 11,
+          nome: 'Cantina',
+          cognome: 'Aperta',
+          dataDiNascita: '1990-01-01',
+          residenzaCitta: 'Roma',
+          isBrand: true,
+          suspended,
+        }),
+      );
+    const container = new ProviderContainer({
+      overrides: [
+        configurationProvider.overrideWithValue(AsyncValue.loading()),
+        userProvider.overrideWith(() => new StandInUser(member(true))),
+      ],
+    });
+    renderTabShell(container);
+    await flush();
+    expect(screen.queryByTestId('tab-shell')).toBeNull();
+    const before = fetchBadges.mock.calls.length;
+    act(() => {
+      (container.read(userProvider.notifier) as StandInUser).show(member(false));
+    });
+    await flush();
+    expect(screen.getByTestId('tab-shell')).toBeInTheDocument();
+    expect(fetchBadges.mock.calls.length).toBe(before + 1);
   });
 });

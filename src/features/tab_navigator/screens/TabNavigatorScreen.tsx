@@ -76,14 +76,21 @@ export function TabNavigatorScreen() {
   const [life] = useState(() => ({ mounted: true }));
   useEffect(() => {
     life.mounted = true;
-    const timer = setTimeout(() => startTabShellWork(ref, undefined, life), 0);
     return () => {
       life.mounted = false;
-      clearTimeout(timer);
       ref.read(tabNavigatorControllerProvider.notifier).clearTabNavigatorController(controller);
       controller.dispose();
     };
   }, [ref, controller, life]);
+
+  // The member's work starts when the tabs first show, and again when a suspended member comes back
+  // to them: a reactivated account is refreshed as a fresh sign-in is (badges, push token, dialogs …).
+  const suspended = user.valueOrNull?.suspended === true;
+  useEffect(() => {
+    if (suspended) return;
+    const timer = setTimeout(() => startTabShellWork(ref, undefined, life), 0);
+    return () => clearTimeout(timer);
+  }, [ref, life, suspended]);
 
   useAppResumeRefresh();
   useDeepLinkRedirects(controller);
@@ -95,7 +102,7 @@ export function TabNavigatorScreen() {
     if (show) void showSetupDialog(ref, navigator);
   });
 
-  if (user.valueOrNull?.suspended === true) return <SuspendedProfileScreen />;
+  if (suspended) return <SuspendedProfileScreen />;
 
   return (
     <div className={styles.shell} data-testid="tab-shell">

@@ -136,32 +136,31 @@ export function ParticipantsScreen() {
         <div className={styles.body}>
           <ListSkeleton />
           <PullToRefresh
-            scrollRef={scrollRef}
             onRefresh={async () => {
               await ref.refresh(participantsProvider(table.idTavolo)).catch(() => undefined);
             }}
+            scrollerRef={scrollRef}
+            className={styles.scroller}
           >
-            <div ref={scrollRef} className={styles.scroller}>
-              {participants.when(
-                {
-                  loading: () => null,
-                  error: () => (
-                    <div className={styles.error}>
-                      <SorvelCenterError onRetry={reload} />
-                    </div>
-                  ),
-                  data: (list) => (
-                    <ParticipantsList
-                      table={table}
-                      participants={list}
-                      canEdit={table.canEdit === true}
-                      memberId={member?.idUtente ?? null}
-                    />
-                  ),
-                },
-                { skipLoadingOnRefresh: true },
-              )}
-            </div>
+            {participants.when(
+              {
+                loading: () => null,
+                error: () => (
+                  <div className={styles.error}>
+                    <SorvelCenterError onRetry={reload} />
+                  </div>
+                ),
+                data: (list) => (
+                  <ParticipantsList
+                    table={table}
+                    participants={list}
+                    canEdit={table.canEdit === true}
+                    memberId={member?.idUtente ?? null}
+                  />
+                ),
+              },
+              { skipLoadingOnRefresh: true },
+            )}
           </PullToRefresh>
         </div>
       </div>

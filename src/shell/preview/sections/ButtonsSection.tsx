@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { SORVEL_BUTTON_V2_PRESETS, type SorvelButtonV2Preset } from '@/kit/buttons/buttonV2Presets';
 import { SorvelAppBarIconButton } from '@/kit/buttons/SorvelAppBarIconButton';
@@ -22,19 +23,28 @@ export function ButtonsV2Section() {
   return (
     <>
       <PreviewCase label="default (44)">
-        <SorvelButtonV2 label="Partecipa" onTap={() => {}} data-testid="button-v2-default" />
+        <SorvelButtonV2
+          label={t('table.details.participate')}
+          onTap={() => {}}
+          data-testid="button-v2-default"
+        />
       </PreviewCase>
       <PreviewCase label="large (56), with subtitle">
-        <SorvelButtonV2 label="Crea tavolo" subtitle="Gratis" isSmall={false} onTap={() => {}} />
+        <SorvelButtonV2
+          label={t('createTable.free.createTable')}
+          subtitle="Gratis"
+          isSmall={false}
+          onTap={() => {}}
+        />
       </PreviewCase>
       <PreviewCase label="dark, white text">
-        <SorvelButtonV2 label="Conferma" preset="dark" />
+        <SorvelButtonV2 label={t('generic.confirm')} preset="dark" />
       </PreviewCase>
       <PreviewCase label="red fill (primary-coloured text)">
-        <SorvelButtonV2 label="Elimina" preset="destructive" />
+        <SorvelButtonV2 label={t('notifications.delete')} preset="destructive" />
       </PreviewCase>
       <PreviewCase label="transparent (text button)">
-        <SorvelButtonV2 label="Annulla" preset="text" />
+        <SorvelButtonV2 label={t('generic.cancel')} preset="text" />
       </PreviewCase>
       <PreviewCase label="outlined / outlined with border colour">
         <SorvelButtonV2 label="Outlined" preset="outlined" />
@@ -102,11 +112,11 @@ export function ButtonStatesSection() {
         <SorvelButtonV2 label="Disabled" isDisabled preset="outlined" />
       </PreviewCase>
       <PreviewCase label="loading, with icon">
-        <SorvelButtonV2 label="Invio" isLoading icon={0xe815} />
+        <SorvelButtonV2 label={t('chat.send')} isLoading icon={0xe815} />
       </PreviewCase>
       <PreviewCase label="icons: leading, trailing">
-        <SorvelButtonV2 label="Indietro" icon={0xe815} />
-        <SorvelButtonV2 label="Avanti" icon={0xe810} isIconTrailing preset="tertiary" />
+        <SorvelButtonV2 label={t('generic.back')} icon={0xe815} />
+        <SorvelButtonV2 label={t('generic.continue')} icon={0xe810} isIconTrailing preset="tertiary" />
       </PreviewCase>
       <PreviewCase label="expanded long label (shrinks to fit)">
         <div className={styles.narrow}>
@@ -179,8 +189,8 @@ export function BarsAndInlineTextSection() {
   return (
     <>
       <PreviewCase label="bottom sheet bar: enabled, disabled">
-        <SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />
-        <SorvelBottomSheetBottomBar label="Salva" isDisabled />
+        <SorvelBottomSheetBottomBar label={t('generic.save')} onTap={() => {}} />
+        <SorvelBottomSheetBottomBar label={t('generic.save')} isDisabled />
       </PreviewCase>
       <PreviewCase label="InlineWidgetText: matching, mismatching">
         <InlineWidgetText

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { t } from '@/core/i18n/t';
 import { SorvelColors, SorvelCssColors } from '@/core/theme/SorvelColors';
 import { CircularBadge } from '@/kit/chips/CircularBadge';
 import { SorvelChip } from '@/kit/chips/SorvelChip';
@@ -60,7 +61,7 @@ export function ChipsSection() {
       </PreviewCase>
       <PreviewCase label="SorvelFilterChip: selected, not selected">
         <PreviewRow>
-          <SorvelFilterChip label="Oggi" selected={filter} onTap={() => setFilter(!filter)} />
+          <SorvelFilterChip label={t('generic.today')} selected={filter} onTap={() => setFilter(!filter)} />
           <SorvelFilterChip label="Settimana" selected={!filter} onTap={() => setFilter(!filter)} />
         </PreviewRow>
       </PreviewCase>

@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/t';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
@@ -21,7 +22,9 @@ export function DialogsSection() {
           <SorvelDialog
             title="Lasciare il tavolo?"
             body="Potrai sempre chiedere di tornare."
-            actions={[<SorvelButtonV2 key="ok" label="Lascia" onTap={() => {}} />]}
+            actions={[
+              <SorvelButtonV2 key="ok" label={t('table.details.leaveTableDialog.action')} onTap={() => {}} />,
+            ]}
           />
         </div>
       </PreviewCase>
@@ -34,7 +37,13 @@ export function DialogsSection() {
               <SorvelDialog
                 title="Un dialogo"
                 body="Il corpo del dialogo."
-                actions={[<SorvelButtonV2 key="close" label="Chiudi" onTap={() => navigator.root.pop()} />]}
+                actions={[
+                  <SorvelButtonV2
+                    key="close"
+                    label={t('generic.close')}
+                    onTap={() => navigator.root.pop()}
+                  />,
+                ]}
               />
             ))
           }
@@ -52,7 +61,7 @@ export function DialogsSection() {
               <ModalScaffold
                 appBar={<SorvelBottomSheetAppBar title="Un foglio" />}
                 body={<div className={styles.sheetBody}>Contenuto del foglio</div>}
-                bottomBar={<SorvelBottomSheetBottomBar label="Salva" onTap={() => {}} />}
+                bottomBar={<SorvelBottomSheetBottomBar label={t('generic.save')} onTap={() => {}} />}
               />
             ))
           }

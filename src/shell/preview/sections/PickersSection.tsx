@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { SorvelTextStyles, textStyleCss } from '@/core/theme/textTheme';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
@@ -42,7 +43,7 @@ export function DatePickersSection() {
       >
         <div style={sheetFrame}>
           <FormDatePicker
-            title="Scegli la data"
+            title={t('createTable.free.pickDate')}
             minDate={new Date(now - DAY_MS)}
             maxDate={new Date(now + 365 * DAY_MS)}
             initialDate={new Date(now + 4 * DAY_MS)}
@@ -54,14 +55,14 @@ export function DatePickersSection() {
         <div style={sheetFrame}>
           <FormDatePicker
             ref={filter}
-            title="Seleziona le date"
+            title={t('events.filters.selectDates')}
             minDate={new Date(now - DAY_MS)}
             selectedDates={chosen}
             onDatePressed={toggle}
             onConfirm={() => {}}
             extraButton={
               <SorvelButtonV2
-                label="Deseleziona tutte"
+                label={t('events.filters.deselectAllDates')}
                 isSmall
                 backgroundColor={SorvelColors.surfaceMuted}
                 onTap={() => {
@@ -82,7 +83,7 @@ export function DatePickersSection() {
             onTap={() =>
               void showSorvelModalBottomSheet(navigator, () => (
                 <FormDatePicker
-                  title="Scegli la data"
+                  title={t('createTable.free.pickDate')}
                   minDate={new Date(now - DAY_MS)}
                   onConfirm={setConfirmed}
                 />

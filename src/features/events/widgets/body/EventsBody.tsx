@@ -152,52 +152,48 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
     <EventsBodyScrollContext.Provider value={scrollElement}>
       <div className={styles.body} data-testid="events-body" data-filtered={filtersActive || undefined}>
         <PullToRefresh
-          scrollRef={scroller}
           onRefresh={refresh}
           enabled={!filtersActive}
           indicatorTop={`${EVENTS_APP_BAR_HEIGHT}px`}
+          scrollerRef={(element) => {
+            scroller.current = element;
+            scrollController.ref(element);
+            setScrollElement(element);
+          }}
+          className={styles.scroller}
+          onScroll={() => coordinator.handleOuterScroll()}
+          data-testid="events-body-scroll"
         >
-          <div
-            ref={(element) => {
-              scroller.current = element;
-              scrollController.ref(element);
-              setScrollElement(element);
-            }}
-            className={styles.scroller}
-            onScroll={() => coordinator.handleOuterScroll()}
-            data-testid="events-body-scroll"
-          >
-            <div className={styles.content}>
-              <div style={{ height: EVENTS_APP_BAR_HEIGHT }} />
-              <EventsBodyNoTablesFoundCard />
-              <GrantPermissionToUserLocationCard />
-              {filtersActive ? null : (
-                <>
-                  <CreateTableList />
-                  <UpcomingTablesList />
-                  <QueuedTablesList />
-                  <ForYouTableList />
-                </>
-              )}
-              {!filtersActive && openTablesOk ? <div style={{ height: 20 }} /> : null}
-              {openTablesOk ? (
-                <>
-                  <div ref={coordinator.rememberStickyHeaderMeasureContext} className={styles.headerMark} />
-                  <div className={chromeClass} style={{ height: OPEN_TABLES_HEADER_HEIGHT }}>
-                    <OpenTablesStickyHeader
-                      km={km}
-                      filtersActive={filtersActive}
-                      activeFiltersCount={filtersCount}
-                      maxKmPinNotifier={coordinator.maxKmPinNotifier}
-                    />
-                    <PinnedHeaderDivider coordinator={coordinator} />
-                  </div>
-                </>
-              ) : null}
-              <div style={{ height: 8 }} />
-              <OpenTablesList maxKmPinNotifier={coordinator.maxKmPinNotifier} />
-              <div style={{ height: sorvelMainTabBarBottomInset }} />
-            </div>
+          <div className={styles.content}>
+            <div style={{ height: EVENTS_APP_BAR_HEIGHT }} />
+            <EventsBodyNoTablesFoundCard />
+            <GrantPermissionToUserLocationCard />
+            {filtersActive ? null : (
+              <>
+                <CreateTableList />
+                <UpcomingTablesList />
+                <QueuedTablesList />
+                <ForYouTableList />
+              </>
+            )}
+            {!filtersActive && openTablesOk ? <div style={{ height: 20 }} /> : null}
+            {openTablesOk ? (
+              <>
+                <div ref={coordinator.rememberStickyHeaderMeasureContext} className={styles.headerMark} />
+                <div className={chromeClass} style={{ height: OPEN_TABLES_HEADER_HEIGHT }}>
+                  <OpenTablesStickyHeader
+                    km={km}
+                    filtersActive={filtersActive}
+                    activeFiltersCount={filtersCount}
+                    maxKmPinNotifier={coordinator.maxKmPinNotifier}
+                  />
+                  <PinnedHeaderDivider coordinator={coordinator} />
+                </div>
+              </>
+            ) : null}
+            <div style={{ height: 8 }} />
+            <OpenTablesList maxKmPinNotifier={coordinator.maxKmPinNotifier} />
+            <div style={{ height: sorvelMainTabBarBottomInset }} />
           </div>
         </PullToRefresh>
         <EventsBodyLoadingOverlay loading={home.isLoading} />

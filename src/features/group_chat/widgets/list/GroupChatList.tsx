@@ -152,10 +152,13 @@ export function GroupChatList({ scrollController }: GroupChatListProps) {
   }
 
   return (
-    <PullToRefresh scrollRef={scrollRef} onRefresh={refreshAll}>
-      <div ref={attachScroller} className={styles.scroller} data-testid="group-chat-list">
-        {content}
-      </div>
+    <PullToRefresh
+      onRefresh={refreshAll}
+      scrollerRef={attachScroller}
+      className={styles.scroller}
+      data-testid="group-chat-list"
+    >
+      {content}
     </PullToRefresh>
   );
 }

@@ -136,18 +136,17 @@ export function UserChatList({ kind, scrollController }: UserChatListProps) {
         </div>
       ) : null}
       <div className={styles.listArea}>
-        <PullToRefresh scrollRef={scrollRef} onRefresh={async () => notifier().restart()}>
-          <div
-            ref={attachScroller}
-            className={styles.scroller}
-            onScroll={blurSearch}
-            onPointerDown={blurSearch}
-            data-testid={`${kind}-chat-scroller`}
-          >
-            {body}
-            {loading === 'page' && paging.items !== null ? <Loading /> : null}
-            <div ref={endRef} className={styles.end} />
-          </div>
+        <PullToRefresh
+          onRefresh={async () => notifier().restart()}
+          scrollerRef={attachScroller}
+          className={styles.scroller}
+          onScroll={blurSearch}
+          onPointerDown={blurSearch}
+          data-testid={`${kind}-chat-scroller`}
+        >
+          {body}
+          {loading === 'page' && paging.items !== null ? <Loading /> : null}
+          <div ref={endRef} className={styles.end} />
         </PullToRefresh>
       </div>
     </div>

@@ -88,6 +88,22 @@ describe('ChangePasswordBottomSheet', () => {
     expect(JSON.stringify([bed.crashReports.exceptions, bed.crashReports.messages])).not.toContain('Segreta');
   });
 
+  it('tells the refusal and then the change as messages of one group, so the second replaces the first', async () => {
+    let answer: Record<string, unknown> = { code: -1, message: 'La password attuale non è corretta' };
+    bed.backend.on(CHANGE, () => answer);
+    const { navigator } = await openProfileSheet(bed, () => <ChangePasswordBottomSheet />);
+    await type(CURRENT, NEW, NEW);
+    await submit();
+    await vi.waitFor(() => expect(flushbars()).toHaveLength(1));
+    answer = { code: 0, message: 'ok' };
+    await submit();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    const groups = vi.mocked(showSorvelFlushbar).mock.calls.map(([, , options]) => options?.group);
+    expect(groups).toHaveLength(2);
+    expect(groups[0]).toBeDefined();
+    expect(groups[1]).toBe(groups[0]);
+  });
+
   it('reveals and hides the three fields together', async () => {
     await openProfileSheet(bed, () => <ChangePasswordBottomSheet />);
     const types = () =>

@@ -15,7 +15,7 @@ import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { SorvelBottomSheetBottomBar } from '@/kit/sheets/SorvelBottomSheetBottomBar';
 import { useProviderRef } from '@/platform/providers';
 import styles from './ChangePasswordBottomSheet.module.css';
-import { useProfileSheetSave } from './useProfileSheetSave';
+import { PROFILE_SAVE_MESSAGES, useProfileSheetSave } from './useProfileSheetSave';
 
 interface PasswordFieldProps {
   readonly label: string;
@@ -109,7 +109,10 @@ export function ChangePasswordBottomSheet() {
   const submit = async () => {
     if (!form.validate()) return;
     if (next.text !== confirmation.text) {
-      showSorvelFlushbar(t('profile.account.changePassword.passwordsDoNotMatch'), ref, { type: 'error' });
+      showSorvelFlushbar(t('profile.account.changePassword.passwordsDoNotMatch'), ref, {
+        type: 'error',
+        group: PROFILE_SAVE_MESSAGES,
+      });
       return;
     }
     let refusal: unknown;
@@ -122,7 +125,10 @@ export function ChangePasswordBottomSheet() {
         failureMessage: () =>
           isHttpFailure(refusal) ? getErrorMessage(refusal) : t('error.somethingWentWrongRetry'),
         onDone: () =>
-          showSorvelFlushbar(t('profile.account.changePassword.success'), ref, { type: 'success' }),
+          showSorvelFlushbar(t('profile.account.changePassword.success'), ref, {
+            type: 'success',
+            group: PROFILE_SAVE_MESSAGES,
+          }),
       },
     );
   };

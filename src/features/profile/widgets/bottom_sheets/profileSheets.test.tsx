@@ -67,7 +67,7 @@ describe('the field editor sheets', () => {
     expect(vi.mocked(showSorvelFlushbar).mock.calls[0]).toEqual([
       'error.somethingWentWrongRetry',
       expect.anything(),
-      { type: 'error' },
+      { type: 'error', group: 'profileSheetSave' },
     ]);
     expect(navigator.routes).toHaveLength(2);
     expect(field).toHaveValue('Nuova bio');

@@ -4,6 +4,9 @@ import { type User, userProvider } from '@/features/profile/providers/user/userP
 import { useNavigator, useRouteLife } from '@/platform/navigation';
 import { useProvider, useProviderRef } from '@/platform/providers';
 
+/** The group of a sheet's save messages: the outcome of a retry replaces the earlier refusal. */
+export const PROFILE_SAVE_MESSAGES = 'profileSheetSave';
+
 export interface ProfileSheetSaveOptions {
   /** Waits until the member has been read again. */
   readonly refresh?: boolean;
@@ -41,7 +44,7 @@ export function useProfileSheetSave(): ProfileSheetSave {
         options?.onDone?.();
       } else {
         const message = options?.failureMessage?.() ?? t('error.somethingWentWrongRetry');
-        showSorvelFlushbar(message, ref, { type: 'error' });
+        showSorvelFlushbar(message, ref, { type: 'error', group: PROFILE_SAVE_MESSAGES });
       }
     }
     ref.invalidate(userProvider);

@@ -17,15 +17,19 @@ export interface EditProfileListItemProps {
   readonly 'data-testid'?: string;
 }
 
-/** One field of the profile: its title over its value; editable rows end in a pencil and open their editor. */
+/**
+ * One field of the profile: its title over its value. A row that opens its editor ends in a pencil;
+ * a preview row, or one whose data may not change now, is plain text without it.
+ */
 export function EditProfileListItem({ title, value, isPreview, onTap, ...rest }: EditProfileListItemProps) {
+  const still = isPreview || !onTap;
   const content = (
     <>
       <div className={styles.texts}>
         <div className={styles.title}>{title}</div>
         <div className={styles.value}>{value}</div>
       </div>
-      {isPreview ? null : (
+      {still ? null : (
         <SorvelIcon
           codePoint={EDIT_GLYPH}
           size={20}
@@ -35,19 +39,14 @@ export function EditProfileListItem({ title, value, isPreview, onTap, ...rest }:
       )}
     </>
   );
-  if (isPreview)
+  if (still)
     return (
       <div className={styles.tile} data-testid={rest['data-testid']}>
         {content}
       </div>
     );
   return (
-    <TouchableOpacity
-      className={styles.tile}
-      onPressed={onTap ?? null}
-      aria-disabled={onTap ? undefined : true}
-      data-testid={rest['data-testid']}
-    >
+    <TouchableOpacity className={styles.tile} onPressed={onTap} data-testid={rest['data-testid']}>
       {content}
     </TouchableOpacity>
   );
