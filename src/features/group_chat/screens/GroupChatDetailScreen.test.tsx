@@ -55,6 +55,50 @@ describe('GroupChatDetailScreen', () => {
     expect(bed.backend.requestsTo(SEND)).toHaveLength(2);
   });
 
+  it('tells why a message failed on a tap and puts its text back, through the error view and its retry', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    bed.backend.on(SEND, () => {
+      throw httpStatusFailure(503);
+    });
+    type('ci vediamo alle otto');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    bed.backend.on(GET, () => {
+      throw httpStatusFailure(503);
+    });
+    await step(GROUP_CHAT_POLL_MS);
+    expect(screen.getByTestId('chat-error')).toBeInTheDocument();
+    answer(chatMessageAnswer(101));
+    fireEvent.click(within(screen.getByTestId('chat-error')).getByRole('button'));
+    await step();
+    type('e porta');
+    fireEvent.click(bubble('ci vediamo alle otto'));
+    await step();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('chat.sendFailed.title');
+    expect(dialog).toHaveTextContent('error.appStatus.maintenanceTitle');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'chat.sendFailed.putBack' }));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('ci vediamo alle otto\ne porta');
+    expect(bubbles().map((element) => element.textContent)).toEqual([
+      expect.stringContaining('messaggio 101'),
+    ]);
+    expect(bed.backend.requestsTo(SEND)).toHaveLength(1);
+  });
+
+  it('takes no more than the backend keeps, and counts as the text nears it', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    type('a'.repeat(1799));
+    expect(screen.queryByTestId('chat-input-counter')).toBeNull();
+    type('a'.repeat(2500));
+    expect(screen.getByRole('textbox')).toHaveValue('a'.repeat(2000));
+    expect(screen.getByRole('textbox')).toHaveAttribute('maxlength', '2000');
+    expect(screen.getByTestId('chat-input-counter')).toHaveTextContent('chat.characterCount');
+  });
+
   it('gives every message written here its own "local-" id, never a server one', async () => {
     answer(chatMessageAnswer(101));
     await chat.open();

@@ -6,20 +6,18 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
-import { ChatBubble } from '@/features/chat_common/widgets/bubble/ChatBubble';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
 import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
 import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
-import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
 import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
 import {
   ChatLoadingView,
   CommonChatLoadingView,
 } from '@/features/chat_common/widgets/states/ChatLoadingView';
 import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
-import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
+import { useChatMessages } from '@/features/chat_common/widgets/useChatMessages';
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { newLocalMessage } from '@/features/group_chat/providers/newLocalMessage';
@@ -36,7 +34,7 @@ import { log } from '@/platform/logging/logger';
 import { useRouteLife } from '@/platform/navigation';
 import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { flowNotifierProvider } from '../providers/flow/FlowNotifier';
-import { privateChatDetailProvider } from '../providers/privateChatDetailProvider';
+import { privateChatDetailProvider, privateChatKey } from '../providers/privateChatDetailProvider';
 import { capitalizedName } from '../widgets/capitalizedName';
 import { FlowUIManager } from '../widgets/flow/FlowUIManager';
 import { barOf, PrivateChatBottomBar } from '../widgets/PrivateChatBottomBar';
@@ -48,21 +46,6 @@ const MENU_GLYPH = 0xee70;
 /** Scrolled this far towards the oldest message, the next older page is asked for. */
 const LOAD_MORE_AT = 0.8;
 const LIST_BOTTOM_INSET = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
-
-function renderMessage(item: ChatMessageItem) {
-  const single = isSingleEmoji(item.message.text);
-  return (
-    <ChatBubble
-      message={item.message}
-      own={item.own}
-      nextMessageInGroup={item.nextMessageInGroup}
-      hasTable={false}
-      withBackground={!single}
-    >
-      <ChatTextMessage message={item.message} showName={item.showName} singleEmoji={single} own={item.own} />
-    </ChatBubble>
-  );
-}
 
 const renderDateHeader = (date: Date) => <ChatDateSeparator date={date} />;
 const renderAvatar = (author: ChatViewUser) => (
@@ -80,10 +63,19 @@ export function PrivateChatDetailScreen() {
   const navigator = useAppNavigator();
   const life = useRouteLife();
   const ref = useProviderRef();
-  const holder = privateChatDetailProvider({ isMatch: args.isMatch, userId: args.otherUserId });
+  const chatKey = { isMatch: args.isMatch, userId: args.otherUserId };
+  const holder = privateChatDetailProvider(chatKey);
   const detail = useNotifier(holder);
   const state = useProvider(holder);
   const me = useCurrentChatUser();
+  const takeBackFailed = useCallback((id: string) => detail.takeBackFailed(id), [detail]);
+  const { renderMessage, draft, setDraft } = useChatMessages({
+    navigator,
+    memberId: me.id,
+    chat: privateChatKey(chatKey),
+    hasTable: false,
+    takeBackFailed,
+  });
   const header = state.chat ?? args.chat ?? null;
   const fetchingMore = useRef(false);
 
@@ -206,6 +198,8 @@ export function PrivateChatDetailScreen() {
               <div className={styles.bottom}>
                 {bar === null ? (
                   <ChatInputField
+                    text={draft}
+                    onTextChange={setDraft}
                     onSend={send}
                     onPlus={() =>
                       void openChatOptionsSheet(navigator, life.isMounted, () => (
