@@ -8,7 +8,7 @@ import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
 import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
-import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
 import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
