@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
+import { isSessionExpiredFailure } from '@/core/errorMessages/isSessionExpiredFailure';
+import { offerNewSession } from '@/features/auth/widgets/offerNewSession';
 import type { NavigatorApi } from '@/platform/navigation';
+import { useProviderRef } from '@/platform/providers';
 import type { ChatViewMessage } from '../ChatViewMessage';
+import { sendFailureOf } from '../failedMessages';
 import { ChatBubble } from './bubble/ChatBubble';
 import type { ChatMessageItem } from './list/ChatMessageList';
 import { ChatTextMessage } from './message/ChatTextMessage';
@@ -22,7 +26,8 @@ export interface ChatMessagesOptions {
 
 /**
  * What a chat screen draws its messages and composer with: the bubble of each message (a tap on a
- * failed one tells why and offers its text back), and the composer's text kept for the member.
+ * failed one tells why and offers its text back; one stopped by an ended session puts its text back
+ * and offers to sign in again), and the composer's text kept for the member.
  */
 export function useChatMessages({
   navigator,
@@ -32,12 +37,21 @@ export function useChatMessages({
   takeBackFailed,
 }: ChatMessagesOptions) {
   const { draft, setDraft, fitsBack, putBack } = useUnsentChat(memberId, chat);
+  const ref = useProviderRef();
   const renderMessage = useMemo(() => {
-    const onFailedTap = (message: ChatViewMessage) =>
-      showFailedMessage(navigator, message, fitsBack(message.text), () => {
-        const text = takeBackFailed(message.id);
-        if (text !== undefined) putBack(text);
-      });
+    const takeBack = (message: ChatViewMessage) => {
+      const text = takeBackFailed(message.id);
+      if (text !== undefined) putBack(text);
+    };
+    const onFailedTap = (message: ChatViewMessage) => {
+      // An ended session: the text waits in the composer while the member signs in again.
+      if (isSessionExpiredFailure(sendFailureOf(message)) && fitsBack(message.text)) {
+        takeBack(message);
+        offerNewSession(sendFailureOf(message), ref, navigator);
+        return;
+      }
+      showFailedMessage(navigator, message, fitsBack(message.text), () => takeBack(message));
+    };
     return (item: ChatMessageItem) => {
       const single = isSingleEmoji(item.message.text);
       return (
@@ -58,6 +72,6 @@ export function useChatMessages({
         </ChatBubble>
       );
     };
-  }, [navigator, hasTable, takeBackFailed, fitsBack, putBack]);
+  }, [navigator, ref, hasTable, takeBackFailed, fitsBack, putBack]);
   return { renderMessage, draft, setDraft };
 }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectionRefused, type ScriptedRequest } from '@/data/client/testing/scriptedBackend';
-import { httpStatusFailure } from '@/features/group_chat/testing/groupChatAnswers';
 import { Language } from '@/data/models/profile/Language';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
@@ -8,6 +7,7 @@ import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
+import { httpStatusFailure } from '@/features/group_chat/testing/groupChatAnswers';
 import { captureConsole } from '@/test/captureConsole';
 import { deferred } from '@/test/deferred';
 import {

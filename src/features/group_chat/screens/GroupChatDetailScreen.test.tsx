@@ -88,6 +88,21 @@ describe('GroupChatDetailScreen', () => {
     expect(bed.backend.requestsTo(SEND)).toHaveLength(1);
   });
 
+  it('puts the text of a message stopped by an ended session back and offers to sign in again', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    bed.backend.on(SEND, () => ({ code: 1, message: 'La sessione è scaduta', errorCode: 'sessionExpired' }));
+    type('ci sono anch’io');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await step();
+    fireEvent.click(bubble('ci sono anch’io'));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('ci sono anch’io');
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('error.sessionExpired');
+    expect(within(dialog).getByRole('button', { name: 'general.newSession' })).toBeInTheDocument();
+  });
+
   it('takes no more than the backend keeps, and counts as the text nears it', async () => {
     answer(chatMessageAnswer(101));
     await chat.open();
