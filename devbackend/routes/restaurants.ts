@@ -12,6 +12,7 @@ import {
   type SeedRestaurant,
   TABLE_STATE,
 } from '../seed';
+import { sameCity } from '../seed/cityNames';
 import { distanceKm } from '../seed/geo';
 import type { Seed } from '../seed/Seed';
 import type { SeedRestaurantRating } from '../seed/social';
@@ -245,7 +246,7 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     if (!search) return c.json({ error: 'invalid body' }, 400);
     const words = search.text.trim().toLowerCase();
     const found = seed.restaurants
-      .filter((r) => r.citta.toLowerCase() === search.city.trim().toLowerCase())
+      .filter((r) => sameCity(r.citta, search.city))
       .filter(
         (r) =>
           words === '' || r.nome.toLowerCase().includes(words) || r.categoria.toLowerCase().includes(words),

@@ -152,6 +152,17 @@ describe('SorvelRestaurantService', () => {
       expect(JSON.parse(searches[1]!.body)).toMatchObject({ descrizione: '', idUtente: member });
     });
 
+    it('finds a city by any of its names, in any case and with or without accents', async () => {
+      const names = async (city: string) =>
+        (await service().searchRestaurantsYelp(city, ROME, '', undefined)).map((r) => r.name);
+      const roma = await names('Roma');
+      expect(roma.length).toBeGreaterThan(0);
+      expect(await names('Rome')).toEqual(roma);
+      expect(await names('ROMA ')).toEqual(roma);
+      expect(await names('Milán')).toEqual(await names('Milano'));
+      expect(await names('Milán')).not.toEqual(roma);
+    });
+
     it('answers alike whatever member id the body names: the id grants nothing', async () => {
       const search = (memberId: number) => service().searchRestaurantsYelp('Roma', ROME, '', memberId);
       const own = await search(memberByKey(backend.store.seed.members, 'giulia').idUtente);
