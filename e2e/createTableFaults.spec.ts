@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { clearStartupDialogs, signInByEmail } from './signInFlow';
+
+/**
+ * A seed member creates a table from the tab shell's create button, as members start most tables:
+ * the first restaurant search, in the member's default place, finds the restaurant by name; a
+ * creation while the backend is under maintenance tells so in the app's words, clear of the buttons,
+ * and a tap on the confirm button once the backend answers again creates the table.
+ */
+
+/** Whether two boxes share any point. */
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+async function fillForm(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('location-input').getByRole('button').first().click();
+  const picker = page.getByTestId('pick-restaurant-screen');
+  await expect(picker).toBeVisible();
+  const field = picker.getByTestId('restaurant-query-field');
+  await field.fill('Gatto Rosso');
+  await field.press('Enter');
+  const found = picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' });
+  await expect(found.first()).toBeVisible();
+  await shot(page, 'create-from-tab-search');
+  await found.first().click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByTestId('location-input')).toContainText('Gatto Rosso');
+  await form.getByRole('button', { name: 'Domani' }).click();
+  await page.getByTestId('time-picker-confirm').click();
+  await expect(page.getByTestId('hour-wheel')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Scegli un tema' }).click();
+  await page
+    .getByTestId('theme-picker-page')
+    .getByTestId('suggested-theme')
+    .getByTestId('theme-card')
+    .click();
+  await page.getByTestId('confirmation-bottom-bar-confirm').click();
+  await expect(form.getByTestId('selected-theme-card')).toBeVisible();
+}
+
+test('a table created from the create button: the first search finds the restaurant, maintenance is told and a retry sends', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await withOwnBackend(async (server) => {
+    const errors = watchErrors(page, [/status (code|of) 503/]);
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
+    await page.getByTestId('create-table-button').click();
+    const form = page.getByTestId('create-table-premium-screen');
+    await expect(form).toBeVisible();
+    await fillForm(page, form);
+    const confirm = form.getByTestId('create-table-confirm');
+    await expect(confirm).not.toHaveAttribute('aria-disabled');
+
+    server.backend.store.switches.maintenance = true;
+    await confirm.click();
+    const toast = page.getByTestId('toast-snackbar');
+    await expect(toast).toContainText('Siamo in manutenzione');
+    await expect(toast).not.toContainText('Request failed');
+    // Once it has risen into place, the notice covers neither button.
+    const foot = form.locator('footer');
+    await expect.poll(async () => overlaps(await boxOf(toast), await boxOf(foot))).toBe(false);
+    await page.waitForTimeout(300);
+    expect(overlaps(await boxOf(toast), await boxOf(foot))).toBe(false);
+    await shot(page, 'create-from-tab-maintenance');
+
+    server.backend.store.switches.maintenance = false;
+    await page.waitForTimeout(1000);
+    const created = page.waitForResponse((response) =>
+      /\/tavoliService\/creaTavolo(\?|$)/.test(response.url()),
+    );
+    await confirm.click();
+    expect(((await (await created).json()) as { code: number }).code).toBe(0);
+    await expect(page.getByTestId('create-table-success-dialog')).toBeVisible();
+    await shot(page, 'create-from-tab-created');
+    expect(errors).toEqual([]);
+  });
+});
