@@ -9,6 +9,7 @@ import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
 import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
 import { ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { PRIVATE_DATE_HEADER_THRESHOLD_MS } from '@/features/chat_common/widgets/list/chatListItems';
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
 import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
@@ -181,7 +182,7 @@ export function PrivateChatDetailScreen() {
         <div className={styles.body}>
           <CommonChatLoadingView isLoading={state.isLoading} />
           {ready && state.messages && header ? (
-            <div className={styles.chat}>
+            <div className={bar === null ? styles.chat : `${styles.chat} ${styles.withBar}`}>
               <CommonChatBackground />
               <div className={styles.list} onClickCapture={dismissKeyboard} onScrollCapture={onScrollCapture}>
                 <ChatMessageList
@@ -193,6 +194,7 @@ export function PrivateChatDetailScreen() {
                   renderAvatar={renderAvatar}
                   empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
                   bottomInset={bar === null ? LIST_BOTTOM_INSET : '0px'}
+                  dateHeaderThresholdMs={PRIVATE_DATE_HEADER_THRESHOLD_MS}
                 />
               </div>
               <div className={styles.bottom}>
