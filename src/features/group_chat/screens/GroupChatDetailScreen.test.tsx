@@ -167,6 +167,21 @@ describe('GroupChatDetailScreen', () => {
     ]);
   });
 
+  it('keeps each message in its own direction and makes no link of one turned around', async () => {
+    answer(
+      chatMessageAnswer(102, { testo: 'https://sorvel.it' }),
+      chatMessageAnswer(101, { testo: '\u202ehttps://moc.elpmaxe//:sptth' }),
+    );
+    await chat.open();
+    const spoofed = bubble('moc.elpmaxe');
+    expect(within(spoofed).queryByRole('link')).toBeNull();
+    expect(spoofed.querySelector('[dir="auto"]')).not.toBeNull();
+    expect(within(bubble('https://sorvel.it')).getByRole('link')).toHaveAttribute(
+      'data-href',
+      'https://sorvel.it/',
+    );
+  });
+
   it('retries a failed first load from its error view', async () => {
     bed.backend.on(GET, () => {
       throw httpStatusFailure(503);
