@@ -93,6 +93,20 @@ describe('the seat and age inputs', () => {
     expect(pills[1]).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('offers a free table only the seat options a free table can take', () => {
+    renderInput(CapacityInput, 'free', {
+      configuration: {
+        capienze: [
+          { idTipologieTavoli: 2, descrizione: '4-6', minPosti: 4, maxPosti: 6, premium: false },
+          { idTipologieTavoli: 9, descrizione: 'Premium 10-20', minPosti: 10, maxPosti: 20, premium: true },
+          { idTipologieTavoli: 5, descrizione: '6-8', minPosti: 6, maxPosti: 8 },
+        ],
+      },
+    });
+    const pills = within(screen.getByTestId('capacity-input')).getAllByRole('button');
+    expect(pills.map((pill) => pill.textContent)).toEqual(['4-6', '6-8']);
+  });
+
   it.each([
     [131876, 100],
     [562767, 100],
