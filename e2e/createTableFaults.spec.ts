@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -83,5 +83,41 @@ test('a table created from the create button: the first search finds the restaur
     await expect(page.getByTestId('create-table-success-dialog')).toBeVisible();
     await shot(page, 'create-from-tab-created');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('in en-GB', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the gallery tabs keep each label on one centred line', async ({ page }) => {
+    await withOwnBackend(async (server) => {
+      const errors = watchErrors(page);
+      await signInByEmail(page, server.url, 'giulia@sorvel.test');
+      await clearStartupDialogs(page);
+      await openWith(page, 'createTableInputs', { kind: 'premium' });
+      const image = page.getByTestId('create-table-inputs-sheet').getByTestId('image-input');
+      await image.getByRole('button').first().click();
+      const gallery = page.getByTestId('image-input-modal');
+      const tab = gallery.getByTestId('gallery-tab-foodAndDrink');
+      await expect(tab).toHaveText('Food And Drink');
+      for (const name of ['lifestyle', 'foodAndDrink', 'themes']) {
+        const placement = await gallery.getByTestId(`gallery-tab-${name}`).evaluate((button) => {
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const text = range.getBoundingClientRect();
+          const box = button.getBoundingClientRect();
+          return {
+            lines: lines.size,
+            offCentre: Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)),
+            inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+          };
+        });
+        expect(placement, name).toEqual({ lines: 1, offCentre: expect.any(Number), inside: true });
+        expect(placement.offCentre, name).toBeLessThan(2);
+      }
+      await shot(page, 'image-gallery-en');
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
@@ -112,8 +113,16 @@ describe('the seat and age inputs', () => {
     [562767, 100],
     [11, 20],
     [null, 20],
-  ])('gives member %s a seat slider up to %i', (memberId, most) => {
-    renderInput(CapacityInputPremium, 'premium', { user: memberId === null ? null : member(memberId) });
+  ])('gives member %s a seat slider up to %i, and says so', (memberId, most) => {
+    installTranslationTable('it_IT', 'it', {
+      createTable: { premium: { capacityDescription: 'Al massimo {maxPostiPremiumNumero}.' } },
+    });
+    renderInput(CapacityInputPremium, 'premium', {
+      user: memberId === null ? null : member(memberId),
+      configuration: { configurazioni: { maxPostiPremiumNumero: 12 } },
+    });
+    expect(screen.getByTestId('capacity-input-premium')).toHaveTextContent(`Al massimo ${most}.`);
+    resetTranslationsForTests();
     const slider = screen.getByRole('slider');
     expect(slider).toHaveAttribute('aria-valuemax', String(most));
     expect(slider).toHaveAttribute('aria-valuemin', '4');

@@ -27,7 +27,6 @@ export function CapacityInputPremium() {
   const most = maxCapacityForUser(memberId);
   const { minCapacity, maxCapacity } = form;
   const canChangeMin = SorvelRemoteConfig.instance.premium_can_change_min_capacity;
-  const described = configuration?.configurazioni.maxPostiPremiumNumero;
   const set = (min: number, max: number) =>
     ref.read(createTablePremiumProvider.notifier).setCapacityRange(min, max);
 
@@ -40,7 +39,8 @@ export function CapacityInputPremium() {
         {t('createTable.premium.capacityDescription', {
           remote: true,
           translationParams: {
-            maxPostiPremiumNumero: described === null || described === undefined ? '' : String(described),
+            // The most the slider (and the backend) takes, not a figure of its own.
+            maxPostiPremiumNumero: String(most),
           },
         })}
       </p>
