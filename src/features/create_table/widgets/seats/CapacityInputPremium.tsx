@@ -1,7 +1,6 @@
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
-import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelSlider } from '@/kit/fields/SorvelSlider';
@@ -22,7 +21,6 @@ export function CapacityInputPremium() {
   useTranslations();
   const ref = useProviderRef();
   const form = useProvider(createTablePremiumProvider);
-  const configuration = useProvider(configurationProvider).valueOrNull;
   const memberId = useProvider(userProvider).valueOrNull?.idUtente;
   const most = maxCapacityForUser(memberId);
   const { minCapacity, maxCapacity } = form;
