@@ -85,7 +85,9 @@ for (const locale of LOCALES) {
       });
     });
 
-    test('a blocked private chat ends its list above the bar, the newest message in view', async ({ page }) => {
+    test('a blocked private chat ends its list above the bar, the newest message in view', async ({
+      page,
+    }) => {
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, MEMBER);
