@@ -7,17 +7,29 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * behind a text on screen is found at its middle, through the stack of boxes painted there (an
  * overlay's own background counts, not its parent's), with the opacities on the way; off screen,
  * through the text's own ancestors. Texts over a picture
- * or a gradient, and the labels of disabled controls, cannot be judged this way and are left out.
+ * or a gradient (a picture under the text's middle, whether or not it takes touches), and the labels
+ * of disabled controls, cannot be judged this way and are left out.
  * Each problem reads: "Chiudi" 1.6:1 (rgb(252, 218, 21) on rgb(237, 237, 240)), needs 4.5:1.
  */
-export async function contrastProblems(page: Page, scope?: Locator): Promise<string[]> {
+export async function contrastProblems(
+  page: Page,
+  scope?: Locator,
+  known: readonly KnownContrastFault[] = [],
+): Promise<string[]> {
   const root = scope ? await scope.elementHandle() : null;
-  return page.evaluate((within) => {
+  const problems = await page.evaluate((within) => {
     type Rgba = [number, number, number, number];
     const parse = (text: string): Rgba | undefined => {
       const numbers = text.match(/[\d.]+/g)?.map(Number);
       if (!numbers || numbers.length < 3) return undefined;
-      return [numbers[0] ?? 0, numbers[1] ?? 0, numbers[2] ?? 0, numbers[3] ?? 1];
+      // "rgb(252, 218, 21)", or a mixed colour as "color(srgb 0.99 0.85 0.08 / 0.5)".
+      const scale = text.startsWith('color(srgb') ? 255 : 1;
+      return [
+        (numbers[0] ?? 0) * scale,
+        (numbers[1] ?? 0) * scale,
+        (numbers[2] ?? 0) * scale,
+        numbers[3] ?? 1,
+      ];
     };
     const over = (top: Rgba, under: Rgba): Rgba => {
       const alpha = top[3] + under[3] * (1 - top[3]);
@@ -68,8 +80,18 @@ export async function contrastProblems(page: Page, scope?: Locator): Promise<str
         layers.push(layer);
         if (layer[3] >= 1) break;
       }
+      // A picture under the text that takes no touch is not in the stack either.
+      for (const picture of pictures) {
+        if (element.contains(picture) || picture.contains(element)) continue;
+        const box = picture.getBoundingClientRect();
+        if (x >= box.left && x <= box.right && y >= box.top && y <= box.bottom) return undefined;
+      }
       return layers.reduceRight<Rgba>((under, layer) => over(layer, under), [255, 255, 255, 1]);
     };
+    const pictures = [...document.querySelectorAll('img, video, canvas, picture')].filter(
+      (picture) =>
+        getComputedStyle(picture).visibility === 'visible' && Number(getComputedStyle(picture).opacity) > 0,
+    );
     const problems: string[] = [];
     const walker = document.createTreeWalker(within ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -102,9 +124,29 @@ export async function contrastProblems(page: Page, scope?: Locator): Promise<str
     }
     return problems;
   }, root);
+  return problems.filter(
+    (problem) => !known.some((fault) => problem.includes(`(${fault.colour} on ${fault.on})`)),
+  );
+}
+
+/**
+ * A pair of colours known to fall short that a screen cannot mend on its own (a colour the design
+ * fixes for the whole app), as the problems name them: "rgb(255, 255, 255)" on "rgb(31, 142, 111)".
+ * Listed where a check runs, with the reason, until the colour is mended.
+ */
+export interface KnownContrastFault {
+  readonly colour: string;
+  readonly on: string;
 }
 
 /** A soft check that every text on screen meets its contrast; the flow goes on either way. */
-export async function expectReadable(page: Page, name: string, scope?: Locator): Promise<void> {
-  expect.soft(await contrastProblems(page, scope), `the contrast of the texts of "${name}"`).toEqual([]);
+export async function expectReadable(
+  page: Page,
+  name: string,
+  scope?: Locator,
+  known: readonly KnownContrastFault[] = [],
+): Promise<void> {
+  expect
+    .soft(await contrastProblems(page, scope, known), `the contrast of the texts of "${name}"`)
+    .toEqual([]);
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contrastProblems, type KnownContrastFault } from './contrastProblems';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
@@ -121,3 +122,71 @@ test.describe('in en-GB', () => {
     });
   });
 });
+
+/**
+ * The premium green that the design fixes for the premium kind (4.1:1 with white): as text on white
+ * and under white text. It is the kit's to mend, for every screen at once.
+ */
+const PREMIUM_GREEN: readonly KnownContrastFault[] = [
+  { colour: 'rgb(31, 142, 111)', on: 'rgb(255, 255, 255)' },
+  { colour: 'rgb(255, 255, 255)', on: 'rgb(31, 142, 111)' },
+];
+
+for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
+  test.describe(`create-table screens in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the form, the restaurant picker, the theme picker and the notice pass the layout and contrast checks', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page, [/status (code|of) 503/]);
+        const checked = async (name: string) => {
+          await page.waitForTimeout(400);
+          await shot(page, `${name}-${locale}`);
+          expect
+            .soft(
+              await contrastProblems(page, undefined, PREMIUM_GREEN),
+              `the contrast of "${name}" in ${locale}`,
+            )
+            .toEqual([]);
+        };
+        await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
+        await page.getByTestId('create-table-button').click();
+        const form = page.getByTestId('create-table-premium-screen');
+        await expect(form).toBeVisible();
+        await checked('create-form');
+
+        await form.getByTestId('location-input').getByRole('button').first().click();
+        const picker = page.getByTestId('pick-restaurant-screen');
+        const query = picker.getByTestId('restaurant-query-field');
+        await query.fill('Gatto');
+        await query.press('Enter');
+        await expect(picker.getByTestId('location-picker-card').first()).toBeVisible();
+        await checked('create-picker');
+        await picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' }).first().click();
+        await expect(picker).toHaveCount(0);
+
+        await form.getByTestId('theme-input-premium').getByRole('button').first().click();
+        const themes = page.getByTestId('theme-picker-page');
+        await expect(themes.getByTestId('suggested-theme')).toBeVisible();
+        await checked('create-themes');
+        await themes.getByTestId('suggested-theme').getByTestId('theme-card').click();
+        await page.getByTestId('confirmation-bottom-bar-confirm').click();
+        await expect(form.getByTestId('selected-theme-card')).toBeVisible();
+
+        await form.getByTestId('date-input').getByRole('button').nth(1).click();
+        await page.getByTestId('time-picker-confirm').click();
+        await expect(page.getByTestId('hour-wheel')).toHaveCount(0);
+        server.backend.store.switches.maintenance = true;
+        await form.getByTestId('create-table-confirm').click();
+        await expect(page.getByTestId('toast-snackbar')).toBeVisible();
+        await checked('create-maintenance');
+        server.backend.store.switches.maintenance = false;
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+}

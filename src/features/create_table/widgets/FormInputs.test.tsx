@@ -206,22 +206,27 @@ describe('the audience and option inputs of the premium form', () => {
     });
     const [first, second] = within(screen.getByTestId('label-input')).getAllByRole('button');
     expect([first?.textContent, second?.textContent]).toEqual(['Novità', 'Vino']);
-    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '0.38']);
-    // Without colours of its own: the brand yellow behind white text.
+    // Unchosen: dark text on the label's colour faded, readable whatever the label's colours.
     const look = (chip: HTMLElement | undefined) => (chip?.firstElementChild as HTMLElement | null)?.style;
+    expect([first, second].map((chip) => [chip?.getAttribute('aria-pressed'), look(chip)?.color])).toEqual([
+      ['false', 'var(--sorvel-text)'],
+      ['false', 'var(--sorvel-text)'],
+    ]);
+    expect(look(second)?.backgroundColor).toContain('38%');
+    fireEvent.click(first!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(1);
+    // Chosen, without colours of its own: the brand yellow behind white text.
     expect([look(first)?.backgroundColor, look(first)?.color]).toEqual([
       'rgb(252, 218, 21)',
       'rgb(255, 255, 255)',
     ]);
+    fireEvent.click(second!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(2);
     expect([look(second)?.backgroundColor, look(second)?.color]).toEqual([
       'rgb(19, 146, 62)',
       'rgb(0, 0, 0)',
     ]);
-    fireEvent.click(first!);
-    expect(premiumForm().strip?.idTestoFascia).toBe(1);
-    fireEvent.click(second!);
-    expect(premiumForm().strip?.idTestoFascia).toBe(2);
-    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '1']);
+    expect([first, second].map((chip) => chip?.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
     fireEvent.click(second!);
     expect(premiumForm().strip).toBeNull();
   });
