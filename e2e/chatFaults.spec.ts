@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { contrastProblems } from './contrastProblems';
-import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { readableShot } from './contrastProblems';
+import { watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -26,13 +26,6 @@ async function openGroupChat(page: Page): Promise<void> {
   await expect(page.getByTestId('group-chat-messages')).toBeVisible({ timeout: 10_000 });
 }
 
-/** The layout check of `shot`, and the contrast of every text on screen. */
-async function checked(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  expect.soft(await contrastProblems(page), `the contrast of "${name}"`).toEqual([]);
-}
-
 for (const locale of LOCALES) {
   test.describe(`chats in ${locale}`, () => {
     test.use({ locale });
@@ -55,12 +48,12 @@ for (const locale of LOCALES) {
         const failed = page.locator('[data-testid="chat-bubble"][data-failed]').filter({ hasText: text });
         await expect(failed).toBeVisible();
         await expect(field).toHaveValue('');
-        await checked(page, `chat-failed-${locale}`);
+        await readableShot(page, `chat-failed-${locale}`);
 
         await failed.click();
         const dialog = page.getByRole('dialog');
         await expect(dialog).toContainText(MAINTENANCE[locale]);
-        await checked(page, `chat-failed-reason-${locale}`);
+        await readableShot(page, `chat-failed-reason-${locale}`);
 
         server.backend.store.switches.maintenance = false;
         await dialog.getByRole('button').last().click();
@@ -74,13 +67,13 @@ for (const locale of LOCALES) {
         const bubble = page.getByTestId('chat-bubble').filter({ hasText: text });
         await expect(bubble).toHaveCount(1);
         await expect(bubble.locator('[data-failed]')).toHaveCount(0);
-        await checked(page, `chat-resent-${locale}`);
+        await readableShot(page, `chat-resent-${locale}`);
 
         // The composer refuses more than the backend keeps, and counts near the limit.
         await field.fill('a'.repeat(2100));
         await expect(field).toHaveValue('a'.repeat(2000));
         await expect(page.getByTestId('chat-input-counter')).toContainText('2000/2000');
-        await checked(page, `chat-counter-${locale}`);
+        await readableShot(page, `chat-counter-${locale}`);
         expect(errors).toEqual([]);
       });
     });
@@ -97,7 +90,7 @@ for (const locale of LOCALES) {
         await screen.getByTestId('chat-chip-blocked').click();
         const rows = screen.getByTestId('private-chat-list').getByTestId('private-chat-row');
         await expect(rows).toHaveCount(1);
-        await checked(page, `chats-blocked-${locale}`);
+        await readableShot(page, `chats-blocked-${locale}`);
 
         await rows.first().click();
         const conversation = page.getByTestId('private-chat-screen');
@@ -108,7 +101,7 @@ for (const locale of LOCALES) {
         const barTop = (await bar.boundingBox())?.y ?? 0;
         const newestBox = await newest.boundingBox();
         expect((newestBox?.y ?? 0) + (newestBox?.height ?? 0)).toBeLessThanOrEqual(barTop);
-        await checked(page, `chat-blocked-${locale}`);
+        await readableShot(page, `chat-blocked-${locale}`);
         expect(errors).toEqual([]);
       });
     });

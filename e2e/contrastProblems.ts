@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { shot } from './pageChecks';
 
 /**
  * The texts that do not stand out enough from what lies behind them: every text node of the page
@@ -149,4 +150,14 @@ export async function expectReadable(
   expect
     .soft(await contrastProblems(page, scope, known), `the contrast of the texts of "${name}"`)
     .toEqual([]);
+}
+
+/**
+ * A settled screen's screenshot with the layout checks of `shot`, and the contrast of every text on
+ * it (soft, like the layout's).
+ */
+export async function readableShot(page: Page, name: string, known: readonly KnownContrastFault[] = []) {
+  await page.waitForTimeout(400);
+  await shot(page, name);
+  await expectReadable(page, name, undefined, known);
 }

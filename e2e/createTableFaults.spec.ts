@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { contrastProblems, type KnownContrastFault } from './contrastProblems';
+import { type KnownContrastFault, readableShot } from './contrastProblems';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
@@ -142,22 +142,12 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
       test.setTimeout(90_000);
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page, [/status (code|of) 503/]);
-        const checked = async (name: string) => {
-          await page.waitForTimeout(400);
-          await shot(page, `${name}-${locale}`);
-          expect
-            .soft(
-              await contrastProblems(page, undefined, PREMIUM_GREEN),
-              `the contrast of "${name}" in ${locale}`,
-            )
-            .toEqual([]);
-        };
         await signInByEmail(page, server.url, 'giulia@sorvel.test');
         await clearStartupDialogs(page);
         await page.getByTestId('create-table-button').click();
         const form = page.getByTestId('create-table-premium-screen');
         await expect(form).toBeVisible();
-        await checked('create-form');
+        await readableShot(page, `create-form-${locale}`, PREMIUM_GREEN);
 
         await form.getByTestId('location-input').getByRole('button').first().click();
         const picker = page.getByTestId('pick-restaurant-screen');
@@ -165,14 +155,14 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await query.fill('Gatto');
         await query.press('Enter');
         await expect(picker.getByTestId('location-picker-card').first()).toBeVisible();
-        await checked('create-picker');
+        await readableShot(page, `create-picker-${locale}`, PREMIUM_GREEN);
         await picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' }).first().click();
         await expect(picker).toHaveCount(0);
 
         await form.getByTestId('theme-input-premium').getByRole('button').first().click();
         const themes = page.getByTestId('theme-picker-page');
         await expect(themes.getByTestId('suggested-theme')).toBeVisible();
-        await checked('create-themes');
+        await readableShot(page, `create-themes-${locale}`, PREMIUM_GREEN);
         await themes.getByTestId('suggested-theme').getByTestId('theme-card').click();
         await page.getByTestId('confirmation-bottom-bar-confirm').click();
         await expect(form.getByTestId('selected-theme-card')).toBeVisible();
@@ -183,7 +173,7 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         server.backend.store.switches.maintenance = true;
         await form.getByTestId('create-table-confirm').click();
         await expect(page.getByTestId('toast-snackbar')).toBeVisible();
-        await checked('create-maintenance');
+        await readableShot(page, `create-maintenance-${locale}`, PREMIUM_GREEN);
         server.backend.store.switches.maintenance = false;
         expect(errors).toEqual([]);
       });
