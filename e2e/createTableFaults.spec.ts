@@ -10,6 +10,12 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
  * and a tap on the confirm button once the backend answers again creates the table.
  */
 
+/** Whether an element lies wholly inside the viewport. */
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.top >= 0 && box.bottom <= window.innerHeight;
+}
+
 /** Whether two boxes share any point. */
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -148,6 +154,18 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         const form = page.getByTestId('create-table-premium-screen');
         await expect(form).toBeVisible();
         await readableShot(page, `create-form-${locale}`, PREMIUM_GREEN);
+        // Every input can be brought into view with the wheel. (The inputs sit in the form's colour
+        // scope, a box of no size of its own, which scrollToEnd cannot follow: the wheel is turned here.)
+        const body = form.getByTestId('create-table-form-body');
+        const lastInput = body.locator('section:visible').last();
+        const box = await body.boundingBox();
+        await page.mouse.move(195, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+        for (let turn = 0; turn < 12 && !(await lastInput.evaluate(inView)); turn++) {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(150);
+        }
+        await expect(lastInput).toBeInViewport({ ratio: 0.99 });
+        await readableShot(page, `create-form-end-${locale}`, PREMIUM_GREEN);
 
         await form.getByTestId('location-input').getByRole('button').first().click();
         const picker = page.getByTestId('pick-restaurant-screen');

@@ -46,7 +46,7 @@ export function CreateTableFormScaffold(props: CreateTableFormScaffoldProps) {
           data-testid="create-table-close"
         />
       </header>
-      <div ref={props.bodyRef} className={styles.body}>
+      <div ref={props.bodyRef} className={styles.body} data-testid="create-table-form-body">
         {props.children}
       </div>
       <footer ref={foot} className={styles.bottomBar}>
