@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectionRefused, type ScriptedRequest } from '@/data/client/testing/scriptedBackend';
+import {
+  connectionRefused,
+  httpStatusFailure,
+  type ScriptedRequest,
+} from '@/data/client/testing/scriptedBackend';
 import { Language } from '@/data/models/profile/Language';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
@@ -7,7 +11,6 @@ import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { withHomeFeedTestBed } from '@/features/events/testing/homeFeedTestBed';
-import { httpStatusFailure } from '@/features/group_chat/testing/groupChatAnswers';
 import { captureConsole } from '@/test/captureConsole';
 import { deferred } from '@/test/deferred';
 import {

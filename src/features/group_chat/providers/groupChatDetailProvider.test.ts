@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectionRefused } from '@/data/client/testing/scriptedBackend';
+import { connectionRefused, httpStatusFailure } from '@/data/client/testing/scriptedBackend';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { ChatViewMessage } from '@/features/chat_common/ChatViewMessage';
 import { sendFailureOf } from '@/features/chat_common/failedMessages';
@@ -7,7 +7,7 @@ import { withMemberTestBed } from '@/features/configuration/testing/withMemberTe
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { AsyncValue } from '@/platform/providers';
 import { rejectionOf } from '@/test/rejectionOf';
-import { chatMessageAnswer, httpStatusFailure, messagesAnswer } from '../testing/groupChatAnswers';
+import { chatMessageAnswer, messagesAnswer } from '../testing/groupChatAnswers';
 import { GROUP_CHAT_POLL_MS, groupChatDetailProvider } from './groupChatDetailProvider';
 
 const TABLE = 42;

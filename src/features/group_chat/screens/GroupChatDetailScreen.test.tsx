@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import type { JsonObject } from '@/core/json/jsonTypes';
-import { connectionRefused } from '@/data/client/testing/scriptedBackend';
+import { connectionRefused, httpStatusFailure } from '@/data/client/testing/scriptedBackend';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { GROUP_CHAT_POLL_MS } from '../providers/groupChatDetailProvider';
-import { chatMessageAnswer, httpStatusFailure, messagesAnswer } from '../testing/groupChatAnswers';
+import { chatMessageAnswer, messagesAnswer } from '../testing/groupChatAnswers';
 import { MEMBER_ID, withGroupChatTestBed } from '../testing/withGroupChatTestBed';
 
 const GET = '/chatService/getMessages';

@@ -1,11 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
+import { httpStatusFailure } from '@/data/client/testing/scriptedBackend';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
 import { AsyncValue } from '@/platform/providers';
 import { openPrivateChatScreen, PRIVATE_CHAT_ME, PRIVATE_CHAT_OTHER } from '../testing/openPrivateChatScreen';
+import { PrivateChatDetailScreen } from './PrivateChatDetailScreen';
+
+vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
 const ME = PRIVATE_CHAT_ME;
 
@@ -62,6 +68,26 @@ describe('PrivateChatDetailScreen', () => {
     const list = screen.getByTestId('private-chat-messages');
     expect(within(list).getAllByText(/messaggio delle/)).toHaveLength(3);
     expect(list.querySelectorAll('[data-testid="chat-date-separator"]')).toHaveLength(1);
+  });
+
+  it('tells a failed load in the app’s failure texts, never the HTTP layer’s sentence', async () => {
+    bed.backend.on('/getUserChat', () => {
+      throw httpStatusFailure(503);
+    });
+    bed.backend.on('/chat', () => true);
+    bed.backend.on('/getUserChatMessages', () => ({ code: 0, messaggi: [] }));
+    const navigator = await renderOnNavigator(
+      bed.container,
+      { '/home': () => <p>home</p>, '/privateChatDetail': PrivateChatDetailScreen },
+      '/home',
+    );
+    await act(async () => {
+      void navigator.pushNamed('/privateChatDetail', { otherUserId: PRIVATE_CHAT_OTHER, isMatch: false });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await vi.waitFor(() => expect(showSorvelFlushbar).toHaveBeenCalled());
+    expect(vi.mocked(showSorvelFlushbar).mock.calls[0]?.[0]).toBe('error.appStatus.maintenanceTitle');
+    vi.mocked(showSorvelFlushbar).mockClear();
   });
 
   it("the plus opens the chat's options: only sharing the position, and close", async () => {
