@@ -6,10 +6,13 @@ import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
-import { renderOnNavigator } from '@/features/routes/testing/renderOnNavigator';
 import { AsyncValue } from '@/platform/providers';
-import { openPrivateChatScreen, PRIVATE_CHAT_ME, PRIVATE_CHAT_OTHER } from '../testing/openPrivateChatScreen';
-import { PrivateChatDetailScreen } from './PrivateChatDetailScreen';
+import {
+  openPrivateChatScreen,
+  PRIVATE_CHAT_ME,
+  PRIVATE_CHAT_OTHER,
+  pushPrivateChatScreen,
+} from '../testing/openPrivateChatScreen';
 
 vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
@@ -76,15 +79,7 @@ describe('PrivateChatDetailScreen', () => {
     });
     bed.backend.on('/chat', () => true);
     bed.backend.on('/getUserChatMessages', () => ({ code: 0, messaggi: [] }));
-    const navigator = await renderOnNavigator(
-      bed.container,
-      { '/home': () => <p>home</p>, '/privateChatDetail': PrivateChatDetailScreen },
-      '/home',
-    );
-    await act(async () => {
-      void navigator.pushNamed('/privateChatDetail', { otherUserId: PRIVATE_CHAT_OTHER, isMatch: false });
-      await vi.advanceTimersByTimeAsync(0);
-    });
+    await pushPrivateChatScreen(bed);
     await vi.waitFor(() => expect(showSorvelFlushbar).toHaveBeenCalled());
     expect(vi.mocked(showSorvelFlushbar).mock.calls[0]?.[0]).toBe('error.appStatus.maintenanceTitle');
     vi.mocked(showSorvelFlushbar).mockClear();

@@ -26,6 +26,11 @@ export async function openPrivateChatScreen(
   bed.backend.on('/chat', () => accepted);
   bed.backend.on('/setMessageAsRead', () => ({ code: 0 }));
   bed.backend.on('/getUserChatMessages', () => ({ code: 0, messaggi: messages }));
+  return pushPrivateChatScreen(bed);
+}
+
+/** Pushes the conversation with member 22 on a navigator over a home page, as the backend answers it. */
+export async function pushPrivateChatScreen(bed: MemberTestBed) {
   const navigator = await renderOnNavigator(
     bed.container,
     { '/home': () => <p>home</p>, '/privateChatDetail': PrivateChatDetailScreen },
