@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { contrastProblems } from './contrastProblems';
 import { PREVIEW_BASE_URL } from './servers';
 
 // The kit preview drawn as a member would see it: every section in both themes and in the three
@@ -66,6 +67,24 @@ for (const theme of THEMES) {
       expect(errors).toEqual([]);
     });
   }
+}
+
+for (const theme of THEMES) {
+  test(`every text of every section meets its contrast in the ${theme} theme`, async ({ page }) => {
+    // Known to fail: the secondary grey 0xFF77787F (4.4:1 on white), the link blue, the error red
+    // and the premium green under white text, the brand yellow as text on light and red fills, the
+    // hint grey of the fields. The kit's colours are to be mended; this then passes.
+    test.fail(true, 'kit preview: contrast of the shared text colours');
+    test.setTimeout(120_000);
+    const sections = await openPreview(page);
+    await choose(page, theme, 'it');
+    const problems: string[] = [];
+    for (const id of sections) {
+      for (const problem of await contrastProblems(page, page.getByTestId(`preview-${id}`)))
+        problems.push(`${id}: ${problem}`);
+    }
+    expect(problems).toEqual([]);
+  });
 }
 
 test('the font is loaded at every weight the text styles use, and no text style overflows the phone column', async ({

@@ -13,17 +13,27 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
 type Locale = (typeof LOCALES)[number];
 
-const TEXTS: Record<Locale, { pickWhere: string; search: string; partnersNear: string }> = {
+const TEXTS: Record<
+  Locale,
+  { pickWhere: string; search: string; partnersNear: string; limitReached: string }
+> = {
   'it-IT': {
     pickWhere: 'Scegli il posto',
     search: 'Cerca',
     partnersNear: 'Ristoranti partner vicino a Roma',
+    limitReached: 'Questo ristorante non accetta altri tavoli per ora',
   },
-  'en-GB': { pickWhere: 'Pick the place', search: 'Search', partnersNear: 'Partner restaurants near Roma' },
+  'en-GB': {
+    pickWhere: 'Pick the place',
+    search: 'Search',
+    partnersNear: 'Partner restaurants near Roma',
+    limitReached: 'This restaurant takes no more tables for now',
+  },
   'es-ES': {
     pickWhere: 'Elige el lugar',
     search: 'Buscar',
     partnersNear: 'Restaurantes asociados cerca de Roma',
+    limitReached: 'Este restaurante no acepta más mesas por ahora',
   },
 };
 
@@ -50,10 +60,6 @@ for (const locale of LOCALES) {
     const texts = TEXTS[locale];
 
     test('finds a restaurant, shows a refusal, and puts an approved one in the form', async ({ page }) => {
-      test.fail(
-        locale === 'es-ES',
-        "the restaurant picker's refusal: in Spanish its button runs past the phone's right edge",
-      );
       // Sign-in, start-up dialogs, the picker and two checks: a long walk on a busy machine.
       test.setTimeout(90_000);
       // A backend of its own: the start-up dialogs of the member are answered there and nowhere else.
@@ -86,7 +92,8 @@ for (const locale of LOCALES) {
         await shot(page, `picker-search-${locale}`);
         await refused.click();
         const dialog = page.getByTestId('banned-restaurant-dialog');
-        await expect(dialog.getByText('Limit reached')).toBeVisible();
+        // The backend answers in the language of the request.
+        await expect(dialog.getByText(texts.limitReached)).toBeVisible();
         await expect(dialog.getByRole('heading')).toHaveText('La Terrazza Aventino');
         await page.waitForTimeout(400);
         await shot(page, `picker-refused-${locale}`);

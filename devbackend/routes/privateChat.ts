@@ -89,11 +89,13 @@ export const privateChatRoutes: AreaRoutes = ({ api }, store) => {
     const query = readQuery(c);
     const kind = kindOf(c);
     const search = query.get('query')?.trim().toLowerCase() ?? '';
-    const withBlocked = query.flag('getBlocked') === true;
+    // "getBlocked": the chats the member blocked, alone (the chats tab's blocked filter); without
+    // it, the chats the member did not block.
+    const blockedOnly = query.flag('getBlocked') === true;
     const { page, size } = pageOf(query, 8);
     const chats = seed.privateChats
       .filter((chat) => chat.kind === kind && chat.members.includes(who))
-      .filter((chat) => withBlocked || !chat.blockedBy.includes(who))
+      .filter((chat) => chat.blockedBy.includes(who) === blockedOnly)
       .filter((chat) => {
         if (search === '') return true;
         const person = findMember(seed, other(chat, who));

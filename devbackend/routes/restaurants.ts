@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { answer, bare, refuse } from '../envelope';
 import { readForm, readQuery } from '../formBody';
+import { inRequestLanguage, type LocalizedText } from '../requestLanguage';
 import {
   findMember,
   findTable,
@@ -12,6 +13,7 @@ import {
   type SeedRestaurant,
   TABLE_STATE,
 } from '../seed';
+import { sameCity } from '../seed/cityNames';
 import { distanceKm } from '../seed/geo';
 import type { Seed } from '../seed/Seed';
 import type { SeedRestaurantRating } from '../seed/social';
@@ -49,7 +51,11 @@ export type DevRestaurantRating = SeedRestaurantRating & {
 const PARAMETERS_REFUSED = 'Parametri non validi';
 const RESTAURANT_NOT_FOUND = 'Ristorante non trovato';
 /** The reason the restaurant check gives for a restaurant that has all the tables it takes. */
-export const TABLE_LIMIT_REACHED = 'Limit reached';
+export const TABLE_LIMIT_REACHED: LocalizedText = {
+  it: 'Questo ristorante non accetta altri tavoli per ora',
+  en: 'This restaurant takes no more tables for now',
+  es: 'Este restaurante no acepta más mesas por ahora',
+};
 
 /** Whether the restaurant already has as many upcoming open tables as it takes. */
 function hasReachedTableLimit(seed: Seed, restaurant: SeedRestaurant, now: Date): boolean {
@@ -172,7 +178,10 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     const restaurant = findRestaurant(seed, readQuery(c).int('idRistorante'));
     if (!restaurant) return refuse(c, -1, RESTAURANT_NOT_FOUND);
     if (hasReachedTableLimit(seed, restaurant, store.now()))
-      return refuse(c, -1, TABLE_LIMIT_REACHED, 'limitReached', { offuscato: false, limitReached: true });
+      return refuse(c, -1, inRequestLanguage(c, TABLE_LIMIT_REACHED), 'limitReached', {
+        offuscato: false,
+        limitReached: true,
+      });
     return answer(c, restaurantCheckJson(restaurant));
   });
 
@@ -246,7 +255,7 @@ export const restaurantRoutes: AreaRoutes = ({ api, ws2 }, store) => {
     if (!search) return c.json({ error: 'invalid body' }, 400);
     const words = search.text.trim().toLowerCase();
     const found = seed.restaurants
-      .filter((r) => r.citta.toLowerCase() === search.city.trim().toLowerCase())
+      .filter((r) => sameCity(r.citta, search.city))
       .filter(
         (r) =>
           words === '' || r.nome.toLowerCase().includes(words) || r.categoria.toLowerCase().includes(words),

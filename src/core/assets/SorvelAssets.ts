@@ -54,10 +54,6 @@ import themeCategoryCultureUrl from '@/assets/images/theme_categories_icons/cult
 import themeCategoryExperienceUrl from '@/assets/images/theme_categories_icons/experience.svg';
 import themeCategoryGamesUrl from '@/assets/images/theme_categories_icons/giochi_da_sorvel.svg';
 import themeCategoryTravelUrl from '@/assets/images/theme_categories_icons/viaggi_e_citta.svg';
-import themeBookUrl from '@/assets/images/theme_icons/book.svg';
-import themeCardsUrl from '@/assets/images/theme_icons/cards.svg';
-import themeGlobusUrl from '@/assets/images/theme_icons/globus.svg';
-import themeRocketUrl from '@/assets/images/theme_icons/rocket.svg';
 import verifiedIconUrl from '@/assets/images/verified_icon.svg';
 import welcomeHeaderUrl from '@/assets/images/welcome_header.svg';
 import welcomeSlideshow0Url from '@/assets/images/welcome_slideshow/welcome_slideshow_0.svg';
@@ -68,6 +64,20 @@ import whatsappLogoCircularUrl from '@/assets/images/whatsapp_logo_circular.svg'
 import zoradeLogoUrl from '@/assets/images/zorade_logo.svg';
 import sorvelLoadingIndicatorUrl from '@/assets/lottie/sorvel_loading_indicator.json?url';
 import sorvelSplashAnimationUrl from '@/assets/lottie/sorvel_splash_animation.json?url';
+
+/**
+ * The theme icons, one picture per purpose ("assets/images/theme_icons/wineglass.png" is the
+ * drawing theme_icons/wineglass.svg), all of the folder.
+ */
+const themeIconsByPath: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('@/assets/images/theme_icons/*.svg', {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    }),
+  ).map(([file, url]) => [`assets/images/theme_icons/${file.slice(file.lastIndexOf('/') + 1, -4)}.png`, url]),
+);
 
 /** App path of each file → its bundled URL. */
 const assetsByPath: Readonly<Record<string, string>> = {
@@ -127,10 +137,7 @@ const assetsByPath: Readonly<Record<string, string>> = {
   'assets/images/theme_categories_icons/giochi_da_sorvel.png': themeCategoryGamesUrl,
   'assets/images/theme_categories_icons/culturale.png': themeCategoryCultureUrl,
   'assets/images/theme_categories_icons/experience.png': themeCategoryExperienceUrl,
-  'assets/images/theme_icons/globus.png': themeGlobusUrl,
-  'assets/images/theme_icons/cards.png': themeCardsUrl,
-  'assets/images/theme_icons/book.png': themeBookUrl,
-  'assets/images/theme_icons/rocket.png': themeRocketUrl,
+  ...themeIconsByPath,
   'assets/images/ravensburger_corner_with_logo.png': ravensburgerCornerUrl,
   'assets/images/ravensburger_logo.png': ravensburgerLogoUrl,
   'assets/images/high_five.png': highFiveUrl,

@@ -3,6 +3,7 @@ import { t } from '@/core/i18n/t';
 import { htmlToText } from '@/core/utils/htmlToText';
 import { extractBackendErrorCode } from './extractBackendErrorCode';
 import { hasNetworkOrTimeoutMarker, isValidBackendErrorMessage } from './failureMarkers';
+import { isSessionExpiredFailure } from './isSessionExpiredFailure';
 import { isSocketError } from './isSocketError';
 import { shortBase36Hash } from './shortBase36Hash';
 
@@ -24,6 +25,7 @@ export interface FailureDescription {
 const GENERIC_KEY = 'error.somethingWentWrongRetry';
 const NO_INTERNET_KEY = 'error.appStatus.noInternetDescription';
 const MAINTENANCE_KEY = 'error.appStatus.maintenanceTitle';
+const SESSION_EXPIRED_CODE = 'sessionExpired';
 
 /** The translation key of the friendly text for a failure's kind. */
 function friendlyRequestErrorKey(failure: HttpFailure): string {
@@ -123,6 +125,15 @@ function describeWithoutBackendMessage(failure: HttpFailure): FailureDescription
  * the backend's message is looked at only when it is the backend's.
  */
 function describeRequestFailure(failure: HttpFailure): FailureDescription {
+  // An ended session reads the same wherever it surfaces, whatever words the backend chose.
+  if (isSessionExpiredFailure(failure)) {
+    return requestDescription(
+      failure,
+      t(`error.${SESSION_EXPIRED_CODE}`),
+      'backendErrorCode',
+      SESSION_EXPIRED_CODE,
+    );
+  }
   if (!carriesBackendMessage(failure)) return describeWithoutBackendMessage(failure);
   try {
     const text = htmlToText(failure.message);
@@ -158,7 +169,8 @@ function genericDescription(error: unknown, prefix: 'N' | 'U', key: string): Fai
 }
 
 /**
- * What to tell the member about anything caught: the backend's own message of a result-code failure
+ * What to tell the member about anything caught: the session-expired text for an ended session
+ * (whatever the backend said), else the backend's own message of a result-code failure
  * when it is a plausible sentence (HTML reduced to its plain text), else the text of the backend's
  * error code, else a translated text by the kind and status of the failure. Texts of the HTTP layer
  * and of thrown errors never reach the member. Never fails.

@@ -9,6 +9,7 @@ const texts = {
   error: {
     somethingWentWrongRetry: 'Qualcosa è andato storto',
     outOfAgeRange: 'Età fuori fascia',
+    sessionExpired: 'La sessione è scaduta, accedi di nuovo.',
     appStatus: { noInternetDescription: 'Nessuna connessione', maintenanceTitle: 'Manutenzione' },
   },
 };
@@ -58,6 +59,12 @@ describe('getErrorMessage', () => {
       'B',
     ],
     ['a time-out without message', failure('receiveTimeout'), 'Nessuna connessione', 'N'],
+    [
+      'an ended session, whatever the backend wrote',
+      failure('unknown', { message: 'Token non valido', status: 1, data: { errorCode: 'sessionExpired' } }),
+      'La sessione è scaduta, accedi di nuovo.',
+      'B',
+    ],
     ['a server failure', failure('badResponse', { status: 503, message: '' }), 'Manutenzione', 'S'],
     ['a missing page', failure('badResponse', { status: 404 }), 'Qualcosa è andato storto', 'C'],
     ['a bad response without status', failure('badResponse'), 'Qualcosa è andato storto', 'U'],

@@ -57,6 +57,8 @@ const specs = {
   /** Dark text and icons. */
   text: spec(0x333333),
   error: spec(0xff3b30),
+  /** The error red for text on light grounds, where the fill red would not reach 4.5:1. */
+  errorText: spec(0xd70015),
   success: spec(0x34c759),
   warning: spec(0xffcc00),
   /** The fill of a notice box, under its warning-yellow border. */
@@ -72,8 +74,8 @@ const specs = {
   /** The green of secondary actions. */
   tertiary: spec(0x1f8e6f),
   tertiaryLight: spec(0x12a87e),
-  /** Secondary text greys. */
-  textSecondary: spec(0x77787f),
+  /** Secondary text greys (the first dark enough for 4.5:1 on white and on the sheet background). */
+  textSecondary: spec(0x6e6f76),
   textMuted: spec(0x666666),
   textHint: spec(0x9e9e9e),
   /** Neutral grey of outlines (unselected chips). */

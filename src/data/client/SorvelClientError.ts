@@ -1,7 +1,4 @@
-import { isHttpFailure } from '@/core/errors/HttpFailure';
-import { extractQueryResultErrorCode } from './extractQueryResultErrorCode';
-
-const EXPIRED_MESSAGES = ['session has expired', 'sessione è scaduta'];
+import { isSessionExpiredFailure } from '@/core/errorMessages/isSessionExpiredFailure';
 
 export const SorvelClientError = {
   /**
@@ -9,10 +6,6 @@ export const SorvelClientError = {
    * "sessionExpired", or with a message that says so.
    */
   isSessionExpiredError(error: unknown): boolean {
-    if (!isHttpFailure(error) || error.response === undefined) return false;
-    if (error.response.status !== 1) return false;
-    if (extractQueryResultErrorCode(error) === 'sessionExpired') return true;
-    const message = error.response.statusMessage ?? '';
-    return EXPIRED_MESSAGES.some((text) => message.includes(text));
+    return isSessionExpiredFailure(error);
   },
 };

@@ -15,12 +15,8 @@ import { MATCH_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests'
 export class MatchChatService {
   private readonly requests = new UserChatRequests(MATCH_CHAT_ENDPOINTS);
 
-  async getUserChats(
-    includeBlocked: boolean,
-    page: number,
-    searchText?: string | null,
-  ): Promise<PrivateChat[]> {
-    const body = await this.requests.userChatsBody(includeBlocked, page, searchText);
+  async getUserChats(blockedOnly: boolean, page: number, searchText?: string | null): Promise<PrivateChat[]> {
+    const body = await this.requests.userChatsBody(blockedOnly, page, searchText);
     log.debug('response: ', body);
     return this.requests.readChats(body);
   }

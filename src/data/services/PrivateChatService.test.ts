@@ -31,14 +31,15 @@ describe('PrivateChatService and MatchChatService', () => {
     },
   );
 
-  it('leaves blocked chats out unless asked, and filters by the search text', async () => {
+  it('lists the blocked chats alone when asked, the others otherwise, and filters by the search text', async () => {
     const service = new PrivateChatService();
     const riccardo = id('riccardo');
     const plain = await service.getUserChats(false, 0);
     expect(plain.map((c) => c.userId)).not.toContain(riccardo);
     expect(plain.length).toBeGreaterThan(1);
-    const all = await service.getUserChats(true, 0);
-    expect(all.find((c) => c.userId === riccardo)?.isBlocked).toBe(true);
+    const blocked = await service.getUserChats(true, 0);
+    expect(blocked.map((c) => [c.userId, c.isBlocked])).toEqual([[riccardo, true]]);
+    expect(blocked).toHaveLength(await service.getBlockedChatsAmount());
     const found = await service.getUserChats(false, 0, 'marc');
     expect(found.map((c) => c.userId)).toEqual([id('marco')]);
   });

@@ -14,13 +14,9 @@ import { MATCH_CHAT_ENDPOINTS, PRIVATE_CHAT_ENDPOINTS, UserChatRequests } from '
 export class PrivateChatService {
   private readonly requests = new UserChatRequests(PRIVATE_CHAT_ENDPOINTS);
 
-  /** A page of the member's private chats, blocked ones too when asked, filtered by a search text. */
-  async getUserChats(
-    includeBlocked: boolean,
-    page: number,
-    searchText?: string | null,
-  ): Promise<PrivateChat[]> {
-    const body = await this.requests.userChatsBody(includeBlocked, page, searchText);
+  /** A page of the member's private chats (only those the member blocked, when asked), filtered by a search text. */
+  async getUserChats(blockedOnly: boolean, page: number, searchText?: string | null): Promise<PrivateChat[]> {
+    const body = await this.requests.userChatsBody(blockedOnly, page, searchText);
     return this.requests.readChats(body);
   }
 

@@ -1,13 +1,18 @@
 // @vitest-environment node
 
 import type { DevRestaurantRating } from '@devbackend/routes/restaurants';
-import { setAffiliatedListForm, WEB_SERVICE_ACCESS_TOKEN } from '@devbackend/routes/restaurants';
+import {
+  setAffiliatedListForm,
+  TABLE_LIMIT_REACHED,
+  WEB_SERVICE_ACCESS_TOKEN,
+} from '@devbackend/routes/restaurants';
 import { memberByKey } from '@devbackend/seed';
 import { BOOKING_STAND_IN_HOST as DEVBACKEND_STAND_IN_HOST } from '@devbackend/seed/partnerPages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_STAND_IN_HOST, bookingStandInOrigin } from '@/core/config/bookingHosts';
 import { config } from '@/core/config/config';
 import { type HttpFailure, isHttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AffiliatedRestaurantsFilter } from './restaurants/AffiliatedRestaurantsFilter';
 import { SorvelRestaurantService } from './SorvelRestaurantService';
@@ -160,6 +165,17 @@ describe('SorvelRestaurantService', () => {
       expect(JSON.parse(searches[1]!.body)).toMatchObject({ descrizione: '', idUtente: member });
     });
 
+    it('finds a city by any of its names, in any case and with or without accents', async () => {
+      const names = async (city: string) =>
+        (await service().searchRestaurantsYelp(city, ROME, '', undefined)).map((r) => r.name);
+      const roma = await names('Roma');
+      expect(roma.length).toBeGreaterThan(0);
+      expect(await names('Rome')).toEqual(roma);
+      expect(await names('ROMA ')).toEqual(roma);
+      expect(await names('Milán')).toEqual(await names('Milano'));
+      expect(await names('Milán')).not.toEqual(roma);
+    });
+
     it('answers alike whatever member id the body names: the id grants nothing', async () => {
       const search = (memberId: number) => service().searchRestaurantsYelp('Roma', ROME, '', memberId);
       const own = await search(memberByKey(backend.store.seed.members, 'giulia').idUtente);
@@ -187,13 +203,21 @@ describe('SorvelRestaurantService', () => {
     if (ban.offuscato) expect(ban.message).toContain('non accetta nuovi tavoli');
   });
 
-  it('checkRestaurant raises the refusal of a restaurant with all the tables it takes', async () => {
-    const refusal = await service()
-      .checkRestaurant(7108)
-      .catch((error: unknown) => error);
-    expect(isHttpFailure(refusal)).toBe(true);
-    expect((refusal as HttpFailure).message).toBe('Limit reached');
-  });
+  it.each([
+    ['it_IT', 'it'],
+    ['en_GB', 'en'],
+    ['es_ES', 'es'],
+  ] as const)(
+    'checkRestaurant raises the refusal of a restaurant with all the tables it takes, in %s',
+    async (locale, language) => {
+      SorvelClient.shared.locale = locale;
+      const refusal = await service()
+        .checkRestaurant(7108)
+        .catch((error: unknown) => error);
+      expect(isHttpFailure(refusal)).toBe(true);
+      expect((refusal as HttpFailure).message).toBe(TABLE_LIMIT_REACHED[language]);
+    },
+  );
 
   describe('rateRestaurant', () => {
     const ratingOf = (idTavolo: number) =>

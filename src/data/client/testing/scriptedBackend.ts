@@ -35,6 +35,24 @@ export function connectionRefused(): AxiosError {
   return new AxiosError('connection refused', AxiosError.ERR_NETWORK);
 }
 
+/** What a handler throws for an answer with an HTTP status outside the success range. */
+export function httpStatusFailure(status: number): AxiosError {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    null,
+    {
+      status,
+      statusText: 'Server Error',
+      headers: {},
+      config,
+      data: null,
+    },
+  );
+}
+
 function sentHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {

@@ -45,12 +45,12 @@ export const MATCH_CHAT_ENDPOINTS: UserChatEndpointNames = {
 };
 
 /** The query of a chat list page, in the order the backend reads it. */
-export function userChatsQuery(includeBlocked: boolean, page: number, searchText?: string | null): FormMap {
+export function userChatsQuery(blockedOnly: boolean, page: number, searchText?: string | null): FormMap {
   return {
     ...(searchText ? { query: searchText } : {}),
     page,
     perPage: USER_CHATS_PER_PAGE,
-    ...(includeBlocked ? { getBlocked: true } : {}),
+    ...(blockedOnly ? { getBlocked: true } : {}),
   };
 }
 
@@ -62,9 +62,9 @@ export class UserChatRequests {
   constructor(private readonly endpoints: UserChatEndpointNames) {}
 
   /** The answer of a chat list page; a list of chats, none for an empty answer. */
-  async userChatsBody(includeBlocked: boolean, page: number, searchText?: string | null): Promise<unknown> {
+  async userChatsBody(blockedOnly: boolean, page: number, searchText?: string | null): Promise<unknown> {
     const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chats], {
-      params: userChatsQuery(includeBlocked, page, searchText),
+      params: userChatsQuery(blockedOnly, page, searchText),
     });
     return response.data;
   }

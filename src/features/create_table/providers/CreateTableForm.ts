@@ -62,6 +62,8 @@ export function tableIdOf(text: string): number {
  */
 export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extends Notifier<S> {
   protected abstract readonly kind: CreateTableKind<S>;
+  /** What made the last submission or prefill fail; none once the form is edited again. */
+  lastFailure: unknown;
 
   build(): S {
     return this.kind.initial();
@@ -74,6 +76,7 @@ export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extend
 
   /** After a failure was shown: editing again, every value kept. */
   onErrorDismissed(): void {
+    this.lastFailure = undefined;
     this.change({ status: 'compiling', errorMessage: null });
   }
 
@@ -145,7 +148,7 @@ export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extend
         .copyWith({ status: 'success', createdTableId: id, createdTable: table });
     } catch (error) {
       log.warn('❌ Server error creating table: ', error);
-      this.change({ status: 'error', errorMessage: failureMessage(error) });
+      this.#failed(error);
       return;
     }
     try {
@@ -163,7 +166,7 @@ export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extend
       this.change({ status: 'success' });
     } catch (error) {
       log.warn('❌ Server error editing table: ', error);
-      this.change({ status: 'error', errorMessage: failureMessage(error) });
+      this.#failed(error);
     }
   }
 
@@ -185,13 +188,18 @@ export abstract class CreateTableForm<S extends CreateTableFormRecord<S>> extend
       this.change({ status: 'compiling', editTable: table });
     } catch (error) {
       log.warn('❌ Error setting edit table: ', error);
-      this.change({ status: 'error', errorMessage: failureMessage(error) });
+      this.#failed(error);
     }
   }
 
   /** Replaces the named fields of the current state. */
   protected change(changes: Partial<CreateTableFormFields>): void {
     this.state = this.state.copyWith(changes);
+  }
+
+  #failed(error: unknown): void {
+    this.lastFailure = error;
+    this.change({ status: 'error', errorMessage: failureMessage(error) });
   }
 
   async #readyBody(): Promise<TableRequestBody> {

@@ -123,8 +123,8 @@ describe('prefilling a form from a table', () => {
   });
 
   it.each<[string, JsonObject, () => void, string | null]>([
-    ['a non-numeric age', { minEta: 'venti' }, () => {}, 'Exception: minEta is not a whole number: venti'],
-    ['no restaurant', { idRistorante: null }, () => {}, 'Exception: table 981 has no idRistorante'],
+    ['a non-numeric age', { minEta: 'venti' }, () => {}, 'error.somethingWentWrongRetry'],
+    ['no restaurant', { idRistorante: null }, () => {}, 'error.somethingWentWrongRetry'],
     [
       'a refused restaurant request',
       {},
@@ -254,7 +254,7 @@ describe('prefilling a form from a table', () => {
     expect(bed.backend.requestsTo(GET_PURPOSE)).toHaveLength(0);
     expect(premiumState().customTheme?.icon?.id).toBeNull();
     await premium().createTable();
-    expect(premiumState().errorMessage).toBe('Exception: icon.id is required for custom finalita');
+    expect(premiumState().errorMessage).toBe('error.somethingWentWrongRetry');
     expect(bed.backend.requestsTo(EDIT_PREMIUM)).toHaveLength(0);
   });
 

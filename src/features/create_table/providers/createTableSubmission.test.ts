@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
+import {
+  connectionRefused,
+  httpStatusFailure,
+  type ScriptedRequest,
+} from '@/data/client/testing/scriptedBackend';
 import { Language } from '@/data/models/profile/Language';
 import { Purpose } from '@/data/models/purpose/Purpose';
 import { PurposeIcon } from '@/data/models/purpose/PurposeIcon';
@@ -111,7 +115,7 @@ describe('create-table submission', () => {
       await free().createTable();
 
       expect(freeState().status).toBe('error');
-      expect(freeState().errorMessage).toBe('Exception: data is required\nfinalita is required\n');
+      expect(freeState().errorMessage).toBe('error.somethingWentWrongRetry');
       expect(bed.backend.requestsTo(CREATE_FREE)).toHaveLength(0);
       expect(lines.texts('warn')).toEqual([expect.stringContaining('❌ Server error creating table: ')]);
       free().onErrorDismissed();
@@ -187,7 +191,7 @@ describe('create-table submission', () => {
       premium().setSelectedLocation({ yelpLocation: searchedRestaurant() });
       premium().selectCustomTheme('Cena', 'Al buio', PurposeIcon.create({}), null, null);
       await premium().createTable();
-      expect(premiumState().errorMessage).toBe('Exception: icon.id is required for custom finalita');
+      expect(premiumState().errorMessage).toBe('error.somethingWentWrongRetry');
       expect(bed.backend.requestsTo(CREATE_PREMIUM)).toHaveLength(0);
     });
 
@@ -282,7 +286,7 @@ describe('create-table submission', () => {
       expect(lines.texts('warn')).toEqual([expect.stringContaining('❌ Error refreshing tables: ')]);
     });
 
-    it.each<[string, () => void, string | null]>([
+    it.each<[string, () => void, string]>([
       [
         'the backend refuses it',
         () =>
@@ -296,17 +300,33 @@ describe('create-table submission', () => {
       [
         'the backend refuses it without a message',
         () => bed.backend.on(CREATE_PREMIUM, () => ({ code: -1 })),
-        null,
+        'error.somethingWentWrongRetry',
+      ],
+      [
+        'the backend is under maintenance',
+        () =>
+          bed.backend.on(CREATE_PREMIUM, () => {
+            throw httpStatusFailure(503);
+          }),
+        'error.appStatus.maintenanceTitle',
+      ],
+      [
+        'the backend cannot be reached',
+        () =>
+          bed.backend.on(CREATE_PREMIUM, () => {
+            throw connectionRefused();
+          }),
+        'error.appStatus.noInternetDescription',
       ],
       [
         'the answer has no id',
         () => bed.backend.on(CREATE_PREMIUM, () => ({ code: 0 })),
-        'RecordReadError: createTable.idTavolo: expected text, got nothing',
+        'error.somethingWentWrongRetry',
       ],
       [
         'the id is no number',
         () => bed.backend.on(CREATE_PREMIUM, () => ({ code: 0, idTavolo: 'abc' })),
-        'Exception: not a table id: abc',
+        'error.somethingWentWrongRetry',
       ],
     ])('fails when %s, every value kept and no event sent', async (_, answer, message) => {
       captureConsole('debug', 'warn', 'error');

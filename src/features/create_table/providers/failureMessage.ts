@@ -1,11 +1,10 @@
-import { errorText } from '@/core/errors/errorText';
-import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
 
 /**
- * The text a form shows for a failure: a request's own message (the backend's "message" for a
- * refused one; none when it carries none), else the failure's text form.
+ * The text a form shows for a failure, in the app's failure texts: the backend's own sentence for a
+ * refusal, else the text of its error code or of the failure's kind; the HTTP layer's and the
+ * code's own texts never reach the member.
  */
-export function failureMessage(error: unknown): string | null {
-  if (isHttpFailure(error)) return error.message === '' ? null : error.message;
-  return errorText(error);
+export function failureMessage(error: unknown): string {
+  return getErrorMessage(error);
 }

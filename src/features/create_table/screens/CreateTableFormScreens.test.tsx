@@ -149,6 +149,26 @@ describe('the create-table form screens', () => {
     expect(bed.backend.requestsTo(CREATE_PREMIUM)).toHaveLength(1);
   });
 
+  it('offers to sign in again when the session ended, the form kept, and sends again on the next tap', async () => {
+    bed.backend.on(CREATE_PREMIUM, () => ({
+      code: 1,
+      message: 'La sessione è scaduta',
+      errorCode: 'sessionExpired',
+    }));
+    await open('premium', complete);
+    fireEvent.click(confirmButton());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('error.sessionExpired');
+    expect(within(dialog).getByRole('button', { name: 'general.newSession' })).toBeInTheDocument();
+    expect(screen.queryByText('La sessione è scaduta')).toBeNull();
+    expect(premium()).toMatchObject({ status: 'compiling', theme: WINE_THEME });
+    bed.backend.on(CREATE_PREMIUM, () => ({ code: 0, idTavolo: '981' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'generic.close' }));
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('create-table-success-dialog');
+    expect(bed.backend.requestsTo(CREATE_PREMIUM)).toHaveLength(2);
+  });
+
   it("closes the success dialog of a creation for the new table's invitations", async () => {
     bed.backend.on(CREATE_PREMIUM, () => ({ code: 0, idTavolo: '981' }));
     await open('premium', complete);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installTranslationTable, resetTranslationsForTests } from '@/core/i18n/translationStore';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
@@ -93,13 +94,35 @@ describe('the seat and age inputs', () => {
     expect(pills[1]).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('offers a free table only the seat options a free table can take', () => {
+    renderInput(CapacityInput, 'free', {
+      configuration: {
+        capienze: [
+          { idTipologieTavoli: 2, descrizione: '4-6', minPosti: 4, maxPosti: 6, premium: false },
+          { idTipologieTavoli: 9, descrizione: 'Premium 10-20', minPosti: 10, maxPosti: 20, premium: true },
+          { idTipologieTavoli: 5, descrizione: '6-8', minPosti: 6, maxPosti: 8 },
+        ],
+      },
+    });
+    const pills = within(screen.getByTestId('capacity-input')).getAllByRole('button');
+    expect(pills.map((pill) => pill.textContent)).toEqual(['4-6', '6-8']);
+  });
+
   it.each([
     [131876, 100],
     [562767, 100],
     [11, 20],
     [null, 20],
-  ])('gives member %s a seat slider up to %i', (memberId, most) => {
-    renderInput(CapacityInputPremium, 'premium', { user: memberId === null ? null : member(memberId) });
+  ])('gives member %s a seat slider up to %i, and says so', (memberId, most) => {
+    installTranslationTable('it_IT', 'it', {
+      createTable: { premium: { capacityDescription: 'Al massimo {maxPostiPremiumNumero}.' } },
+    });
+    renderInput(CapacityInputPremium, 'premium', {
+      user: memberId === null ? null : member(memberId),
+      configuration: { configurazioni: { maxPostiPremiumNumero: 12 } },
+    });
+    expect(screen.getByTestId('capacity-input-premium')).toHaveTextContent(`Al massimo ${most}.`);
+    resetTranslationsForTests();
     const slider = screen.getByRole('slider');
     expect(slider).toHaveAttribute('aria-valuemax', String(most));
     expect(slider).toHaveAttribute('aria-valuemin', '4');
@@ -183,22 +206,27 @@ describe('the audience and option inputs of the premium form', () => {
     });
     const [first, second] = within(screen.getByTestId('label-input')).getAllByRole('button');
     expect([first?.textContent, second?.textContent]).toEqual(['Novità', 'Vino']);
-    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '0.38']);
-    // Without colours of its own: the brand yellow behind white text.
+    // Unchosen: dark text on the label's colour faded, readable whatever the label's colours.
     const look = (chip: HTMLElement | undefined) => (chip?.firstElementChild as HTMLElement | null)?.style;
+    expect([first, second].map((chip) => [chip?.getAttribute('aria-pressed'), look(chip)?.color])).toEqual([
+      ['false', 'var(--sorvel-text)'],
+      ['false', 'var(--sorvel-text)'],
+    ]);
+    expect(look(second)?.backgroundColor).toContain('38%');
+    fireEvent.click(first!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(1);
+    // Chosen, without colours of its own: the brand yellow behind white text.
     expect([look(first)?.backgroundColor, look(first)?.color]).toEqual([
       'rgb(252, 218, 21)',
       'rgb(255, 255, 255)',
     ]);
+    fireEvent.click(second!);
+    expect(premiumForm().strip?.idTestoFascia).toBe(2);
     expect([look(second)?.backgroundColor, look(second)?.color]).toEqual([
       'rgb(19, 146, 62)',
       'rgb(0, 0, 0)',
     ]);
-    fireEvent.click(first!);
-    expect(premiumForm().strip?.idTestoFascia).toBe(1);
-    fireEvent.click(second!);
-    expect(premiumForm().strip?.idTestoFascia).toBe(2);
-    expect([first?.style.opacity, second?.style.opacity]).toEqual(['0.38', '1']);
+    expect([first, second].map((chip) => chip?.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
     fireEvent.click(second!);
     expect(premiumForm().strip).toBeNull();
   });

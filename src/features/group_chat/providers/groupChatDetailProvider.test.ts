@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectionRefused } from '@/data/client/testing/scriptedBackend';
+import { connectionRefused, httpStatusFailure } from '@/data/client/testing/scriptedBackend';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import type { ChatViewMessage } from '@/features/chat_common/ChatViewMessage';
+import { sendFailureOf } from '@/features/chat_common/failedMessages';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
+import { AsyncValue } from '@/platform/providers';
 import { rejectionOf } from '@/test/rejectionOf';
-import { chatMessageAnswer, httpStatusFailure, messagesAnswer } from '../testing/groupChatAnswers';
+import { chatMessageAnswer, messagesAnswer } from '../testing/groupChatAnswers';
 import { GROUP_CHAT_POLL_MS, groupChatDetailProvider } from './groupChatDetailProvider';
 
 const TABLE = 42;
@@ -11,7 +15,11 @@ const GET = '/chatService/getMessages';
 const SEND = '/chatService/sendMessage';
 
 describe('groupChatDetailProvider', () => {
-  const bed = withMemberTestBed();
+  const bed = withMemberTestBed({
+    overrides: () => [
+      userProvider.overrideWithValue(AsyncValue.data(SorvelUser.create({ idUtente: 11, nome: 'giulia' }))),
+    ],
+  });
   const chat = () => groupChatDetailProvider(TABLE);
   const holder = () => bed.container.read(chat().notifier);
   const ids = () => (bed.container.read(chat()).valueOrNull ?? []).map((message) => message.id);
@@ -178,10 +186,40 @@ describe('groupChatDetailProvider', () => {
     });
     const failure = await rejectionOf(holder().sendMessage(mine('ciao'), TABLE), Error);
     expect(failure.message).toMatch(/^sendMessage: /);
-    expect(bed.container.read(chat()).requireValue[0]).toEqual({ ...mine('ciao'), status: 'error' });
+    const [failed] = bed.container.read(chat()).requireValue;
+    expect(failed).toMatchObject({ ...mine('ciao'), status: 'error' });
+    expect(sendFailureOf(failed as ChatViewMessage)).toMatchObject({ kind: 'connectionError' });
     await tick();
     expect(bed.backend.requestsTo(SEND)).toHaveLength(1);
     expect(polls()).toHaveLength(2);
+  });
+
+  it('lists a failed message again after the error view retried and after the chat was left, until its text is taken back', async () => {
+    let close = await open();
+    bed.backend.on(SEND, () => {
+      throw connectionRefused();
+    });
+    await rejectionOf(holder().sendMessage(mine('ciao a tutti'), TABLE), Error);
+    bed.backend.on(GET, () => {
+      throw httpStatusFailure(503);
+    });
+    await tick();
+    expect(bed.container.read(chat()).hasError).toBe(true);
+    answerConversation();
+    bed.container.invalidate(chat());
+    await bed.container.read(chat().future);
+    expect(ids()).toEqual([mine('').id, '103', '102', '101']);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    close = await open();
+    expect(ids()).toEqual([mine('').id, '103', '102', '101']);
+    expect(holder().takeBackFailed('103')).toBeUndefined();
+    expect(holder().takeBackFailed(mine('').id)).toBe('ciao a tutti');
+    expect(ids()).toEqual(['103', '102', '101']);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    await open();
+    expect(ids()).toEqual(['103', '102', '101']);
   });
 
   it('stops polling when the chat is left, also after the error view retried the load', async () => {

@@ -2,9 +2,15 @@ import { type HttpFailureKind, isHttpFailure } from '@/core/errors/HttpFailure';
 import { memberScoped } from '@/core/session/memberScoped';
 import { ChatService } from '@/data/services/GroupChatService';
 import { type ChatViewMessage, withStatus } from '@/features/chat_common/ChatViewMessage';
+import { failedMessage, withFailedMessages } from '@/features/chat_common/failedMessages';
+import { unsentChatKey, unsentChatsProvider } from '@/features/chat_common/providers/unsentChatsProvider';
+import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily } from '@/platform/providers';
 import { toTextMessage } from './toTextMessage';
+
+/** The key of a table's chat among the member's unsent texts. */
+export const groupChatKey = (tableId: number): string => `group:${tableId}`;
 
 /** How often a shown chat asks for new messages. */
 export const GROUP_CHAT_POLL_MS = 5000;
@@ -26,7 +32,9 @@ type Messages = readonly ChatViewMessage[];
  * after the newest one fetched (started by the first load, stopped and restarted around a send, and
  * by the screen with its visibility and the app's life). Messages are never listed twice: every id
  * fetched, and the server id of every message sent from here, is remembered. The member's messages
- * show at once as sending, then as sent or error; a failed one stays and is not retried.
+ * show at once as sending, then as sent or error; a failed one stays, with its failure, and is not
+ * retried: it is kept among the member's unsent texts, so a reload or a later visit lists it again
+ * until the member takes its text back.
  */
 export class GroupChatDetail extends AsyncNotifier<Messages> {
   readonly tableId: number;
@@ -51,7 +59,11 @@ export class GroupChatDetail extends AsyncNotifier<Messages> {
       const messages = await this.#fetchMessagesFromApi();
       this.#trackFetchedMessageIds(messages);
       if (build === this.#build && this.ref.mounted) this.startTimer();
-      return messages;
+      const member = this.ref.read(userProvider).valueOrNull;
+      const unsent = this.ref
+        .read(unsentChatsProvider.notifier)
+        .of(this.#unsentKey(String(member?.idUtente ?? '')));
+      return withFailedMessages(messages, unsent.failed);
     } catch (error) {
       log.debug('❌ ChatMessagesProvider: ', error);
       throw error;
@@ -97,10 +109,30 @@ export class GroupChatDetail extends AsyncNotifier<Messages> {
       this.startTimer();
     } catch (error) {
       log.debug('❌ sendMessage: ', error);
-      this.#replaceInList(message.id, withStatus(message, 'error'), this.#listOrEmpty());
+      const failed = failedMessage(message, error);
+      this.ref.read(unsentChatsProvider.notifier).addFailed(this.#unsentKey(message.author.id), failed);
+      if (!this.ref.mounted) throw new Error(`sendMessage: ${String(error)}`);
+      this.#replaceInList(message.id, failed, this.#listOrEmpty());
       this.startTimer();
       throw new Error(`sendMessage: ${String(error)}`);
     }
+  }
+
+  /**
+   * Takes a failed message out of the chat and of the member's unsent texts, giving its text back
+   * (for the composer); none when no failed message has the id.
+   */
+  takeBackFailed(id: string): string | undefined {
+    const list = this.#listOrEmpty();
+    const message = list.find((listed) => listed.id === id && listed.status === 'error');
+    if (message === undefined) return undefined;
+    this.ref.read(unsentChatsProvider.notifier).removeFailed(this.#unsentKey(message.author.id), id);
+    this.#publish(list.filter((listed) => listed.id !== id));
+    return message.text;
+  }
+
+  #unsentKey(memberId: string): string {
+    return unsentChatKey(memberId, groupChatKey(this.tableId));
   }
 
   async #fetchMessagesFromApi(lastMessageId?: number): Promise<Messages> {

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import type { JsonObject } from '@/core/json/jsonTypes';
-import { connectionRefused } from '@/data/client/testing/scriptedBackend';
+import { connectionRefused, httpStatusFailure } from '@/data/client/testing/scriptedBackend';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { GROUP_CHAT_POLL_MS } from '../providers/groupChatDetailProvider';
-import { chatMessageAnswer, httpStatusFailure, messagesAnswer } from '../testing/groupChatAnswers';
+import { chatMessageAnswer, messagesAnswer } from '../testing/groupChatAnswers';
 import { MEMBER_ID, withGroupChatTestBed } from '../testing/withGroupChatTestBed';
 
 const GET = '/chatService/getMessages';
@@ -53,6 +53,65 @@ describe('GroupChatDetailScreen', () => {
     expect(within(bubble('non parte')).getByRole('img', { name: 'chat.status.error' })).toBeInTheDocument();
     await step(3 * GROUP_CHAT_POLL_MS);
     expect(bed.backend.requestsTo(SEND)).toHaveLength(2);
+  });
+
+  it('tells why a message failed on a tap and puts its text back, through the error view and its retry', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    bed.backend.on(SEND, () => {
+      throw httpStatusFailure(503);
+    });
+    type('ci vediamo alle otto');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    bed.backend.on(GET, () => {
+      throw httpStatusFailure(503);
+    });
+    await step(GROUP_CHAT_POLL_MS);
+    expect(screen.getByTestId('chat-error')).toBeInTheDocument();
+    answer(chatMessageAnswer(101));
+    fireEvent.click(within(screen.getByTestId('chat-error')).getByRole('button'));
+    await step();
+    type('e porta');
+    fireEvent.click(bubble('ci vediamo alle otto'));
+    await step();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('chat.sendFailed.title');
+    expect(dialog).toHaveTextContent('error.appStatus.maintenanceTitle');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'chat.sendFailed.putBack' }));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('ci vediamo alle otto\ne porta');
+    expect(bubbles().map((element) => element.textContent)).toEqual([
+      expect.stringContaining('messaggio 101'),
+    ]);
+    expect(bed.backend.requestsTo(SEND)).toHaveLength(1);
+  });
+
+  it('puts the text of a message stopped by an ended session back and offers to sign in again', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    bed.backend.on(SEND, () => ({ code: 1, message: 'La sessione è scaduta', errorCode: 'sessionExpired' }));
+    type('ci sono anch’io');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await step();
+    fireEvent.click(bubble('ci sono anch’io'));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('ci sono anch’io');
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('error.sessionExpired');
+    expect(within(dialog).getByRole('button', { name: 'general.newSession' })).toBeInTheDocument();
+  });
+
+  it('takes no more than the backend keeps, and counts as the text nears it', async () => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    type('a'.repeat(1799));
+    expect(screen.queryByTestId('chat-input-counter')).toBeNull();
+    type('a'.repeat(2500));
+    expect(screen.getByRole('textbox')).toHaveValue('a'.repeat(2000));
+    expect(screen.getByRole('textbox')).toHaveAttribute('maxlength', '2000');
+    expect(screen.getByTestId('chat-input-counter')).toHaveTextContent('chat.characterCount');
   });
 
   it('gives every message written here its own "local-" id, never a server one', async () => {
@@ -106,6 +165,21 @@ describe('GroupChatDetailScreen', () => {
       expect.stringContaining('messaggio 102'),
       expect.stringContaining('messaggio 101'),
     ]);
+  });
+
+  it('keeps each message in its own direction and makes no link of one turned around', async () => {
+    answer(
+      chatMessageAnswer(102, { testo: 'https://sorvel.it' }),
+      chatMessageAnswer(101, { testo: '\u202ehttps://moc.elpmaxe//:sptth' }),
+    );
+    await chat.open();
+    const spoofed = bubble('moc.elpmaxe');
+    expect(within(spoofed).queryByRole('link')).toBeNull();
+    expect(spoofed.querySelector('[dir="auto"]')).not.toBeNull();
+    expect(within(bubble('https://sorvel.it')).getByRole('link')).toHaveAttribute(
+      'data-href',
+      'https://sorvel.it/',
+    );
   });
 
   it('retries a failed first load from its error view', async () => {

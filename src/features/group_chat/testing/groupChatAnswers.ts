@@ -1,4 +1,3 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { JsonObject } from '@/core/json/jsonTypes';
 
 /** A group chat message as the backend writes it: another member's plain message unless changed. */
@@ -21,21 +20,3 @@ export function chatMessageAnswer(idMessaggio: number, changes: JsonObject = {})
 
 /** The answer of "getMessages": the messages oldest first, as the backend sends them. */
 export const messagesAnswer = (...messages: JsonObject[]): JsonObject => ({ code: 0, messaggi: messages });
-
-/** What a handler throws for an answer with an HTTP status outside the success range. */
-export function httpStatusFailure(status: number): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    null,
-    {
-      status,
-      statusText: 'Server Error',
-      headers: {},
-      config,
-      data: null,
-    },
-  );
-}

@@ -7,25 +7,23 @@ import {
   type ChatViewUser,
   metadataFlag,
 } from '@/features/chat_common/ChatViewMessage';
-import { ChatBubble } from '@/features/chat_common/widgets/bubble/ChatBubble';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
 import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
 import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
-import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
 import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
 import { CommonChatLoadingView } from '@/features/chat_common/widgets/states/ChatLoadingView';
 import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
 import { CommonChatErrorView } from '@/features/chat_common/widgets/states/CommonChatErrorView';
-import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
+import { useChatMessages } from '@/features/chat_common/widgets/useChatMessages';
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { openTableShare } from '@/features/share_story/openTableShare';
 import { SorvelEmptyList } from '@/kit/states/SorvelEmptyList';
 import { useRouteLife } from '@/platform/navigation';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
-import { groupChatDetailProvider } from '../providers/groupChatDetailProvider';
+import { groupChatDetailProvider, groupChatKey } from '../providers/groupChatDetailProvider';
 import { localizeMessages } from '../providers/localizeMessages';
 import { newLocalMessage } from '../providers/newLocalMessage';
 import { ChatModalBottomSheet } from './ChatModalBottomSheet';
@@ -62,6 +60,14 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
   const navigator = useAppNavigator();
   const ref = useProviderRef();
   const life = useRouteLife();
+  const takeBackFailed = useCallback((id: string) => holder.takeBackFailed(id), [holder]);
+  const unsent = useChatMessages({
+    navigator,
+    memberId: me.id,
+    chat: groupChatKey(table.idTavolo),
+    hasTable: true,
+    takeBackFailed,
+  });
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -94,26 +100,6 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
     [navigator, ref, life, table, sendMessage],
   );
 
-  const renderMessage = useCallback((item: ChatMessageItem) => {
-    const single = isSingleEmoji(item.message.text);
-    return (
-      <ChatBubble
-        message={item.message}
-        own={item.own}
-        nextMessageInGroup={item.nextMessageInGroup}
-        hasTable
-        withBackground={!single}
-      >
-        <ChatTextMessage
-          message={item.message}
-          showName={item.showName}
-          singleEmoji={single}
-          own={item.own}
-        />
-      </ChatBubble>
-    );
-  }, []);
-
   const content = chat.when({
     loading: () => null,
     error: (error) => <CommonChatErrorView error={error} onRetry={() => ref.invalidate(chatProvider)} />,
@@ -121,9 +107,11 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
       <Chat
         messages={messages}
         me={me}
-        renderMessage={renderMessage}
+        renderMessage={unsent.renderMessage}
         onSend={(text) => sendMessage(me, text)}
         onPlus={() => void showShareOptions(me)}
+        draft={unsent.draft}
+        onDraftChange={unsent.setDraft}
       />
     ),
   });
@@ -142,9 +130,11 @@ interface ChatProps {
   readonly renderMessage: (item: ChatMessageItem) => ReactNode;
   readonly onSend: (text: string) => void;
   readonly onPlus: () => void;
+  readonly draft: string;
+  readonly onDraftChange: (text: string) => void;
 }
 
-function Chat({ messages, me, renderMessage, onSend, onPlus }: ChatProps) {
+function Chat({ messages, me, renderMessage, onSend, onPlus, draft, onDraftChange }: ChatProps) {
   const shown = useMemo(() => localizeMessages(messages), [messages]);
   return (
     <div className={styles.chat}>
@@ -164,7 +154,7 @@ function Chat({ messages, me, renderMessage, onSend, onPlus }: ChatProps) {
         />
       </div>
       <div className={styles.input}>
-        <ChatInputField onSend={onSend} onPlus={onPlus} />
+        <ChatInputField onSend={onSend} onPlus={onPlus} text={draft} onTextChange={onDraftChange} />
       </div>
     </div>
   );

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import type { ChatViewMessage } from '@/features/chat_common/ChatViewMessage';
+import { sendFailureOf } from '@/features/chat_common/failedMessages';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { AsyncValue } from '@/platform/providers';
@@ -112,5 +114,37 @@ describe('PrivateChatDetail', () => {
     await sending;
     expect(chat.state.messages?.map((entry) => [entry.id, entry.status])).toEqual([['local-1', 'error']]);
     expect(bed.container.read(privateChatListNeedsRefreshProvider)).toBe(false);
+  });
+
+  it('lists a failed message again after a reload and after the chat was left, until its text is taken back', async () => {
+    let chat = open(true, { 0: page(30, 2) });
+    await chat.fetchChatAndMessagesAndUpdateState();
+    bed.backend.on('/sendUserMessage', () => {
+      throw connectionRefused();
+    });
+    const mine = {
+      id: 'local-1',
+      author: { id: String(ME) },
+      createdAt: Date.UTC(2026, 11, 20, 11),
+      text: 'a dopo',
+    };
+    await chat.sendMessage(mine, OTHER);
+    expect(sendFailureOf(chat.state.messages?.[0] as ChatViewMessage)).toMatchObject({
+      kind: 'connectionError',
+    });
+    await chat.fetchChatAndMessagesAndUpdateState();
+    expect(chat.state.messages?.map((entry) => entry.id)).toEqual(['local-1', '30', '29']);
+    keep?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    chat = open(true, { 0: page(30, 2) });
+    await chat.fetchChatAndMessagesAndUpdateState();
+    expect(chat.state.messages?.map((entry) => [entry.id, entry.status])).toEqual([
+      ['local-1', 'error'],
+      ['30', 'sent'],
+      ['29', 'sent'],
+    ]);
+    expect(chat.takeBackFailed('local-1')).toBe('a dopo');
+    await chat.fetchChatAndMessagesAndUpdateState();
+    expect(chat.state.messages?.map((entry) => entry.id)).toEqual(['30', '29']);
   });
 });

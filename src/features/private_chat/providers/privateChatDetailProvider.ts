@@ -5,6 +5,8 @@ import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { MatchChatService } from '@/data/services/MatchChatService';
 import { PrivateChatService } from '@/data/services/PrivateChatService';
 import { type ChatViewMessage, withStatus } from '@/features/chat_common/ChatViewMessage';
+import { failedMessage, withFailedMessages } from '@/features/chat_common/failedMessages';
+import { unsentChatKey, unsentChatsProvider } from '@/features/chat_common/providers/unsentChatsProvider';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProviderFamily } from '@/platform/providers';
@@ -43,10 +45,15 @@ export interface PrivateChatKey {
   readonly userId: number;
 }
 
+/** The key of a conversation among the member's unsent texts. */
+export const privateChatKey = (key: PrivateChatKey): string =>
+  `${key.isMatch ? 'match' : 'private'}:${key.userId}`;
+
 /**
  * One private or match conversation with the member `userId`: its header, the newest page of
  * messages and whether the member accepted it, loaded together; older pages on request; the
- * member's messages shown at once as sending, then sent or error. Reading a page marks its newest
+ * member's messages shown at once as sending, then sent or error (a failed one is kept among the
+ * member's unsent texts, so every later load lists it again until its text is taken back). Reading a page marks its newest
  * message as read. Reading and sending raise the refresh flag of the list the conversation belongs
  * to. A failed older page is asked for again next time. Member-scoped.
  */
@@ -81,11 +88,12 @@ export class PrivateChatDetail extends Notifier<PrivateChatDetailState> {
         this.fetchMessages(0),
         this.isUserChatAccepted(),
       ]);
+      const shown = withFailedMessages(messages, this.#unsent().failed);
       this.state = {
         ...this.state,
         chat,
-        messages,
-        messageIds: new Set(messages.map((message) => message.id)),
+        messages: shown,
+        messageIds: new Set(shown.map((message) => message.id)),
         isUserChatAccepted: accepted,
         isLoading: false,
       };
@@ -167,9 +175,35 @@ export class PrivateChatDetail extends Notifier<PrivateChatDetailState> {
       await this.service.sendMessage(message.text, to);
       this.replaceMessage(sending, withStatus(message, 'sent'));
       if (this.ref.mounted) this.raiseListFlag();
-    } catch {
-      this.replaceMessage(sending, withStatus(message, 'error'));
+    } catch (error) {
+      const failed = failedMessage(message, error);
+      this.ref.read(unsentChatsProvider.notifier).addFailed(this.#unsentKey(message.author.id), failed);
+      this.replaceMessage(sending, failed);
     }
+  }
+
+  /**
+   * Takes a failed message out of the conversation and of the member's unsent texts, giving its
+   * text back (for the composer); none when no failed message has the id.
+   */
+  takeBackFailed(id: string): string | undefined {
+    const messages = this.state.messages ?? [];
+    const message = messages.find((listed) => listed.id === id && listed.status === 'error');
+    if (message === undefined) return undefined;
+    this.ref.read(unsentChatsProvider.notifier).removeFailed(this.#unsentKey(message.author.id), id);
+    const ids = new Set(this.state.messageIds ?? []);
+    ids.delete(id);
+    this.state = { ...this.state, messages: messages.filter((listed) => listed.id !== id), messageIds: ids };
+    return message.text;
+  }
+
+  #unsentKey(memberId: string): string {
+    return unsentChatKey(memberId, privateChatKey(this.key));
+  }
+
+  #unsent() {
+    const me = this.ref.read(userProvider).valueOrNull;
+    return this.ref.read(unsentChatsProvider.notifier).of(this.#unsentKey(String(me?.idUtente ?? '')));
   }
 
   consumeError(): void {

@@ -1,11 +1,20 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
+import { httpStatusFailure } from '@/data/client/testing/scriptedBackend';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { withMemberTestBed } from '@/features/configuration/testing/withMemberTestBed';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { AsyncValue } from '@/platform/providers';
-import { openPrivateChatScreen, PRIVATE_CHAT_ME } from '../testing/openPrivateChatScreen';
+import {
+  openPrivateChatScreen,
+  PRIVATE_CHAT_ME,
+  PRIVATE_CHAT_OTHER,
+  pushPrivateChatScreen,
+} from '../testing/openPrivateChatScreen';
+
+vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
 const ME = PRIVATE_CHAT_ME;
 
@@ -48,6 +57,32 @@ describe('PrivateChatDetailScreen', () => {
     expect(input()).not.toBeNull();
     expect(screen.getByTestId('private-chat-messages').querySelector('b')).toBeNull();
     expect(bed.backend.requestsTo('/setMessageAsRead')[0]?.body).toBe('messageId=5');
+  });
+
+  it('puts one date pill above a day of messages hours apart', async () => {
+    const messages = ['20:00', '14:00', '09:00'].map((time, index) => ({
+      id: String(9 - index),
+      senderId: String(PRIVATE_CHAT_OTHER),
+      text: `messaggio delle ${time}`,
+      sentAt: `2026-12-20 ${time}:00`,
+    }));
+    await openPrivateChatScreen(bed, {}, true, messages);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const list = screen.getByTestId('private-chat-messages');
+    expect(within(list).getAllByText(/messaggio delle/)).toHaveLength(3);
+    expect(list.querySelectorAll('[data-testid="chat-date-separator"]')).toHaveLength(1);
+  });
+
+  it('tells a failed load in the app’s failure texts, never the HTTP layer’s sentence', async () => {
+    bed.backend.on('/getUserChat', () => {
+      throw httpStatusFailure(503);
+    });
+    bed.backend.on('/chat', () => true);
+    bed.backend.on('/getUserChatMessages', () => ({ code: 0, messaggi: [] }));
+    await pushPrivateChatScreen(bed);
+    await vi.waitFor(() => expect(showSorvelFlushbar).toHaveBeenCalled());
+    expect(vi.mocked(showSorvelFlushbar).mock.calls[0]?.[0]).toBe('error.appStatus.maintenanceTitle');
+    vi.mocked(showSorvelFlushbar).mockClear();
   });
 
   it("the plus opens the chat's options: only sharing the position, and close", async () => {

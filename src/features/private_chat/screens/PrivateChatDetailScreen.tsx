@@ -1,25 +1,26 @@
 import { type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { ErrorManager } from '@/core/errors/ErrorManager';
+import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
+import { offerNewSession } from '@/features/auth/widgets/offerNewSession';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
-import { ChatBubble } from '@/features/chat_common/widgets/bubble/ChatBubble';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
 import { ChatInputField } from '@/features/chat_common/widgets/input/ChatInputField';
-import { type ChatMessageItem, ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { ChatMessageList } from '@/features/chat_common/widgets/list/ChatMessageList';
+import { PRIVATE_DATE_HEADER_THRESHOLD_MS } from '@/features/chat_common/widgets/list/chatListItems';
 import { ChatAvatar } from '@/features/chat_common/widgets/message/ChatAvatar';
 import { ChatDateSeparator } from '@/features/chat_common/widgets/message/ChatDateSeparator';
-import { ChatTextMessage } from '@/features/chat_common/widgets/message/ChatTextMessage';
 import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOptionsSheet';
 import {
   ChatLoadingView,
   CommonChatLoadingView,
 } from '@/features/chat_common/widgets/states/ChatLoadingView';
 import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
-import { isSingleEmoji } from '@/features/chat_common/widgets/text/isSingleEmoji';
+import { useChatMessages } from '@/features/chat_common/widgets/useChatMessages';
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { newLocalMessage } from '@/features/group_chat/providers/newLocalMessage';
@@ -36,7 +37,7 @@ import { log } from '@/platform/logging/logger';
 import { useRouteLife } from '@/platform/navigation';
 import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { flowNotifierProvider } from '../providers/flow/FlowNotifier';
-import { privateChatDetailProvider } from '../providers/privateChatDetailProvider';
+import { privateChatDetailProvider, privateChatKey } from '../providers/privateChatDetailProvider';
 import { capitalizedName } from '../widgets/capitalizedName';
 import { FlowUIManager } from '../widgets/flow/FlowUIManager';
 import { barOf, PrivateChatBottomBar } from '../widgets/PrivateChatBottomBar';
@@ -48,21 +49,6 @@ const MENU_GLYPH = 0xee70;
 /** Scrolled this far towards the oldest message, the next older page is asked for. */
 const LOAD_MORE_AT = 0.8;
 const LIST_BOTTOM_INSET = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
-
-function renderMessage(item: ChatMessageItem) {
-  const single = isSingleEmoji(item.message.text);
-  return (
-    <ChatBubble
-      message={item.message}
-      own={item.own}
-      nextMessageInGroup={item.nextMessageInGroup}
-      hasTable={false}
-      withBackground={!single}
-    >
-      <ChatTextMessage message={item.message} showName={item.showName} singleEmoji={single} own={item.own} />
-    </ChatBubble>
-  );
-}
 
 const renderDateHeader = (date: Date) => <ChatDateSeparator date={date} />;
 const renderAvatar = (author: ChatViewUser) => (
@@ -80,10 +66,19 @@ export function PrivateChatDetailScreen() {
   const navigator = useAppNavigator();
   const life = useRouteLife();
   const ref = useProviderRef();
-  const holder = privateChatDetailProvider({ isMatch: args.isMatch, userId: args.otherUserId });
+  const chatKey = { isMatch: args.isMatch, userId: args.otherUserId };
+  const holder = privateChatDetailProvider(chatKey);
   const detail = useNotifier(holder);
   const state = useProvider(holder);
   const me = useCurrentChatUser();
+  const takeBackFailed = useCallback((id: string) => detail.takeBackFailed(id), [detail]);
+  const { renderMessage, draft, setDraft } = useChatMessages({
+    navigator,
+    memberId: me.id,
+    chat: privateChatKey(chatKey),
+    hasTable: false,
+    takeBackFailed,
+  });
   const header = state.chat ?? args.chat ?? null;
   const fetchingMore = useRef(false);
 
@@ -98,10 +93,14 @@ export function PrivateChatDetailScreen() {
     if (next.error === undefined || previous?.error === next.error) return;
     const { error } = next;
     detail.consumeError();
-    if (isHttpFailure(error)) showSorvelFlushbar(error.message, ref, { type: 'error' });
-    else if (error instanceof Error)
-      showSorvelFlushbar(t('error.somethingWentWrongRetry'), ref, { type: 'error' });
-    else ErrorManager.captureException(error, { message: 'Error in private chat detail screen' });
+    // A request's failure in the app's failure texts (never the HTTP layer's sentence); an ended
+    // session offers to sign in again.
+    if (!offerNewSession(error, ref, navigator)) {
+      if (isHttpFailure(error)) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      else if (error instanceof Error)
+        showSorvelFlushbar(t('error.somethingWentWrongRetry'), ref, { type: 'error' });
+      else ErrorManager.captureException(error, { message: 'Error in private chat detail screen' });
+    }
     if (next.chat === null) void navigator.maybePop();
   });
 
@@ -189,7 +188,7 @@ export function PrivateChatDetailScreen() {
         <div className={styles.body}>
           <CommonChatLoadingView isLoading={state.isLoading} />
           {ready && state.messages && header ? (
-            <div className={styles.chat}>
+            <div className={bar === null ? styles.chat : `${styles.chat} ${styles.withBar}`}>
               <CommonChatBackground />
               <div className={styles.list} onClickCapture={dismissKeyboard} onScrollCapture={onScrollCapture}>
                 <ChatMessageList
@@ -201,11 +200,14 @@ export function PrivateChatDetailScreen() {
                   renderAvatar={renderAvatar}
                   empty={<SorvelEmptyList title={t('chat.emptyMessages')} />}
                   bottomInset={bar === null ? LIST_BOTTOM_INSET : '0px'}
+                  dateHeaderThresholdMs={PRIVATE_DATE_HEADER_THRESHOLD_MS}
                 />
               </div>
               <div className={styles.bottom}>
                 {bar === null ? (
                   <ChatInputField
+                    text={draft}
+                    onTextChange={setDraft}
                     onSend={send}
                     onPlus={() =>
                       void openChatOptionsSheet(navigator, life.isMounted, () => (

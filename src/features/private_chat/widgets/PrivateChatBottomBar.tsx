@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/t';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
@@ -27,7 +28,13 @@ export interface PrivateChatBottomBarProps {
 export function PrivateChatBottomBar({ bar, chat, onAction }: PrivateChatBottomBarProps) {
   const navigator = useAppNavigator();
   const close = (
-    <SorvelButtonV2 label={t('generic.close')} preset="grey" onTap={() => void navigator.maybePop()} />
+    // Light grey with dark text: the brand yellow would not stand out on it.
+    <SorvelButtonV2
+      label={t('generic.close')}
+      backgroundColor={SorvelColors.grey12}
+      textColor={SorvelColors.text}
+      onTap={() => void navigator.maybePop()}
+    />
   );
   const action = (label: string) =>
     onAction ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
+import { snackbarBottomClearanceProvider } from '../providers/snackbarBottomClearanceProvider';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import { installFakeResizeObserver } from '../testing/fakeResizeObserver';
 import { SnackbarManager } from './SnackbarManager';
@@ -127,6 +128,17 @@ describe('SnackbarManager', () => {
     [300, '316px'],
   ])('keeps bottom messages 16 px above a keyboard of %d px', (keyboard, inset) => {
     expect(bottomInsetCss(keyboard)).toBe(inset);
+  });
+
+  it('keeps bottom messages 16 px above the tallest bar of buttons that asked for room', () => {
+    container.read(snackbarBottomClearanceProvider.notifier).state = new Map([
+      ['a', 72],
+      ['b', 90],
+    ]);
+    drawOverlay();
+    expect(screen.getByTestId('snackbar-manager').style.getPropertyValue('--snackbar-bottom-inset')).toBe(
+      '106px',
+    );
   });
 
   it('follows the keyboard while it is up', () => {

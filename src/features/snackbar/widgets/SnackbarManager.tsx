@@ -3,6 +3,7 @@ import { useElementSize } from '@/kit/dorsk/core/useElementSize';
 import { useKeyboardInset } from '@/kit/dorsk/core/useKeyboardInset';
 import { useNotifier, useProvider } from '@/platform/providers';
 import type { SnackbarQueueEntry } from '../providers/SnackbarQueueEntry';
+import { snackbarBottomClearanceProvider } from '../providers/snackbarBottomClearanceProvider';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import styles from './SnackbarManager.module.css';
 import { SnackbarQueueItem } from './SnackbarQueueItem';
@@ -12,7 +13,8 @@ const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
 /**
  * The full-screen layer of transient messages, above every screen: the top messages stack down from
- * under the status bar, the bottom ones up from above the safe area or the keyboard, each by the
+ * under the status bar, the bottom ones up from above the safe area, the keyboard or a bar of
+ * buttons that asked for room (`useSnackbarClearance`), each by the
  * measured heights of the ones before it. It takes no touch itself; only top messages may, while
  * one of them is on screen.
  */
@@ -22,6 +24,8 @@ export function SnackbarManager() {
   const root = useRef<HTMLDivElement>(null);
   const screenHeight = useElementSize(root)?.height ?? Number.POSITIVE_INFINITY;
   const keyboardHeight = useKeyboardInset();
+  const bars = useProvider(snackbarBottomClearanceProvider);
+  const barHeight = Math.max(0, ...bars.values());
   const [heights, setHeights] = useState(NO_HEIGHTS);
   if (queue.length === 0 && heights.size > 0) setHeights(NO_HEIGHTS);
 
@@ -43,7 +47,7 @@ export function SnackbarManager() {
     <div
       ref={root}
       className={styles.manager}
-      style={{ '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight) } as CSSProperties}
+      style={{ '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight, barHeight) } as CSSProperties}
       data-testid="snackbar-manager"
     >
       {items.map(({ entry, edge, list, index }) => (

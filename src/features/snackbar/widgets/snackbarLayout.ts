@@ -35,9 +35,13 @@ export function heightOffset(
   return Math.min(offset, screenHeight);
 }
 
-/** The distance of the bottom messages from the screen's bottom: above the keyboard when it is up. */
-export function bottomInsetCss(keyboardHeight: number): string {
-  return keyboardHeight > 0
-    ? `${keyboardHeight + SNACKBAR_BOTTOM_GAP_PX}px`
+/**
+ * The distance of the bottom messages from the screen's bottom: above the keyboard when it is up,
+ * and above the tallest bar of buttons at the bottom (`barHeight`, safe area included).
+ */
+export function bottomInsetCss(keyboardHeight: number, barHeight = 0): string {
+  const above = Math.max(keyboardHeight, barHeight);
+  return above > 0
+    ? `${above + SNACKBAR_BOTTOM_GAP_PX}px`
     : `calc(env(safe-area-inset-bottom, 0px) + ${SNACKBAR_BOTTOM_GAP_PX}px)`;
 }

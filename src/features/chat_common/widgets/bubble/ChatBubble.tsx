@@ -21,6 +21,8 @@ export interface ChatBubbleProps {
   /** False for a big emoji, drawn without a bubble. */
   readonly withBackground: boolean;
   readonly menuStyle?: ChatBubbleMessageMenuStyle;
+  /** A tap on the member's own failed message: why it failed and its text back. */
+  readonly onFailedTap?: (message: ChatViewMessage) => void;
   readonly children: ReactNode;
 }
 
@@ -28,7 +30,8 @@ export interface ChatBubbleProps {
  * The bubble of a message: yellow for the member's own, white for others, with a tail on the last
  * message of a run; the lines of the service have none. A long press (or the context-menu request)
  * opens the message's actions (so do Enter and Space on a focused bubble), except on the lines of
- * the service and the service's own account.
+ * the service and the service's own account. A tap (or Enter) on the member's own failed message
+ * calls `onFailedTap`.
  */
 export function ChatBubble({
   message,
@@ -36,6 +39,7 @@ export function ChatBubble({
   nextMessageInGroup,
   hasTable,
   withBackground,
+  onFailedTap,
   children,
 }: ChatBubbleProps) {
   const bubbleRef = useRef<HTMLDivElement>(null);
@@ -45,6 +49,9 @@ export function ChatBubble({
   const press = useLongPress(hasMenu ? openMenu : undefined);
   const shape = !withBackground ? styles.bare : system ? styles.system : styles.bubble;
   const tail = withBackground && !system && !nextMessageInGroup;
+  const failedTap = own && message.status === 'error' && onFailedTap ? () => onFailedTap(message) : undefined;
+  const activate = failedTap ?? openMenu;
+  const interactive = hasMenu || failedTap !== undefined;
   return (
     <div
       ref={bubbleRef}
@@ -58,17 +65,19 @@ export function ChatBubble({
       data-shape={!withBackground ? 'bare' : system ? 'system' : 'bubble'}
       data-own={own || undefined}
       data-tail={tail || undefined}
-      {...(hasMenu
+      data-failed={failedTap ? true : undefined}
+      {...(interactive
         ? {
             role: 'button',
             tabIndex: 0,
-            'aria-haspopup': 'menu' as const,
+            'aria-haspopup': failedTap ? ('dialog' as const) : ('menu' as const),
             onKeyDown: (event: KeyboardEvent) => {
               if (event.key !== 'Enter' && event.key !== ' ') return;
               event.preventDefault();
-              openMenu();
+              activate();
             },
-            ...press,
+            ...(failedTap ? { onClick: failedTap } : {}),
+            ...(hasMenu ? press : {}),
           }
         : {})}
     >

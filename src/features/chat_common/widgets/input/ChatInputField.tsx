@@ -1,7 +1,8 @@
-import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
+import { CHAT_COUNTER_FROM, CHAT_MESSAGE_MAX_LENGTH } from '../../chatMessageLimits';
 import styles from './ChatInputField.module.css';
 
 const SEND_GLYPH = 0xefc5;
@@ -15,6 +16,9 @@ export interface ChatInputFieldProps {
   readonly onPlus: () => void;
   /** A stand-in under a loading veil: drawn, but takes no touch or focus. */
   readonly inert?: boolean;
+  /** The text, when the caller keeps it (so that it outlives the field); else the field keeps its own. */
+  readonly text?: string;
+  readonly onTextChange?: (text: string) => void;
 }
 
 function fitHeight(field: HTMLTextAreaElement): void {
@@ -27,11 +31,24 @@ function fitHeight(field: HTMLTextAreaElement): void {
 
 /**
  * The floating field of a chat: the text, and a yellow send button once something is typed (a blank
- * counts) or a grey plus while it is empty. Enter starts a new line; the button sends.
+ * counts) or a grey plus while it is empty. Enter starts a new line; the button sends. It takes no
+ * more than the backend keeps, and shows the count as the text nears that limit.
  */
-export function ChatInputField({ onSend, onPlus, inert = false }: ChatInputFieldProps) {
-  const [text, setText] = useState('');
+export function ChatInputField({
+  onSend,
+  onPlus,
+  inert = false,
+  text: keptText,
+  onTextChange,
+}: ChatInputFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = keptText ?? ownText;
+  const setText = (next: string) => {
+    setOwnText(next);
+    onTextChange?.(next);
+  };
   const fieldRef = useRef<HTMLTextAreaElement>(null);
+  const counterId = useId();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows every change of the text
   useLayoutEffect(() => {
     if (fieldRef.current) fitHeight(fieldRef.current);
@@ -42,8 +59,25 @@ export function ChatInputField({ onSend, onPlus, inert = false }: ChatInputField
     onSend(typed);
   };
   const hasText = text.length > 0;
+  const counted = text.length >= CHAT_COUNTER_FROM;
   return (
     <div className={styles.bar} inert={inert} data-testid="chat-input-field">
+      {counted ? (
+        <div className={styles.counterRow}>
+          <span
+            id={counterId}
+            className={
+              text.length >= CHAT_MESSAGE_MAX_LENGTH ? `${styles.counter} ${styles.full}` : styles.counter
+            }
+            aria-live="polite"
+            data-testid="chat-input-counter"
+          >
+            {t('chat.characterCount', {
+              translationParams: { count: String(text.length), max: String(CHAT_MESSAGE_MAX_LENGTH) },
+            })}
+          </span>
+        </div>
+      ) : null}
       <div className={styles.box}>
         <textarea
           ref={fieldRef}
@@ -54,7 +88,11 @@ export function ChatInputField({ onSend, onPlus, inert = false }: ChatInputField
           aria-label={t('chat.writeMessage')}
           autoCapitalize="sentences"
           enterKeyHint="enter"
-          onChange={(event: ChangeEvent<HTMLTextAreaElement>) => setText(event.target.value)}
+          maxLength={CHAT_MESSAGE_MAX_LENGTH}
+          aria-describedby={counted ? counterId : undefined}
+          onChange={(event: ChangeEvent<HTMLTextAreaElement>) =>
+            setText(event.target.value.slice(0, CHAT_MESSAGE_MAX_LENGTH))
+          }
         />
         {hasText ? (
           <TouchableOpacity

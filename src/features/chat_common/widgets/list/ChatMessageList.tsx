@@ -56,6 +56,8 @@ export interface ChatMessageListProps {
   readonly empty: ReactNode;
   /** Room left below the newest message (a CSS length), so that a floating input never covers it. */
   readonly bottomInset: string;
+  /** How far apart two messages of one day must be for a date header between them; 15 minutes unless given. */
+  readonly dateHeaderThresholdMs?: number;
   readonly 'data-testid'?: string;
 }
 
@@ -74,9 +76,13 @@ export function ChatMessageList({
   isFullWidth,
   empty,
   bottomInset,
+  dateHeaderThresholdMs,
   ...rest
 }: ChatMessageListProps) {
-  const items = useMemo(() => chatListItems(messages, currentUserId), [messages, currentUserId]);
+  const items = useMemo(
+    () => chatListItems(messages, currentUserId, dateHeaderThresholdMs),
+    [messages, currentUserId, dateHeaderThresholdMs],
+  );
   const { hidden, sentinel, list } = useHiddenOlderRows(items.length);
   if (items.length === 0) {
     return (

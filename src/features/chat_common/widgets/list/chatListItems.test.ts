@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatViewMessage } from '../../ChatViewMessage';
-import { chatListItems } from './chatListItems';
+import { chatListItems, PRIVATE_DATE_HEADER_THRESHOLD_MS } from './chatListItems';
 
 const at = (hours: number, minutes: number, seconds = 0) =>
   new Date(2026, 5, 20, hours, minutes, seconds).getTime();
@@ -12,8 +12,8 @@ const message = (id: string, author: string, createdAt: number): ChatViewMessage
 });
 
 /** The rows as short texts, newest first: "date", or the id with T (tail), N (name) and O (own). */
-function rows(messages: ChatViewMessage[], me = '11'): string[] {
-  return chatListItems(messages, me).map((item) =>
+function rows(messages: ChatViewMessage[], me = '11', threshold?: number): string[] {
+  return chatListItems(messages, me, threshold).map((item) =>
     item.kind === 'date'
       ? 'date'
       : `${item.message.id}${item.nextMessageInGroup ? '' : 'T'}${item.showName ? 'N' : ''}${item.own ? 'O' : ''}`,
@@ -40,6 +40,23 @@ describe('chatListItems', () => {
       message('a', '22', at(20, 0, 1)),
     ];
     expect(rows(messages)).toEqual(['dTN', 'date', 'cTN', 'date', 'bTN', 'aTN', 'date']);
+  });
+
+  it('in a private chat puts one date header a day, however far apart its messages are', () => {
+    const messages = [
+      message('d', '22', new Date(2026, 5, 21, 0, 1).getTime()),
+      message('c', '22', at(23, 59)),
+      message('b', '22', at(14, 0)),
+      message('a', '22', at(8, 30)),
+    ];
+    expect(rows(messages, '11', PRIVATE_DATE_HEADER_THRESHOLD_MS)).toEqual([
+      'dTN',
+      'date',
+      'cTN',
+      'bTN',
+      'aTN',
+      'date',
+    ]);
   });
 
   it('counts no message as the member’s own while the member is not loaded, and keeps keys unique', () => {

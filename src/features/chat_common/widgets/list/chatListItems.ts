@@ -2,8 +2,10 @@ import type { ChatViewMessage } from '../../ChatViewMessage';
 
 /** Messages of one author at most this far apart form a run: one tail, one avatar, one name. */
 export const GROUP_MESSAGES_THRESHOLD_MS = 60_000;
-/** Messages at least this far apart get a date header between them. */
+/** In a group chat, messages at least this far apart get a date header between them. */
 export const DATE_HEADER_THRESHOLD_MS = 900_000;
+/** In a private chat only a new day does: a header at most once a day. */
+export const PRIVATE_DATE_HEADER_THRESHOLD_MS = 86_400_000;
 
 /** One row of a chat's list, newest first. */
 export type ChatListItem =
@@ -24,9 +26,14 @@ const sameDay = (a: number, b: number): boolean => new Date(a).toDateString() ==
 /**
  * The rows of a chat, newest first, from its messages newest first: every message with its place in
  * its run, and a date header above the oldest message and between two messages on different days or
- * at least 15 minutes apart. Keys are unique even if two messages share an id.
+ * at least `dateHeaderThresholdMs` apart (15 minutes unless given). Keys are unique even if two
+ * messages share an id.
  */
-export function chatListItems(messages: readonly ChatViewMessage[], currentUserId: string): ChatListItem[] {
+export function chatListItems(
+  messages: readonly ChatViewMessage[],
+  currentUserId: string,
+  dateHeaderThresholdMs = DATE_HEADER_THRESHOLD_MS,
+): ChatListItem[] {
   const items: ChatListItem[] = [];
   const seen = new Map<string, number>();
   messages.forEach((message, index) => {
@@ -54,7 +61,7 @@ export function chatListItems(messages: readonly ChatViewMessage[], currentUserI
     const olderAt = older?.createdAt;
     const header =
       older === undefined ||
-      (olderAt !== undefined && (!sameDay(olderAt, at) || at - olderAt >= DATE_HEADER_THRESHOLD_MS));
+      (olderAt !== undefined && (!sameDay(olderAt, at) || at - olderAt >= dateHeaderThresholdMs));
     if (header) items.push({ kind: 'date', key: `date-${key}`, date: new Date(at) });
   });
   return items;

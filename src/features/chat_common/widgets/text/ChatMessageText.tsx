@@ -53,7 +53,8 @@ function Token({ token }: { readonly token: MessageToken }) {
 export function ChatMessageText({ text, className }: ChatMessageTextProps) {
   const tokens = useMemo(() => messageTokens(text), [text]);
   return (
-    <span className={classNames(styles.text, className)}>
+    // Each message keeps its own direction: nothing it holds turns the text around it.
+    <span className={classNames(styles.text, className)} dir="auto">
       {tokens.map((token, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text never change order
         <Token key={index} token={token} />

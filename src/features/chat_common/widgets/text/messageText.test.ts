@@ -74,6 +74,11 @@ describe('messageTokens', () => {
     'https://sorvel.it@evil.example/',
     'sorvel.it',
     '<img src=x onerror=alert(1)',
+    '\u202ehttps://moc.elpmaxe//:sptth',
+    'vai su \u2067https://example.com\u2069 ora',
+    'https://example.com\u200f',
+    'https://sorvel.it \u202a',
+    'https://sorvel.it \u200e',
   ])('leaves %j as plain text', (text) => {
     expect(messageTokens(text).every((token) => token.kind === 'text')).toBe(true);
   });

@@ -37,15 +37,22 @@ function markedRuns(text: string): MessageToken[] {
 }
 
 /**
+ * The characters that turn the direction of the text around them (embeddings, overrides, isolates,
+ * marks): with them a link may show another address than the one it opens.
+ */
+const BIDI_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/**
  * A message's text as the pieces it is drawn with: its markup stripped (see `stripMarkup`), the
  * links and e-mail addresses that may be tapped (see `tappableLink`), and the simple inline
  * markers (*bold*, _italic_, ~strike-through~, `code`) outside them. Everything else is plain text.
+ * A text holding direction controls has no links: what it shows may not be what it would open.
  */
 export function messageTokens(text: string): MessageToken[] {
   const plain = stripMarkup(text);
   const tokens: MessageToken[] = [];
   let index = 0;
-  for (const found of find(plain)) {
+  for (const found of BIDI_CONTROLS.test(plain) ? [] : find(plain)) {
     if (found.type !== 'url' && found.type !== 'email') continue;
     const link = tappableLink(found.value, found.type);
     if (link === undefined || found.start < index) continue;

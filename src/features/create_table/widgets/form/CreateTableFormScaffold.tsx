@@ -1,6 +1,7 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { useSnackbarClearance } from '@/features/snackbar/widgets/useSnackbarClearance';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { CloseIcon } from '@/kit/icons/CloseIcon';
@@ -25,12 +26,15 @@ export interface CreateTableFormScaffoldProps {
 /**
  * The frame of both create-table forms: a white bar with the title and a close button, the inputs in
  * a scrolling column, and a foot with cancel and confirm. Closing and cancelling leave the form as
- * it is; the confirm button is faded until the form is complete.
+ * it is; the confirm button is faded until the form is complete. Notices at the bottom stay above the foot.
  */
 export function CreateTableFormScaffold(props: CreateTableFormScaffoldProps) {
   useTranslations();
   const navigator = useNavigator();
   const close = () => navigator.pop();
+  const foot = useRef<HTMLElement>(null);
+  // A failure's notice rises above the buttons, so that the next tap reaches them.
+  useSnackbarClearance(foot);
   return (
     <div className={styles.page} data-testid={props['data-testid']}>
       <header className={styles.appBar}>
@@ -42,10 +46,10 @@ export function CreateTableFormScaffold(props: CreateTableFormScaffoldProps) {
           data-testid="create-table-close"
         />
       </header>
-      <div ref={props.bodyRef} className={styles.body}>
+      <div ref={props.bodyRef} className={styles.body} data-testid="create-table-form-body">
         {props.children}
       </div>
-      <footer className={styles.bottomBar}>
+      <footer ref={foot} className={styles.bottomBar}>
         <SorvelButtonV2
           className={styles.cancel}
           label={t('createTable.free.cancel')}

@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/t';
+import { offerNewSession } from '@/features/auth/widgets/offerNewSession';
 import type { CreateTableFormFields } from '@/features/create_table/providers/CreateTableForm';
 import type { CreateTableType } from '@/features/create_table/providers/createTableEnums';
 import {
@@ -17,7 +18,7 @@ import { CreateTableSuccessDialog } from './CreateTableSuccessDialog';
 
 /**
  * What a form screen does with the end of a submission of its kind: a failure is shown (the form's
- * message, else a general one) and the form goes back to editing with every value kept; a success
+ * message, else a general one; an ended session offers to sign in again, the form kept) and the form goes back to editing with every value kept; a success
  * of an edit reloads the member's upcoming and open tables and makes an open page of the table
  * reload; every success closes the screen and shows the success dialog.
  */
@@ -28,11 +29,13 @@ export function useCreateTableOutcome(kind: CreateTableType): void {
   const listener = (previous: CreateTableFormFields | undefined, next: CreateTableFormFields) => {
     if (previous?.status === next.status) return;
     if (next.status === 'error') {
-      showSorvelFlushbar(next.errorMessage ?? t('error.somethingWentWrongRetry'), ref, { type: 'error' });
       const form =
         kind === 'premium'
           ? ref.read(createTablePremiumProvider.notifier)
           : ref.read(createTableFreeProvider.notifier);
+      if (!offerNewSession(form.lastFailure, ref, navigator)) {
+        showSorvelFlushbar(next.errorMessage ?? t('error.somethingWentWrongRetry'), ref, { type: 'error' });
+      }
       form.onErrorDismissed();
     } else if (next.status === 'success') {
       // A creation has reloaded every home list already (the form does it).

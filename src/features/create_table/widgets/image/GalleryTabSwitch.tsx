@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './TableImage.module.css';
 
@@ -22,12 +22,23 @@ export interface GalleryTabSwitchProps {
   readonly onSelected: (index: number) => void;
 }
 
-/** The segmented switch of the galleries: a dark pill slides under the chosen tab. */
+/**
+ * The segmented switch of the galleries: a dark pill slides under the chosen tab. Each label keeps
+ * to one centred line; on a narrow screen, or when a label would not fit its tab, all take the
+ * smaller style.
+ */
 export function GalleryTabSwitch({ tabs, labelOf, selected, onSelected }: GalleryTabSwitchProps) {
   const [narrow, setNarrow] = useState(false);
-  useLayoutEffect(() => setNarrow(window.innerWidth <= NARROW_SCREEN), []);
+  const switchRef = useRef<HTMLDivElement>(null);
+  const labels = tabs.map(labelOf).join('|');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the labels change
+  useLayoutEffect(() => {
+    const buttons = [...(switchRef.current?.querySelectorAll('button') ?? [])];
+    const overflows = buttons.some((button) => button.scrollWidth > button.clientWidth);
+    setNarrow((was) => was || window.innerWidth <= NARROW_SCREEN || overflows);
+  }, [labels]);
   return (
-    <div className={classNames(styles.tabs, narrow && styles.narrowTabs)} role="tablist">
+    <div ref={switchRef} className={classNames(styles.tabs, narrow && styles.narrowTabs)} role="tablist">
       <span
         className={styles.tabPill}
         style={{ width: `${100 / tabs.length}%`, transform: `translateX(${selected * 100}%)` }}

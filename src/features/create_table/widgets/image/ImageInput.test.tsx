@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
@@ -12,6 +13,7 @@ import {
 } from '@/features/create_table/providers/createTableProviders';
 import {
   affiliatedRestaurant,
+  ownTableAnswer,
   searchedRestaurant,
 } from '@/features/create_table/testing/createTableFixtures';
 import { themeCatalogueAnswer } from '@/features/create_table/testing/themeFixtures';
@@ -95,6 +97,18 @@ describe('the table image field and its picker', () => {
     expect(screen.queryByTestId('image-input-modal')).toBeNull();
     expect(free().tableImageUrl).toBeNull();
     expect(within(field()).getByTestId('selected-image-card')).toHaveAttribute('data-picked', 'false');
+  });
+
+  it('offers no reset in an edit, whose table keeps its image', async () => {
+    const notifier = bed.container.read(createTableFreeProvider.notifier);
+    notifier.state = free().copyWith({
+      editTable: SorvelTable.fromJson(ownTableAnswer()),
+      tableImageUrl: LIFESTYLE[0] ?? null,
+    });
+    renderInApp(bed.container, ImageInput);
+    const sheet = await openPicker();
+    await within(tab(sheet, 'lifestyle')).findAllByTestId('gallery-image');
+    expect(within(sheet).queryByTestId('image-picker-reset')).toBeNull();
   });
 
   it('forgets the image on cancel, and a search result gives the default restaurant texts', async () => {

@@ -35,8 +35,8 @@ function useGalleries() {
 
 /**
  * The table image picker of one kind of form: three galleries in tabs; a tap on a picture previews
- * the table's card with it, and confirm stores it in the form. Reset (when the form has an image)
- * removes it; closing stores nothing.
+ * the table's card with it, and confirm stores it in the form. Reset (when a new table's form has
+ * an image) removes it; closing stores nothing.
  */
 export function ImageInputModalSheet({ kind }: { readonly kind: CreateTableType }) {
   useTranslations();
@@ -48,7 +48,9 @@ export function ImageInputModalSheet({ kind }: { readonly kind: CreateTableType 
   const [picked, setPicked] = useState<string | null>(null);
   const [preview, setPreview] = useState(false);
   const [shown, setShown] = useState(false);
-  const [hadImage] = useState(() => form.tableImageUrl !== null);
+  // An edit sends no image to keep the table's own: the backend has no way to remove it, so an
+  // edit offers no reset.
+  const [hadImage] = useState(() => form.tableImageUrl !== null && form.editTable === null);
   const pages = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -24,12 +24,19 @@ function StripChip({
       onPressed={onTap}
       pressedOpacity={0.4}
       aria-pressed={selected}
-      style={{ opacity: selected ? 1 : 0.38 }}
       className={optionStyles.stripTouch}
     >
+      {/* Unchosen: the label's colour faded behind dark text, so that its words stay readable. */}
       <span
         className={optionStyles.strip}
-        style={{ backgroundColor: cssColor(strip.backgroundColor), color: cssColor(strip.textColor) }}
+        style={
+          selected
+            ? { backgroundColor: cssColor(strip.backgroundColor), color: cssColor(strip.textColor) }
+            : {
+                backgroundColor: `color-mix(in srgb, ${cssColor(strip.backgroundColor)} 38%, var(--sorvel-white))`,
+                color: 'var(--sorvel-text)',
+              }
+        }
       >
         {stripLabel(strip.testo)}
       </span>

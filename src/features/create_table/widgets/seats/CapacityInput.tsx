@@ -8,15 +8,16 @@ import { useProvider, useProviderRef } from '@/platform/providers';
 import styles from '../CreateTableInput.module.css';
 
 /**
- * The seat option of a table of the free kind: one pill per option of the server configuration, in
- * its order. An option without a description shows an empty pill, never the text "null".
+ * The seat option of a table of the free kind: one pill per option of the server configuration
+ * that a free table can take (none of the premium ones), in its order. An option without a description shows an empty pill, never the text "null".
  */
 export function CapacityInput() {
   useTranslations();
   const ref = useProviderRef();
   const configuration = useProvider(configurationProvider).valueOrNull;
   const capacityId = useWatchAttribute<string | null>('capacityId') ?? null;
-  const options = configuration?.capienze ?? [];
+  // A free table cannot take the premium seat options: the backend refuses them.
+  const options = (configuration?.capienze ?? []).filter((option) => option.premium !== true);
   const most = configuration?.configurazioni.maxPostiFreeNumero;
   return (
     <section className={styles.input} data-testid="capacity-input">

@@ -1,7 +1,6 @@
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
-import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { createTablePremiumProvider } from '@/features/create_table/providers/createTableProviders';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelSlider } from '@/kit/fields/SorvelSlider';
@@ -22,12 +21,10 @@ export function CapacityInputPremium() {
   useTranslations();
   const ref = useProviderRef();
   const form = useProvider(createTablePremiumProvider);
-  const configuration = useProvider(configurationProvider).valueOrNull;
   const memberId = useProvider(userProvider).valueOrNull?.idUtente;
   const most = maxCapacityForUser(memberId);
   const { minCapacity, maxCapacity } = form;
   const canChangeMin = SorvelRemoteConfig.instance.premium_can_change_min_capacity;
-  const described = configuration?.configurazioni.maxPostiPremiumNumero;
   const set = (min: number, max: number) =>
     ref.read(createTablePremiumProvider.notifier).setCapacityRange(min, max);
 
@@ -40,7 +37,8 @@ export function CapacityInputPremium() {
         {t('createTable.premium.capacityDescription', {
           remote: true,
           translationParams: {
-            maxPostiPremiumNumero: described === null || described === undefined ? '' : String(described),
+            // The most the slider (and the backend) takes, not a figure of its own.
+            maxPostiPremiumNumero: String(most),
           },
         })}
       </p>

@@ -9,7 +9,7 @@ import styles from './PrivateChatListItem.module.css';
 
 const NEW_CHAT_GLYPH = 60131;
 const MUTED_GLYPH = 60236;
-const CHECK_GLYPH = 0xe877;
+const CHECK_GLYPH = 0xeae6;
 
 export interface PrivateChatListItemProps {
   readonly chat: PrivateChat;

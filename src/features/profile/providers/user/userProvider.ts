@@ -94,6 +94,9 @@ export class User extends AsyncNotifier<SorvelUser> {
       .catch((error: unknown) => log.error('❌ setLocationFromUserInfo: ', error));
   }
 
+  /** Why the last change of the member's data failed; none after one that was done. */
+  lastChangeFailure: unknown;
+
   /**
    * One change of the member's data: the holder shows loading (the last member still readable)
    * until the caller invalidates it; true when the backend took the change, false on any failure.
@@ -104,11 +107,13 @@ export class User extends AsyncNotifier<SorvelUser> {
     onFailure?: (error: unknown) => void,
   ): Promise<boolean> {
     this.state = AsyncValue.loading<SorvelUser>().copyWithPrevious(this.state);
+    this.lastChangeFailure = undefined;
     try {
       await send(new UserService());
       return true;
     } catch (error) {
       log.error(`❌ ${name}: `, error);
+      this.lastChangeFailure = error;
       onFailure?.(error);
       return false;
     }

@@ -75,6 +75,24 @@ describe('the field editor sheets', () => {
     expect(bed.consoleLines().some((line) => line.startsWith('❌ updateBio:'))).toBe(true);
   });
 
+  it('offers to sign in again when the session ended, the sheet kept open with its text', async () => {
+    bed.backend.on('/updateBio', () => ({
+      code: 1,
+      message: 'La sessione è scaduta',
+      errorCode: 'sessionExpired',
+    }));
+    const { navigator } = await openProfileSheet(bed, () => <BioBottomSheet />);
+    const field = within(screen.getByTestId('bio-sheet')).getByRole('textbox');
+    await act(async () => fireEvent.change(field, { target: { value: 'Nuova bio' } }));
+    await act(async () => fireEvent.click(save()));
+    const title = await screen.findByText('error.sessionExpired');
+    const dialog = title.closest('[role="dialog"]') as HTMLElement;
+    expect(within(dialog).getByRole('button', { name: 'general.newSession' })).toBeInTheDocument();
+    expect(showSorvelFlushbar).not.toHaveBeenCalled();
+    expect(field).toHaveValue('Nuova bio');
+    expect(navigator.routes).toHaveLength(3);
+  });
+
   it('refuses a fourth education entry from the categories, then takes one after a chip is removed', async () => {
     bed.backend.on('/updateFormazione', () => OK);
     const entries = [1, 2, 3].map((id) =>

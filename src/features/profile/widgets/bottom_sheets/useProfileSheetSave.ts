@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/t';
+import { offerNewSession } from '@/features/auth/widgets/offerNewSession';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { type User, userProvider } from '@/features/profile/providers/user/userProvider';
 import { useNavigator, useRouteLife } from '@/platform/navigation';
@@ -20,8 +21,8 @@ export interface ProfileSheetSave {
   /** The member is being changed or read again: the sheet blocks input and its Save is off. */
   readonly isBusy: boolean;
   /**
-   * Runs one change of the member: done, the sheet closes; refused, the error message shows and
-   * the sheet stays open with what was typed. Either way the member is read again. An answer that
+   * Runs one change of the member: done, the sheet closes; refused, the error message shows (for
+   * an ended session, the offer to sign in again) and the sheet stays open with what was typed. Either way the member is read again. An answer that
    * comes after the sheet was closed changes nothing on screen.
    */
   readonly save: (
@@ -42,7 +43,7 @@ export function useProfileSheetSave(): ProfileSheetSave {
       if (done) {
         navigator.pop();
         options?.onDone?.();
-      } else {
+      } else if (!offerNewSession(ref.read(userProvider.notifier).lastChangeFailure, ref, navigator)) {
         const message = options?.failureMessage?.() ?? t('error.somethingWentWrongRetry');
         showSorvelFlushbar(message, ref, { type: 'error', group: PROFILE_SAVE_MESSAGES });
       }
