@@ -161,3 +161,27 @@ describe('the start-up decision', () => {
     expect(await container.read(authProvider.future)).toBe('notLogged');
   });
 });
+
+describe('retrying a saved session', () => {
+  it('asks the configuration again, so a start-up that met maintenance reaches the member once it ends', async () => {
+    saveLogin({ token: 'x'.repeat(250) });
+    let builds = 0;
+    class FailingOnce extends AsyncNotifier<SorvelConfiguration> {
+      build(): Promise<SorvelConfiguration> {
+        builds += 1;
+        const configuration = builds === 1 ? { error: new Error('503') } : { confermato: true };
+        return Promise.resolve(configuration as unknown as SorvelConfiguration);
+      }
+    }
+    container = new ProviderContainer({
+      overrides: [configurationProvider.overrideWith(() => new FailingOnce())],
+    });
+    SorvelClient.shared.followSession(container);
+    status = 'maintenance';
+    expect(await container.read(authProvider.future)).toBe('errorMaintenance');
+    status = 'online';
+    await container.read(authProvider.notifier).onErrorRefreshPressed();
+    expect(await container.read(authProvider.future)).toBe('logged');
+    expect(builds).toBe(2);
+  });
+});
