@@ -349,7 +349,7 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
       const member = seed.members.find((m) => m.idUtente === account.idUtente);
       if (member && birthDate && BIRTH_DATE.test(birthDate)) member.dataDiNascita = `${birthDate} 00:00:00`;
       if (member && form.has('sessoMaschile'))
-        member.sessoMaschile = form.get('sessoMaschile') === 'true' ? 1 : 0;
+        member.sessoMaschile = ['1', 'true'].includes(form.get('sessoMaschile') ?? '') ? 1 : 0;
     }
     return answer(c, {}, 'Email di conferma inviata');
   });
