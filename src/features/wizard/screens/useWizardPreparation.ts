@@ -7,6 +7,7 @@ import { profileCompletionStart } from '../providers/profileCompletionStart';
 import { RegistrationWizardDraftLog } from '../providers/RegistrationWizardDraftLog';
 import { RegistrationNudgeSeam } from '../providers/registrationNudgeSeam';
 import { loadRegistrationWizardDraft } from '../providers/registrationWizardDraftOperations';
+import { resumeStep } from '../providers/resumeStep';
 import { type RegistrationType, WIZARD_PAGE_COUNT, WizardState } from '../providers/WizardState';
 import { wizardProvider } from '../providers/wizardProvider';
 
@@ -67,8 +68,16 @@ export function useWizardPreparation({
       log(`Wizard init → resuming at step ${draft.pageIndex}`);
       await profile.restoreFromDraft(draft);
       if (!live) return true;
+      // Each step checks its own requirement when shown; an earlier one that lost it opens instead.
+      const page = resumeStep(ref.read(completeProfileProvider), draft.pageIndex);
+      if (page !== draft.pageIndex) log(`Wizard init → step ${page} lacks what it needs, resuming there`);
       wizard.prepareWizard(
-        position(draft.pageIndex, draft.canGoToNextStep, draft.maxPageReached, draft.registrationType),
+        position(
+          page,
+          page === draft.pageIndex && draft.canGoToNextStep,
+          page === draft.pageIndex ? draft.maxPageReached : page,
+          draft.registrationType,
+        ),
       );
       done();
       if (isNewUserRegistration) await RegistrationNudgeSeam.scheduleOnResumeIfPermissionAlreadyGranted();
