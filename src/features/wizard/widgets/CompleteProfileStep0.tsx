@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
-import type { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { useFormController } from '@/kit/fields/FormController';
 import { FormUtils } from '@/kit/fields/FormUtils';
