@@ -9,6 +9,7 @@ import { AppService } from '@/data/services/AppService';
 import type { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { InsertCredentials } from '@/features/login/providers/insertCredentialsProvider';
+import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
@@ -183,5 +184,21 @@ describe('retrying a saved session', () => {
     await container.read(authProvider.notifier).onErrorRefreshPressed();
     expect(await container.read(authProvider.future)).toBe('logged');
     expect(builds).toBe(2);
+  });
+});
+
+describe('the registration reminders', () => {
+  it.each<[string, SorvelAppStatus, Partial<SorvelConfiguration> | null, string]>([
+    ['a signed-out start', 'online', null, 'notLogged'],
+    ['an offline start', 'noInternet', null, 'errorNoInternet'],
+    ['an unconfirmed account', 'online', { confermato: false }, 'notVerified'],
+    ['a saved session', 'online', { confermato: true }, 'logged'],
+  ])('hear the result of %s', async (_, appStatus, configuration, state) => {
+    const heard = vi.spyOn(RegistrationNudgeCoordinator, 'onAuthStateResolved').mockResolvedValue();
+    status = appStatus;
+    if (configuration === null) saveLogin({ token: '' });
+    else saveLogin({ token: 'x'.repeat(250) });
+    expect(await start(configuration ?? {})).toBe(state);
+    expect(heard.mock.calls).toEqual([[state]]);
   });
 });

@@ -6,6 +6,7 @@ import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { loadSavedUserTokensFromStorage } from '@/data/session/userTokensStorage';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 import type { AuthState } from './AuthState';
@@ -42,6 +43,18 @@ export class Auth extends AsyncNotifier<AuthState> {
   private requested = true;
 
   async build(): Promise<AuthState> {
+    return this.finish(await this.decide());
+  }
+
+  /** Every result goes to the registration reminders (not awaited), which withdraw or keep theirs. */
+  private finish(state: AuthState): AuthState {
+    RegistrationNudgeCoordinator.onAuthStateResolved(state).catch((error: unknown) =>
+      log.debug('❌ RegistrationNudge: ', error),
+    );
+    return state;
+  }
+
+  private async decide(): Promise<AuthState> {
     log.info('🔐 AuthProvider: build');
     const requested = this.requested;
     this.requested = false;

@@ -5,11 +5,11 @@ import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useProviderRef } from '@/platform/providers';
 import { profileCompletionStart } from '../providers/profileCompletionStart';
 import { RegistrationWizardDraftLog } from '../providers/RegistrationWizardDraftLog';
-import { RegistrationNudgeSeam } from '../providers/registrationNudgeSeam';
 import { loadRegistrationWizardDraft } from '../providers/registrationWizardDraftOperations';
 import { resumeStep } from '../providers/resumeStep';
 import { type RegistrationType, WIZARD_PAGE_COUNT, WizardState } from '../providers/WizardState';
 import { wizardProvider } from '../providers/wizardProvider';
+import { WizardRegistrationNudges } from '../providers/wizardRegistrationNudges';
 
 const log = RegistrationWizardDraftLog.d;
 
@@ -80,14 +80,14 @@ export function useWizardPreparation({
         ),
       );
       done();
-      if (isNewUserRegistration) await RegistrationNudgeSeam.scheduleOnResumeIfPermissionAlreadyGranted();
+      if (isNewUserRegistration) await WizardRegistrationNudges.scheduleOnResumeIfPermissionAlreadyGranted();
       return true;
     };
 
     const startFresh = async () => {
       if (isNewUserRegistration) {
         log('Wizard init → first entry, requesting notification permission');
-        await RegistrationNudgeSeam.requestOnRegistrationWizardEntry();
+        await WizardRegistrationNudges.requestOnRegistrationWizardEntry();
         if (!live) return;
       }
       profile.setIsRegister(isRegister);
