@@ -6,6 +6,7 @@ import { accountKey, loginAttemptsOf, remoteAddress } from '../loginAttempts';
 import { accountByEmail, hashPassword, loginJson, USER_IS_NOT_VERIFIED, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
+import { DEBUG_TEST_MAIL_DOMAIN } from '../seed/testAccounts';
 import { issueSession } from '../session';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
@@ -230,8 +231,9 @@ function register(c: Context, store: DevStore, form: FormFields) {
     idUtente: member.idUtente,
     email,
     passwordHash: hashPassword(password || randomBytes(16).toString('hex'), `new-${member.idUtente}`),
-    // A social identity is already confirmed by its provider; an e-mail one awaits the link.
-    confirmed: social,
+    // A social identity is already confirmed by its provider, and a test account of the staff's
+    // tools is confirmed as they expect; another e-mail one awaits the link.
+    confirmed: social || email.endsWith(`@${DEBUG_TEST_MAIL_DOMAIN}`),
     googleId,
     facebookId,
     pushToken: form.get('pushToken') ?? null,
@@ -349,7 +351,7 @@ export const authRoutes: AreaRoutes = ({ api }, store) => {
       const member = seed.members.find((m) => m.idUtente === account.idUtente);
       if (member && birthDate && BIRTH_DATE.test(birthDate)) member.dataDiNascita = `${birthDate} 00:00:00`;
       if (member && form.has('sessoMaschile'))
-        member.sessoMaschile = ['1', 'true'].includes(form.get('sessoMaschile') ?? '') ? 1 : 0;
+        member.sessoMaschile = isMaleFlag(form.get('sessoMaschile')) ? 1 : 0;
     }
     return answer(c, {}, 'Email di conferma inviata');
   });
