@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config/config';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { cssColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { urlOpener } from '@/core/utils/urlOpener';
+import { systemBarStyleOn } from '@/kit/core/systemBarStyles';
+import { useSystemBarStyle } from '@/kit/core/useSystemBarStyle';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
@@ -121,6 +125,9 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
   }, [url, ref]);
 
   const dark = theme === 'dark';
+  useSystemBarStyle(
+    systemBarStyleOn(theme, cssColor(dark ? SorvelColors.personalityTestDark : SorvelColors.white)),
+  );
   return (
     <div
       className={dark ? `${styles.screen} ${styles.dark}` : styles.screen}
