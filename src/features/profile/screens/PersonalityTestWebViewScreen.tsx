@@ -17,6 +17,7 @@ import { getWebViewHost } from '@/platform/webView/webViewHostSlot';
 import { readPersonalityTestMessage, themeFromUrl } from '../providers/personalityTestBridge';
 import { personalityTestSavedProfileProvider } from '../providers/personalityTestSavedProfileProvider';
 import styles from './PersonalityTestWebViewScreen.module.css';
+import { usePersonalityTestPageChrome } from './usePersonalityTestPageChrome';
 
 const BACK_GLYPH = 0xe815;
 /** A page slower than this shows the loader. */
@@ -46,6 +47,8 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
   const [loaderVisible, setLoaderVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  const probe = useRef<HTMLDivElement>(null);
+  const { chrome, revealed } = usePersonalityTestPageChrome(session, probe);
 
   const close = () => {
     if (route.isCurrent) navigator.pop();
@@ -61,9 +64,13 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       clearTimeout(timer.current);
       timer.current = setTimeout(() => live.current && setLoaderVisible(true), LOADER_DELAY_MS);
     };
+    let shownAddress = url;
     const onAddress = (address: string | undefined) => {
       const next = address === undefined ? null : themeFromUrl(address);
       if (next !== null) setTheme(next);
+      const changed = address !== undefined && address !== shownAddress;
+      if (address !== undefined) shownAddress = address;
+      chrome.urlChanged(changed);
     };
     const onNavigation = (address: string): boolean => {
       log.debug(`PersonalityTest WebView navigation request: ${address}`);
@@ -74,6 +81,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
     const onMessage = (message: string, origin: string) => {
       if (!config.personalityTestOrigins.includes(origin)) return;
       log.debug(`PersonalityTest JS [${PERSONALITY_TEST_CHANNEL}]: ${message}`);
+      if (chrome.onMessage(message)) return;
       const read = readPersonalityTestMessage(message);
       if (read.kind === 'close') latest.current.close();
       else if (read.kind === 'save')
@@ -91,6 +99,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
         events: {
           onPageStarted: (address) => {
             log.debug(`PersonalityTest WebView page started: ${address}`);
+            chrome.pageStarted();
             onAddress(address);
             startLoader();
             if (live.current) setLoading(true);
@@ -102,6 +111,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
             if (!live.current) return;
             setLoading(false);
             setLoaderVisible(false);
+            chrome.pageFinished();
           },
           onError: (kind, description) => log.debug(`PersonalityTest WebView error: ${kind} ${description}`),
           onNavigation,
@@ -122,7 +132,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       void session.current?.close();
       session.current = null;
     };
-  }, [url, ref]);
+  }, [url, ref, chrome]);
 
   const dark = theme === 'dark';
   useSystemBarStyle(
@@ -133,7 +143,14 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       className={dark ? `${styles.screen} ${styles.dark}` : styles.screen}
       data-testid="personality-test-screen"
     >
-      <div ref={frame} className={styles.webView} data-testid="personality-test-web-view" />
+      <div ref={probe} className={styles.insetProbe} aria-hidden />
+      <div
+        ref={frame}
+        className={styles.webView}
+        style={{ opacity: revealed ? 1 : 0 }}
+        data-testid="personality-test-web-view"
+        data-revealed={revealed}
+      />
       {loading && loaderVisible ? (
         <div className={styles.cover}>
           <SorvelLoadingIndicator size={150} />
