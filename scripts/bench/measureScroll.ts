@@ -122,7 +122,9 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
     stuck = now === position ? stuck + 1 : 0;
     position = now;
     if (stuck >= 5) {
-      process.stderr.write(`the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`);
+      process.stderr.write(
+        `the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`,
+      );
       return;
     }
   }
