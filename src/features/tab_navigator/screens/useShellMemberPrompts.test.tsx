@@ -144,6 +144,24 @@ describe("the shell's member prompts", () => {
     expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
   });
 
+  it('opens the welcome slideshow for a member who had loaded before the shell came', async () => {
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+        configurationProvider.overrideWith(() => new ArrivingConfiguration()),
+      ],
+    });
+    presetConfiguration = REVIEW_ON;
+    container.read(onboardingProvider.notifier).state = { showOnboarding: true };
+    renderInApp<AppRouteArgs>(container, Shell, {
+      '/completeProfile': { component: () => <p>complete profile</p> },
+      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    });
+    expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+    expect(container.read(onboardingProvider).showOnboarding).toBe(false);
+  });
+
   it('decides on the review with the configuration of the member just signed in, once it has arrived', async () => {
     vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation(() => {});
     vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(() => {});

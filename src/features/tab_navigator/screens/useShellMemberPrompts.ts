@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -54,7 +55,7 @@ async function showAskForReviewIfDue(
  * The prompts that follow the member while the shell is shown, each on a change of the member
  * (not for the member already there): the profile-completion wizard for an incomplete profile
  * (not again while it is the screen on top), the welcome slideshow once after a sign-in raised its
- * flag, and the review prompt when due.
+ * flag (also when the member had loaded before the shell came), and the review prompt when due.
  */
 export function useShellMemberPrompts(
   ref: ProviderRef,
@@ -67,6 +68,14 @@ export function useShellMemberPrompts(
     if (navigator.root.currentRoute?.name === COMPLETE_PROFILE) return;
     void navigator.pushNamed(COMPLETE_PROFILE);
   });
+
+  // A sign-in may have loaded the member before the shell came: the slideshow is due all the same.
+  useEffect(() => {
+    if (settledMember(ref.read(userProvider)) === null) return;
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
+  }, [ref, navigator]);
 
   useListenProvider(userProvider, (_, next) => {
     if (settledMember(next) === null) return;
