@@ -1,7 +1,13 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
-import { clearStartupDialogs, declinePendingRating, SEED_PASSWORD, signInByEmail } from './signInFlow';
+import {
+  awaitWelcomeSlideshow,
+  clearStartupDialogs,
+  declinePendingRating,
+  SEED_PASSWORD,
+  signInByEmail,
+} from './signInFlow';
 
 /**
  * The member's own profile in the built app against a development backend of its own: the seed
@@ -45,7 +51,8 @@ async function signInOn(page: Page, password: string): Promise<void> {
   const field = login.locator('input[type="password"]');
   await field.fill(password);
   await field.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
+  await awaitWelcomeSlideshow(page);
 }
 
 /** Signs in with `password` in a browser of its own (no session of the first page). */

@@ -30,7 +30,8 @@ export async function submitEmailSignIn(
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
+  // The welcome slideshow may already cover the shell.
+  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
 /**
