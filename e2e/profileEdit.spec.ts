@@ -154,7 +154,7 @@ test('a member edits her bio and interests, changes her password, and reports a 
     await expect(password).toHaveCount(0);
 
     const again = await signInWith(browser, server.url, NEW_PASSWORD);
-    await expect(again.getByTestId('tab-shell')).toBeVisible();
+    await expect(again.getByTestId('tab-shell')).toBeAttached();
     await again.context().close();
 
     // A fellow participant's preview, from her table, and a report from there

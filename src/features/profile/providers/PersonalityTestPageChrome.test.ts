@@ -101,8 +101,20 @@ describe("the test page's chrome", () => {
     expect(layouts()).toHaveLength(before + 2);
   });
 
+  it('in a frame, which takes no scripts, shows the page 200 ms after it finished', async () => {
+    const frame = new PersonalityTestPageChrome({
+      session: { runsScripts: false, runScript: async () => false },
+      insets: () => insets,
+      reveal: () => (revealed += 1),
+    });
+    frame.pageFinished();
+    await vi.advanceTimersByTimeAsync(REVEAL_DELAY_MS);
+    expect(revealed).toBe(1);
+    frame.dispose();
+  });
+
   it('a script that fails is printed and the page stays as it is', async () => {
-    const failing = { runScript: vi.fn(async () => Promise.reject(new Error('gone'))) };
+    const failing = { runsScripts: true, runScript: vi.fn(async () => Promise.reject(new Error('gone'))) };
     const broken = new PersonalityTestPageChrome({
       session: failing,
       insets: () => insets,

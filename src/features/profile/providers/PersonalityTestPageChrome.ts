@@ -22,7 +22,7 @@ export const EVENTS_CHANNEL = 'SorvelEvents';
 export const CLOSE_CHANNEL = 'ReactNativeWebView';
 
 export interface PersonalityTestPageChromeOptions {
-  readonly session: Pick<WebViewSession, 'runScript'>;
+  readonly session: Pick<WebViewSession, 'runScript' | 'runsScripts'>;
   /** The screen's safe-area insets (top and bottom, CSS pixels). */
   readonly insets: () => { readonly top: number; readonly bottom: number };
   /** Shows the web view (it fades in). */
@@ -40,7 +40,8 @@ const decode = (text: string): unknown => {
 /**
  * The app's side of the test's page: after each finished page, no zoom, the layout for the safe
  * area, the event listener and the bridge check; the first time, the wait for the close button's
- * placement (at most 24 tries, 50 ms apart), 200 ms more and the reveal. The layout runs again when
+ * placement (at most 24 tries, 50 ms apart; none in a frame, which takes no scripts), 200 ms more
+ * and the reveal. The layout runs again when
  * the address or the insets change while no page is loading. Every script is guarded: a failure is
  * printed and the page stays as it is.
  */
@@ -110,7 +111,9 @@ export class PersonalityTestPageChrome {
 
   private async waitForCloseButton(): Promise<void> {
     this.waiting = true;
-    for (let attempt = 0; attempt < PIN_ATTEMPTS && !this.disposed; attempt += 1) {
+    // A frame's page takes no scripts of the app: there is no button to wait for.
+    const attempts = this.options.session.runsScripts ? PIN_ATTEMPTS : 0;
+    for (let attempt = 0; attempt < attempts && !this.disposed; attempt += 1) {
       if (await this.pinOnce()) break;
     }
     this.waiting = false;

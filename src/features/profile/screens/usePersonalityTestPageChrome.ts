@@ -25,7 +25,12 @@ export function usePersonalityTestPageChrome(
   const [chrome] = useState(
     () =>
       new PersonalityTestPageChrome({
-        session: { runScript: (code) => session.current?.runScript(code) ?? Promise.resolve(false) },
+        session: {
+          runScript: (code) => session.current?.runScript(code) ?? Promise.resolve(false),
+          get runsScripts() {
+            return session.current?.runsScripts ?? true;
+          },
+        },
         insets: () => insetsOf(probe.current),
         reveal: () => live.current && setRevealed(true),
       }),
