@@ -1,7 +1,13 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
-import { clearStartupDialogs, declinePendingRating, SEED_PASSWORD, signInByEmail } from './signInFlow';
+import {
+  awaitWelcomeSlideshow,
+  clearStartupDialogs,
+  declinePendingRating,
+  SEED_PASSWORD,
+  signInByEmail,
+} from './signInFlow';
 import { FLOW_LOCALES, textOf } from './translations';
 
 /**
@@ -46,7 +52,8 @@ async function signInOn(page: Page, password: string): Promise<void> {
   const field = login.locator('input[type="password"]');
   await field.fill(password);
   await field.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
+  await awaitWelcomeSlideshow(page);
 }
 
 /** Signs in with `password` in a browser of its own (no session of the first page). */
@@ -156,7 +163,7 @@ for (const locale of FLOW_LOCALES) {
         await expect(password).toHaveCount(0);
 
         const again = await signInWith(browser, server.url, NEW_PASSWORD, locale);
-        await expect(again.getByTestId('tab-shell')).toBeVisible();
+        await expect(again.getByTestId('tab-shell')).toBeAttached();
         await again.context().close();
 
         // A fellow participant's preview, from her table, and a report from there

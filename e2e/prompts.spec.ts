@@ -34,6 +34,14 @@ async function openSection(page: Page): Promise<void> {
   await expect(page.getByTestId('prompts-configured')).toHaveAttribute('data-configured', 'true');
 }
 
+/** The first message of the app's message layer that is on screen. */
+const shownMessage = (page: Page) =>
+  page
+    .getByTestId('snackbar-manager')
+    .last()
+    .locator('[data-testid="snackbar-item"]:not([aria-hidden])')
+    .first();
+
 /** Lets an entrance animation end before the picture. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
@@ -106,13 +114,37 @@ for (const locale of LOCALES) {
       await settle(page);
       await shot(page, `recovery-sent-${locale}`);
       await page.getByTestId('email-sent-resend').click();
-      const message = page
-        .getByTestId('snackbar-manager')
-        .last()
-        .locator('[data-testid="snackbar-item"]:not([aria-hidden])');
-      await expect(message.first()).toBeVisible();
+      await expect(shownMessage(page)).toBeVisible();
       await settle(page);
       await shot(page, `recovery-resent-${locale}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('the new-password pages: a mismatch is told, a match waits and shows the success page', async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openSection(page);
+      await page.getByTestId('open-reset-password').click();
+      const form = page.getByTestId('reset-password-page');
+      await expect(form).toBeVisible();
+      await expect(page.getByTestId('reset-password-submit')).toHaveAttribute('aria-disabled', 'true');
+      await settle(page);
+      await shot(page, `reset-password-empty-${locale}`);
+      await page.getByTestId('reset-password-new').fill('segreta-123');
+      await page.getByTestId('reset-password-repeat').fill('segreta-124');
+      await page.getByTestId('reset-password-submit').click();
+      await expect(shownMessage(page)).toBeVisible();
+      await settle(page);
+      await shot(page, `reset-password-mismatch-${locale}`);
+      await page.getByTestId('reset-password-repeat').fill('segreta-123');
+      await page.getByTestId('reset-password-submit').click();
+      await expect(page.getByTestId('reset-password-success-page')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      await settle(page);
+      await shot(page, `reset-password-success-${locale}`);
+      await page.getByTestId('reset-password-login').click();
+      await expect(page.getByTestId('reset-password-success-page')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

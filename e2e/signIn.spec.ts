@@ -63,7 +63,9 @@ for (const locale of LOCALES) {
         await shot(page, `login-password-${locale}`);
         await password.fill(PASSWORD);
         await password.press('Enter');
-        await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+        // The shell is there under the welcome slideshow the sign-in opens.
+        await expect(page.getByTestId('tab-shell')).toBeAttached({ timeout: 15_000 });
+        await expect(page.getByTestId('welcome-slideshow')).toBeAttached();
         await expect(page.getByTestId('login-email-screen')).toHaveCount(0);
         expect(errors).toEqual([]);
       });
@@ -147,7 +149,7 @@ test.describe('sign-in against the development backend', () => {
       page.on('dialog', (dialog) => void dialog.accept(MEMBER));
       await page.goto(`${server.url}/`);
       await page.getByTestId('welcome-google').click();
-      await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('tab-shell')).toBeAttached({ timeout: 15_000 });
       await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -170,7 +172,7 @@ test.describe('sign-in against the development backend', () => {
         body: JSON.stringify({ email: UNCONFIRMED }),
       });
       expect(confirmed.status).toBe(200);
-      await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 25_000 });
+      await expect(page.getByTestId('tab-shell')).toBeAttached({ timeout: 25_000 });
       await expect(page.getByTestId('sign-in-completed-screen')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

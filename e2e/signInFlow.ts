@@ -6,10 +6,22 @@ export const SEED_PASSWORD = 'sorvel-dev-2024';
 
 /**
  * Signs a seed member in by e-mail from the welcome screen, up to the tab shell, the app started at
- * `startPath` (an app link's path, say). It waits without Playwright Test's assertions, so the bench
- * signs in with it too.
+ * `startPath` (an app link's path, say), and closes the welcome slideshow the sign-in opens (see
+ * `awaitWelcomeSlideshow`). It waits without Playwright Test's assertions, so the bench signs in
+ * with it too.
  */
 export async function signInByEmail(page: Page, base: string, email: string, startPath = '/'): Promise<void> {
+  await submitEmailSignIn(page, base, email, startPath);
+  await awaitWelcomeSlideshow(page);
+}
+
+/** The sign-in of `signInByEmail` up to the tab shell, leaving what the shell opens as it is. */
+export async function submitEmailSignIn(
+  page: Page,
+  base: string,
+  email: string,
+  startPath = '/',
+): Promise<void> {
   await page.goto(`${base}${startPath}`);
   await page.getByTestId('welcome-screen').getByRole('button').first().click();
   const login = page.getByTestId('login-email-screen');
@@ -18,7 +30,23 @@ export async function signInByEmail(page: Page, base: string, email: string, sta
   const password = login.locator('input[type="password"]');
   await password.fill(SEED_PASSWORD);
   await password.press('Enter');
-  await page.getByTestId('tab-shell').waitFor({ timeout: 15_000 });
+  // The welcome slideshow may already cover the shell.
+  await page.getByTestId('tab-shell').waitFor({ state: 'attached', timeout: 15_000 });
+}
+
+/**
+ * A sign-in in the app opens the welcome slideshow once the member has loaded: waits for it to be
+ * there and closes it when it is on top; under another start-up dialog it is left to
+ * `clearStartupDialogs`.
+ */
+export async function awaitWelcomeSlideshow(page: Page): Promise<void> {
+  try {
+    await page.getByTestId('welcome-slideshow').waitFor({ state: 'attached', timeout: 10_000 });
+  } catch {
+    return;
+  }
+  await page.waitForTimeout(300);
+  await closeWelcomeSlideshow(page);
 }
 
 /**
@@ -133,6 +161,8 @@ export async function clearStartupDialogs(
   }
   if (untilPendingRating) throw new Error('the after-dinner question never came');
   await acceptTermsUpdateIfShown(page);
+  // The slideshow came first, under the others: it is on top once they are gone.
+  await closeWelcomeSlideshow(page);
 }
 
 /**

@@ -76,14 +76,34 @@ for (const locale of LOCALES) {
   });
 }
 
+test.describe('registration wizard reloaded on its last step', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('the picked photo survives the reload and goes out with the registration', async ({ page }) => {
+    const server = await startServer({ port: 0, staticDir: 'dist' });
+    try {
+      await registerThroughEveryStep(
+        page,
+        server.url,
+        () => receivedRegistrations(server.backend.store),
+        'it-IT',
+        { reloadOnLastStep: true },
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 async function registerThroughEveryStep(
   page: Page,
   origin: string,
   received: () => ReturnType<typeof receivedRegistrations>,
   locale: string,
+  { reloadOnLastStep = false } = {},
 ): Promise<void> {
   const errors = watchErrors(page);
-  const email = `nuova.${locale.toLowerCase()}@example.test`;
+  const email = `nuova.${reloadOnLastStep ? 'ricaricata.' : ''}${locale.toLowerCase()}@example.test`;
 
   await startRegistrationByEmail(page, origin, email);
   await expectStep(page, 0, '0.250');
@@ -192,6 +212,21 @@ async function registerThroughEveryStep(
 
   // Step 6: the final button waits for the privacy consent; the dialog shows the data once more.
   await expectStep(page, 6, '1.000');
+  if (reloadOnLastStep) {
+    // The photo is kept with the draft: after a reload the last step still has it to send.
+    await expect
+      .poll(async () => page.evaluate((key) => localStorage.getItem(key) ?? '', DRAFT_KEY))
+      .toContain('"pageIndex":6');
+    await page.waitForTimeout(400);
+    await page.goto(`${origin}/`);
+    await expectStep(page, 6, '1.000');
+    await page.getByTestId('wizard-back-button').click();
+    await expectStep(page, 5, '0.929');
+    await expect(page.getByTestId('wizard-step-5').getByRole('img')).toBeVisible();
+    await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await continueButton(page).click();
+    await expectStep(page, 6, '1.000');
+  }
   const accept = page.getByTestId('wizard-accept-button');
   await expect(accept).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('consent-privacy').click({ position: { x: 12, y: 12 } });

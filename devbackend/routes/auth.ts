@@ -7,6 +7,7 @@ import { appPagesOnly } from '../originPolicy';
 import { accountByEmail, hashPassword, loginJson, USER_IS_NOT_VERIFIED, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
+import { DEBUG_TEST_MAIL_DOMAIN } from '../seed/testAccounts';
 import { issueSession } from '../session';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
@@ -255,8 +256,9 @@ function register(c: Context, store: DevStore, form: FormFields) {
     idUtente: member.idUtente,
     email,
     passwordHash: hashPassword(password || randomBytes(16).toString('hex'), `new-${member.idUtente}`),
-    // An identity its provider vouched for is confirmed; an e-mail one awaits the link.
-    confirmed,
+    // An identity its provider vouched for is confirmed, and so is a test account of the staff's
+    // tools, as they expect; another e-mail one awaits the link.
+    confirmed: confirmed || email.endsWith(`@${DEBUG_TEST_MAIL_DOMAIN}`),
     googleId,
     facebookId,
     pushToken: form.get('pushToken') ?? null,

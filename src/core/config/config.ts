@@ -124,6 +124,10 @@ export interface OutsideAddresses {
   readonly gamesBaseUrl: string;
   /** Public host of shared table links ("/tavolo/<id>"). */
   readonly shareBaseUrl: string;
+  /** The service's static file host (icons such as "/finalita/new_icons/…"). */
+  readonly staticFilesBaseUrl: string;
+  /** The stock-portrait host the test-data tools take avatars from ("/content/human/<n>.jpg"). */
+  readonly stockAvatarBaseUrl: string;
 }
 
 /** An address setting: as `text`, without trailing slashes on a configured value. */
@@ -142,6 +146,8 @@ export function buildOutsideAddresses(env: Env, fallbacks: Fallbacks = buildFall
     personalityTestBaseUrl: setting(env, 'VITE_PERSONALITY_TEST_BASE_URL', fallbacks),
     gamesBaseUrl: setting(env, 'VITE_GAMES_BASE_URL', fallbacks),
     shareBaseUrl: setting(env, 'VITE_SHARE_BASE_URL', fallbacks),
+    staticFilesBaseUrl: setting(env, 'VITE_STATIC_FILES_BASE_URL', fallbacks),
+    stockAvatarBaseUrl: setting(env, 'VITE_STOCK_AVATAR_BASE_URL', fallbacks),
   });
 }
 

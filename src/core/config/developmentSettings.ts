@@ -29,6 +29,8 @@ export function developmentSettings(origin: string) {
     VITE_SOVENDUS_BENEFIT_BASE_URL: sovendusStandInBase(origin),
     VITE_GAMES_BASE_URL: gamesStandInBase(origin),
     VITE_SHARE_BASE_URL: 'https://www.sorvel.example',
+    VITE_STATIC_FILES_BASE_URL: `${origin}/api/static/files`,
+    VITE_STOCK_AVATAR_BASE_URL: `${origin}/api/static/stock`,
   } as const;
 }
 

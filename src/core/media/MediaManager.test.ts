@@ -37,6 +37,15 @@ describe('the media manager', () => {
     expect(files.paths()).toEqual([]);
   });
 
+  it('keeps a copy of a picture in the app folder, which the start-up clean-up leaves alone', async () => {
+    const compressed = files.put(`img_${NOW}.jpg`, new Blob(['jpeg']), NOW - 48 * 3600_000);
+    const kept = await MediaManager.keepPicture(compressed, 'registration_picture');
+    await MediaManager.cleanupOldTempFiles();
+    expect(files.paths()).toEqual([]);
+    expect(await files.exists(kept)).toBe(true);
+    expect((await files.read(kept)).size).toBe(4);
+  });
+
   it('lets the picker steps be substituted and put back', () => {
     const substitute = { cropPicture: vi.fn(), compressMedia: vi.fn(), cleanupTempFile: vi.fn() };
     MediaManager.usePictures(substitute);

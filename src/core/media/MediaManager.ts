@@ -4,6 +4,7 @@ import { cleanupOldTempFiles } from './cleanupOldTempFiles';
 import { cleanupTempFile } from './cleanupTempFile';
 import { compressPicture } from './compressPicture';
 import { cropPicture } from './cropPicture';
+import { keepPicture } from './keepPicture';
 import type { MediaDependencies } from './MediaDependencies';
 import type { CropArea, PictureFiles } from './PictureFiles';
 
@@ -40,6 +41,11 @@ export class MediaManager {
   /** Writes the compressed copy for the upload ("img_" + time + ".jpg"); gives its address. */
   static compressMedia(path: string): Promise<string> {
     return compressPicture(media(), path);
+  }
+
+  /** Copies a picture into the app's own folder, kept across runs (a draft's photo); gives the copy's address. */
+  static keepPicture(path: string, use: string): Promise<string> {
+    return keepPicture(media(), path, use);
   }
 
   /** Deletes a temporary file when it exists; never fails. */

@@ -5,7 +5,7 @@ import {
   receivedRegistrations,
 } from '@devbackend/routes/auth';
 import { DEV_ACCOUNT_PASSWORD, SIGN_IN_ACCOUNTS } from '@devbackend/seed';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -366,11 +366,22 @@ describe('AuthService', () => {
         ' Andrea@Sorvel.test',
         PICTURE,
         '1991-02-03 00:00:00',
-        true,
+        1,
       );
       expect(answer.code).toBe(0);
       const request = backend.lastRequest('/resendConfirmationEmail');
       expect(request.multipartFields).toEqual(['email', 'sessoMaschile', 'dataNascita', 'avatar']);
+    });
+
+    it.each([
+      [1, '1'],
+      [0, '0'],
+    ])('sends the gender %s as "sessoMaschile" = "%s"', async (gender, sent) => {
+      const append = vi.spyOn(FormData.prototype, 'append');
+      await new AuthService().resendConfirmationEmail('andrea@sorvel.test', null, null, gender);
+      expect(append.mock.calls.filter(([name]) => name === 'sessoMaschile')).toEqual([
+        ['sessoMaschile', sent],
+      ]);
     });
 
     it('fails before sending when the birth date is no date', async () => {

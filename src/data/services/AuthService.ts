@@ -124,7 +124,8 @@ export class AuthService {
     email: string,
     picturePath?: string | null,
     birthDate?: string | null,
-    gender?: boolean | null,
+    /** 1 male, 0 female. */
+    gender?: number | null,
   ): Promise<JsonObject> {
     const url = Endpoints.resendConfirmationEmail;
     try {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import {
   MAINTENANCE_RETRY_MS,
+  type MaintenanceState,
   SorvelAppMaintenanceOrNoInternetWidget,
 } from './SorvelAppMaintenanceOrNoInternetWidget';
 
@@ -14,11 +16,11 @@ describe('SorvelAppMaintenanceOrNoInternetWidget', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const renderScreen = (onRetry = vi.fn()) => {
+  const renderScreen = (onRetry = vi.fn(), state: MaintenanceState = 'errorMaintenance') => {
     const result = renderWithNavigator({
       home: () => (
         <SorvelAppMaintenanceOrNoInternetWidget
-          state="errorMaintenance"
+          state={state}
           onRetry={onRetry}
           showSocialLinks={false}
           onOpenFailed={() => {}}
@@ -39,6 +41,18 @@ describe('SorvelAppMaintenanceOrNoInternetWidget', () => {
     expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it.each<[MaintenanceState, string[]]>([
+    ['errorMaintenance', ['error.appStatus.maintenanceTitle', 'error.appStatus.maintenanceDescription']],
+    ['errorNoInternet', ['error.appStatus.noInternetTitle', 'error.appStatus.noInternetDescription']],
+    ['bootstrapErrorRetryable', ['error.somethingWentWrongRetry']],
+  ])('%s shows its own title and text, each once', (state, keys) => {
+    renderScreen(vi.fn(), state);
+    const lines = [...screen.getByTestId('sorvel-center-error').querySelectorAll('p')].map(
+      (p) => p.textContent,
+    );
+    expect(lines).toEqual(keys.map((key) => t(key)));
   });
 
   it('back does nothing: the app is not left', async () => {

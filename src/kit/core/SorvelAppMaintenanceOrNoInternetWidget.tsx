@@ -18,15 +18,21 @@ export type MaintenanceState = 'errorMaintenance' | 'errorNoInternet' | 'bootstr
 /** The loading indicator stays at least this long after a retry. */
 export const MAINTENANCE_RETRY_MS = 5000;
 
-/** The description line of each state (remote patches honoured where the state's texts allow). */
-function descriptionOf(state: MaintenanceState): string {
+/** The title and text of each state (remote patches honoured where the state's texts allow). */
+function textsOf(state: MaintenanceState): { readonly title: string; readonly description: string } {
   switch (state) {
     case 'errorNoInternet':
-      return t('error.appStatus.noInternetDescription', { remote: true });
+      return {
+        title: t('error.appStatus.noInternetTitle', { remote: true }),
+        description: t('error.appStatus.noInternetDescription', { remote: true }),
+      };
     case 'errorMaintenance':
-      return t('error.appStatus.maintenanceDescription', { remote: true });
+      return {
+        title: t('error.appStatus.maintenanceTitle', { remote: true }),
+        description: t('error.appStatus.maintenanceDescription', { remote: true }),
+      };
     case 'bootstrapErrorRetryable':
-      return t('error.somethingWentWrongRetry');
+      return { title: t('error.somethingWentWrongRetry'), description: t('error.somethingWentWrongRetry') };
   }
 }
 
@@ -92,11 +98,7 @@ export function SorvelAppMaintenanceOrNoInternetWidget({
           <SorvelLoadingIndicator size={150} />
         ) : (
           <>
-            <SorvelCenterError
-              image={SorvelAssets.warning}
-              onRetry={retry}
-              description={descriptionOf(state)}
-            />
+            <SorvelCenterError image={SorvelAssets.warning} onRetry={retry} {...textsOf(state)} />
             <SorvelAssistanceButton />
           </>
         )}

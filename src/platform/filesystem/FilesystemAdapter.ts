@@ -21,6 +21,11 @@ export interface FilesystemAdapter {
   listTemporaryFolder(): Promise<TemporaryEntry[]>;
   /** Writes `data` as the file `name` directly in the temporary folder, replacing one of that name; gives its address. */
   writeTemporaryFile(name: string, data: Blob): Promise<string>;
+  /**
+   * Writes `data` as the file `name` in the app's own folder, replacing one of that name: it outlives
+   * the run and the start-up clean-up, until it is deleted. Gives its address.
+   */
+  writeKeptFile(name: string, data: Blob): Promise<string>;
   /** The contents at an address. */
   read(path: string): Promise<Blob>;
   /** Whether a file exists at an address. */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorFilesystemAdapter, fileUriOf } from './capacitorFilesystemAdapter';
 
 const CACHE = 'CACHE' as Directory;
+const DATA = 'DATA' as Directory;
 const WEB = 'https://localhost/_capacitor_file_';
 
 function device(overrides: Partial<Record<keyof FilesystemPlugin, unknown>> = {}) {
@@ -19,7 +20,7 @@ function device(overrides: Partial<Record<keyof FilesystemPlugin, unknown>> = {}
     ...overrides,
   };
   const adapter = createCapacitorFilesystemAdapter(
-    async () => ({ Filesystem: plugin as unknown as FilesystemPlugin, cache: CACHE }),
+    async () => ({ Filesystem: plugin as unknown as FilesystemPlugin, cache: CACHE, data: DATA }),
     (uri) => uri.replace('file://', WEB),
   );
   return { plugin, adapter };
@@ -50,6 +51,14 @@ describe('the Android files', () => {
       `${WEB}/data/cache/img_2.jpg`,
     );
     expect(plugin.writeFile).toHaveBeenCalledWith({ path: 'img_2.jpg', data: 'YWJj', directory: CACHE });
+  });
+
+  it("writes a kept file into the app's own folder, not the cache", async () => {
+    const { plugin, adapter } = device({
+      writeFile: vi.fn(async () => ({ uri: 'file:///data/files/me.jpg' })),
+    });
+    expect(await adapter.writeKeptFile('me.jpg', new Blob(['abc']))).toBe(`${WEB}/data/files/me.jpg`);
+    expect(plugin.writeFile).toHaveBeenCalledWith({ path: 'me.jpg', data: 'YWJj', directory: DATA });
   });
 
   it('deletes device files only, and counts a file it cannot see as missing', async () => {

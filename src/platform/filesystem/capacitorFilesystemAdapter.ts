@@ -3,11 +3,13 @@ import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { loadOnce } from '@/platform/loadOnce';
 import type { FilesystemAdapter, TemporaryEntry } from './FilesystemAdapter';
 
-/** What the adapter takes of the plugin's module: the plugin and the app's cache folder. */
+/** What the adapter takes of the plugin's module: the plugin, the app's cache folder and its own folder. */
 export interface FilesystemModule {
   readonly Filesystem: FilesystemPlugin;
   /** `Directory.Cache`: the app's temporary folder on Android. */
   readonly cache: Directory;
+  /** `Directory.Data`: the app's own files, kept across runs. */
+  readonly data: Directory;
 }
 /** The part of a web-view address that stands for a file of the device. */
 const FILE_MARKER = '/_capacitor_file_';
@@ -35,7 +37,11 @@ function base64Of(data: Blob): Promise<string> {
  */
 export function createCapacitorFilesystemAdapter(
   loadModule: () => Promise<FilesystemModule> = () =>
-    import('@capacitor/filesystem').then((m) => ({ Filesystem: m.Filesystem, cache: m.Directory.Cache })),
+    import('@capacitor/filesystem').then((m) => ({
+      Filesystem: m.Filesystem,
+      cache: m.Directory.Cache,
+      data: m.Directory.Data,
+    })),
   toWebAddress: (fileUri: string) => string = (fileUri) => Capacitor.convertFileSrc(fileUri),
 ): FilesystemAdapter {
   const loaded = loadOnce(loadModule);
@@ -68,6 +74,11 @@ export function createCapacitorFilesystemAdapter(
     },
     async writeTemporaryFile(name, data) {
       const directory = await cache();
+      const { uri } = await (await plugin()).writeFile({ path: name, data: await base64Of(data), directory });
+      return toWebAddress(uri);
+    },
+    async writeKeptFile(name, data) {
+      const directory = (await loaded()).data;
       const { uri } = await (await plugin()).writeFile({ path: name, data: await base64Of(data), directory });
       return toWebAddress(uri);
     },

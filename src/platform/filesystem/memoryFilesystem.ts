@@ -10,7 +10,7 @@ interface MemoryFile {
 export interface MemoryFilesystemOptions {
   /** The clock of the modification times. */
   readonly now?: () => number;
-  /** Makes the address of a new file. */
+  /** Makes the address of a new file (a kept file's path is "kept/" and its name). */
   readonly addressOf: (path: string, data: Blob) => string;
   /** Lets go of the address of a deleted or replaced file. */
   readonly release?: (address: string) => void;
@@ -33,19 +33,28 @@ export interface MemoryFilesystem extends FilesystemAdapter {
 export function createMemoryFilesystem(options: MemoryFilesystemOptions): MemoryFilesystem {
   const now = options.now ?? (() => Date.now());
   const files = new Map<string, MemoryFile>();
-  const byAddress = (address: string) => [...files].find(([, file]) => file.address === address);
+  // The app's own folder, beside the temporary one: never listed, never cleaned.
+  const kept = new Map<string, MemoryFile>();
+  const byAddress = (address: string) => [...files, ...kept].find(([, file]) => file.address === address);
   const drop = (path: string) => {
-    const file = files.get(path);
+    const folder = files.has(path) ? files : kept;
+    const file = folder.get(path);
     if (file === undefined) return;
-    files.delete(path);
+    folder.delete(path);
     options.release?.(file.address);
   };
-  const put = (path: string, data: Blob, modifiedAt: number = now()): string => {
-    drop(path);
+  const putIn = (folder: Map<string, MemoryFile>, path: string, data: Blob, modifiedAt: number): string => {
+    const old = folder.get(path);
+    if (old !== undefined) {
+      folder.delete(path);
+      options.release?.(old.address);
+    }
     const address = options.addressOf(path, data);
-    files.set(path, { data, modifiedAt, address });
+    folder.set(path, { data, modifiedAt, address });
     return address;
   };
+  const put = (path: string, data: Blob, modifiedAt: number = now()): string =>
+    putIn(files, path, data, modifiedAt);
   return {
     put,
     paths: () => [...files.keys()],
@@ -66,6 +75,10 @@ export function createMemoryFilesystem(options: MemoryFilesystemOptions): Memory
     async writeTemporaryFile(name, data) {
       if (name.includes('/')) throw new Error(`Not a name of the temporary folder: ${name}`);
       return put(name, data);
+    },
+    async writeKeptFile(name, data) {
+      if (name.includes('/')) throw new Error(`Not a name of the app's folder: ${name}`);
+      return putIn(kept, `kept/${name}`, data, now());
     },
     async read(address) {
       const found = byAddress(address);

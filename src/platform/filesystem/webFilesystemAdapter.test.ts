@@ -38,4 +38,20 @@ describe('the browser files', () => {
     expect(await files.exists(picked)).toBe(false);
     await expect(files.delete(picked)).rejects.toThrow('No such file');
   });
+
+  it('keeps a kept file in its data: address, which outlives the page and the start-up clean-up', async () => {
+    const { urls, files } = page();
+    const kept = await files.writeKeptFile(
+      'registration_picture.jpg',
+      new Blob(['jpeg'], { type: 'image/jpeg' }),
+    );
+    expect(kept).toBe('data:image/jpeg;base64,anBlZw==');
+    expect(await files.listTemporaryFolder()).toEqual([]);
+    // Another page (a reload) still finds it.
+    const reloaded = createWebFilesystemAdapter(urls);
+    expect(await reloaded.exists(kept)).toBe(true);
+    await reloaded.read(kept);
+    expect(urls.fetch).toHaveBeenCalledWith(kept);
+    await expect(reloaded.delete(kept)).resolves.toBeUndefined();
+  });
 });

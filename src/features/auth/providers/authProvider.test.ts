@@ -9,6 +9,7 @@ import { AppService } from '@/data/services/AppService';
 import type { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { InsertCredentials } from '@/features/login/providers/insertCredentialsProvider';
+import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
@@ -159,5 +160,45 @@ describe('the start-up decision', () => {
     status = 'online';
     await container.read(authProvider.notifier).onErrorRefreshPressed();
     expect(await container.read(authProvider.future)).toBe('notLogged');
+  });
+});
+
+describe('retrying a saved session', () => {
+  it('asks the configuration again, so a start-up that met maintenance reaches the member once it ends', async () => {
+    saveLogin({ token: 'x'.repeat(250) });
+    let builds = 0;
+    class FailingOnce extends AsyncNotifier<SorvelConfiguration> {
+      build(): Promise<SorvelConfiguration> {
+        builds += 1;
+        const configuration = builds === 1 ? { error: new Error('503') } : { confermato: true };
+        return Promise.resolve(configuration as unknown as SorvelConfiguration);
+      }
+    }
+    container = new ProviderContainer({
+      overrides: [configurationProvider.overrideWith(() => new FailingOnce())],
+    });
+    SorvelClient.shared.followSession(container);
+    status = 'maintenance';
+    expect(await container.read(authProvider.future)).toBe('errorMaintenance');
+    status = 'online';
+    await container.read(authProvider.notifier).onErrorRefreshPressed();
+    expect(await container.read(authProvider.future)).toBe('logged');
+    expect(builds).toBe(2);
+  });
+});
+
+describe('the registration reminders', () => {
+  it.each<[string, SorvelAppStatus, Partial<SorvelConfiguration> | null, string]>([
+    ['a signed-out start', 'online', null, 'notLogged'],
+    ['an offline start', 'noInternet', null, 'errorNoInternet'],
+    ['an unconfirmed account', 'online', { confermato: false }, 'notVerified'],
+    ['a saved session', 'online', { confermato: true }, 'logged'],
+  ])('hear the result of %s', async (_, appStatus, configuration, state) => {
+    const heard = vi.spyOn(RegistrationNudgeCoordinator, 'onAuthStateResolved').mockResolvedValue();
+    status = appStatus;
+    if (configuration === null) saveLogin({ token: '' });
+    else saveLogin({ token: 'x'.repeat(250) });
+    expect(await start(configuration ?? {})).toBe(state);
+    expect(heard.mock.calls).toEqual([[state]]);
   });
 });

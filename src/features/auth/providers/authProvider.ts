@@ -6,6 +6,7 @@ import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
 import { loadSavedUserTokensFromStorage } from '@/data/session/userTokensStorage';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 import type { AuthState } from './AuthState';
@@ -38,8 +39,25 @@ async function appStatus(): Promise<SorvelAppStatus> {
  * and when the configuration it waited for (or the e-mail login it used) is replaced.
  */
 export class Auth extends AsyncNotifier<AuthState> {
+  /** Whether this run was asked for (the first one, or a retry) rather than caused by a configuration refresh. */
+  private requested = true;
+
   async build(): Promise<AuthState> {
+    return this.finish(await this.decide());
+  }
+
+  /** Every result goes to the registration reminders (not awaited), which withdraw or keep theirs. */
+  private finish(state: AuthState): AuthState {
+    RegistrationNudgeCoordinator.onAuthStateResolved(state).catch((error: unknown) =>
+      log.debug('❌ RegistrationNudge: ', error),
+    );
+    return state;
+  }
+
+  private async decide(): Promise<AuthState> {
     log.info('🔐 AuthProvider: build');
+    const requested = this.requested;
+    this.requested = false;
     let likelyValid = false;
     try {
       const saved = await loadSavedUserTokensFromStorage();
@@ -49,7 +67,7 @@ export class Auth extends AsyncNotifier<AuthState> {
         this.reportMalformedToken(token.length, likelyValid);
         return 'notLogged';
       }
-      if (token.length > 0) return await this.startSession(token);
+      if (token.length > 0) return await this.startSession(token, requested);
       if (saved.errorCode === USER_IS_NOT_VERIFIED) {
         try {
           const { insertCredentialsProvider } = await import(
@@ -73,22 +91,19 @@ export class Auth extends AsyncNotifier<AuthState> {
 
   /** Runs the decision again from its first step (the retry of the maintenance screen). */
   async onErrorRefreshPressed(): Promise<void> {
+    this.requested = true;
     this.ref.invalidateSelf();
   }
 
   /**
-   * Opens the session of the stored token (as stored) unless it is already the open one, so that a
-   * run caused by a configuration refresh does not sign in again; then awaits the configuration.
+   * Opens the session of the stored token (as stored) unless it is already the open one, and makes the
+   * member's holders load again on a first run or a retry (a retry after a failed configuration must
+   * ask for it again); a run caused by a configuration refresh only awaits the new configuration.
    */
-  private async startSession(token: string): Promise<AuthState> {
-    // The member's holder comes with its feature, loaded when a saved session is found.
-    const { userProvider } = await import('@/features/profile/providers/user/userProvider');
-    if (this.ref.read(sessionProvider)?.token !== token) {
-      this.ref.read(sessionProvider.notifier).start(token);
-      log.info('🔐 setupAuthenticatedProviders on Build');
-      this.ref.invalidate(configurationProvider);
-      this.ref.invalidate(userProvider);
-    }
+  private async startSession(token: string, requested: boolean): Promise<AuthState> {
+    const changed = this.ref.read(sessionProvider)?.token !== token;
+    if (changed) this.ref.read(sessionProvider.notifier).start(token);
+    if (changed || requested) await this.setupAuthenticatedProviders();
     const configuration = await withTimeout(
       this.ref.watch(configurationProvider.future),
       CONFIGURATION_WAIT_MS,
@@ -98,6 +113,15 @@ export class Auth extends AsyncNotifier<AuthState> {
       return configuration.confermato === false ? 'notVerified' : 'logged';
     }
     return this.resolveStartupFallbackState(true, configuration.error);
+  }
+
+  /** The member-bound holders load again, with the session now open, the next time they are read. */
+  private async setupAuthenticatedProviders(): Promise<void> {
+    // The member's holder comes with its feature, loaded when a saved session is found.
+    const { userProvider } = await import('@/features/profile/providers/user/userProvider');
+    log.info('🔐 setupAuthenticatedProviders on Build');
+    this.ref.invalidate(configurationProvider);
+    this.ref.invalidate(userProvider);
   }
 
   /** After a failure: offline or maintenance first, then a retry for a session not refused outright. */

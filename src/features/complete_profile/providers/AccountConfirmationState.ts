@@ -1,4 +1,5 @@
 import type { LoginResponse } from '@/data/models/account/LoginResponse';
+import { DEFAULT_BIRTH_DATE } from './CompleteProfileState';
 
 /**
  * The awaiting-confirmation screen's state: who waits, the completion data the member may add,
@@ -12,7 +13,7 @@ export interface AccountConfirmationState {
   readonly profilePicturePath?: string;
   /** A picture the member picked on this screen in this run: the only file the completion uploads. */
   readonly pickedPicturePath?: string;
-  /** The birth date, as the picker gives it. */
+  /** The birth date, as the picker gives it ("1990-05-12 00:00:00.000"); 1 January 2000 until picked. */
   readonly birthDate?: string;
   /** 1 male, 0 female. */
   readonly gender?: number;
@@ -24,6 +25,7 @@ export interface AccountConfirmationState {
 }
 
 export const INITIAL_ACCOUNT_CONFIRMATION_STATE: AccountConfirmationState = Object.freeze({
+  birthDate: DEFAULT_BIRTH_DATE,
   isLoading: false,
   isVerificationSuccess: false,
 });

@@ -94,7 +94,7 @@ export class AccountConfirmation extends Notifier<AccountConfirmationState> {
         email,
         extras.setAvatarUrl ?? null,
         extras.setBirthDate ?? null,
-        extras.setGender === undefined ? null : extras.setGender === 1,
+        extras.setGender ?? null,
       );
     } catch (error) {
       log.warn(`❌ Error Checking Email: ${errorTypeName(error)}`);

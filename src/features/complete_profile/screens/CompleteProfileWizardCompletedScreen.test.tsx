@@ -182,10 +182,24 @@ describe('the awaiting-confirmation screen', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'generic.confirm' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(upload).toHaveBeenCalledWith('andrea@sorvel.test', null, '1990-02-03', false);
+    expect(upload).toHaveBeenCalledWith('andrea@sorvel.test', null, '1990-02-03', 0);
     expect(banners).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', message: 'signIn.completed.completionSendFailed' }),
     );
     expect(screen.getByTestId('confirmation-completion')).toBeInTheDocument();
+  });
+
+  it('starts the completion form on 1 January 2000: a gender is all it waits for', async () => {
+    saveWaitingAccount({ dataDiNascita: null });
+    const upload = vi.spyOn(AuthService.prototype, 'resendConfirmationEmail').mockResolvedValue({ code: 0 });
+    renderScreen();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const confirm = screen.getByRole('button', { name: 'generic.confirm' });
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'signIn.step2.genderMale' }));
+    expect(confirm).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(confirm);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(upload).toHaveBeenCalledWith('andrea@sorvel.test', null, '2000-01-01 00:00:00.000000', 1);
   });
 });

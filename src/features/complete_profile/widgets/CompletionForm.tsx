@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/t';
+import { birthDateOf, birthDateText } from '@/features/wizard/providers/birthDateText';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { ImagePickerBottomSheet } from '@/kit/imagePicker/ImagePickerBottomSheet';
@@ -18,11 +19,8 @@ export interface CompletionFormProps {
   readonly onConfirm: () => void;
 }
 
-const parsedDate = (text: string | undefined): Date | undefined => {
-  if (!text) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
+const parsedDate = (text: string | undefined): Date | undefined =>
+  text ? (birthDateOf(text) ?? undefined) : undefined;
 
 const GENDERS = [
   ['signIn.step2.genderMale', 1],
@@ -68,7 +66,7 @@ export function CompletionForm({
           height={100}
           selectedTextStyle={{ fontWeight: 600 }}
           unselectedTextStyle={{ opacity: 0.5 }}
-          onDateChanged={(date) => onChange({ birthDate: date.toISOString() })}
+          onDateChanged={(date) => onChange({ birthDate: birthDateText(date) })}
         />
       </section>
       <section className={styles.section}>

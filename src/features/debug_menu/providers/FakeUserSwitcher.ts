@@ -12,6 +12,7 @@ import { taggedLogger } from '@/platform/logging/logger';
 import type { Ref } from '@/platform/providers';
 import { ensureDebugBuild } from './ensureDebugBuild';
 import { TEST_TABLE_PLACE } from './FakeTableCreator';
+import { downloadFakeAvatar, removeFakeAvatar } from './fakeAvatar';
 
 const logger = taggedLogger('🛠️', 'DEV');
 
@@ -83,6 +84,7 @@ export function genderOf(displayName: string, femaleFirstNames: readonly string[
 export function registrationFormOf(
   credentials: FakeUserCredentials,
   femaleFirstNames: readonly string[],
+  avatarPath: string | null = null,
 ): RegistrationFormState {
   return {
     email: credentials.email,
@@ -93,7 +95,7 @@ export function registrationFormOf(
     actualCityData: FIXED_PLACE,
     residenceData: FIXED_PLACE,
     interestsIds: [1, 2, 3],
-    profilePicturePath: null,
+    profilePicturePath: avatarPath,
     marketing: false,
   };
 }
@@ -119,12 +121,16 @@ const credentialsOf = (account: DebugTestAccount, tools: DebugTools): FakeUserCr
 async function createSingleFakeUser(credentials: FakeUserCredentials, tools: DebugTools): Promise<void> {
   // Each registration comes from a new device identifier.
   await DeviceInfo.clearDeviceUUID();
+  const gender = genderOf(credentials.displayName, tools.femaleFirstNames);
+  const avatar = await downloadFakeAvatar(credentials.email, credentials.displayName, gender);
   try {
-    await new AuthService().register(registrationFormOf(credentials, tools.femaleFirstNames));
+    await new AuthService().register(registrationFormOf(credentials, tools.femaleFirstNames, avatar));
     logger.debug(`✅ Registrazione ${credentials.email} completata`);
   } catch (error) {
     logger.debug(`❌ Errore registrazione ${credentials.email}: `, error);
     throw error;
+  } finally {
+    if (avatar !== null) await removeFakeAvatar(avatar);
   }
 }
 

@@ -8,6 +8,7 @@ import { withFakeAdapters } from '@/test/fakeAdapters';
 import { DebugBuildOnlyError, ensureDebugBuild } from './ensureDebugBuild';
 import { FakeTableCreator } from './FakeTableCreator';
 import { drawDistinct, FakeUserSwitcher, genderOf } from './FakeUserSwitcher';
+import { stockAvatarUrl } from './fakeAvatar';
 import { testTableDate } from './testTableDate';
 
 vi.mock('./ensureDebugBuild', async (original) => {
@@ -122,4 +123,36 @@ describe('the test-data tools against the development backend', () => {
     expect(failure).toBeTruthy();
     expect(() => backend.lastRequest('/authService/register')).toThrow();
   });
+});
+
+describe('test accounts on a fresh development backend', () => {
+  withFakeAdapters({ preferences: {}, secureStorage: {}, device: {} });
+  const backend = withServiceTestBackend({ signIn: 'noemi' });
+
+  it('are registered confirmed, so the staff can switch to one at once', async () => {
+    await FakeUserSwitcher.createAllFakeUsers();
+    expect(accountByEmail(backend.store.seed, 'test5@prove.sorvel.test')?.confirmed).toBe(true);
+    const container = new ProviderContainer();
+    await FakeUserSwitcher.switchToUser('test5@prove.sorvel.test', container);
+    expect(container.read(sessionProvider)?.token).toMatch(/.+/);
+  });
+
+  it.each([
+    [
+      'a man',
+      1,
+      /\/content\/human\/(80|222|104|92|91|196|218|210|112|213|90|102|215|57|122|79|99|100)\.jpg$/,
+    ],
+    ['a woman', 0, /\/content\/human\/(125|219|128|108|97|221|217|212|124|220|209|216|107|87|113)\.jpg$/],
+  ])(
+    'give %s a stock portrait of that gender, which the development backend stands in for',
+    async (_, gender, path) => {
+      const url = stockAvatarUrl('test1@prove.sorvel.test', gender);
+      expect(url).toMatch(path);
+      expect(stockAvatarUrl('test1@prove.sorvel.test', gender)).toBe(url);
+      const served = await fetch(`${backend.url}${new URL(url).pathname}`);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toMatch(/^image\//);
+    },
+  );
 });

@@ -1,14 +1,19 @@
+import { config } from '@/core/config/config';
 import { ErrorManager } from '@/core/errors/ErrorManager';
-import { resetAllAppIconInfo } from '@/core/utils/appPreferences';
+import { type AppIconName, resetAllAppIconInfo } from '@/core/utils/appPreferences';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { SorvelCommunication } from '@/data/models/sorvel_communication/SorvelCommunication';
 import { SorvelTableParticipationService } from '@/data/services/SorvelTableParticipationService';
 import { showCommunicationsDialog } from '@/features/communications/widgets/CommunicationsDialog';
+import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { showForgotPasswordSheet } from '@/features/forgot_password/widgets/ForgotPasswordModalNavigatorScreen';
+import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
 import { appIconListProvider } from '@/features/profile/providers/appIconListProvider';
 import { profileFeatureHighlightProvider } from '@/features/profile/providers/profileFeatureHighlightProvider';
 import { showSovendusBenefitWebView } from '@/features/rewards/screens/SovendusBenefitWebViewScreen';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
+import { askAppIconChange } from '@/features/setup_assistant/widgets/askAppIconChange';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
 import { whatsNewUpdateModalProvider } from '@/features/update_modals/providers/whatsNewUpdateModalProvider';
 import { showWhatsNewUpdateDialog } from '@/features/update_modals/widgets/WhatsNewUpdateDialog';
@@ -51,12 +56,20 @@ export interface DebugMenuItem {
 /** The table the sample invitation goes to. */
 const CUSTOM_INVITE_TABLE = 356868;
 
-const SAMPLE_COMMUNICATION = {
-  idComunicazione: 'debug',
-  titolo: 'Scopri con chi hai matchato a tavola!',
-  testo: 'Da oggi puoi vedere le compatibilità ricambiate e iniziare a chattare.',
-  urlIcona: null,
-};
+/** The sample communication, its icon on the service's static file host. */
+const sampleCommunication = () =>
+  SorvelCommunication.fromJson({
+    idComunicazione: 'debug',
+    titolo: 'Scopri con chi hai matchato a tavola!',
+    testo: 'Da oggi puoi vedere le compatibilità ricambiate e iniziare a chattare.',
+    urlIcona: `${config.outsideAddresses.staticFilesBaseUrl}/finalita/new_icons/913_619.png`,
+  });
+
+/** The address of the business demo account awaiting confirmation, on the staff's test domain. */
+const b2bDemoEmail = (tools: DebugTools): string => `locale.demo@${tools.testMailDomain}`;
+
+/** The launcher icons the menu switches to, each after the icon question. */
+const LAUNCHER_ICONS: readonly AppIconName[] = ['default', 'christmas', 'newyear'];
 
 /** Closes the menu, then runs the work. */
 const closing =
@@ -76,7 +89,30 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
   }));
   return [
     { labelKey: 'debugMenu.completeProfile', run: closing(() => navigator.pushNamed('/completeProfile')) },
+    {
+      labelKey: 'debugMenu.b2bProfileIncomplete',
+      run: closing(async () => {
+        // Held while the waiting screen is shown, so the seeded state is the one it reads.
+        const held = [
+          ref.listen(insertCredentialsProvider, () => undefined),
+          ref.listen(completeProfileProvider, () => undefined),
+        ];
+        try {
+          ref
+            .read(insertCredentialsProvider.notifier)
+            .seedB2bProfileIncompleteDebugState(b2bDemoEmail(tools));
+          ref.read(completeProfileProvider.notifier).setIsRegister(false);
+          await navigator.pushNamed('/signInCompleted');
+        } finally {
+          for (const subscription of held) subscription.close();
+        }
+      }),
+    },
     { labelKey: 'debugMenu.errorCases', run: (actions) => actions.showErrorCases() },
+    {
+      labelKey: 'debugMenu.resetPassword',
+      run: closing(() => showForgotPasswordSheet(navigator, context.memberEmail ?? '', '/resetPassword')),
+    },
     {
       labelKey: 'debugMenu.segmentedControl',
       run: () => navigator.pushNamed('/eventsSegmentedControlDebug'),
@@ -114,9 +150,7 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
     },
     {
       labelKey: 'debugMenu.communication',
-      run: closing(() =>
-        showCommunicationsDialog(navigator, SorvelCommunication.fromJson(SAMPLE_COMMUNICATION)),
-      ),
+      run: closing(() => showCommunicationsDialog(navigator, sampleCommunication())),
     },
     {
       labelKey: 'debugMenu.customInvite',
@@ -147,6 +181,12 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
       run: () =>
         context.memberId === null ? undefined : FakeTableCreator.createTableInPadova(context.memberId),
     },
+    ...LAUNCHER_ICONS.map(
+      (icon): DebugMenuItem => ({
+        label: `icon: ${icon}`,
+        run: () => askAppIconChange(navigator, ref, icon),
+      }),
+    ),
     {
       labelKey: 'debugMenu.resetAppIcon',
       run: async () => {

@@ -3,6 +3,7 @@ import { AuthService } from '@/data/services/AuthService';
 import { ProviderContainer } from '@/platform/providers';
 import { resendEmailCoolDownSeconds } from './ForgotPasswordState';
 import { forgotPasswordProvider } from './forgotPasswordProvider';
+import { ResetPassword, resetPasswordProvider } from './resetPasswordProvider';
 
 let container: ProviderContainer;
 const recovery = () => container.read(forgotPasswordProvider.notifier);
@@ -86,5 +87,29 @@ describe('password recovery', () => {
       resendEmailCount: 1,
     });
     expect(debug).toHaveBeenCalledWith('❌ ErrorForgotPsw: ', expect.any(Error));
+  });
+});
+
+describe('a new password', () => {
+  it('tells of a submission that fails, and ignores a press while one runs', async () => {
+    let calls = 0;
+    const submit = vi.fn(async () => {
+      calls += 1;
+      throw new Error('offline');
+    });
+    const local = new ProviderContainer({
+      overrides: [resetPasswordProvider.overrideWith(() => new ResetPassword(submit))],
+    });
+    local.listen(resetPasswordProvider, () => {});
+    const pressing = local.read(resetPasswordProvider.notifier).onResetPasswordPressed('a', 'a');
+    await local.read(resetPasswordProvider.notifier).onResetPasswordPressed('a', 'a');
+    await pressing;
+    expect(calls).toBe(1);
+    expect(local.read(resetPasswordProvider)).toEqual({
+      isLoading: false,
+      isSuccess: false,
+      errorMessage: 'access.resetPassword.connectionError',
+    });
+    local.dispose();
   });
 });

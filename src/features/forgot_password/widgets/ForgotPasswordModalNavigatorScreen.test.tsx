@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '@/data/services/AuthService';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { renderWithScope, withReducedMotion } from '@/test/renderWithScope';
-import { showForgotPasswordSheet } from './ForgotPasswordModalNavigatorScreen';
+import { type RecoveryStart, showForgotPasswordSheet } from './ForgotPasswordModalNavigatorScreen';
 
 vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 withReducedMotion();
@@ -11,9 +11,9 @@ withReducedMotion();
 const flushbar = vi.mocked(showSorvelFlushbar);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-async function open(email: string) {
+async function open(email: string, start?: RecoveryStart) {
   const scope = renderWithScope();
-  act(() => void showForgotPasswordSheet(scope.navigator, email));
+  act(() => void showForgotPasswordSheet(scope.navigator, email, start));
   await settle();
   return scope;
 }
@@ -80,5 +80,47 @@ describe('the password recovery sheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'generic.close' })));
     await settle();
     expect(screen.queryByTestId('email-sent-page')).toBeNull();
+  });
+
+  describe('the new-password pages', () => {
+    const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+    const type = (testId: string, text: string) =>
+      fireEvent.change(input(testId), { target: { value: text } });
+
+    it('keep the button off until both are typed and refuse passwords that differ by a trailing blank', async () => {
+      const { backButton } = await open('', '/resetPassword');
+      const submit = screen.getByTestId('reset-password-submit');
+      expect(submit).toHaveAttribute('aria-disabled', 'true');
+      type('reset-password-new', 'segreta-123');
+      expect(submit).toHaveAttribute('aria-disabled', 'true');
+      type('reset-password-repeat', 'segreta-123 ');
+      expect(submit).not.toHaveAttribute('aria-disabled');
+      await act(async () => fireEvent.click(submit));
+      expect(flushbar).toHaveBeenCalledWith('access.resetPassword.passwordsDoNotMatch', expect.anything(), {
+        type: 'error',
+      });
+      await act(async () => backButton.press());
+      expect(screen.getByTestId('reset-password-page')).toBeInTheDocument();
+    });
+
+    it('show the typed text with the eye, wait a second on a match, then give way to the success page', async () => {
+      await open('', '/resetPassword');
+      expect(input('reset-password-new').type).toBe('password');
+      fireEvent.click(screen.getAllByRole('button', { name: 'generic.showText' })[0]!);
+      expect(input('reset-password-new').type).toBe('text');
+      expect(input('reset-password-repeat').type).toBe('password');
+      type('reset-password-new', 'segreta-123');
+      type('reset-password-repeat', 'segreta-123');
+      await act(async () => fireEvent.click(screen.getByTestId('reset-password-submit')));
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      expect(screen.getByTestId('reset-password-page')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await settle();
+      expect(screen.getByTestId('reset-password-success-page')).toBeInTheDocument();
+      expect(screen.queryByTestId('reset-password-page')).toBeNull();
+      await act(async () => fireEvent.click(screen.getByTestId('reset-password-login')));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(screen.queryByTestId('reset-password-success-page')).toBeNull();
+    });
   });
 });

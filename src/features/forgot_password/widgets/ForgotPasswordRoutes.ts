@@ -9,6 +9,8 @@ export interface ForgotPasswordScreenArgs {
 export type ForgotPasswordRoutes = {
   '/': ForgotPasswordScreenArgs;
   '/emailSent': undefined;
+  '/resetPassword': undefined;
+  '/resetPasswordSuccess': undefined;
 };
 
 /** The sheet's own navigator and its pages' arguments, typed by its pages. */

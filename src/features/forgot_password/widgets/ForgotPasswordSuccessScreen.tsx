@@ -8,7 +8,7 @@ import { useListenProvider, useNotifier, useProviderRef } from '@/platform/provi
 import { resendEmailCoolDownSeconds } from '../providers/ForgotPasswordState';
 import { forgotPasswordProvider } from '../providers/forgotPasswordProvider';
 import styles from './ForgotPassword.module.css';
-import { SuccessBox } from './SuccessBox';
+import { SuccessPanel } from './SuccessBox';
 
 /**
  * The e-mail-sent page: the confirmation and the way to have the e-mail sent again, within the
@@ -35,12 +35,10 @@ export function ForgotPasswordSuccessScreen() {
       appBar={<SorvelBottomSheetAppBar title={t('access.emailSent.title')} isLarge useRootNavigator />}
       body={
         <div className={styles.content} data-testid="email-sent-page">
-          <div className={styles.successPanel}>
-            <SuccessBox
-              title={t('access.emailSent.subtitle')}
-              description={t('access.emailSent.description')}
-            />
-          </div>
+          <SuccessPanel
+            title={t('access.emailSent.subtitle')}
+            description={t('access.emailSent.description')}
+          />
           <p className={styles.help}>{t('access.emailSent.helpMessage')}</p>
           <button
             type="button"

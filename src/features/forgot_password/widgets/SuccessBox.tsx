@@ -15,3 +15,12 @@ export function SuccessBox({ title, description }: { readonly title: string; rea
     </div>
   );
 }
+
+/** A `SuccessBox` on the light green panel of the recovery's success pages. */
+export function SuccessPanel(props: { readonly title: string; readonly description: string }) {
+  return (
+    <div className={styles.successPanel}>
+      <SuccessBox {...props} />
+    </div>
+  );
+}

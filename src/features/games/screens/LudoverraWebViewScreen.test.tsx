@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config/config';
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';
+import { resetSystemBarStylesForTests } from '@/kit/core/systemBarStyles';
 import { ProviderContainer } from '@/platform/providers';
+import { createFakeStatusBarAdapter } from '@/platform/statusBar/fakeStatusBarAdapter';
+import { resetStatusBarAdapter, setStatusBarAdapter } from '@/platform/statusBar/statusBarAdapterSlot';
 import { createFakeWebViewHost, type FakeWebViewHost } from '@/platform/webView/fakeWebViewHost';
 import { resetWebViewHost, setWebViewHost } from '@/platform/webView/webViewHostSlot';
 import { captureConsoleEachTest } from '@/test/captureConsole';
@@ -70,6 +73,25 @@ describe('the games web view', () => {
     await act(async () => host.last.finish());
     expect(themed()).toBe('light');
     expect(paints().at(-1)).toContain(LIGHT_PAINT);
+  });
+
+  it('sets the system bars by the theme, light icons on the dark page, and restores them on leaving', async () => {
+    const bar = createFakeStatusBarAdapter();
+    setStatusBarAdapter(bar);
+    try {
+      const app = renderInApp(new ProviderContainer(), () => null);
+      act(() => void showLudoverraWebView(app.navigator, `${PAGE}#dark`));
+      await act(async () => {});
+      expect(bar.current).toEqual({ icons: 'dark', background: '#F7F7F7' });
+      await act(async () => host.last.finish());
+      expect(bar.current).toEqual({ icons: 'light', background: '#141414' });
+      await act(async () => app.navigator.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(bar.current).toEqual({ icons: 'dark' });
+    } finally {
+      resetSystemBarStylesForTests();
+      resetStatusBarAdapter();
+    }
   });
 
   it('switches back to light, and repaints, when the page moves to "#light" after a dark one', async () => {

@@ -2,18 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config/config';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { cssColor } from '@/core/theme/color';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { sorvelGamesUrl } from '@/core/utils/outsidePages';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
 import { applySorvelWebViewNoZoomNoSelection, configureSorvelWebView } from '@/kit/core/sorvelWebView';
+import { systemBarStyleOn } from '@/kit/core/systemBarStyles';
+import { useSystemBarStyle } from '@/kit/core/useSystemBarStyle';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator, useRoute } from '@/platform/navigation';
 import { trustedOriginOf, type WebViewSession } from '@/platform/webView/WebViewHost';
 import { getWebViewHost } from '@/platform/webView/webViewHostSlot';
 import styles from './LudoverraWebViewScreen.module.css';
-import { chromeScript, type LudoverraWebViewTheme, themeFromUrl } from './LudoverraWebViewTheme';
+import {
+  chromeScript,
+  type LudoverraWebViewTheme,
+  themeBackground,
+  themeFromUrl,
+} from './LudoverraWebViewTheme';
 
 const CLOSE_GLYPH = 0xe815;
 /** A first page slower than this shows the loader. */
@@ -148,6 +156,7 @@ export function LudoverraWebViewScreen({ url }: { readonly url: string }) {
     else if (route.isActive) navigator.closeRoute(route);
   };
   const dark = theme === 'dark';
+  useSystemBarStyle(systemBarStyleOn(theme, cssColor(themeBackground(theme))));
   return (
     <SorvelWebViewScreen
       frameRef={frame}

@@ -3,7 +3,7 @@ import { errorTypeName } from '@/core/errors/errorText';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { retry } from '@/core/utils/retry';
 import { isValidEmail } from '@/core/utils/validators';
-import { type LoginResponse, USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
+import { LoginResponse, USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { devicePushToken } from '@/features/auth/providers/devicePushToken';
 import { storeSignedInSession } from '@/features/auth/providers/storeSignedInSession';
 import { log } from '@/platform/logging/logger';
@@ -108,6 +108,25 @@ export class InsertCredentials extends Notifier<InsertCredentialsState> {
       this.state = { ...this.state, isLoading: false, loginResponse: refusal };
       return refusal;
     }
+  }
+
+  /**
+   * Staff tools only: the state of an unconfirmed business account with an incomplete profile, as
+   * a refused login would leave it, without any request. The e-mail is the caller's (one of the
+   * staff's test domain); like every state here it holds no password.
+   */
+  seedB2bProfileIncompleteDebugState(email: string): void {
+    this.state = {
+      ...INITIAL_INSERT_CREDENTIALS_STATE,
+      email,
+      loginResponse: LoginResponse.create({
+        token: '',
+        name: 'Locale Demo',
+        email,
+        errorCode: USER_IS_NOT_VERIFIED,
+      }),
+      isAccountInVerification: true,
+    };
   }
 
   private unconfirmed(record: LoginResponse): Partial<InsertCredentialsState> {

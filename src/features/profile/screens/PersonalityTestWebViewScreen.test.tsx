@@ -46,6 +46,18 @@ describe('the personality test web view', () => {
     return { view: host.last, closed: () => closed };
   }
 
+  it('keeps the page hidden until its close button is placed, then fades it in', async () => {
+    const test = await open();
+    const frame = () => document.querySelector('[data-testid="personality-test-web-view"]') as HTMLElement;
+    act(() => test.view.finish());
+    expect(frame().dataset.revealed).toBe('false');
+    expect(frame().style.opacity).toBe('0');
+    act(() => test.view.post(JSON.stringify({ event: 'sorvel:close_button_pinned', payload: true }), origin));
+    await vi.waitFor(() => expect(frame().dataset.revealed).toBe('true'));
+    expect(frame().style.opacity).toBe('1');
+    expect(test.view.scripts.some((script) => script.includes('sorvel-webview-styles'))).toBe(true);
+  });
+
   it('closes on " sorvel_close " but not on the page event "sorvel:close" alone', async () => {
     const test = await open();
     act(() => test.view.post(JSON.stringify({ event: 'sorvel:close', payload: null }), origin));

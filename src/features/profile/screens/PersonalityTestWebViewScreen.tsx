@@ -2,8 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '@/core/config/config';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { cssColor } from '@/core/theme/color';
+import { SorvelColors } from '@/core/theme/SorvelColors';
 import { urlOpener } from '@/core/utils/urlOpener';
 import { SorvelWebViewScreen } from '@/kit/core/SorvelWebViewScreen';
+import { systemBarStyleOn } from '@/kit/core/systemBarStyles';
+import { useSystemBarStyle } from '@/kit/core/useSystemBarStyle';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
 import { log } from '@/platform/logging/logger';
@@ -14,6 +18,7 @@ import { getWebViewHost } from '@/platform/webView/webViewHostSlot';
 import { readPersonalityTestMessage, themeFromUrl } from '../providers/personalityTestBridge';
 import { personalityTestSavedProfileProvider } from '../providers/personalityTestSavedProfileProvider';
 import styles from './PersonalityTestWebViewScreen.module.css';
+import { usePersonalityTestPageChrome } from './usePersonalityTestPageChrome';
 
 const BACK_GLYPH = 0xe815;
 /** A page slower than this shows the loader. */
@@ -43,6 +48,8 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
   const [loaderVisible, setLoaderVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  const probe = useRef<HTMLDivElement>(null);
+  const { chrome, revealed } = usePersonalityTestPageChrome(session, probe);
 
   const close = () => {
     if (route.isCurrent) navigator.pop();
@@ -58,9 +65,13 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       clearTimeout(timer.current);
       timer.current = setTimeout(() => live.current && setLoaderVisible(true), LOADER_DELAY_MS);
     };
+    let shownAddress = url;
     const onAddress = (address: string | undefined) => {
       const next = address === undefined ? null : themeFromUrl(address);
       if (next !== null) setTheme(next);
+      const changed = address !== undefined && address !== shownAddress;
+      if (address !== undefined) shownAddress = address;
+      chrome.urlChanged(changed);
     };
     const onNavigation = (address: string): boolean => {
       log.debug(`PersonalityTest WebView navigation request: ${address}`);
@@ -71,6 +82,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
     const onMessage = (message: string, origin: string) => {
       if (!config.personalityTestOrigins.includes(origin)) return;
       log.debug(`PersonalityTest JS [${PERSONALITY_TEST_CHANNEL}]: ${message}`);
+      if (chrome.onMessage(message)) return;
       const read = readPersonalityTestMessage(message);
       if (read.kind === 'close') latest.current.close();
       else if (read.kind === 'save')
@@ -88,6 +100,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
         events: {
           onPageStarted: (address) => {
             log.debug(`PersonalityTest WebView page started: ${address}`);
+            chrome.pageStarted();
             onAddress(address);
             startLoader();
             if (live.current) setLoading(true);
@@ -99,6 +112,7 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
             if (!live.current) return;
             setLoading(false);
             setLoaderVisible(false);
+            chrome.pageFinished();
           },
           onError: (kind, description) => log.debug(`PersonalityTest WebView error: ${kind} ${description}`),
           onNavigation,
@@ -119,9 +133,12 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       void session.current?.close();
       session.current = null;
     };
-  }, [url, ref]);
+  }, [url, ref, chrome]);
 
   const dark = theme === 'dark';
+  useSystemBarStyle(
+    systemBarStyleOn(theme, cssColor(dark ? SorvelColors.personalityTestDark : SorvelColors.white)),
+  );
   return (
     <SorvelWebViewScreen
       frameRef={frame}
@@ -129,7 +146,9 @@ export function PersonalityTestWebViewScreen({ url }: { readonly url: string }) 
       className={dark ? `${styles.screen} ${styles.dark}` : styles.screen}
       data-testid="personality-test-screen"
       frameTestId="personality-test-web-view"
+      pageHidden={!revealed}
     >
+      <div ref={probe} className={styles.insetProbe} aria-hidden />
       {loading ? (
         <button type="button" className={styles.back} onClick={close} data-testid="personality-test-back">
           <SorvelIcon codePoint={BACK_GLYPH} size={17} />

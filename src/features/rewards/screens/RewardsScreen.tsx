@@ -8,6 +8,8 @@ import type { PointWalletAction } from '@/data/models/rewards/PointWalletAction'
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { systemBarStyleOn } from '@/kit/core/systemBarStyles';
+import { useSystemBarStyle } from '@/kit/core/useSystemBarStyle';
 import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { PullToRefresh } from '@/kit/lists/PullToRefresh';
@@ -119,6 +121,8 @@ export function RewardsScreen() {
 
   const heroOpacity = clamp01(1 - easeIn(clamp01(ratio / 0.92)));
   const barAmount = easeInOut(clamp01((ratio - 0.88) / 0.12));
+  // Light icons over the dark header; dark ones once the white top bar has come in.
+  useSystemBarStyle(systemBarStyleOn(barAmount > 0.5 ? 'light' : 'dark'));
   const firstLoad = overview.isLoading && value === null;
   const balanceText = firstLoad ? '—' : String(value?.wallet.balance ?? 0);
 

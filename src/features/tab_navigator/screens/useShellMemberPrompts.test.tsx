@@ -1,8 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { AppRating, appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
+import {
+  Configuration,
+  configurationProvider,
+} from '@/features/configuration/providers/configurationProvider';
+import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { User, userProvider } from '@/features/profile/providers/user/userProvider';
 import { renderInApp } from '@/features/restaurant/testing/renderInApp';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
@@ -33,11 +39,25 @@ class HeldUser extends User {
 }
 
 let reviewDue = false;
+/** Due when `reviewDue` says so, and only with a configuration that switches the prompt on. */
 class ScriptedRating extends AppRating {
   override async build(): Promise<boolean> {
-    return reviewDue;
+    return reviewDue && this.ref.read(configurationProvider).valueOrNull?.showReviewSorvel === true;
   }
 }
+
+/** The member's configuration, answered when the test says. */
+let answerConfiguration: (configuration: SorvelConfiguration) => void = () => {};
+let presetConfiguration: SorvelConfiguration | null = null;
+class ArrivingConfiguration extends Configuration {
+  override build(): Promise<SorvelConfiguration> {
+    if (presetConfiguration !== null) return Promise.resolve(presetConfiguration);
+    return new Promise((resolve) => {
+      answerConfiguration = resolve;
+    });
+  }
+}
+const REVIEW_ON = SorvelConfiguration.fromJson(configurationAnswer({ showReviewSorvel: true }));
 
 function Shell() {
   useShellMemberPrompts(useProviderRef(), useAppNavigator(), { mounted: true });
@@ -47,14 +67,16 @@ function Shell() {
 describe("the shell's member prompts", () => {
   captureConsoleEachTest('debug');
 
-  function start() {
+  function start({ configuration = REVIEW_ON as SorvelConfiguration | null } = {}) {
     reviewDue = false;
     const container = new ProviderContainer({
       overrides: [
         userProvider.overrideWith(() => new HeldUser()),
         appRatingProvider.overrideWith(() => new ScriptedRating()),
+        configurationProvider.overrideWith(() => new ArrivingConfiguration()),
       ],
     });
+    presetConfiguration = configuration;
     const app = renderInApp<AppRouteArgs>(container, Shell, {
       '/completeProfile': { component: () => <p>complete profile</p> },
       '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
@@ -107,6 +129,51 @@ describe("the shell's member prompts", () => {
     expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
     expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
     expect(container.read(onboardingProvider).showOnboarding).toBe(false);
+  });
+
+  it('opens the welcome slideshow at the first change of the member after a sign-in, and once only', async () => {
+    const { container, pushed, member } = start();
+    await member(AsyncValue.data(COMPLETE));
+    expect(pushed).toEqual([]);
+    act(() => {
+      container.read(onboardingProvider.notifier).state = { showOnboarding: true };
+    });
+    await member(AsyncValue.data(COMPLETE.copyWith({ nome: 'Giulia Maria' })));
+    expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+    await member(AsyncValue.data(COMPLETE));
+    expect(pushed.filter((name) => name === '/welcomeSlideshow')).toHaveLength(1);
+  });
+
+  it('opens the welcome slideshow for a member who had loaded before the shell came', async () => {
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+        configurationProvider.overrideWith(() => new ArrivingConfiguration()),
+      ],
+    });
+    presetConfiguration = REVIEW_ON;
+    container.read(onboardingProvider.notifier).state = { showOnboarding: true };
+    renderInApp<AppRouteArgs>(container, Shell, {
+      '/completeProfile': { component: () => <p>complete profile</p> },
+      '/welcomeSlideshow': { component: () => <p>welcome slideshow</p> },
+    });
+    expect(await screen.findByText('welcome slideshow')).toBeInTheDocument();
+    expect(container.read(onboardingProvider).showOnboarding).toBe(false);
+  });
+
+  it('decides on the review with the configuration of the member just signed in, once it has arrived', async () => {
+    vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation(() => {});
+    vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(() => {});
+    const { member } = start({ configuration: null });
+    reviewDue = true;
+    await member(AsyncValue.data(COMPLETE));
+    expect(screen.queryByTestId('evaluation-dialog')).toBeNull();
+    await act(async () => {
+      answerConfiguration(REVIEW_ON);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getAllByTestId('evaluation-dialog')).toHaveLength(1);
   });
 
   it('asks for a review when the rating holder, asked afresh, says it is due', async () => {

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
+import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { showEvaluationDialog } from '@/features/evaluation_dialog/widgets/EvaluationDialogNavigator';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
@@ -27,12 +29,18 @@ export async function showOnboardingDialogIfNeeded(
   await launchWelcomeSlideshow(navigator);
 }
 
-/** Asks whether the review prompt is due now, and shows it when it is (unless the shell has gone). */
+/**
+ * Asks whether the review prompt is due now, and shows it when it is (unless the shell has gone).
+ * The decision reads the server configuration, which after a sign-in in the app is still loading
+ * for the new member when the member arrives: it is awaited first, so the member's own decides.
+ */
 async function showAskForReviewIfDue(
   ref: ProviderRef,
   navigator: NavigatorApi,
   life: ShellLife,
 ): Promise<void> {
+  await ref.read(configurationProvider.future).catch(() => undefined);
+  if (!life.mounted) return;
   const held = ref.listen(appRatingProvider, () => undefined);
   try {
     ref.refresh(appRatingProvider);
@@ -46,8 +54,8 @@ async function showAskForReviewIfDue(
 /**
  * The prompts that follow the member while the shell is shown, each on a change of the member
  * (not for the member already there): the profile-completion wizard for an incomplete profile
- * (not again while it is the screen on top) and the review prompt when due. The welcome slideshow
- * (`showOnboardingDialogIfNeeded`) is not opened from here yet: every sign-in raises its flag.
+ * (not again while it is the screen on top), the welcome slideshow once after a sign-in raised its
+ * flag (also when the member had loaded before the shell came), and the review prompt when due.
  */
 export function useShellMemberPrompts(
   ref: ProviderRef,
@@ -61,9 +69,21 @@ export function useShellMemberPrompts(
     void navigator.pushNamed(COMPLETE_PROFILE);
   });
 
+  // A sign-in may have loaded the member before the shell came: the slideshow is due all the same.
+  useEffect(() => {
+    if (settledMember(ref.read(userProvider)) === null) return;
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
+  }, [ref, navigator]);
+
   useListenProvider(userProvider, (_, next) => {
     if (settledMember(next) === null) return;
     log.debug('🌟 Invalidate provider');
+    if (!life.mounted) return;
+    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+      log.debug('welcome slideshow failed', error),
+    );
     void showAskForReviewIfDue(ref, navigator, life).catch((error: unknown) =>
       log.debug('review prompt failed', error),
     );

@@ -18,7 +18,10 @@ function open(user: AsyncValue<SorvelUser> = AsyncValue.loading()) {
   const container = new ProviderContainer({ overrides: [userProvider.overrideWithValue(user)] });
   const scope = renderWithScope({
     container,
-    routes: { '/welcomeSlideshow': { component: WelcomeSlideshowScreen, canPop: false } },
+    routes: {
+      '/welcomeSlideshow': { component: WelcomeSlideshowScreen, canPop: false },
+      '/above': { component: () => <p>above</p> },
+    },
   });
   let closed = false;
   act(() => {
@@ -48,6 +51,18 @@ describe('the welcome slideshow', () => {
     await act(async () => fireEvent.click(button()));
     expect(screen.queryByTestId('welcome-slideshow')).toBeNull();
     expect(isClosed()).toBe(true);
+  });
+
+  it('its last tap closes the slideshow itself, not a route that came above it meanwhile', async () => {
+    const { navigator, isClosed } = open();
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(button());
+    act(() => {
+      void (navigator as unknown as NavigatorApi<{ '/above': undefined }>).pushNamed('/above');
+    });
+    await act(async () => fireEvent.click(button()));
+    expect(isClosed()).toBe(true);
+    expect(screen.queryByTestId('welcome-slideshow')).toBeNull();
+    expect(screen.getByText('above')).toBeInTheDocument();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { useAppNavigator } from '@/features/routes/appNavigation';
-import { type NavigatorApi, usePopGuard } from '@/platform/navigation';
+import { type NavigatorApi, usePopGuard, useRoute } from '@/platform/navigation';
 import { useProvider } from '@/platform/providers';
 import { AnimatedButton } from '../widgets/AnimatedButton';
 import { PageIndicator } from '../widgets/PageIndicator';
@@ -32,6 +32,7 @@ function useScreenWidth(): number {
 export function WelcomeSlideshowScreen() {
   useTranslations();
   const navigator = useAppNavigator();
+  const route = useRoute();
   const user = useProvider(userProvider);
   const pager = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
@@ -47,7 +48,8 @@ export function WelcomeSlideshowScreen() {
 
   const onContinue = () => {
     if (current === LAST_PAGE) {
-      navigator.pop();
+      // Its own route, wherever it is: a start-up dialog may have come above it.
+      navigator.closeRoute(route);
       return;
     }
     const element = pager.current;

@@ -3,6 +3,8 @@ import { REGISTRATION_DRAFT_KEY, REGISTRATION_DRAFT_PASSWORD_KEY } from '@/core/
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
+import { createFakeFilesystemAdapter } from '@/platform/filesystem/fakeFilesystemAdapter';
+import { resetFilesystemAdapter, setFilesystemAdapter } from '@/platform/filesystem/filesystemAdapterSlot';
 import { captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { RegistrationWizardDraft } from './RegistrationWizardDraft';
@@ -179,6 +181,26 @@ describe('RegistrationWizardDraftStorage', () => {
     const storage = new RegistrationWizardDraftStorage();
     await storage.saveDraft(draftOf(form({ profilePicturePath: path })));
     expect((await storage.loadDraft())?.profileState.profilePicturePath).toBe(expected);
+  });
+
+  it('a kept picture of an earlier run stays after a restart, and may be sent again', async () => {
+    const files = createFakeFilesystemAdapter();
+    setFilesystemAdapter(files);
+    try {
+      const kept = await files.writeKeptFile('registration_picture_1.jpg', new Blob(['jpeg']));
+      await new RegistrationWizardDraftStorage().saveDraft(draftOf(form({ profilePicturePath: kept })));
+      UploadablePictures.forgetAll();
+      const loaded = await new RegistrationWizardDraftStorage().loadDraft();
+      expect(loaded?.profileState.profilePicturePath).toBe(kept);
+      expect(UploadablePictures.isUploadable(kept)).toBe(true);
+      await files.delete(kept);
+      UploadablePictures.forgetAll();
+      expect(
+        (await new RegistrationWizardDraftStorage().loadDraft())?.profileState.profilePicturePath,
+      ).toBeNull();
+    } finally {
+      resetFilesystemAdapter();
+    }
   });
 
   it('loads a form without password when only the secure password is missing', async () => {

@@ -24,8 +24,8 @@ function withForm(
   });
 }
 
-/** Whether a local photo of a draft is still there to show (a picture of this run). */
-export type PictureCheck = (path: string) => boolean;
+/** Whether a local photo of a draft is still there to show and send (this run's, or a kept file). */
+export type PictureCheck = (path: string) => boolean | Promise<boolean>;
 
 /**
  * The registration draft in the preferences, its password apart in secure storage. Saves, loads
@@ -37,7 +37,7 @@ export class RegistrationWizardDraftStorage {
 
   constructor(
     private readonly passwordStorage = new SecureRegistrationWizardDraftPasswordStorage(),
-    private readonly pictureExists: PictureCheck = (path) => UploadablePictures.isUploadable(path),
+    private readonly pictureExists: PictureCheck = (path) => UploadablePictures.findKept(path),
   ) {}
 
   /** Writes the draft (its password to secure storage, or deletes it), then the document. */
@@ -99,7 +99,7 @@ export class RegistrationWizardDraftStorage {
     const password = (await this.passwordStorage.load()) ?? null;
     const form = draftSafeForm(draft.profileState).copyWith({
       password,
-      profilePicturePath: this.checkedPicturePath(draft.profileState.profilePicturePath),
+      profilePicturePath: await this.checkedPicturePath(draft.profileState.profilePicturePath),
     });
     log(
       `loadDraft → ok step=${draft.pageIndex}, isRegister=${form.isRegister}, email=${presence(form.email)}, ` +
@@ -109,8 +109,9 @@ export class RegistrationWizardDraftStorage {
   }
 
   /** A remote picture, or a local one still there, stays; a local one that is gone is dropped. */
-  private checkedPicturePath(path: string | null): string | null {
-    if (path === null || path === '' || path.startsWith('http') || this.pictureExists(path)) return path;
+  private async checkedPicturePath(path: string | null): Promise<string | null> {
+    if (path === null || path === '' || path.startsWith('http') || (await this.pictureExists(path)))
+      return path;
     log('loadDraft → dropped missing local avatar path');
     return null;
   }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { useProviderRef } from '@/platform/providers';
-import { RegistrationNudgeSeam } from '../providers/registrationNudgeSeam';
+import { WizardRegistrationNudges } from '../providers/wizardRegistrationNudges';
 
 /**
  * Keeps a new registration's draft and reminders in step with the app: going to the background
@@ -12,8 +12,8 @@ import { RegistrationNudgeSeam } from '../providers/registrationNudgeSeam';
 export function useWizardLifecycle(isNewUserRegistration: boolean): void {
   const ref = useProviderRef();
   useEffect(() => {
-    const nudge = RegistrationNudgeSeam.createBackgroundNudgeHandler();
-    if (!isNewUserRegistration) return () => nudge.dispose();
+    if (!isNewUserRegistration) return;
+    const nudge = WizardRegistrationNudges.createBackgroundNudgeHandler();
     const lifecycle = getAppLifecycleAdapter();
     const stopPause = lifecycle.onPause(() => {
       void ref.read(completeProfileProvider.notifier).flushDraftSave();

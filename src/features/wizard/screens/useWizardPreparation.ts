@@ -5,10 +5,11 @@ import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useProviderRef } from '@/platform/providers';
 import { profileCompletionStart } from '../providers/profileCompletionStart';
 import { RegistrationWizardDraftLog } from '../providers/RegistrationWizardDraftLog';
-import { RegistrationNudgeSeam } from '../providers/registrationNudgeSeam';
 import { loadRegistrationWizardDraft } from '../providers/registrationWizardDraftOperations';
+import { resumeStep } from '../providers/resumeStep';
 import { type RegistrationType, WIZARD_PAGE_COUNT, WizardState } from '../providers/WizardState';
 import { wizardProvider } from '../providers/wizardProvider';
+import { WizardRegistrationNudges } from '../providers/wizardRegistrationNudges';
 
 const log = RegistrationWizardDraftLog.d;
 
@@ -67,18 +68,26 @@ export function useWizardPreparation({
       log(`Wizard init → resuming at step ${draft.pageIndex}`);
       await profile.restoreFromDraft(draft);
       if (!live) return true;
+      // Each step checks its own requirement when shown; an earlier one that lost it opens instead.
+      const page = resumeStep(ref.read(completeProfileProvider), draft.pageIndex);
+      if (page !== draft.pageIndex) log(`Wizard init → step ${page} lacks what it needs, resuming there`);
       wizard.prepareWizard(
-        position(draft.pageIndex, draft.canGoToNextStep, draft.maxPageReached, draft.registrationType),
+        position(
+          page,
+          page === draft.pageIndex && draft.canGoToNextStep,
+          page === draft.pageIndex ? draft.maxPageReached : page,
+          draft.registrationType,
+        ),
       );
       done();
-      if (isNewUserRegistration) await RegistrationNudgeSeam.scheduleOnResumeIfPermissionAlreadyGranted();
+      if (isNewUserRegistration) await WizardRegistrationNudges.scheduleOnResumeIfPermissionAlreadyGranted();
       return true;
     };
 
     const startFresh = async () => {
       if (isNewUserRegistration) {
         log('Wizard init → first entry, requesting notification permission');
-        await RegistrationNudgeSeam.requestOnRegistrationWizardEntry();
+        await WizardRegistrationNudges.requestOnRegistrationWizardEntry();
         if (!live) return;
       }
       profile.setIsRegister(isRegister);

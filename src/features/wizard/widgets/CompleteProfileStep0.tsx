@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
-import { isValidEmail } from '@/core/utils/validators';
-import type { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { useFormController } from '@/kit/fields/FormController';
 import { FormUtils } from '@/kit/fields/FormUtils';
@@ -11,6 +9,7 @@ import { SorvelTextField } from '@/kit/fields/SorvelTextField';
 import { TextEditingController } from '@/kit/fields/TextEditingController';
 import { log } from '@/platform/logging/logger';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
+import { credentialsComplete } from '../providers/credentialsComplete';
 import { wizardProvider } from '../providers/wizardProvider';
 import { hideKeyboardOnOutsideTap } from './hideKeyboard';
 import { useWizardStepEnvironment } from './WizardStepContext';
@@ -18,13 +17,6 @@ import styles from './WizardSteps.module.css';
 
 type FieldName = 'name' | 'surname' | 'email' | 'password' | 'referralCode';
 const FIELDS: readonly FieldName[] = ['name', 'surname', 'email', 'password', 'referralCode'];
-
-/** Whether the names (and, for an e-mail registration, a valid e-mail and a password) let the member go on. */
-export function credentialsComplete(form: CompleteProfileState): boolean {
-  const named = (form.name ?? '') !== '' && (form.surname ?? '') !== '';
-  if (!form.isRegister) return named;
-  return named && isValidEmail(form.email ?? '') && (form.password ?? '') !== '';
-}
 
 /**
  * The first step: first name and surname, and for an e-mail registration the e-mail and password;

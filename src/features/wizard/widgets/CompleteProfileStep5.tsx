@@ -41,9 +41,9 @@ export async function pickProfilePicture(
     () => (
       <ImagePickerBottomSheet
         onImagePicked={(path) => {
-          UploadablePictures.rememberPicked(path);
-          onPicked(path);
           navigator.pop();
+          // Kept as a file of the app, so that a draft still holds the photo after a restart.
+          void UploadablePictures.keepPicked(path).then(onPicked);
         }}
       />
     ),

@@ -101,6 +101,14 @@ export function PromptsSection() {
           data-testid="open-recovery"
         />
       </PreviewCase>
+      <PreviewCase label="new password">
+        <SorvelButtonV2
+          label="New password"
+          isSmall
+          onTap={() => void showForgotPasswordSheet(navigator, '', '/resetPassword')}
+          data-testid="open-reset-password"
+        />
+      </PreviewCase>
       <PreviewCase label="welcome slideshow">
         <SorvelButtonV2
           label="Slideshow"
