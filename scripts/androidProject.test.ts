@@ -64,6 +64,7 @@ describe('the committed Android project', () => {
       '@capacitor/local-notifications',
       '@capacitor/preferences',
       '@capacitor/share',
+      '@capacitor/status-bar',
       '@capgo/capacitor-social-login',
       '@capgo/inappbrowser',
       '@capgo/nativegeocoder',

@@ -50,11 +50,9 @@ describe('the personality test web view', () => {
     const test = await open();
     const frame = () => document.querySelector('[data-testid="personality-test-web-view"]') as HTMLElement;
     act(() => test.view.finish());
-    expect(frame().dataset.revealed).toBe('false');
-    expect(frame().style.opacity).toBe('0');
+    expect(frame().className).toContain('hidden');
     act(() => test.view.post(JSON.stringify({ event: 'sorvel:close_button_pinned', payload: true }), origin));
-    await vi.waitFor(() => expect(frame().dataset.revealed).toBe('true'));
-    expect(frame().style.opacity).toBe('1');
+    await vi.waitFor(() => expect(frame().className).not.toContain('hidden'));
     expect(test.view.scripts.some((script) => script.includes('sorvel-webview-styles'))).toBe(true);
   });
 
