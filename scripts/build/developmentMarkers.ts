@@ -25,11 +25,18 @@ export function developmentMarkers(): readonly string[] {
     new URL(FALLBACK_DEVELOPMENT_ORIGIN).host,
     '/__dev/',
   ]);
-  for (const value of Object.values(developmentSettings(SERVED_FROM))) {
+  const settings = developmentSettings(SERVED_FROM);
+  // The backend's own path is in every bundle; what the development backend stands in for under it
+  // is told by the folder that follows (its "/api/static/" and the like).
+  const backendPath = settings.VITE_BACKEND_BASE_URL.slice(SERVED_FROM.length);
+  for (const value of Object.values(settings)) {
     for (const item of value.split(',')) {
       if (item.startsWith(SERVED_FROM)) {
-        const folder = /^\/[^/]+\//.exec(item.slice(SERVED_FROM.length))?.[0];
-        if (folder !== undefined) markers.add(folder);
+        const path = item.slice(SERVED_FROM.length);
+        const underBackend = path.startsWith(`${backendPath}/`);
+        const rest = underBackend ? path.slice(backendPath.length) : path;
+        const folder = /^\/[^/]+\//.exec(rest)?.[0];
+        if (folder !== undefined) markers.add(underBackend ? `${backendPath}${folder}` : folder);
       } else if (URL.canParse(item)) markers.add(new URL(item).hostname);
       else markers.add(item.includes('@') ? item.slice(item.indexOf('@') + 1) : item);
     }
