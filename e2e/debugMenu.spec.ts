@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
-import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { clearStartupDialogs, closeWelcomeSlideshow, signInByEmail } from './signInFlow';
 
 /**
  * The staff's debug menu in the development build against a development backend of its own: the bug
@@ -19,6 +19,7 @@ test('a staff member opens the debug menu and its error cases', async ({ page })
     // She has no past table to rate: only the setup assistant opens.
     await expect(page.getByTestId('setup-dialog')).toBeVisible({ timeout: 10_000 });
     await closeSetupAssistant(page);
+    await closeWelcomeSlideshow(page);
     const fab = page.getByTestId('debug-fab');
     await expect(fab).toBeVisible();
     await expect(fab).toHaveAccessibleName('Debug menu');

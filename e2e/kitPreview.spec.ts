@@ -170,13 +170,15 @@ function bundleScripts(dir: string): string {
 /** The debug screens of the home, by a mark only their own code holds. */
 const DEBUG_SCREEN_MARKS = ['resume-log-screen', 'segmented-control-debug-screen'];
 
-test('the production bundle has no preview page and no debug screens', async ({ page }) => {
+test('the production bundle has no preview page, and has the debug screens the staff menu opens', async ({
+  page,
+}) => {
   await page.goto('/__preview');
   await expect(page.getByTestId('kit-preview')).toHaveCount(0);
   const production = bundleScripts('dist');
   const preview = bundleScripts('dist-preview');
   for (const mark of DEBUG_SCREEN_MARKS) {
     expect(preview, mark).toContain(mark);
-    expect(production, mark).not.toContain(mark);
+    expect(production, mark).toContain(mark);
   }
 });

@@ -93,7 +93,8 @@ for (const locale of LOCALES) {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, 'giulia@sorvel.test');
         const shell = page.getByTestId('tab-shell');
-        await expect(shell).toBeVisible();
+        // The start-up dialogs and the welcome slideshow may cover it until they are cleared.
+        await expect(shell).toBeAttached();
         await expect(page.getByTestId('splash-widget')).toHaveCount(0);
         // The member has a past table and steps of the setup assistant: both come first.
         await clearStartupDialogs(page);
