@@ -16,9 +16,15 @@ export interface SessionStore {
   now(): Date;
 }
 
+/**
+ * Random bytes of a session token: 192 give 256 URL-safe characters, of the length the service's own
+ * tokens have, which the app requires (at least 200) before it reopens a saved session.
+ */
+export const SESSION_TOKEN_BYTES = 192;
+
 /** Starts a session for a member, lasting the settings' lifetime, and gives its token. */
 export function issueSession(store: SessionStore, memberId: number): string {
-  const token = randomBytes(24).toString('base64url');
+  const token = randomBytes(SESSION_TOKEN_BYTES).toString('base64url');
   store.sessions.set(token, {
     memberId,
     expiresAt: store.now().getTime() + store.settings.sessionLifetimeMs,

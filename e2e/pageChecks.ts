@@ -1,5 +1,6 @@
-import { type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { type RunningServer, startServer } from '../devbackend/server';
+import { layoutProblems } from './layoutProblems';
 
 /** Console errors and page errors, so that a test can require none. */
 export function watchErrors(page: Page, allowed: readonly RegExp[] = []): string[] {
@@ -23,9 +24,17 @@ export async function withOwnBackend(run: (server: RunningServer) => Promise<voi
   }
 }
 
-/** A screenshot among the test's outputs. */
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+/**
+ * A screenshot among the test's outputs, taken once the page passes the layout check
+ * (`layoutProblems`: nothing past the viewport's sides, no undersized iframe, no raw translation key or
+ * unfilled placeholder). A fault fails the test with what was found, as a soft failure: the flow goes
+ * on and the screenshot is still taken, so it shows the fault.
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  const problems = await layoutProblems(page);
+  expect.soft(problems, `the layout of the screenshot "${name}"`).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
 
 /** Opens a screen through the development build's openers (`src/shell/routing/developmentOpeners.ts`). */
 export async function openWith(page: Page, name: string, args: Record<string, unknown>): Promise<void> {

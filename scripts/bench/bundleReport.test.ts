@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ineffectiveDynamicImports } from './buildWarnings';
-import { bundleReport, chunkName, initialFiles, type Manifest } from './bundleReport';
+import { bundleReport, chunkName, initialFiles, lazyFilesOf, type Manifest } from './bundleReport';
 
 /** An entry with a shared chunk it imports (which imports it back) and two chunks loaded on demand. */
 const MANIFEST: Manifest = {
@@ -85,6 +85,18 @@ describe('bundle report', () => {
       ['assets/Splash.js', 50],
       ['assets/lazyShared.js', 1],
     ]);
+  });
+});
+
+describe("a lazy module's files", () => {
+  it('are its chunk and its static imports, without the initial files, each once', () => {
+    const initial = new Set(initialFiles(MANIFEST).js);
+    expect(lazyFilesOf(MANIFEST, '@sentry/react/build/esm/index.js', initial)).toEqual([
+      'assets/esm.js',
+      'assets/lazyShared.js',
+    ]);
+    expect(lazyFilesOf(MANIFEST, 'src/Splash.tsx', initial)).toEqual(['assets/Splash.js']);
+    expect(lazyFilesOf(MANIFEST, 'src/nowhere.ts', initial)).toEqual([]);
   });
 });
 

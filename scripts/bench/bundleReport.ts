@@ -47,6 +47,24 @@ export interface BundleReport {
   readonly initialCss: Sizes & { readonly files: readonly string[] };
   /** Every JavaScript chunk outside the initial set, largest first. */
   readonly lazyChunks: readonly SizedFile[];
+  /** The chunks the crash-reporting SDK loads on demand (its module and what it imports beyond the initial set). */
+  readonly crashSdkChunks: Sizes & { readonly files: readonly string[] };
+}
+
+/** The module the crash reporter loads its SDK through, once the first screen is drawn. */
+export const CRASH_SDK_MODULE = 'src/platform/crashReporting/sentrySdk.ts';
+
+/** The JavaScript files a dynamic import of `source` fetches beyond `initial`: its chunk and its static imports. */
+export function lazyFilesOf(manifest: Manifest, source: string, initial: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  const visit = (key: string): void => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file) || initial.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.src?.endsWith(source)) visit(key);
+  return [...files];
 }
 
 /** A chunk's label: its source, the package for one of node_modules, else the shared chunk's name. */
@@ -73,10 +91,12 @@ export function bundleReport(outDir: string, manifest: Manifest = readManifest(o
       ...fileSizes(join(outDir, chunk.file)),
     }))
     .sort((a, b) => b.gzip - a.gzip);
+  const crashSdk = lazyFilesOf(manifest, CRASH_SDK_MODULE, initialJs);
   return {
     initialJs: { ...sizesOfFiles(outDir, initial.js), files: initial.js },
     initialCss: { ...sizesOfFiles(outDir, initial.css), files: initial.css },
     lazyChunks,
+    crashSdkChunks: { ...sizesOfFiles(outDir, crashSdk), files: crashSdk },
   };
 }
 

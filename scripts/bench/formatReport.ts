@@ -72,6 +72,7 @@ export function formatReport(report: BenchReport): string {
           'with crash reporting on: fetched before the first screen',
           report.startup.crashReporting.jsBeforeFirstScreen,
         ),
+        sizeRow("with crash reporting on: the crash SDK's chunks", crashReporting.crashSdkChunks),
       ],
     ),
     table(

@@ -1,7 +1,8 @@
 import type { Browser } from '@playwright/test';
-import { clearStartupDialogs, signInByEmail } from '../../e2e/signInFlow';
+import { signInByEmail } from '../../e2e/signInFlow';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
 import { FRAME_BUDGET_MS } from './measureScroll';
+import { passStartupDialogs } from './passStartupDialogs';
 
 /** The open tables the bench's backend adds to the seed for the map, all around Rome. */
 export const MAP_TABLES = 500;
@@ -72,9 +73,7 @@ export async function measureMap(browser: Browser, origin: string): Promise<MapR
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signInByEmail(page, origin, 'giulia@sorvel.test');
-    // With the map's tables the start-up dialogs can take longer than the end-to-end tests wait.
-    await page.getByTestId('pending-ratings-dialog').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
-    await clearStartupDialogs(page);
+    await passStartupDialogs(page);
     await page.getByTestId('events-segment-map').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
     await page.waitForTimeout(1500);
     await page.evaluate(RECORDING);

@@ -1,17 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
-import { clearStartupDialogs, signInByEmail } from '../../e2e/signInFlow';
-import { type BenchPage, CPU_SLOWDOWN, openBenchPage } from './benchPage';
+import { signInByEmail } from '../../e2e/signInFlow';
+import { type BenchPage, CPU_SLOWDOWN, openBenchPage, VIEWPORT } from './benchPage';
+import { passStartupDialogs } from './passStartupDialogs';
 
 /** The open tables the bench's backend adds to the seed, scrolled through to the end. */
 export const SCROLL_TABLES = 1000;
 /** The time one frame may take at 60 frames a second. */
 export const FRAME_BUDGET_MS = 16.7;
 /**
- * One scroll gesture: its length and speed. It is a wheel gesture: the headless browser's
- * synthesized touch gestures scroll nothing at all.
+ * One scroll gesture: wheel turns of this many pixels, one a frame, real wheel input (the headless
+ * browser's synthesized touch gestures scroll nothing at all).
  */
-const GESTURE_PX = 6000;
-const GESTURE_SPEED_PX_S = 6000;
+const WHEEL_STEP_PX = 100;
+const GESTURE_STEPS = 60;
 const SIGN_IN_TIMEOUT_MS = 60_000;
 /** The most the run may take before it counts as stuck. */
 const SCROLL_TIMEOUT_MS = 15 * 60_000;
@@ -40,7 +41,7 @@ declare global {
 /** Signs the seed's main member in on a page at full speed, past the start-up dialogs. */
 async function signIn(page: Page, origin: string): Promise<void> {
   await signInByEmail(page, origin, 'giulia@sorvel.test');
-  await clearStartupDialogs(page);
+  await passStartupDialogs(page);
 }
 
 /**
@@ -74,33 +75,55 @@ async function startRecording(page: Page): Promise<void> {
 const listCount = (page: Page) =>
   page.getByTestId('open-tables-list').evaluate((list) => Number((list as HTMLElement).dataset.count ?? 0));
 
+const scrolled = (page: Page) =>
+  page.getByTestId('events-body-scroll').evaluate((scroller) => Math.round(scroller.scrollTop));
+
 const atEnd = (page: Page) =>
   page
     .getByTestId('events-body-scroll')
     .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
 
+/**
+ * Where the wheel turns: in the list's visible part, three quarters down, always inside the page
+ * (the list may be laid out wider or taller than the phone).
+ */
+function wheelPoint(box: { x: number; y: number; width: number; height: number }): { x: number; y: number } {
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, VIEWPORT.width);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, VIEWPORT.height);
+  if (right - left < 1 || bottom - top < 1) throw new Error('the home list is outside the page');
+  return { x: Math.round((left + right) / 2), y: Math.round(top + (bottom - top) * 0.75) };
+}
+
 /** Scrolls the home list down, gesture after gesture, until every table is in and the end is reached. */
 async function scrollToEnd(bench: BenchPage): Promise<void> {
-  const { page, cdp } = bench;
+  const { page } = bench;
   const started = Date.now();
   const box = await page.getByTestId('events-body-scroll').boundingBox();
   if (!box) throw new Error('the home list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.75;
+  const { x, y } = wheelPoint(box);
+  await page.mouse.move(x, y);
   let still = 0;
+  let stuck = 0;
+  let position = await scrolled(page);
   while (Date.now() - started < SCROLL_TIMEOUT_MS) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      yDistance: -GESTURE_PX,
-      speed: GESTURE_SPEED_PX_S,
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-    });
+    for (let step = 0; step < GESTURE_STEPS; step++) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
     if ((await listCount(page)) >= SCROLL_TABLES && (await atEnd(page))) {
       // The last page may still ask for nothing more: a few more gestures settle it.
       still += 1;
       if (still >= 2) return;
+    }
+    // A list that no longer moves under the wheel ends the run with what it has: the report shows it.
+    const now = await scrolled(page);
+    stuck = now === position ? stuck + 1 : 0;
+    position = now;
+    if (stuck >= 5) {
+      process.stderr.write(`the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`);
+      return;
     }
   }
   throw new Error('the list did not reach its end in time');

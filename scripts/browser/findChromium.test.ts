@@ -30,16 +30,11 @@ describe('the Chromium lookup', () => {
       found: { executablePath: '/opt/chrome/chrome', source: 'CHROMIUM_PATH', env: {} },
     },
     {
-      case: 'then the first PATH folder holding the most preferred name',
+      case: "else the package's browser, with its libraries, even with a browser on PATH",
       machine: machine({
-        env: { PATH: '/a:/b:/c' },
-        files: ['/a/google-chrome', '/b/chromium', '/c/chromium'],
+        env: { PATH: '/usr/bin:/usr/local/bin' },
+        files: ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/local/bin/google-chrome'],
       }),
-      found: { executablePath: '/b/chromium', source: 'PATH', env: {} },
-    },
-    {
-      case: "then the package's browser, with its libraries",
-      machine: machine({ env: { PATH: '/usr/bin' }, files: ['/usr/bin/node'] }),
       found: { ...BUNDLED, source: '@sparticuz/chromium' },
     },
   ])('$case', ({ machine: m, found }) => {
@@ -56,9 +51,14 @@ describe('the Chromium lookup', () => {
       problem: 'CHROMIUM_PATH is /nowhere/chrome, which is not an executable file.',
     },
     {
-      case: 'the package has no browser outside Linux x64',
-      machine: machine({ platform: 'darwin', arch: 'arm64', env: { PATH: '/usr/bin' } }),
-      problem: 'No Chromium or Chrome on PATH, and @sparticuz/chromium has no browser for darwin arm64.',
+      case: 'the package has no browser outside Linux x64, and PATH is not searched there either',
+      machine: machine({
+        platform: 'darwin',
+        arch: 'arm64',
+        env: { PATH: '/usr/bin' },
+        files: ['/usr/bin/chromium'],
+      }),
+      problem: 'CHROMIUM_PATH is not set, and @sparticuz/chromium has no browser for darwin arm64.',
     },
     {
       case: 'a package browser that cannot be unpacked',
@@ -68,15 +68,15 @@ describe('the Chromium lookup', () => {
         },
       }),
       problem:
-        'No Chromium or Chrome on PATH, and the one of @sparticuz/chromium is not usable: Error: ENOSPC: no space left on device',
+        'CHROMIUM_PATH is not set, and the Chromium of @sparticuz/chromium is not usable: Error: ENOSPC: no space left on device',
     },
   ])('$case', ({ machine: m, problem }) => {
     expect(findChromium(m)).toEqual({ found: false, problem });
   });
 
-  it('unpacks the package only when nothing else is there', () => {
+  it('unpacks the package only when CHROMIUM_PATH names no browser and the package has one', () => {
     const bundled = vi.fn(() => BUNDLED);
-    findChromium(machine({ env: { PATH: '/usr/bin' }, files: ['/usr/bin/chromium'], bundled }));
+    findChromium(machine({ env: { CHROMIUM_PATH: '/opt/chrome' }, files: ['/opt/chrome'], bundled }));
     findChromium(machine({ platform: 'darwin', bundled }));
     expect(bundled).not.toHaveBeenCalled();
   });

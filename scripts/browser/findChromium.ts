@@ -1,5 +1,3 @@
-import { delimiter, join } from 'node:path';
-
 /** A Chromium the npm package ships, unpacked, with what its process needs beside the binary. */
 export interface BundledChromium {
   readonly executablePath: string;
@@ -27,17 +25,15 @@ export type ChromiumLookup =
     }
   | { readonly found: false; readonly problem: string };
 
-/** Names of a system browser on PATH, in order of preference. */
-export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
 export const NO_CHROMIUM_ADVICE =
-  'Set CHROMIUM_PATH to a Chromium or Chrome executable, or put one on PATH as ' +
-  `${CHROMIUM_NAMES.join(', ')} (Debian/Ubuntu: sudo apt-get install chromium). ` +
-  "On Linux x64 the development dependency @sparticuz/chromium serves instead: run 'npm install'.";
+  'On Linux x64 the end-to-end tests, the browser check and the bench use the Chromium of the development ' +
+  "dependency @sparticuz/chromium: run 'npm install'. Elsewhere, or to test another browser, set " +
+  'CHROMIUM_PATH to a Chromium or Chrome executable.';
 
 /**
- * The browser of the end-to-end tests: CHROMIUM_PATH, else a Chromium or Chrome on PATH, else the
- * Chromium inside the @sparticuz/chromium package (Linux x64). Nothing is ever downloaded.
+ * The browser of the end-to-end tests, the browser check and the bench: the one CHROMIUM_PATH names,
+ * else the Chromium pinned by the @sparticuz/chromium package (Linux x64), so that every machine tests
+ * the same browser. A browser on PATH is never picked by itself, and nothing is ever downloaded.
  */
 export function findChromium(machine: Machine): ChromiumLookup {
   const configured = machine.env.CHROMIUM_PATH?.trim();
@@ -46,12 +42,10 @@ export function findChromium(machine: Machine): ChromiumLookup {
       ? { found: true, executablePath: configured, env: {}, source: 'CHROMIUM_PATH' }
       : { found: false, problem: `CHROMIUM_PATH is ${configured}, which is not an executable file.` };
   }
-  const onPath = findOnPath(machine);
-  if (onPath) return { found: true, executablePath: onPath, env: {}, source: 'PATH' };
   if (machine.platform !== 'linux' || machine.arch !== 'x64') {
     return {
       found: false,
-      problem: `No Chromium or Chrome on PATH, and @sparticuz/chromium has no browser for ${machine.platform} ${machine.arch}.`,
+      problem: `CHROMIUM_PATH is not set, and @sparticuz/chromium has no browser for ${machine.platform} ${machine.arch}.`,
     };
   }
   try {
@@ -60,18 +54,7 @@ export function findChromium(machine: Machine): ChromiumLookup {
   } catch (error) {
     return {
       found: false,
-      problem: `No Chromium or Chrome on PATH, and the one of @sparticuz/chromium is not usable: ${String(error)}`,
+      problem: `CHROMIUM_PATH is not set, and the Chromium of @sparticuz/chromium is not usable: ${String(error)}`,
     };
   }
-}
-
-function findOnPath(machine: Machine): string | undefined {
-  const dirs = (machine.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (machine.isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
 }

@@ -21,19 +21,29 @@ function statusOfBrowserState(state: string): PermissionStatus {
 }
 
 /**
- * The browser's own permissions: notifications through the Notification API, the position through
- * the Permissions API (asked by reading the position once). A browser without the API reports the
- * permission as restricted; there is no settings page to open.
+ * The browser's own permissions: notifications asked through the Notification API, the position by
+ * reading it once. Their state comes from the Permissions API where the browser has it, since a grant
+ * made outside the page (the browser's settings, an automation's grant) shows there at once while some
+ * browsers keep an older `Notification.permission`; the notification falls back on that. A browser
+ * without the API reports the permission as restricted; there is no settings page to open.
  */
 export function createWebPermissionsAdapter(apis: BrowserPermissionApis = browserApis()): PermissionsAdapter {
+  /** The Permissions API's state of `name`, or undefined where the browser does not know that name. */
+  const queried = async (name: PermissionName): Promise<string | undefined> => {
+    if (!apis.permissions) return undefined;
+    try {
+      return (await apis.permissions.query({ name })).state;
+    } catch {
+      return undefined;
+    }
+  };
   const status = async (kind: PermissionKind): Promise<PermissionStatus> => {
     if (kind === 'notification') {
-      return apis.notification ? statusOfBrowserState(apis.notification.permission) : 'restricted';
+      if (!apis.notification) return 'restricted';
+      return statusOfBrowserState((await queried('notifications')) ?? apis.notification.permission);
     }
     if (!apis.geolocation) return 'restricted';
-    if (!apis.permissions) return 'denied';
-    const { state } = await apis.permissions.query({ name: 'geolocation' });
-    return statusOfBrowserState(state);
+    return statusOfBrowserState((await queried('geolocation')) ?? 'prompt');
   };
   return {
     status,
