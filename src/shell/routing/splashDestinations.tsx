@@ -2,16 +2,18 @@ import { lazy, type ReactNode } from 'react';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import type { MaintenanceState } from '@/kit/core/SorvelAppMaintenanceOrNoInternetWidget';
 
+/** The chunk of a member's destination, the tab shell; also fetched ahead with the splash screen. */
+export const loadMemberDestination = () => import('@/features/tab_navigator/screens/TabNavigatorScreen');
+
+/** The chunk of a visitor's destination, the welcome screen or the wizard; fetched ahead the same way. */
+export const loadVisitorDestination = () => import('@/features/welcome/screens/RegistrationWizardResumeGate');
+
 const TabNavigatorScreen = lazy(() =>
-  import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => ({
-    default: module.TabNavigatorScreen,
-  })),
+  loadMemberDestination().then((module) => ({ default: module.TabNavigatorScreen })),
 );
 
 const RegistrationWizardResumeGate = lazy(() =>
-  import('@/features/welcome/screens/RegistrationWizardResumeGate').then((module) => ({
-    default: module.RegistrationWizardResumeGate,
-  })),
+  loadVisitorDestination().then((module) => ({ default: module.RegistrationWizardResumeGate })),
 );
 
 const CompleteProfileWizardCompletedScreen = lazy(() =>

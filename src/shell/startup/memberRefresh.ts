@@ -56,6 +56,25 @@ export async function loadMemberRefreshList(holders: MemberRefreshList = MEMBER_
   );
 }
 
+/**
+ * Loads the lazy slots' features once a session is open in `container` (at once when one is), so
+ * that a visitor's start-up fetches none of them; resolves when they are in. A sign-in later loads
+ * them then: until they are in, their holders were never built, so nothing of them is missed.
+ */
+export function loadMemberRefreshListWithSession(
+  container: ProviderContainer,
+  holders: MemberRefreshList = MEMBER_REFRESH_LIST,
+): Promise<void> {
+  if (container.read(sessionProvider) !== undefined) return loadMemberRefreshList(holders);
+  return new Promise<void>((resolve) => {
+    const watch = container.listen(sessionProvider, (_previous, next) => {
+      if (next === undefined) return;
+      watch.close();
+      resolve(loadMemberRefreshList(holders));
+    });
+  });
+}
+
 /** What the refresh needs of a container: invalidation. */
 export interface ProviderInvalidator {
   invalidate(target: InvalidateTarget): void;
