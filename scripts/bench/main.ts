@@ -2,9 +2,12 @@
 // measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
 // preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
 // scrolled from top to bottom, and the map of tables with 500 more pins: first drawn pins and
-// panning). Prints tables and writes reports/bench.json. Options: --runs N (7 unless given),
-// --no-build (measure the last bundles), --only map (the map alone, written to reports/bench-map.json).
-import { mkdirSync, writeFileSync } from 'node:fs';
+// panning), and a signed-in member's reload to the home's first cards. Prints tables, one of every
+// goal with its figure before, and writes reports/bench.json; fails when the entry chunk with crash
+// reporting on is over its limit. Options: --runs N (7 unless given), --no-build (measure the last
+// bundles), --lighthouse (also Lighthouse's mobile run on the app served compressed), --only map (the
+// map alone, written to reports/bench-map.json).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { createDevBackend } from '../../devbackend/app';
@@ -12,12 +15,21 @@ import { type RunningServer, startServer } from '../../devbackend/server';
 import { createStore } from '../../devbackend/store';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
-import { type BenchReport, benchGoals, type MapFigures, type StartupFigures } from './benchReport';
+import {
+  type BenchReport,
+  benchGoals,
+  blockingMisses,
+  type Goal,
+  type MapFigures,
+  type StartupFigures,
+} from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
 import { formatMapFigures, formatReport } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
+import { measureLighthouse } from './measureLighthouse';
 import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
+import { measureMemberStartup } from './measureMemberStartup';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapId } from './measureTaps';
@@ -50,6 +62,8 @@ interface Options {
   readonly build: boolean;
   /** Only this scenario, when given. */
   readonly only: 'map' | undefined;
+  /** Also Lighthouse's mobile run. */
+  readonly lighthouse: boolean;
 }
 
 function readOptions(args: readonly string[]): Options {
@@ -59,7 +73,7 @@ function readOptions(args: readonly string[]): Options {
   const onlyAt = args.indexOf('--only');
   const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
   if (only !== undefined && only !== 'map') throw new Error('--only takes: map');
-  return { runs, build: !args.includes('--no-build'), only };
+  return { runs, build: !args.includes('--no-build'), only, lighthouse: args.includes('--lighthouse') };
 }
 
 /** Runs `measure` against a server of the bundle, `runs` times in a row; `prepare` sets its data first. */
@@ -135,6 +149,17 @@ async function mapFigures(browser: Browser, runs: number): Promise<MapFigures> {
   };
 }
 
+/** The goals of the report this run replaces, to show each figure beside the one before. */
+function previousGoals(): Goal[] {
+  if (!existsSync(REPORT_FILE)) return [];
+  try {
+    const previous = JSON.parse(readFileSync(REPORT_FILE, 'utf8')) as { goals?: Goal[] };
+    return Array.isArray(previous.goals) ? previous.goals : [];
+  } catch {
+    return [];
+  }
+}
+
 /** `--only map`: the app bundle (built unless told) and the map scenario alone. */
 async function benchMapOnly(options: Options): Promise<void> {
   if (options.build) {
@@ -183,8 +208,16 @@ async function bench(options: Options): Promise<BenchReport> {
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
+    const memberRuns = await onServer(BUNDLES.app, options.runs, (server) =>
+      measureMemberStartup(browser, server.url),
+    );
     const scroll = await scrollFigures(browser);
     const map = await mapFigures(browser, options.runs);
+    const lighthouse = options.lighthouse
+      ? await onServer(BUNDLES.crashReporting, 1, (server) => measureLighthouse(`${server.url}/`)).then(
+          ([figures]) => figures,
+        )
+      : undefined;
     const report: Omit<BenchReport, 'goals'> = {
       measuredAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -194,6 +227,8 @@ async function bench(options: Options): Promise<BenchReport> {
         crashReporting: bundleReport(BUNDLES.crashReporting.outDir),
       },
       startup: { app, crashReporting },
+      memberStartup: { firstCardsMs: summarize(memberRuns) },
+      ...(lighthouse ? { lighthouse } : {}),
       ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,
       idleBusy: {
@@ -211,7 +246,7 @@ async function bench(options: Options): Promise<BenchReport> {
         droppedFrames: chatFigure((run) => run.droppedFrames),
       },
     };
-    return { ...report, goals: benchGoals(report) };
+    return { ...report, goals: benchGoals(report, previousGoals()) };
   } finally {
     await browser.close();
   }
@@ -226,6 +261,11 @@ run
     writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
     console.log(formatReport(report));
     console.log(`\nwritten to ${REPORT_FILE}`);
+    const misses = blockingMisses(report.goals);
+    if (misses.length > 0) {
+      console.error(`\nthe bench fails: ${misses.map((goal) => goal.title).join('; ')} over the limit`);
+      process.exit(1);
+    }
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -39,7 +39,7 @@ declare global {
 }
 
 /** Signs the seed's main member in on a page at full speed, past the start-up dialogs. */
-async function signIn(page: Page, origin: string): Promise<void> {
+export async function signIn(page: Page, origin: string): Promise<void> {
   await signInByEmail(page, origin, 'giulia@sorvel.test');
   await passStartupDialogs(page);
 }
@@ -122,7 +122,9 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
     stuck = now === position ? stuck + 1 : 0;
     position = now;
     if (stuck >= 5) {
-      process.stderr.write(`the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`);
+      process.stderr.write(
+        `the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`,
+      );
       return;
     }
   }
