@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 /**
  * What a member's eye would object to on the page as it is drawn now, one line per fault; none when
  * the layout is sound. `shot` runs it before every screenshot. It finds:
- * - a visible element that extends past the viewport's left or right edge, unless it lies inside a
- *   container that scrolls sideways by design: one whose `overflow-x` is `auto` or `scroll` (strips),
- *   or one that clips sideways around a track moved by a transform (carousels, swipe decks);
+ * - a visible element whose content (its box inside padding and border, so a background bled to the
+ *   edges counts as sound) extends past the viewport's left or right edge, unless it lies inside a
+ *   container that scrolls sideways by design: one that scrolls sideways only (strips of chips or
+ *   cards), or one that clips sideways around a track moved by a transform (carousels, swipe decks),
+ *   holding parts no wider than itself;
  * - a visible iframe smaller than the content box of the element it sits in (an iframe without a size
  *   is drawn 300 × 150);
  * - visible text that is a raw translation key ("table.details.chat") or holds an unfilled
@@ -27,15 +29,31 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       const classes = typeof element.className === 'string' ? element.className.split(/\s+/)[0] : '';
       return `<${element.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${classes ? ` class="${classes}"` : ''}>`;
     };
-    const scrollsSideways = (element: Element): boolean => {
-      const overflow = getComputedStyle(element).overflowX;
-      if (overflow === 'auto' || overflow === 'scroll') return true;
-      if (overflow !== 'hidden' && overflow !== 'clip') return false;
-      return [...element.children].some((child) => getComputedStyle(child).transform !== 'none');
+    /**
+     * Whether `strip` holds `element` as a part scrolled or slid aside by design: a container that
+     * scrolls sideways only (it clips or fits its content vertically), or one that clips sideways
+     * around a track moved by a transform (a carousel), whose part is no wider than the container.
+     * A page that merely clips a too-wide layout is neither.
+     */
+    const holdsSideways = (strip: Element, element: Element): boolean => {
+      const { overflowX, overflowY } = getComputedStyle(strip);
+      if (overflowX === 'auto' || overflowX === 'scroll') {
+        return overflowY === 'hidden' || overflowY === 'clip' || strip.scrollHeight <= strip.clientHeight + 1;
+      }
+      if (overflowX !== 'hidden' && overflowX !== 'clip') return false;
+      const slid = [...strip.children].some((child) => getComputedStyle(child).transform !== 'none');
+      return slid && element.getBoundingClientRect().width <= strip.getBoundingClientRect().width + 1;
+    };
+    /** The box of what an element draws inside its padding: a background bled past the edges hides nothing. */
+    const contentSpan = (element: Element, box: DOMRect): { left: number; right: number } => {
+      const style = getComputedStyle(element);
+      const inset = (side: 'Left' | 'Right') =>
+        Number.parseFloat(style[`padding${side}`]) + Number.parseFloat(style[`border${side}Width`]);
+      return { left: box.left + inset('Left'), right: box.right - inset('Right') };
     };
     const insideStrip = (element: Element): boolean => {
       for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (scrollsSideways(up)) return true;
+        if (holdsSideways(up, element)) return true;
       }
       return false;
     };
@@ -44,7 +62,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
     for (const element of document.body.querySelectorAll('*')) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= width) continue;
-      if (box.left >= -1 && box.right <= width + 1) continue;
+      const drawn = contentSpan(element, box);
+      if (drawn.left >= -1 && drawn.right <= width + 1) continue;
       if (!seen(element) || insideStrip(element)) continue;
       if (reported.some((outer) => outer.contains(element))) continue;
       reported.push(element);

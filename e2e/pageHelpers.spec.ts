@@ -15,7 +15,29 @@ test.describe('the layout check of the screenshots', () => {
     },
     {
       case: 'the same inside a horizontal strip',
-      body: '<div style="overflow-x: auto"><div style="width: 1000px; height: 40px"></div></div>',
+      body: '<div style="overflow-x: auto; overflow-y: hidden"><div style="width: 1000px; height: 40px"></div></div>',
+      found: [],
+    },
+    {
+      case: 'a row of chips wider than a strip that scrolls sideways and fits its height',
+      body: '<div style="overflow-x: auto"><div style="display: flex; width: 414px; height: 40px"></div></div>',
+      found: [],
+    },
+    {
+      case: 'a too-wide page inside a sliding container',
+      body: `<div style="overflow: hidden"><div style="transform: translateX(0)">
+        <div data-testid="page" style="width: 1774px; height: 40px"></div></div></div>`,
+      found: [/data-testid="page".* spans x 0\.\.1774/],
+    },
+    {
+      case: 'the same inside a list that scrolls down',
+      body: `<div style="height: 100vh; overflow-y: auto"><div data-testid="wide" style="width: 1000px; height: 40px"></div>
+        <div style="height: 2000px"></div></div>`,
+      found: [/data-testid="wide".* spans x 0\.\.1000/],
+    },
+    {
+      case: 'a background bled to the edges, its content inside',
+      body: '<div style="padding: 0 24px"><div style="margin: 0 -24px; padding: 0 24px; height: 40px">Menu</div></div>',
       found: [],
     },
     {

@@ -121,10 +121,7 @@ test('a member edits her bio and interests, changes her password, and reports a 
 
     // Both survive a reload
     await page.reload();
-    await expect(page.getByTestId('tab-shell').or(page.getByTestId('welcome-screen'))).toBeVisible({
-      timeout: 15_000,
-    });
-    if (await page.getByTestId('welcome-screen').isVisible()) await signInOn(page, SEED_PASSWORD);
+    await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
     await clearStartupDialogsLeft(page);
     screen = await openEditProfile(page);
     await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);

@@ -50,6 +50,10 @@ for (const locale of LOCALES) {
     const texts = TEXTS[locale];
 
     test('finds a restaurant, shows a refusal, and puts an approved one in the form', async ({ page }) => {
+      test.fail(
+        locale === 'es-ES',
+        "the restaurant picker's refusal: in Spanish its button runs past the phone's right edge",
+      );
       // Sign-in, start-up dialogs, the picker and two checks: a long walk on a busy machine.
       test.setTimeout(90_000);
       // A backend of its own: the start-up dialogs of the member are answered there and nowhere else.

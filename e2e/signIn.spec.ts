@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { signInByEmail } from './signInFlow';
 
 /**
  * Signing in, in the built app against the development backend: by e-mail (and a wrong password),
  * with Google through the development provider, and an unconfirmed member who waits on the
  * confirmation screen until the backend confirms the account; a visitor asking for a new password from
- * the login screen. Screenshots at 390 × 844 in Italian, English and Spanish.
+ * the login screen; a reload and a second tab that keep the session. Screenshots at 390 × 844 in Italian, English and Spanish.
  */
 
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
@@ -65,6 +66,22 @@ for (const locale of LOCALES) {
         await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
         await expect(page.getByTestId('login-email-screen')).toHaveCount(0);
         expect(errors).toEqual([]);
+      });
+    });
+
+    test('a reload mid-session and a second tab keep the member signed in', async ({ page, context }) => {
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, MEMBER);
+        await page.reload();
+        await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+        const second = await context.newPage();
+        const secondErrors = watchErrors(second);
+        await second.goto(`${server.url}/`);
+        await expect(second.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
+        await expect(second.getByTestId('welcome-screen')).toHaveCount(0);
+        expect([...errors, ...secondErrors]).toEqual([]);
       });
     });
 
