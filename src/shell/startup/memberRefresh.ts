@@ -58,8 +58,9 @@ export async function loadMemberRefreshList(holders: MemberRefreshList = MEMBER_
 
 /**
  * Loads the lazy slots' features once a session is open in `container` (at once when one is), so
- * that a visitor's start-up fetches none of them; resolves when they are in. A sign-in later loads
- * them then: until they are in, their holders were never built, so nothing of them is missed.
+ * that a visitor's start-up fetches none of them; resolves when they are in. When the features load
+ * at a sign-in, the refresh of that sign-in has passed over their slots: each holder that comes in
+ * then is refreshed as the sign-in would have (a visitor's screen may have built it before).
  */
 export function loadMemberRefreshListWithSession(
   container: ProviderContainer,
@@ -70,7 +71,16 @@ export function loadMemberRefreshListWithSession(
     const watch = container.listen(sessionProvider, (_previous, next) => {
       if (next === undefined) return;
       watch.close();
-      resolve(loadMemberRefreshList(holders));
+      const passedOver = holders.filter(
+        (holder): holder is LazyMemberHolder =>
+          holder instanceof LazyMemberHolder && holder.loaded === undefined,
+      );
+      resolve(
+        loadMemberRefreshList(holders).then(() => {
+          for (const holder of passedOver)
+            if (holder.loaded !== undefined) container.invalidate(holder.loaded);
+        }),
+      );
     });
   });
 }
