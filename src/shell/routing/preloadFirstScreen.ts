@@ -5,7 +5,7 @@ import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import { LOGIN_RESPONSE_STORAGE_KEY } from '@/core/session/userTokensStorageKeys';
 import { deviceLocales, resolveAppLocale } from '@/kit/core/supportedLocales';
 import { log } from '@/platform/logging/logger';
-import { loadMemberDestination, loadVisitorDestination } from './splashDestinations';
+import { loadVisitorDestination } from './splashDestinations';
 
 /** The splash screen's pictures, fetched while the start-up runs. */
 const FIRST_SCREEN_PICTURES: readonly string[] = [
@@ -14,14 +14,14 @@ const FIRST_SCREEN_PICTURES: readonly string[] = [
 ];
 
 /**
- * Fetches the screen the splash screen will most likely reveal while it plays: the tab shell when a
- * login record is saved, else the welcome screen. Only a head start: the start-up still decides, and
- * a wrong guess costs one chunk fetched early.
+ * Without a saved login record, fetches the welcome screen while the splash plays: only a head
+ * start, the start-up still decides. A member's tab shell is not fetched ahead: its many chunks would
+ * compete with the start-up's own work, which a member's first screen waits for anyway.
  */
 async function preloadDestination(): Promise<void> {
   try {
     const saved = await SecureStorage.read(LOGIN_RESPONSE_STORAGE_KEY);
-    await (saved === undefined ? loadVisitorDestination() : loadMemberDestination());
+    if (saved === undefined) await loadVisitorDestination();
   } catch (error) {
     log.debug(`the splash destination was not fetched ahead: ${String(error)}`);
   }
@@ -30,7 +30,7 @@ async function preloadDestination(): Promise<void> {
 /**
  * Starts fetching what the first screens need before the start-up has finished: the text table of
  * the device's language and the splash screen's pictures, so the splash never waits for them, and
- * the screen the splash will most likely reveal.
+ * a visitor's welcome screen.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;

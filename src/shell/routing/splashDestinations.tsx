@@ -2,14 +2,13 @@ import { lazy, type ReactNode } from 'react';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import type { MaintenanceState } from '@/kit/core/SorvelAppMaintenanceOrNoInternetWidget';
 
-/** The chunk of a member's destination, the tab shell; also fetched ahead with the splash screen. */
-export const loadMemberDestination = () => import('@/features/tab_navigator/screens/TabNavigatorScreen');
-
-/** The chunk of a visitor's destination, the welcome screen or the wizard; fetched ahead the same way. */
+/** The chunk of a visitor's destination, the welcome screen or the wizard; also fetched ahead with the splash. */
 export const loadVisitorDestination = () => import('@/features/welcome/screens/RegistrationWizardResumeGate');
 
 const TabNavigatorScreen = lazy(() =>
-  loadMemberDestination().then((module) => ({ default: module.TabNavigatorScreen })),
+  import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => ({
+    default: module.TabNavigatorScreen,
+  })),
 );
 
 const RegistrationWizardResumeGate = lazy(() =>
