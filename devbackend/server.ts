@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createDevBackend, type DevBackend, isBackendPath } from './app';
+import { chooseEncoding, compressedBody } from './compressedBody';
 import { BOOKING_STAND_IN_HOST, STAND_IN_HOST_NAMES } from './seed/partnerPages';
 import { isServedHost } from './servedHost';
 
@@ -58,7 +59,10 @@ export function requestPath(target: string | undefined): string | undefined {
   }
 }
 
-/** Serves files of a built app, with index.html for every other path. Paths never leave the folder. */
+/**
+ * Serves files of a built app, with index.html for every other path, text compressed when the
+ * browser accepts it (as a real host does). Paths never leave the folder.
+ */
 function staticHandler(dir: string): Handler {
   const root = resolve(dir);
   return async (req, res) => {
@@ -71,13 +75,16 @@ function staticHandler(dir: string): Handler {
       file = join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      const [body, info] = await Promise.all([readFile(file), stat(file)]);
       const immutable = file.includes(`${sep}assets${sep}`);
+      const encoding = chooseEncoding(file, req.headers['accept-encoding']);
       res.writeHead(200, {
         'content-type': MIME[extname(file)] ?? 'application/octet-stream',
         'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        vary: 'accept-encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       });
-      res.end(body);
+      res.end(encoding ? compressedBody(`${file} ${info.mtimeMs}`, body, encoding) : body);
     } catch {
       res.writeHead(404).end('Not found');
     }

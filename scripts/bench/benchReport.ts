@@ -33,9 +33,16 @@ export interface StartupFigures {
 export interface Goal {
   readonly title: string;
   readonly limit: number;
-  readonly unit: 'kB' | 'ms' | 'modules' | 'frames';
-  readonly value: number;
+  readonly unit: 'kB' | 'ms' | 'modules' | 'frames' | 'points';
+  /** Whether the figure must stay under the limit (sizes, times) or reach it (a score). */
+  readonly direction: 'below' | 'atLeast';
+  /** The figure, or `undefined` when this run did not measure it (Lighthouse unless asked). */
+  readonly value: number | undefined;
   readonly met: boolean;
+  /** A missed goal of this kind fails the bench. */
+  readonly blocking: boolean;
+  /** The same goal's figure in the report this one replaced, when it had one. */
+  readonly previous?: number;
 }
 
 /** What `npm run bench` writes to reports/bench.json. */
@@ -70,62 +77,130 @@ export interface BenchReport {
     /** Share of the scroll's frames that were dropped (0..1). */
     readonly droppedFrames: Summary;
   };
+  /** A signed-in member's reload: the tab shell's home with its first table cards. */
+  readonly memberStartup: { readonly firstCardsMs: Summary };
+  /** Lighthouse's mobile run on the served app; absent unless asked for (`--lighthouse`). */
+  readonly lighthouse?: LighthouseFigures;
   readonly goals: readonly Goal[];
+}
+
+/** What the bench keeps of a Lighthouse run. */
+export interface LighthouseFigures {
+  readonly version: string;
+  /** The performance score, 0–100. */
+  readonly performance: number;
+  readonly firstContentfulPaintMs: number;
+  readonly largestContentfulPaintMs: number;
+  readonly totalBlockingTimeMs: number;
+  readonly speedIndexMs: number;
+  /** The unused JavaScript Lighthouse estimates, bytes. */
+  readonly unusedJavaScriptBytes: number;
 }
 
 /** Kilobytes as the build's own size log counts them (1000 bytes). */
 export const KB = 1000;
 
-/**
- * The start-up chunk with crash reporting on may not grow past this (gzip, kB): a ceiling a little
- * above its size once the features the first screen does not need were taken out of it.
- */
-export const STARTUP_CHUNK_CEILING_KB = 180;
+/** The entry chunk with crash reporting on may not weigh more than this (gzip, kB): above it, the bench fails. */
+export const ENTRY_CHUNK_LIMIT_KB = 150;
 
-/** The goals the figures are held against. */
-export function benchGoals(report: Omit<BenchReport, 'goals'>): Goal[] {
-  const initialWithCrash = Math.max(
-    report.bundles.crashReporting.initialJs.gzip,
-    report.startup.crashReporting.jsBeforeFirstScreen.gzip,
-  );
-  const goal = (title: string, limit: number, unit: Goal['unit'], value: number): Goal => ({
-    title,
-    limit,
-    unit,
+export type GoalSpec = Pick<Goal, 'title' | 'limit' | 'unit' | 'value'> &
+  Partial<Pick<Goal, 'direction' | 'blocking'>>;
+
+/** One goal held against its figure, with the figure of the same goal (by title) among `previous`. */
+export function heldGoal(spec: GoalSpec, previous: readonly Goal[] = []): Goal {
+  const direction = spec.direction ?? 'below';
+  const value = spec.value;
+  const met = value !== undefined && (direction === 'below' ? value < spec.limit : value >= spec.limit);
+  const before = previous.find((old) => old.title === spec.title)?.value;
+  return {
+    ...spec,
+    direction,
     value,
-    met: value < limit,
-  });
-  return [
-    goal('initial JavaScript with crash reporting on (gzip)', 150, 'kB', initialWithCrash / KB),
-    goal(
-      'start-up chunk with crash reporting on, not to grow (gzip)',
-      STARTUP_CHUNK_CEILING_KB,
-      'kB',
-      report.bundles.crashReporting.initialJs.gzip / KB,
-    ),
+    met,
+    blocking: spec.blocking ?? false,
+    ...(before === undefined || before === null ? {} : { previous: before }),
+  };
+}
+
+/**
+ * The goals the figures are held against, each with its figure in `previous` (the goals of the report
+ * this run replaces), so a change can be compared with the one before.
+ */
+export function benchGoals(report: Omit<BenchReport, 'goals'>, previous: readonly Goal[] = []): Goal[] {
+  const crashStartup = report.startup.crashReporting;
+  const specs: GoalSpec[] = [
+    {
+      title: "visitor's first screen: the welcome screen's largest paint (median)",
+      limit: 800,
+      unit: 'ms',
+      value: report.startup.app.lcpMs.median,
+    },
+    {
+      title: "visitor's first screen with crash reporting on (median)",
+      limit: 800,
+      unit: 'ms',
+      value: crashStartup.lcpMs.median,
+    },
+    {
+      title: "member's first screen: the home's first cards after a reload (median)",
+      limit: 1500,
+      unit: 'ms',
+      value: report.memberStartup.firstCardsMs.median,
+    },
+    {
+      title: 'entry chunk with crash reporting on (gzip)',
+      limit: ENTRY_CHUNK_LIMIT_KB,
+      unit: 'kB',
+      value: report.bundles.crashReporting.initialJs.gzip / KB,
+      blocking: true,
+    },
+    {
+      title: 'JavaScript fetched before the splash is drawn, crash reporting on (gzip)',
+      limit: ENTRY_CHUNK_LIMIT_KB,
+      unit: 'kB',
+      value: crashStartup.jsBeforeFirstScreen.gzip / KB,
+    },
     ...(report.ineffectiveDynamicImports === undefined
       ? []
-      : [goal('dynamic imports to no effect', 1, 'modules', report.ineffectiveDynamicImports.length)]),
-    goal('first screen (median)', 500, 'ms', report.startup.app.firstScreenMs.median),
-    goal(
-      'first screen with crash reporting on (median)',
-      500,
-      'ms',
-      report.startup.crashReporting.firstScreenMs.median,
-    ),
-    ...Object.entries(report.taps).map(([id, taps]) => goal(`tap: ${id} (median)`, 50, 'ms', taps.median)),
-    goal(
-      'home list scroll: frames over 16.7 ms after the first page',
-      1,
-      'frames',
-      report.scroll.framesOverBudget,
-    ),
-    goal('long chat: open (median)', 1000, 'ms', report.longChat.openMs.median),
-    goal(
-      'long chat: scroll frame, 95th percentile (median)',
-      50,
-      'ms',
-      report.longChat.scrollFrameP95Ms.median,
-    ),
+      : [
+          {
+            title: 'dynamic imports to no effect',
+            limit: 1,
+            unit: 'modules' as const,
+            value: report.ineffectiveDynamicImports.length,
+          },
+        ]),
+    ...Object.entries(report.taps).map(([id, taps]) => ({
+      title: `tap: ${id} (median)`,
+      limit: 50,
+      unit: 'ms' as const,
+      value: taps.median,
+    })),
+    { title: 'long chat: open (median)', limit: 1000, unit: 'ms', value: report.longChat.openMs.median },
+    {
+      title: 'long chat: scroll frame, 95th percentile (median)',
+      limit: 33,
+      unit: 'ms',
+      value: report.longChat.scrollFrameP95Ms.median,
+    },
+    {
+      title: 'home list scroll after the first page: longest frame',
+      limit: 50,
+      unit: 'ms',
+      value: report.scroll.longestFrameMs,
+    },
+    {
+      title: 'Lighthouse mobile performance score (`--lighthouse`)',
+      limit: 95,
+      unit: 'points',
+      value: report.lighthouse?.performance,
+      direction: 'atLeast',
+    },
   ];
+  return specs.map((spec) => heldGoal(spec, previous));
+}
+
+/** The goals missed that fail the bench. */
+export function blockingMisses(goals: readonly Goal[]): Goal[] {
+  return goals.filter((one) => one.blocking && !one.met);
 }

@@ -1,4 +1,4 @@
-import type { BenchReport, MapFigures, StartupFigures } from './benchReport';
+import type { BenchReport, Goal, LighthouseFigures, MapFigures, StartupFigures } from './benchReport';
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
 import { DROPPED_FRAME_MS } from './measureChat';
@@ -63,6 +63,45 @@ function startupRows(label: string, figures: StartupFigures): string[][] {
   ];
 }
 
+const goalFigure = (goal: Goal, value: number | undefined) =>
+  value === undefined ? 'not run' : `${value.toFixed(goal.unit === 'kB' ? 1 : 0)} ${goal.unit}`;
+
+/** Every goal in one table: its limit, this run's figure, the report's before it, and whether it is met. */
+export function formatGoals(goals: readonly Goal[]): string {
+  return table(
+    'Goals (the previous figure is that of the report this run replaced)',
+    ['', 'goal', 'measured', 'previous', ''],
+    goals.map((goal) => [
+      goal.title,
+      `${goal.direction === 'below' ? '<' : '≥'} ${goal.limit} ${goal.unit}`,
+      goalFigure(goal, goal.value),
+      goal.previous === undefined ? '' : goalFigure(goal, goal.previous),
+      goal.value === undefined
+        ? ''
+        : goal.met
+          ? 'met'
+          : goal.blocking
+            ? 'MISSED (fails the bench)'
+            : 'MISSED',
+    ]),
+  );
+}
+
+function formatLighthouse(figures: LighthouseFigures): string {
+  return table(
+    `Lighthouse ${figures.version}, mobile (simulated slow 4G, CPU 4x slower), the app served compressed`,
+    ['', 'measured'],
+    [
+      ['performance score', String(Math.round(figures.performance))],
+      ['first contentful paint', ms(figures.firstContentfulPaintMs)],
+      ['largest contentful paint', ms(figures.largestContentfulPaintMs)],
+      ['speed index', ms(figures.speedIndexMs)],
+      ['total blocking time', ms(figures.totalBlockingTimeMs)],
+      ['unused JavaScript', kb(figures.unusedJavaScriptBytes)],
+    ],
+  );
+}
+
 /** The report as tables for the terminal. */
 export function formatReport(report: BenchReport): string {
   const { app, crashReporting } = report.bundles;
@@ -95,6 +134,7 @@ export function formatReport(report: BenchReport): string {
       [
         ...startupRows('app', report.startup.app),
         ...startupRows('crash reporting on', report.startup.crashReporting),
+        ["member's reload: the home's first table cards", spread(report.memberStartup.firstCardsMs, ms)],
       ],
     ),
     table(
@@ -139,15 +179,7 @@ export function formatReport(report: BenchReport): string {
         ['scroll frames dropped', spread(report.longChat.droppedFrames, percent)],
       ],
     ),
-    table(
-      'Goals',
-      ['', 'goal', 'measured', ''],
-      report.goals.map((goal) => [
-        goal.title,
-        `< ${goal.limit} ${goal.unit}`,
-        `${goal.value.toFixed(goal.unit === 'kB' ? 1 : 0)} ${goal.unit}`,
-        goal.met ? 'met' : 'MISSED',
-      ]),
-    ),
+    ...(report.lighthouse ? [formatLighthouse(report.lighthouse)] : []),
+    formatGoals(report.goals),
   ].join('\n');
 }

@@ -2,10 +2,13 @@
 // measures them in the project's Chromium on a slowed phone-sized page (start-up, taps on the kit
 // preview, a table's chat of a long conversation, and the home list of a feed of 1,000 more tables
 // scrolled from top to bottom, and the map of tables with 500 more pins: first drawn pins and
-// panning). Prints tables and writes reports/bench.json. Options: --runs N (7 unless given),
-// --no-build (measure the last bundles), --only map (the map alone, written to reports/bench-map.json),
-// --only refresh (a member's first pull to refresh of the home list, written to reports/bench-refresh.json).
-import { mkdirSync, writeFileSync } from 'node:fs';
+// panning), and a signed-in member's reload to the home's first cards. Prints tables, one of every
+// goal with its figure before, and writes reports/bench.json; fails when the entry chunk with crash
+// reporting on is over its limit. Options: --runs N (7 unless given), --no-build (measure the last
+// bundles), --lighthouse (also Lighthouse's mobile run on the app served compressed), --only map (the
+// map alone, written to reports/bench-map.json), --only refresh (a member's first pull to refresh of
+// the home list, written to reports/bench-refresh.json).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { createDevBackend } from '../../devbackend/app';
@@ -13,12 +16,21 @@ import { type RunningServer, startServer } from '../../devbackend/server';
 import { createStore } from '../../devbackend/store';
 import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
-import { type BenchReport, benchGoals, type MapFigures, type StartupFigures } from './benchReport';
+import {
+  type BenchReport,
+  benchGoals,
+  blockingMisses,
+  type Goal,
+  type MapFigures,
+  type StartupFigures,
+} from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
 import { formatMapFigures, formatRefreshFigures, formatReport } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
+import { measureLighthouse } from './measureLighthouse';
 import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
+import { measureMemberStartup } from './measureMemberStartup';
 import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
@@ -53,6 +65,8 @@ interface Options {
   readonly build: boolean;
   /** Only this scenario, when given. */
   readonly only: 'map' | 'refresh' | undefined;
+  /** Also Lighthouse's mobile run. */
+  readonly lighthouse: boolean;
 }
 
 function readOptions(args: readonly string[]): Options {
@@ -63,7 +77,7 @@ function readOptions(args: readonly string[]): Options {
   const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
   if (only !== undefined && only !== 'map' && only !== 'refresh')
     throw new Error('--only takes: map, refresh');
-  return { runs, build: !args.includes('--no-build'), only };
+  return { runs, build: !args.includes('--no-build'), only, lighthouse: args.includes('--lighthouse') };
 }
 
 /** Runs `measure` against a server of the bundle, `runs` times in a row; `prepare` sets its data first. */
@@ -139,6 +153,17 @@ async function mapFigures(browser: Browser, runs: number): Promise<MapFigures> {
   };
 }
 
+/** The goals of the report this run replaces, to show each figure beside the one before. */
+function previousGoals(): Goal[] {
+  if (!existsSync(REPORT_FILE)) return [];
+  try {
+    const previous = JSON.parse(readFileSync(REPORT_FILE, 'utf8')) as { goals?: Goal[] };
+    return Array.isArray(previous.goals) ? previous.goals : [];
+  } catch {
+    return [];
+  }
+}
+
 /** `--only map`: the app bundle (built unless told) and the map scenario alone. */
 async function benchMapOnly(options: Options): Promise<void> {
   if (options.build) {
@@ -211,8 +236,16 @@ async function bench(options: Options): Promise<BenchReport> {
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
+    const memberRuns = await onServer(BUNDLES.app, options.runs, (server) =>
+      measureMemberStartup(browser, server.url),
+    );
     const scroll = await scrollFigures(browser);
     const map = await mapFigures(browser, options.runs);
+    const lighthouse = options.lighthouse
+      ? await onServer(BUNDLES.crashReporting, 1, (server) => measureLighthouse(`${server.url}/`)).then(
+          ([figures]) => figures,
+        )
+      : undefined;
     const report: Omit<BenchReport, 'goals'> = {
       measuredAt: new Date().toISOString(),
       browser: `Chromium ${browser.version()}`,
@@ -222,6 +255,8 @@ async function bench(options: Options): Promise<BenchReport> {
         crashReporting: bundleReport(BUNDLES.crashReporting.outDir),
       },
       startup: { app, crashReporting },
+      memberStartup: { firstCardsMs: summarize(memberRuns) },
+      ...(lighthouse ? { lighthouse } : {}),
       ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,
       idleBusy: {
@@ -239,7 +274,7 @@ async function bench(options: Options): Promise<BenchReport> {
         droppedFrames: chatFigure((run) => run.droppedFrames),
       },
     };
-    return { ...report, goals: benchGoals(report) };
+    return { ...report, goals: benchGoals(report, previousGoals()) };
   } finally {
     await browser.close();
   }
@@ -259,6 +294,11 @@ run
     writeFileSync(REPORT_FILE, `${JSON.stringify(report, null, 2)}\n`);
     console.log(formatReport(report));
     console.log(`\nwritten to ${REPORT_FILE}`);
+    const misses = blockingMisses(report.goals);
+    if (misses.length > 0) {
+      console.error(`\nthe bench fails: ${misses.map((goal) => goal.title).join('; ')} over the limit`);
+      process.exit(1);
+    }
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -39,7 +39,7 @@ declare global {
 }
 
 /** Signs the seed's main member in on a page at full speed, past the start-up dialogs. */
-async function signIn(page: Page, origin: string): Promise<void> {
+export async function signIn(page: Page, origin: string): Promise<void> {
   await signInByEmail(page, origin, 'giulia@sorvel.test');
   await passStartupDialogs(page);
 }

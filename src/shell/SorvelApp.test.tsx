@@ -37,6 +37,8 @@ describe('SorvelApp', () => {
     await Promise.all([
       import('@/features/snackbar/widgets/SnackbarManager'),
       import('@/shell/routing/appBusySources'),
+      import('@/shell/routing/memberBusySources'),
+      import('@/core/i18n/translationStore'),
       import('@/shell/routing/SplashEventsLog'),
       import('@/shell/routing/developmentOpeners'),
     ]);

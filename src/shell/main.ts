@@ -11,7 +11,7 @@ import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
 import { createAppContainer } from './startup/appContainer';
 import { defaultStartupSteps } from './startup/defaultStartupSteps';
-import { loadMemberRefreshList } from './startup/memberRefresh';
+import { loadMemberRefreshListWithSession } from './startup/memberRefresh';
 import { runStartup } from './startup/startupSequence';
 
 /**
@@ -24,9 +24,12 @@ export async function main(): Promise<void> {
   if (!element) return;
   const container = createAppContainer();
   setRemoteConfigSource(fetchRemoteConfigFromBackend);
-  // The features of the sign-in refresh load once the first screen is drawn, each in its own chunk.
-  // Until then the only sign-in is the start-up's own, which refreshes the holders it reads itself.
-  void firstScreen.whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS).then(() => loadMemberRefreshList());
+  // The features of the sign-in refresh load once the first screen is drawn and a session is open,
+  // each in its own chunk. Until then the only sign-in is the start-up's own, which refreshes the
+  // holders it reads itself.
+  void firstScreen
+    .whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS)
+    .then(() => loadMemberRefreshListWithSession(container));
   try {
     preloadFirstScreen();
   } catch {

@@ -1,4 +1,4 @@
-import { currentLanguageCode } from './translationStore';
+import { currentLanguageCode } from './activeTranslations';
 
 /** The locale names the app supports. */
 export type SorvelLocaleName = 'it_IT' | 'en_GB' | 'en_US' | 'es_ES';

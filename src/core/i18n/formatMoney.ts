@@ -1,5 +1,5 @@
+import { currentLocaleName } from './activeTranslations';
 import type { SorvelLocaleName } from './IntlHelpers';
-import { currentLocaleName } from './translationStore';
 
 /**
  * An amount in euro as every screen shows it, in the member's locale: "€ ", then the amount with

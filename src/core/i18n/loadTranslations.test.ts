@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { currentLocaleName, subscribeTranslations } from './activeTranslations';
 import { IntlHelpers } from './IntlHelpers';
 import { loadTranslations, setLocale } from './loadTranslations';
 import { t } from './t';
-import { currentLocaleName, resetTranslationsForTests, subscribeTranslations } from './translationStore';
+import { resetTranslationsForTests } from './translationStore';
 import { mergeTranslationTables } from './translationTable';
 
 afterEach(() => resetTranslationsForTests());

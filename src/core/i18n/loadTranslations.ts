@@ -1,6 +1,5 @@
 import { taggedLogger } from '@/platform/logging/logger';
 import { IntlHelpers, type SorvelLanguageCode, type SorvelLocaleName } from './IntlHelpers';
-import { installTranslationTable } from './translationStore';
 import { mergeTranslationTables, type TranslationTable } from './translationTable';
 
 const logger = taggedLogger('🌐', 'Translations');
@@ -35,12 +34,17 @@ export async function loadTranslations(localeName: string): Promise<SorvelLocale
   const request = ++latestRequest;
   const locale = IntlHelpers.fromLocaleName(localeName);
   const languageCode = IntlHelpers.languageCodeOf(locale);
-  const [english, own] = await Promise.all([
+  // The store (with i18next) is its own chunk, fetched beside the tables, so the entry stays without it.
+  const [english, own, { installTranslationTable }] = await Promise.all([
     readTable('en'),
     languageCode === 'en' ? Promise.resolve({}) : readTable(languageCode),
+    import('./translationStore').catch((error: unknown) => {
+      logger.warn('the translation store could not be loaded', error);
+      return { installTranslationTable: undefined };
+    }),
   ]);
   if (request === latestRequest) {
-    installTranslationTable(locale, languageCode, mergeTranslationTables(english, own));
+    installTranslationTable?.(locale, languageCode, mergeTranslationTables(english, own));
   }
   return locale;
 }

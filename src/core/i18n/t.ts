@@ -1,6 +1,6 @@
+import { currentLanguageCode, currentTranslationTable } from './activeTranslations';
 import { lookupText, pluralParameterName, pluralVariantKey, replaceParameters } from './lookupTranslation';
 import { remoteTextPatches } from './remoteTextPatches';
-import { currentLanguageCode, currentTranslationTable } from './translationStore';
 import type { TranslationTable } from './translationTable';
 
 /** Options of one text lookup. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { currentLanguageCode } from '@/core/i18n/activeTranslations';
 import { setLocale } from '@/core/i18n/loadTranslations';
-import { currentLanguageCode } from '@/core/i18n/translationStore';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { memberThemeActiveProvider } from '@/kit/core/memberThemeActiveProvider';
 import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import { ErrorManager } from '@/core/errors/ErrorManager';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authStateText } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
@@ -23,7 +24,10 @@ const MASK_EXIT_MS = 700;
 /** How long the launch layer takes to fade; it is taken off the screen after. */
 const SPLASH_EXIT_MS = 200;
 
-/** The open tables' log, with the tables' feature: loaded once the first screen is drawn. */
+/**
+ * The open tables' log, with the tables' feature: loaded once the first screen is drawn, and only
+ * while a session is open (a visitor's welcome screen never waits behind the member's lists).
+ */
 const SplashEventsLog = lazy(() =>
   import('./SplashEventsLog').then((module) => ({ default: module.SplashEventsLog })),
 );
@@ -93,6 +97,7 @@ export function SplashScreen() {
   const ref = useProviderRef();
   const auth = useProvider(authProvider);
   const configuration = useProvider(configurationProvider);
+  const session = useProvider(sessionProvider);
   const images = useMaskImages();
   const [finished, setFinished] = useState(false);
   const [resolved, setResolved] = useState(false);
@@ -161,7 +166,7 @@ export function SplashScreen() {
         />
       ) : null}
       {splashGone ? null : <SplashWidget finished={finished} onFinished={() => setFinished(true)} />}
-      {afterFirstScreen ? (
+      {afterFirstScreen && session !== undefined ? (
         <Suspense fallback={null}>
           <SplashEventsLog />
         </Suspense>

@@ -1,7 +1,3 @@
-import {
-  createTableFreeProvider,
-  createTablePremiumProvider,
-} from '@/features/create_table/providers/createTableProviders';
 import { forgotPasswordProvider } from '@/features/forgot_password/providers/forgotPasswordProvider';
 import { insertCredentialsProvider } from '@/features/login/providers/insertCredentialsProvider';
 import { resetPasswordProvider } from '@/features/login/providers/loginFlowProviders';
@@ -12,8 +8,9 @@ import { socialAccessProvider } from '@/features/social_access/providers/socialA
 import type { ProviderListenable } from '@/platform/providers';
 
 /**
- * The flows during which the whole app waits under the loading veil: sign-in, password recovery and
- * reset, the platform sign-ins, and sending a new table. The app is busy while any of them is.
+ * The flows during which the whole app waits under the loading veil, those of access: sign-in,
+ * password recovery and reset, the platform sign-ins (a member's own flows are in
+ * `memberBusySources`). The app is busy while any of them is.
  */
 export const appBusySources: readonly ProviderListenable<boolean>[] = [
   insertCredentialsProvider.select((state) => state.isLoading),
@@ -23,6 +20,4 @@ export const appBusySources: readonly ProviderListenable<boolean>[] = [
   googleAccessProvider.select((state) => state.status === 'loading'),
   appleAccessProvider.select((state) => state.status === 'loading'),
   facebookAccessProvider.select((state) => state.status === 'loading'),
-  createTableFreeProvider.select((state) => state.status === 'loading'),
-  createTablePremiumProvider.select((state) => state.status === 'loading'),
 ];

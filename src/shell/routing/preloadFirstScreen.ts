@@ -1,7 +1,11 @@
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import { localeText } from '@/core/i18n/clientLocale';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
+import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { LOGIN_RESPONSE_STORAGE_KEY } from '@/core/session/userTokensStorageKeys';
 import { deviceLocales, resolveAppLocale } from '@/kit/core/supportedLocales';
+import { log } from '@/platform/logging/logger';
+import { loadVisitorDestination } from './splashDestinations';
 
 /** The splash screen's pictures, fetched while the start-up runs. */
 const FIRST_SCREEN_PICTURES: readonly string[] = [
@@ -10,8 +14,23 @@ const FIRST_SCREEN_PICTURES: readonly string[] = [
 ];
 
 /**
- * Starts fetching what the first screen needs before the start-up has finished: the text table of
- * the device's language and the splash screen's pictures, so the splash never waits for them.
+ * Without a saved login record, fetches the welcome screen while the splash plays: only a head
+ * start, the start-up still decides. A member's tab shell is not fetched ahead: its many chunks would
+ * compete with the start-up's own work, which a member's first screen waits for anyway.
+ */
+async function preloadDestination(): Promise<void> {
+  try {
+    const saved = await SecureStorage.read(LOGIN_RESPONSE_STORAGE_KEY);
+    if (saved === undefined) await loadVisitorDestination();
+  } catch (error) {
+    log.debug(`the splash destination was not fetched ahead: ${String(error)}`);
+  }
+}
+
+/**
+ * Starts fetching what the first screens need before the start-up has finished: the text table of
+ * the device's language and the splash screen's pictures, so the splash never waits for them, and
+ * a visitor's welcome screen.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;
@@ -23,4 +42,5 @@ export function preloadFirstScreen(): void {
     document.head.append(link);
   }
   void loadTranslations(localeText(resolveAppLocale(deviceLocales())));
+  void preloadDestination();
 }

@@ -2,6 +2,9 @@ import { lazy, type ReactNode } from 'react';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import type { MaintenanceState } from '@/kit/core/SorvelAppMaintenanceOrNoInternetWidget';
 
+/** The chunk of a visitor's destination, the welcome screen or the wizard; also fetched ahead with the splash. */
+export const loadVisitorDestination = () => import('@/features/welcome/screens/RegistrationWizardResumeGate');
+
 const TabNavigatorScreen = lazy(() =>
   import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => ({
     default: module.TabNavigatorScreen,
@@ -9,9 +12,7 @@ const TabNavigatorScreen = lazy(() =>
 );
 
 const RegistrationWizardResumeGate = lazy(() =>
-  import('@/features/welcome/screens/RegistrationWizardResumeGate').then((module) => ({
-    default: module.RegistrationWizardResumeGate,
-  })),
+  loadVisitorDestination().then((module) => ({ default: module.RegistrationWizardResumeGate })),
 );
 
 const CompleteProfileWizardCompletedScreen = lazy(() =>

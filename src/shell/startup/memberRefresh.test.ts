@@ -5,7 +5,12 @@ import { withLocationFakes } from '@/features/geolocation/testing/withLocationFa
 import { type InvalidateTarget, ProviderContainer, provider } from '@/platform/providers';
 import { createAppContainer } from './appContainer';
 import { lazyMemberHolder } from './LazyMemberHolder';
-import { loadMemberRefreshList, type MemberRefreshList, refreshMemberHoldersOnSignIn } from './memberRefresh';
+import {
+  loadMemberRefreshList,
+  loadMemberRefreshListWithSession,
+  type MemberRefreshList,
+  refreshMemberHoldersOnSignIn,
+} from './memberRefresh';
 
 /** Holders of the member that do not watch the session themselves (say, stored dates or the position). */
 const builds: string[] = [];
@@ -88,6 +93,32 @@ describe('the refresh of the member holders', () => {
     session.start('token-b');
     for (const entry of [user, configuration]) container.read(entry!);
     expect(builds).toEqual(['user', 'configuration', 'user', 'configuration']);
+  });
+
+  it('loads the lazy slots only once a session opens, and refreshes a holder a visitor had built', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const [configuration, geolocation] = ['configuration', 'geolocation'].map(holder);
+    let loads = 0;
+    const lazyGeolocation = lazyMemberHolder(async () => {
+      loads += 1;
+      return geolocation!;
+    });
+    const list: MemberRefreshList = [configuration, undefined, undefined, lazyGeolocation, undefined];
+    container = new ProviderContainer();
+    refreshMemberHoldersOnSignIn(container, list);
+    // A visitor's screen reads the position before anyone signs in.
+    container.read(geolocation!);
+    const loaded = loadMemberRefreshListWithSession(container, list);
+    await Promise.resolve();
+    expect(loads).toBe(0);
+
+    container.read(sessionProvider.notifier).start('token-a');
+    await loaded;
+    container.read(geolocation!);
+    expect([loads, builds]).toEqual([1, ['geolocation', 'geolocation']]);
+    // With a session already open (the start-up's own sign-in) they load at once.
+    await loadMemberRefreshListWithSession(container, list);
+    expect(loads).toBe(1);
   });
 
   it('runs in the app container at every sign-in, whoever opens the session', () => {

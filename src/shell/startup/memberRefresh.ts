@@ -56,6 +56,35 @@ export async function loadMemberRefreshList(holders: MemberRefreshList = MEMBER_
   );
 }
 
+/**
+ * Loads the lazy slots' features once a session is open in `container` (at once when one is), so
+ * that a visitor's start-up fetches none of them; resolves when they are in. When the features load
+ * at a sign-in, the refresh of that sign-in has passed over their slots: each holder that comes in
+ * then is refreshed as the sign-in would have (a visitor's screen may have built it before).
+ */
+export function loadMemberRefreshListWithSession(
+  container: ProviderContainer,
+  holders: MemberRefreshList = MEMBER_REFRESH_LIST,
+): Promise<void> {
+  if (container.read(sessionProvider) !== undefined) return loadMemberRefreshList(holders);
+  return new Promise<void>((resolve) => {
+    const watch = container.listen(sessionProvider, (_previous, next) => {
+      if (next === undefined) return;
+      watch.close();
+      const passedOver = holders.filter(
+        (holder): holder is LazyMemberHolder =>
+          holder instanceof LazyMemberHolder && holder.loaded === undefined,
+      );
+      resolve(
+        loadMemberRefreshList(holders).then(() => {
+          for (const holder of passedOver)
+            if (holder.loaded !== undefined) container.invalidate(holder.loaded);
+        }),
+      );
+    });
+  });
+}
+
 /** What the refresh needs of a container: invalidation. */
 export interface ProviderInvalidator {
   invalidate(target: InvalidateTarget): void;

@@ -1,5 +1,5 @@
+import { currentLocaleName } from '@/core/i18n/activeTranslations';
 import type { LocaleParts } from '@/core/i18n/IntlHelpers';
-import { currentLocaleName } from '@/core/i18n/translationStore';
 
 /** The app's locale as date formats take it: that of the translation table in use, Italian before one. */
 export function formLocale(): LocaleParts {

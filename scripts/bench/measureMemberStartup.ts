@@ -1,0 +1,54 @@
+import type { Browser } from '@playwright/test';
+import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
+import { signIn } from './measureScroll';
+
+/** How long the reloaded page may take to draw the home list's first cards before the run fails. */
+const FIRST_CARDS_TIMEOUT_MS = 30_000;
+
+declare global {
+  interface Window {
+    __firstCards?: number;
+  }
+}
+
+/**
+ * Installed before the page's scripts: the time (ms after the navigation started) of the first frame
+ * with a table card of the home laid out. A text, so nothing of the bench's build enters the page.
+ */
+const FIRST_CARDS_RECORDING = `(() => {
+  const visible = () => {
+    for (const card of document.querySelectorAll('[data-testid="open-table-card"]')) {
+      if (card.getBoundingClientRect().height > 0) return true;
+    }
+    return false;
+  };
+  const tick = (now) => {
+    if (visible()) window.__firstCards = now;
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/**
+ * A signed-in member's start: signs the seed's main member in at full speed, then reloads the page
+ * (the saved session) with the CPU slowed down and reads when the tab shell's home list first shows
+ * its cards.
+ */
+export async function measureMemberStartup(browser: Browser, origin: string): Promise<number> {
+  const bench = await openBenchPage(browser, origin);
+  try {
+    const { page, cdp } = bench;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await signIn(page, origin);
+    await page.addInitScript(FIRST_CARDS_RECORDING);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.reload();
+    await page.waitForFunction(() => window.__firstCards !== undefined, undefined, {
+      timeout: FIRST_CARDS_TIMEOUT_MS,
+      polling: 100,
+    });
+    return await page.evaluate(() => window.__firstCards ?? 0);
+  } finally {
+    await bench.close();
+  }
+}
