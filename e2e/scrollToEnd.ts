@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { restPointerOn, turnWheel, WHEEL_STEP_PX } from './wheelInput';
+import { turnWheel, WHEEL_STEP_PX } from './wheelInput';
 
 /** How many turns a screen may take before we give up. */
 const MOST_TURNS = 150;
@@ -19,7 +19,6 @@ export async function scrollToEnd(page: Page, scroller: Locator, last?: Locator)
   await expect(scroller).toBeVisible();
   const end = last ?? scroller.locator(LAST_ITEM_MARK);
   if (!last) await markLastItem(scroller);
-  await restPointerOn(page, scroller);
   const position = () => contentPosition(scroller);
   for (let turn = 0; turn < MOST_TURNS; turn++) {
     if (!(await turnWheel(page, scroller, WHEEL_STEP_PX, position))) break;

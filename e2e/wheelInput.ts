@@ -19,13 +19,44 @@ export async function visibleArea(
   };
 }
 
-/** Rests the pointer on the middle of the scroller's visible part, where a finger would turn the wheel. */
-export async function restPointerOn(page: Page, scroller: Locator): Promise<void> {
+/**
+ * Rests the pointer where a finger would turn the wheel: on the scroller's visible part, as near its
+ * middle as there is plain content, never on something inside that takes the wheel or the gesture
+ * for itself (a list or a picker that scrolls on its own, a map, a cropper, a frame), which would
+ * move instead of the screen. `attempt` picks the next such spot, after one that did not work.
+ */
+export async function restPointerOn(page: Page, scroller: Locator, attempt = 0): Promise<void> {
   const area = await visibleArea(page, scroller);
-  await page.mouse.move(
-    Math.max(area.left + (area.right - area.left) / 2, 1),
-    area.top + (area.bottom - area.top) / 2,
+  const spot = await scroller.evaluate(
+    (root, { area, attempt }) => {
+      const scrollsDown = (element: Element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + 1;
+      const takesTheWheel = (hit: Element) => {
+        if (!root.contains(hit) || hit.closest('iframe, canvas, video')) return true;
+        const scrollers: Element[] = [];
+        for (let element: Element | null = hit; element; element = element.parentElement) {
+          if (getComputedStyle(element).touchAction === 'none') return true;
+          if (scrollsDown(element)) scrollers.push(element);
+          if (element === root) break;
+        }
+        // The outermost is the screen's own; any other would scroll in its place.
+        return scrollers.length > 1;
+      };
+      const middle = { x: (area.left + area.right) / 2, y: (area.top + area.bottom) / 2 };
+      const height = area.bottom - area.top;
+      const spots: { x: number; y: number }[] = [];
+      for (const shift of [0, 0.1, -0.1, 0.2, -0.2, 0.3, -0.3, 0.4, -0.4])
+        for (const x of [middle.x, area.left + 16, area.right - 16]) {
+          const y = middle.y + shift * height;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !takesTheWheel(hit)) spots.push({ x, y });
+        }
+      return spots[attempt % spots.length] ?? middle;
+    },
+    { area, attempt },
   );
+  await page.mouse.move(Math.max(spot.x, 1), spot.y);
 }
 
 /** What `read` answers once it has stood still for a few frames (smooth scrolling ends). */
@@ -43,9 +74,10 @@ async function settled(scroller: Locator, read: () => Promise<number>): Promise<
 }
 
 /**
- * One turn of the wheel by `deltaY` (real input, the pointer where `restPointerOn` left it), then
+ * One turn of the wheel by `deltaY` (real input, the pointer rested by `restPointerOn`), then
  * waits for the content to rest. Answers whether `read` (a position of the content) moved; when it
- * did not, the wheel is turned once more, in case a list was still loading its next page.
+ * did not, the wheel is turned again from other spots, in case a list was still loading its next
+ * page or the spot belonged to something that keeps the wheel.
  */
 export async function turnWheel(
   page: Page,
@@ -54,9 +86,10 @@ export async function turnWheel(
   read: () => Promise<number>,
 ): Promise<boolean> {
   const before = await read();
-  await page.mouse.wheel(0, deltaY);
-  const after = await settled(scroller, read);
-  if (after !== before) return true;
-  await page.mouse.wheel(0, deltaY);
-  return (await settled(scroller, read)) !== after;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await restPointerOn(page, scroller, attempt);
+    await page.mouse.wheel(0, deltaY);
+    if ((await settled(scroller, read)) !== before) return true;
+  }
+  return false;
 }
