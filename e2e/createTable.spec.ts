@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * A seed member opens tables with both forms, each test on a development backend of its own: a
@@ -104,7 +105,11 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await expect(form.getByTestId('selected-theme-card')).toBeVisible();
     await expect(confirm).not.toHaveAttribute('aria-disabled');
     await shot(page, 'create-free-filled');
-    await form.getByTestId('age-range-input').scrollIntoViewIfNeeded();
+    await wheelUntilVisible(
+      page,
+      form.getByTestId('create-table-form-body'),
+      form.getByTestId('age-range-input'),
+    );
     await shot(page, 'create-free-filled-lower');
 
     const created = page.waitForResponse((response) =>
@@ -180,8 +185,10 @@ test("a seed member creates a premium table with a theme of her own from the hom
     await clearStartupDialogs(page);
     // The chip of the home's create-table list opens the form with the restaurant picker over it.
     const list = page.getByTestId('create-table-list');
-    await list.scrollIntoViewIfNeeded();
-    await list.getByTestId('the-fork-chip').click();
+    const chip = list.getByTestId('the-fork-chip');
+    await wheelUntilVisible(page, page.getByTestId('events-body-scroll'), chip);
+    await expect(chip).toBeInViewport();
+    await chip.click();
     const form = page.getByTestId('create-table-premium-screen');
     await pickRestaurant(page, form, 'Enoteca Monti');
     await expect(form.getByRole('heading', { name: 'Crea il tuo tavolo premium' })).toBeVisible();
@@ -207,7 +214,11 @@ test("a seed member creates a premium table with a theme of her own from the hom
     await expect(themeScreen).toHaveCount(0);
     await expect(form.getByTestId('selected-theme-card')).toContainText('Cena in giallo');
     await shot(page, 'create-premium-filled');
-    await form.getByTestId('visibility-input').scrollIntoViewIfNeeded();
+    await wheelUntilVisible(
+      page,
+      form.getByTestId('create-table-form-body'),
+      form.getByTestId('visibility-input'),
+    );
     await shot(page, 'create-premium-filled-lower');
 
     const created = page.waitForResponse(

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type KnownContrastFault, readableShot } from './contrastProblems';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * A seed member creates a table from the tab shell's create button, as members start most tables:
@@ -9,12 +10,6 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
  * creation while the backend is under maintenance tells so in the app's words, clear of the buttons,
  * and a tap on the confirm button once the backend answers again creates the table.
  */
-
-/** Whether an element lies wholly inside the viewport. */
-function inView(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return box.top >= 0 && box.bottom <= window.innerHeight;
-}
 
 /** Whether two boxes share any point. */
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
@@ -154,16 +149,10 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         const form = page.getByTestId('create-table-premium-screen');
         await expect(form).toBeVisible();
         await readableShot(page, `create-form-${locale}`, PREMIUM_GREEN);
-        // Every input can be brought into view with the wheel. (The inputs sit in the form's colour
-        // scope, a box of no size of its own, which scrollToEnd cannot follow: the wheel is turned here.)
+        // Every input can be brought into view with the wheel: the last one is wheeled to.
         const body = form.getByTestId('create-table-form-body');
         const lastInput = body.locator('section:visible').last();
-        const box = await body.boundingBox();
-        await page.mouse.move(195, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-        for (let turn = 0; turn < 12 && !(await lastInput.evaluate(inView)); turn++) {
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(150);
-        }
+        await wheelUntilVisible(page, body, lastInput);
         await expect(lastInput).toBeInViewport({ ratio: 0.99 });
         await readableShot(page, `create-form-end-${locale}`, PREMIUM_GREEN);
 

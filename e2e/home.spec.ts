@@ -2,6 +2,7 @@ import { expect as baseExpect, type CDPSession, type Locator, type Page, test } 
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelToTop, wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The home list of the seed's main member in Rome, in the built app against the development backend:
@@ -64,32 +65,6 @@ async function wheel(page: Page, scroller: Locator, step: number, turns = 1): Pr
   }
 }
 
-/** Wheels `scroller` down (or up) until `target` is inside the viewport. */
-async function wheelTo(page: Page, scroller: Locator, target: Locator, step = 300): Promise<void> {
-  for (let turn = 0; turn < 60; turn++) {
-    if ((await target.count()) > 0 && (await isInViewport(target))) return;
-    await wheel(page, scroller, step);
-  }
-  await expect(target).toBeInViewport();
-}
-
-const isInViewport = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= window.innerWidth
-    );
-  });
-
-/** Back to the top of the home body with the wheel. */
-async function wheelToTop(page: Page): Promise<void> {
-  for (let turn = 0; turn < 80; turn++) {
-    if ((await scroller(page).evaluate((element) => element.scrollTop)) === 0) return;
-    await wheel(page, scroller(page), -1_500);
-  }
-  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(0);
-}
-
 /** A finger that pulls the list down from its top by `distance` pixels, slowly, then lets go. */
 async function pullDown(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -112,7 +87,7 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await openHome(page, server.url);
 
     // The first page, nearest first.
-    await wheelTo(page, scroller(page), list(page).getByTestId('open-table-card').first());
+    await wheelUntilVisible(page, scroller(page), list(page).getByTestId('open-table-card').first());
     const distances = await shownDistances(page);
     expect(distances.length).toBeGreaterThan(1);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
@@ -132,7 +107,7 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await shot(page, 'home-second-page');
 
     // Back at the top, a pull reloads the first page.
-    await wheelToTop(page);
+    await wheelToTop(page, scroller(page));
     const cdp = await page.context().newCDPSession(page);
     const asked = feed.length;
     await pullDown(cdp, 195, 200, 220);
@@ -180,17 +155,17 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await expect.poll(() => listCount(page)).toBe(PAGE_SIZE);
 
     // A for-you chip asks for its own tables.
-    await wheelToTop(page);
+    await wheelToTop(page, scroller(page));
     const chips = page.getByTestId('for-you-chips');
     const chip = chips.locator('[data-testid^="for-you-chip-"]').nth(1);
-    await wheelTo(page, scroller(page), chip);
+    await wheelUntilVisible(page, scroller(page), chip);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'home-for-you-chip');
 
     // A card opens its table's page.
     const card = list(page).getByTestId('open-table-card').first();
-    await wheelTo(page, scroller(page), card);
+    await wheelUntilVisible(page, scroller(page), card);
     const restaurant = (await card.getByTestId('restaurant-name').textContent()) ?? '';
     await card.click();
     const tablePage = page.getByTestId('table-details-screen');
@@ -221,7 +196,7 @@ for (const locale of LOCALES) {
           await shot(page, `home-screen-${screen}-${locale}`);
         }
         const pill = page.getByTestId('open-tables-filters');
-        await wheelTo(page, scroller(page), pill);
+        await wheelUntilVisible(page, scroller(page), pill);
         await pill.click();
         await expect(page.getByTestId('events-filters-screen')).toBeVisible();
         await shot(page, `home-filters-${locale}`);

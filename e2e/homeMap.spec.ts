@@ -1,6 +1,7 @@
 import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { swipe } from './swipe';
 
 /**
  * The map of tables of the seed's main member in Rome, in the built app against the development
@@ -118,14 +119,19 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     // A swipe to the next card selects it.
     const pager = carousel.getByTestId('map-carousel-pager');
     const first = await carousel.getAttribute('data-page');
-    await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.9 }));
+    // A finger on the card, right to left across most of the pager's width.
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });
     await expect(carousel).not.toHaveAttribute('data-page', first ?? '');
     await page.waitForTimeout(800);
     await shot(page, 'home-map-carousel-next');
 
     // The card opens its table.
     const page2 = await carousel.getAttribute('data-page');
-    await carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card').click();
+    const card = carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card');
+    await expect(card).toBeInViewport({ ratio: 0.9 });
+    await card.click();
     await expect(page.getByTestId('table-details-screen')).toBeVisible();
     await shot(page, 'home-map-table');
 

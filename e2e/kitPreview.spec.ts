@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { contrastProblems } from './contrastProblems';
 import { PREVIEW_BASE_URL } from './servers';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 // The kit preview drawn as a member would see it: every section in both themes and in the three
 // languages, each combination reached through the page's own switches, screenshotted section by
@@ -59,8 +60,8 @@ for (const theme of THEMES) {
       await choose(page, theme, language);
       for (const id of sections) {
         const section = page.getByTestId(`preview-${id}`);
-        // Each screenshot starts at its section's title.
-        await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        // Each screenshot shows its section whole, or starts at its title where it is longer.
+        await wheelUntilVisible(page, page.getByTestId('kit-preview'), section);
         await expect(section).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`kit-${theme}-${language}-${id}.png`) });
       }

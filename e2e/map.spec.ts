@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { shot } from './pageChecks';
 import { PREVIEW_BASE_URL } from './servers';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /** Console errors and page errors of a page, and every address it asked for. */
 function watch(page: Page) {
@@ -54,7 +55,7 @@ test('the map draws the development backend tiles, its pins and camera moves, an
   await block.screenshot({ path: testInfo.outputPath('map-restaurant-block.png') });
 
   const engine = section.getByTestId('preview-map-engine');
-  await engine.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, page.getByTestId('kit-preview'), engine);
   await tilesDrawn(page, engine);
   await expect(engine.locator('img.leaflet-marker-icon')).toHaveCount(4);
   await page.screenshot({ path: testInfo.outputPath('map-section.png'), fullPage: true });

@@ -3,7 +3,10 @@ import { memberByKey } from '../devbackend/seed/members';
 import { NOTIFICATION_TYPES } from '../devbackend/seed/notifications';
 import type { RunningServer } from '../devbackend/server';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { turnWheel } from './wheelInput';
+import { wheelToTop, wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The notifications tab in the built app against a development backend of its own (the inbox is
@@ -68,16 +71,19 @@ for (const locale of LOCALES) {
 
         const rows = page.getByTestId('notification-item');
         const scroller = page.getByTestId('notifications-scroller');
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        await scrollToEnd(page, scroller);
         await expect(rows.last()).toHaveAttribute('data-type', 'sentLastSeatsNotification');
+        // From the top down again, a screenful at a time, noting every type drawn on the way.
+        await wheelToTop(page, scroller);
+        const offset = () => scroller.evaluate((element) => Math.round(element.scrollTop));
         const types = new Set<string>();
-        for (let offset = 0; offset < 4000; offset += 300) {
-          await scroller.evaluate((element, y) => element.scrollTo(0, y), offset);
+        for (let turn = 0; turn < 40; turn++) {
           for (const type of await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-type'))))
             types.add(type ?? '');
+          if (!(await turnWheel(page, scroller, 300, offset))) break;
         }
         expect([...types].sort()).toEqual([...NOTIFICATION_TYPES].sort());
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        await scrollToEnd(page, scroller);
         await settle(page);
         await shot(page, `inbox-second-page-${locale}`);
 
@@ -90,7 +96,7 @@ for (const locale of LOCALES) {
         await expect(confirmation).toHaveCount(0);
         await expect(badgePill(page)).toHaveCount(0);
         expect(inboxOf(server, 'giulia').filter((n) => !n.read)).toEqual([]);
-        await scroller.evaluate((element) => element.scrollTo(0, 0));
+        await wheelToTop(page, scroller);
         await expect(page.getByTestId('notification-unread-dot')).toHaveCount(0);
         await settle(page);
         await shot(page, `inbox-all-read-${locale}`);
@@ -106,6 +112,8 @@ for (const locale of LOCALES) {
         await openInbox(page, server);
         const before = Number(await badgePill(page).textContent());
         const invite = rowOf(page, server, 'invite', 'alessandro');
+        await wheelUntilVisible(page, page.getByTestId('notifications-scroller'), invite);
+        await expect(invite).toBeInViewport();
         await invite.click();
         const table = page.locator('[data-route-name="/tableDetails"]');
         await expect(table).toBeVisible();
@@ -114,7 +122,8 @@ for (const locale of LOCALES) {
         await expect(table).toHaveCount(0);
 
         const like = rowOf(page, server, 'like', 'chiara');
-        await like.scrollIntoViewIfNeeded();
+        await wheelUntilVisible(page, page.getByTestId('notifications-scroller'), like);
+        await expect(like).toBeInViewport();
         const box = (await like.boundingBox())!;
         const y = box.y + box.height / 2;
         await page.mouse.move(box.x + box.width - 20, y);
@@ -124,6 +133,7 @@ for (const locale of LOCALES) {
         const action = like.locator('xpath=ancestor::li').getByTestId('swipe-hide-action');
         await settle(page);
         await shot(page, `inbox-swiped-${locale}`);
+        await expect(action).toBeInViewport();
         await action.click();
         await expect(like).toHaveCount(0);
         await expect

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { layoutProblems } from './layoutProblems';
 import { scrollToEnd } from './scrollToEnd';
+import { wheelToTop, wheelUntilVisible } from './wheelUntilVisible';
 
 const page = (body: string) =>
   `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body { margin: 0 } .screen { width: 100vw; height: 100vh }</style></head><body>${body}</body></html>`;
@@ -142,5 +143,104 @@ test.describe('scrolling to the end', () => {
       page(`<ul data-testid="list" style="height: 100vh; overflow: hidden; margin: 0">${rows}</ul>`),
     );
     await expect(scrollToEnd(tab, tab.getByTestId('list'))).rejects.toThrow(/last item of the screen/);
+  });
+});
+
+test.describe('wheeling an element into view', () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, index) => `<li style="height: 48px">Row ${index + 1}</li>`).join('');
+  const list = (style: string, items: string, script = '') =>
+    page(`<ul data-testid="list" style="height: 100vh; margin: 0; ${style}">${items}</ul>${script}`);
+  const cases: {
+    case: string;
+    body: string;
+    fromEnd?: boolean;
+    target: string;
+    direction?: 'down' | 'up';
+    fails?: RegExp;
+  }[] = [
+    { case: 'a row below the view', body: list('overflow-y: auto', rows(60)), target: 'Row 40' },
+    {
+      case: 'a row above the view',
+      body: list('overflow-y: auto', rows(60)),
+      fromEnd: true,
+      target: 'Row 3',
+    },
+    {
+      case: 'a row the list draws only once its end comes near',
+      body: list(
+        'overflow-y: auto',
+        rows(30),
+        `<script>
+          const list = document.querySelector('ul');
+          list.addEventListener('scroll', () => {
+            if (!list.dataset.more && list.scrollTop + list.clientHeight > list.scrollHeight - 100) {
+              list.dataset.more = '1';
+              setTimeout(() => list.insertAdjacentHTML('beforeend', '<li style="height: 48px">Row 31</li><li style="height: 48px">Late row</li>'), 50);
+            }
+          });
+        </script>`,
+      ),
+      target: 'Late row',
+      direction: 'down',
+    },
+    {
+      case: 'a block taller than the screen, up to its top',
+      body: list('overflow-y: auto', `${rows(30)}<li style="height: 2000px">Tall block</li>${rows(5)}`),
+      target: 'Tall block',
+    },
+    {
+      case: 'a row of a list that cannot be scrolled',
+      body: list('overflow: hidden', rows(60)),
+      target: 'Row 40',
+      fails: /stopped moving before .*Row 40.* came wholly into view/,
+    },
+    {
+      case: 'a row above the view, asked for further down',
+      body: list('overflow-y: auto', rows(60)),
+      fromEnd: true,
+      target: 'Row 3',
+      direction: 'down',
+      fails: /lies above the view, not down/,
+    },
+  ];
+  for (const { case: name, body, fromEnd, target, direction, fails } of cases) {
+    test(name, async ({ page: tab }) => {
+      await tab.setContent(body);
+      const scroller = tab.getByTestId('list');
+      if (fromEnd) await scrollToEnd(tab, scroller);
+      const row = tab.getByText(target, { exact: true });
+      const wheeled = wheelUntilVisible(tab, scroller, row, { direction });
+      if (fails) return await expect(wheeled).rejects.toThrow(fails);
+      await wheeled;
+      const box = (await row.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      if (box.height < 844) expect(box.y + box.height).toBeLessThanOrEqual(844);
+      else expect(box.y).toBeLessThan(1);
+    });
+  }
+
+  test('back to the top of a list scrolled to its end', async ({ page: tab }) => {
+    await tab.setContent(list('overflow-y: auto', rows(200)));
+    const scroller = tab.getByTestId('list');
+    await scrollToEnd(tab, scroller);
+    await wheelToTop(tab, scroller);
+    await expect(tab.getByText('Row 1', { exact: true })).toBeInViewport();
+  });
+
+  test('fails to reach the top of a list that cannot be scrolled back', async ({ page: tab }) => {
+    await tab.setContent(
+      list(
+        'overflow-y: auto',
+        rows(60),
+        `<script>
+          const list = document.querySelector('ul');
+          list.addEventListener('wheel', (event) => { if (event.deltaY < 0) event.preventDefault(); }, { passive: false });
+        </script>`,
+      ),
+    );
+    const scroller = tab.getByTestId('list');
+    await scrollToEnd(tab, scroller);
+    await expect(wheelToTop(tab, scroller)).rejects.toThrow(/stopped moving before its top/);
   });
 });

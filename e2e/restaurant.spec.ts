@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * Restaurants and the partner booking in the built app against the development backend: a
@@ -47,12 +48,12 @@ for (const locale of LOCALES) {
       await shot(page, `restaurant-scrolled-${locale}`);
       await page.mouse.wheel(0, -600);
 
-      await screen.getByTestId('restaurant-menu').scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-menu'));
       await expect(screen.getByTestId('restaurant-discount')).toBeVisible();
       await page.waitForTimeout(300);
       await shot(page, `restaurant-offers-${locale}`);
       const map = screen.getByTestId('map-and-directions');
-      await map.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, screen, map);
       await expect(map).toBeVisible();
       // The real map draws its tiles from the development backend.
       await expect(map.locator('img.leaflet-tile').first()).toBeVisible();
@@ -60,14 +61,18 @@ for (const locale of LOCALES) {
       await page.waitForTimeout(300);
       await shot(page, `restaurant-map-${locale}`);
 
-      await screen.getByTestId('restaurant-reviews').click();
+      const reviews = screen.getByTestId('restaurant-reviews');
+      await wheelUntilVisible(page, screen, reviews);
+      await expect(reviews).toBeInViewport();
+      await reviews.click();
       await expect(page.getByTestId('restaurant-evaluation')).toBeVisible();
       await page.waitForTimeout(400);
       await shot(page, `restaurant-reviews-${locale}`);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('restaurant-evaluation')).toHaveCount(0);
 
-      await screen.getByTestId('restaurant-identity').scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-identity'), { direction: 'up' });
+      await expect(screen.getByTestId('restaurant-header')).toBeInViewport();
       await screen.getByTestId('restaurant-header').click({ position: { x: 195, y: 160 } });
       const gallery = page.getByTestId('restaurant-images-carousel');
       await expect(gallery).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { turnWheel, WHEEL_STEP_PX } from './wheelInput';
 
-/** How far one turn of the wheel moves, and how many turns a screen may take before we give up. */
-const WHEEL_STEP_PX = 400;
+/** How many turns a screen may take before we give up. */
 const MOST_TURNS = 150;
 
 /**
@@ -19,27 +19,10 @@ export async function scrollToEnd(page: Page, scroller: Locator, last?: Locator)
   await expect(scroller).toBeVisible();
   const end = last ?? scroller.locator(LAST_ITEM_MARK);
   if (!last) await markLastItem(scroller);
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('The scroller has no box to put the pointer on');
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, viewport.height);
-  await page.mouse.move(
-    Math.min(Math.max(box.x + box.width / 2, 1), viewport.width - 1),
-    top + (bottom - top) / 2,
-  );
-
-  let position = await contentPosition(scroller);
+  const position = () => contentPosition(scroller);
   for (let turn = 0; turn < MOST_TURNS; turn++) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    const moved = await settledPosition(scroller);
-    if (moved === position) {
-      // One more turn, in case the list was still loading its next page.
-      await page.mouse.wheel(0, WHEEL_STEP_PX);
-      if ((await settledPosition(scroller)) === moved) break;
-    }
+    if (!(await turnWheel(page, scroller, WHEEL_STEP_PX, position))) break;
     if (!last) await markLastItem(scroller);
-    position = await contentPosition(scroller);
   }
   if (!last) await markLastItem(scroller);
   await expect(end, 'the last item of the screen is inside the viewport after scrolling').toBeInViewport({
@@ -75,18 +58,4 @@ function contentPosition(scroller: Locator): Promise<number> {
     const last = root.querySelector('[data-e2e-last-item]') ?? root.lastElementChild ?? root;
     return Math.round(last.getBoundingClientRect().top);
   });
-}
-
-/** The content's position once it has stood still for a few frames (smooth scrolling ends). */
-async function settledPosition(scroller: Locator): Promise<number> {
-  let previous = await contentPosition(scroller);
-  for (let check = 0; check < 20; check++) {
-    await scroller.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    const now = await contentPosition(scroller);
-    if (now === previous) return now;
-    previous = now;
-  }
-  return previous;
 }

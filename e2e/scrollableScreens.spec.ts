@@ -2,6 +2,7 @@ import { expect as baseExpect, type Locator, type Page, test } from '@playwright
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The member's long screens, each scrolled to its end with the wheel as a finger would and its last
@@ -18,23 +19,6 @@ const MARCO = 481202;
 const TRANSACTIONS_PER_PAGE = 20;
 
 const settle = (page: Page) => page.waitForTimeout(400);
-
-/** Turns the wheel over `scroller` until `target` is wholly in the viewport. */
-async function wheelTo(page: Page, scroller: Locator, target: Locator): Promise<void> {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('The scroller has no box to put the pointer on');
-  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + Math.min(box.height, 600) / 2);
-  for (let turn = 0; turn < 30; turn++) {
-    const inView = await target.evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      return rect.top >= 0 && rect.bottom <= window.innerHeight;
-    });
-    if (inView) return;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeInViewport({ ratio: 0.99 });
-}
 
 async function openProfileTab(page: Page): Promise<Locator> {
   await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
@@ -121,7 +105,8 @@ test(
   asMember(async (page) => {
     const profile = await openProfileTab(page);
     const entry = profile.getByRole('button', { name: 'Valutazioni' });
-    await wheelTo(page, profile.getByTestId('profile-scroller'), entry);
+    await wheelUntilVisible(page, profile.getByTestId('profile-scroller'), entry);
+    await expect(entry).toBeInViewport();
     await entry.click();
     const screen = page.getByTestId('ratings-screen');
     const rows = screen.locator('[data-testid^="rating-table-"]');

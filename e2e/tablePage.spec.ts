@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -77,10 +78,7 @@ for (const locale of LOCALES) {
         await expect(table.getByTestId('invite-card')).toHaveCount(0); // she does not organize it
         await settle(page);
         await shot(page, `table-joined-${locale}`);
-        await table
-          .locator('[class*="scroller"]')
-          .first()
-          .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+        await scrollToEnd(page, table.locator('[class*="scroller"]').first());
         await expect(table.getByTestId('table-details-app-bar')).toHaveAttribute('data-collapsed', 'true');
         await settle(page);
         await shot(page, `table-joined-bottom-${locale}`);
