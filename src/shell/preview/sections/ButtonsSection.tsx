@@ -51,8 +51,8 @@ export function ButtonsV2Section() {
         <SorvelButtonV2
           label="Border"
           isOutlined
-          borderColor={SorvelColors.link}
-          textColor={SorvelColors.link}
+          borderColor={SorvelColors.linkText}
+          textColor={SorvelColors.linkText}
           borderWidth={3}
         />
       </PreviewCase>
