@@ -81,6 +81,9 @@ export async function contrastProblems(
         layers.push(layer);
         if (layer[3] >= 1) break;
       }
+      // A text that takes no touch over a drawn ground (a picture as a box's background, a gradient).
+      if (start < 0 && stack.some((candidate) => !candidate.contains(element) && pictured(candidate)))
+        return undefined;
       // A picture under the text that takes no touch is not in the stack either.
       for (const picture of pictures) {
         if (element.contains(picture) || picture.contains(element)) continue;

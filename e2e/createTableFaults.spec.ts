@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { type KnownContrastFault, readableShot } from './contrastProblems';
+import { readableShot } from './contrastProblems';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 import { wheelUntilVisible } from './wheelUntilVisible';
@@ -124,15 +124,6 @@ test.describe('in en-GB', () => {
   });
 });
 
-/**
- * The premium green that the design fixes for the premium kind (4.1:1 with white): as text on white
- * and under white text. It is the kit's to mend, for every screen at once.
- */
-const PREMIUM_GREEN: readonly KnownContrastFault[] = [
-  { colour: 'rgb(31, 142, 111)', on: 'rgb(255, 255, 255)' },
-  { colour: 'rgb(255, 255, 255)', on: 'rgb(31, 142, 111)' },
-];
-
 for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
   test.describe(`create-table screens in ${locale}`, () => {
     test.use({ locale });
@@ -148,13 +139,13 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await page.getByTestId('create-table-button').click();
         const form = page.getByTestId('create-table-premium-screen');
         await expect(form).toBeVisible();
-        await readableShot(page, `create-form-${locale}`, PREMIUM_GREEN);
+        await readableShot(page, `create-form-${locale}`);
         // Every input can be brought into view with the wheel: the last one is wheeled to.
         const body = form.getByTestId('create-table-form-body');
         const lastInput = body.locator('section:visible').last();
         await wheelUntilVisible(page, body, lastInput);
         await expect(lastInput).toBeInViewport({ ratio: 0.99 });
-        await readableShot(page, `create-form-end-${locale}`, PREMIUM_GREEN);
+        await readableShot(page, `create-form-end-${locale}`);
 
         await form.getByTestId('location-input').getByRole('button').first().click();
         const picker = page.getByTestId('pick-restaurant-screen');
@@ -162,14 +153,14 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await query.fill('Gatto');
         await query.press('Enter');
         await expect(picker.getByTestId('location-picker-card').first()).toBeVisible();
-        await readableShot(page, `create-picker-${locale}`, PREMIUM_GREEN);
+        await readableShot(page, `create-picker-${locale}`);
         await picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' }).first().click();
         await expect(picker).toHaveCount(0);
 
         await form.getByTestId('theme-input-premium').getByRole('button').first().click();
         const themes = page.getByTestId('theme-picker-page');
         await expect(themes.getByTestId('suggested-theme')).toBeVisible();
-        await readableShot(page, `create-themes-${locale}`, PREMIUM_GREEN);
+        await readableShot(page, `create-themes-${locale}`);
         await themes.getByTestId('suggested-theme').getByTestId('theme-card').click();
         await page.getByTestId('confirmation-bottom-bar-confirm').click();
         await expect(form.getByTestId('selected-theme-card')).toBeVisible();
@@ -180,7 +171,7 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         server.backend.store.switches.maintenance = true;
         await form.getByTestId('create-table-confirm').click();
         await expect(page.getByTestId('toast-snackbar')).toBeVisible();
-        await readableShot(page, `create-maintenance-${locale}`, PREMIUM_GREEN);
+        await readableShot(page, `create-maintenance-${locale}`);
         server.backend.store.switches.maintenance = false;
         expect(errors).toEqual([]);
       });

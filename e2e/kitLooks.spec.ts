@@ -8,8 +8,11 @@ const YELLOW = 'rgb(252, 218, 21)';
 const DARK = 'rgb(51, 51, 51)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
-const RED = 'rgb(255, 59, 48)';
-const GREEN = 'rgb(31, 142, 111)';
+/** The error red and the premium green where they meet text (the red and green of fills stay for marks). */
+const RED = 'rgb(215, 0, 21)';
+const GREEN = 'rgb(28, 129, 101)';
+/** The premium green of marks: the outline of a chip. */
+const GREEN_MARK = 'rgb(31, 142, 111)';
 const NONE = 'rgba(0, 0, 0, 0)';
 
 type Look = Readonly<Record<string, string>>;
@@ -20,11 +23,11 @@ const PRESETS: ReadonlyArray<readonly [preset: string, look: Look, disabledFill:
   ['primaryBlack', { backgroundColor: YELLOW, color: BLACK }, 'rgba(252, 218, 21, 0.38)'],
   ['dark', { backgroundColor: DARK, color: WHITE }, 'rgba(51, 51, 51, 0.38)'],
   ['muted', { backgroundColor: 'rgba(0, 0, 0, 0.06)', color: BLACK }, 'rgba(0, 0, 0, 0.38)'],
-  ['grey', { backgroundColor: 'rgba(192, 194, 204, 0.12)', color: YELLOW }, 'rgba(192, 194, 204, 0.38)'],
+  ['grey', { backgroundColor: 'rgba(192, 194, 204, 0.12)', color: DARK }, 'rgba(192, 194, 204, 0.38)'],
   ['white', { backgroundColor: WHITE, color: BLACK }, 'rgba(255, 255, 255, 0.38)'],
   ['text', { backgroundColor: NONE, color: DARK }, 'rgba(0, 0, 0, 0.38)'],
-  ['link', { backgroundColor: NONE, color: 'rgb(10, 132, 255)' }, 'rgba(0, 0, 0, 0.38)'],
-  ['destructive', { backgroundColor: RED, color: YELLOW }, 'rgba(255, 59, 48, 0.38)'],
+  ['link', { backgroundColor: NONE, color: 'rgb(9, 113, 218)' }, 'rgba(0, 0, 0, 0.38)'],
+  ['destructive', { backgroundColor: RED, color: WHITE }, 'rgba(255, 59, 48, 0.38)'],
   ['destructiveWhite', { backgroundColor: RED, color: WHITE }, 'rgba(255, 59, 48, 0.38)'],
   ['tertiary', { backgroundColor: GREEN, color: WHITE }, 'rgba(31, 142, 111, 0.38)'],
   ['outlined', { backgroundColor: NONE, color: DARK, borderTopColor: DARK, borderTopWidth: '1px' }, NONE],
@@ -89,7 +92,7 @@ test('the chips and pill buttons draw each selection state in its colours', asyn
     borderTopColor: 'rgb(192, 194, 204)',
   });
   expect(await looksOf(chipLabel('Bordo').locator('..'), ['borderTopColor'])).toEqual({
-    borderTopColor: GREEN,
+    borderTopColor: GREEN_MARK,
   });
   const filterLook = ['backgroundColor', 'borderTopColor', 'color', 'fontSize'];
   expect(await looksOf(chipLabel('Oggi'), filterLook)).toEqual({

@@ -70,22 +70,46 @@ for (const theme of THEMES) {
   }
 }
 
+/**
+ * Sections the contrast check leaves out, with why: the date and time wheels fade their rows by their
+ * distance from the centre, as a turning drum does (the row beside the chosen one at 0.9 opacity, the
+ * farthest at 0.25), so no grey reaches 4.5:1 there; the chosen row is white on the dark band.
+ */
+const CONTRAST_LEFT_OUT: ReadonlySet<string> = new Set(['wheel-pickers']);
+
+/** Turns the wheel over the top of the page until the section's top reaches the top of the screen. */
+async function wheelToTop(page: Page, id: string): Promise<void> {
+  const section = page.getByTestId(`preview-${id}`);
+  await page.mouse.move(195, 4);
+  let before = Number.NaN;
+  for (let turn = 0; turn < 40; turn++) {
+    const top = (await section.boundingBox())?.y ?? 0;
+    if (Math.abs(top) < 2 || top === before) return;
+    before = top;
+    await page.mouse.wheel(0, Math.max(-3000, Math.min(3000, top)));
+    await page.waitForTimeout(60);
+  }
+}
+
 for (const theme of THEMES) {
-  test(`every text of every section meets its contrast in the ${theme} theme`, async ({ page }) => {
-    // Known to fail: the secondary grey 0xFF77787F (4.4:1 on white), the link blue, the error red
-    // and the premium green under white text, the brand yellow as text on light and red fills, the
-    // hint grey of the fields. The kit's colours are to be mended; this then passes.
-    test.fail(true, 'kit preview: contrast of the shared text colours');
-    test.setTimeout(120_000);
-    const sections = await openPreview(page);
-    await choose(page, theme, 'it');
-    const problems: string[] = [];
-    for (const id of sections) {
-      for (const problem of await contrastProblems(page, page.getByTestId(`preview-${id}`)))
-        problems.push(`${id}: ${problem}`);
-    }
-    expect(problems).toEqual([]);
-  });
+  for (const language of LANGUAGES) {
+    test(`every text of every section meets its contrast in the ${theme} theme, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const sections = await openPreview(page);
+      expect(sections).toEqual(expect.arrayContaining([...CONTRAST_LEFT_OUT]));
+      await choose(page, theme, language);
+      const problems: string[] = [];
+      for (const id of sections.filter((section) => !CONTRAST_LEFT_OUT.has(section))) {
+        // Each section is judged on screen, where the boxes painted under its texts can be found.
+        await wheelToTop(page, id);
+        for (const problem of await contrastProblems(page, page.getByTestId(`preview-${id}`)))
+          problems.push(`${id}: ${problem}`);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
 }
 
 test('the font is loaded at every weight the text styles use, and no text style overflows the phone column', async ({

@@ -57,9 +57,14 @@ const specs = {
   /** Dark text and icons. */
   text: spec(0x333333),
   error: spec(0xff3b30),
-  /** The error red for text on light grounds, where the fill red would not reach 4.5:1. */
+  /**
+   * The error red where it meets text: as text on light grounds, and as the fill under a white label
+   * (5.4:1 either way), where the fill red would not reach 4.5:1.
+   */
   errorText: spec(0xd70015),
   success: spec(0x34c759),
+  /** The success green as text on light grounds (4.8:1 on white; the fill green gives 2.2:1). */
+  successText: spec(0x22833b),
   warning: spec(0xffcc00),
   /** The fill of a notice box, under its warning-yellow border. */
   warning10: spec(0xffcc00, 0.1),
@@ -74,10 +79,17 @@ const specs = {
   /** The green of secondary actions. */
   tertiary: spec(0x1f8e6f),
   tertiaryLight: spec(0x12a87e),
+  /**
+   * The premium green where it meets text: as text on light grounds, and as the fill under a white
+   * label (4.8:1 either way; the fill green gives 4.1:1).
+   */
+  tertiaryText: spec(0x1c8165),
   /** Secondary text greys (the first dark enough for 4.5:1 on white and on the sheet background). */
   textSecondary: spec(0x6e6f76),
   textMuted: spec(0x666666),
   textHint: spec(0x9e9e9e),
+  /** The hint grey as text: the hints and counters of fields, grey labels (4.8:1 on white; 0x9E9E9E gives 2.7:1). */
+  textHintText: spec(0x727272),
   /** Neutral grey of outlines (unselected chips). */
   outline: spec(0xc0c2cc),
   /** Light grey surface (unselected filter chips, member primary container). */
@@ -124,8 +136,10 @@ const specs = {
   switchTrack: spec(0x787880, 0.16),
   /** The second level of the percent indicator; the orange end of the highlighted interest chip. */
   orange: spec(0xff9500),
-  /** Blue text buttons. */
+  /** The link blue of fills and marks. */
   link: spec(0x0a84ff),
+  /** The link blue as text: text buttons and links (4.8:1 on white; the fill blue gives 3.6:1). */
+  linkText: spec(0x0971da),
   /** The stripes of a map that is not drawn yet. */
   mapStripeLight: spec(0xeef0f3),
   mapStripeDark: spec(0xe6e9ee),

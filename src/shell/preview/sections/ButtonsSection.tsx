@@ -40,7 +40,7 @@ export function ButtonsV2Section() {
       <PreviewCase label="dark, white text">
         <SorvelButtonV2 label={t('generic.confirm')} preset="dark" />
       </PreviewCase>
-      <PreviewCase label="red fill (primary-coloured text)">
+      <PreviewCase label="red fill, white text">
         <SorvelButtonV2 label={t('notifications.delete')} preset="destructive" />
       </PreviewCase>
       <PreviewCase label="transparent (text button)">
@@ -51,8 +51,8 @@ export function ButtonsV2Section() {
         <SorvelButtonV2
           label="Border"
           isOutlined
-          borderColor={SorvelColors.link}
-          textColor={SorvelColors.link}
+          borderColor={SorvelColors.linkText}
+          textColor={SorvelColors.linkText}
           borderWidth={3}
         />
       </PreviewCase>

@@ -5,7 +5,7 @@ import type { SorvelTheme } from '@/core/theme/sorvelTheme';
 export function premiumFormTheme(theme: SorvelTheme): SorvelTheme {
   return {
     ...theme,
-    primaryColor: SorvelColors.tertiary,
-    colorScheme: { ...theme.colorScheme, primary: SorvelColors.tertiary, onPrimary: SorvelColors.white },
+    primaryColor: SorvelColors.tertiaryText,
+    colorScheme: { ...theme.colorScheme, primary: SorvelColors.tertiaryText, onPrimary: SorvelColors.white },
   };
 }
