@@ -39,8 +39,9 @@ describe('FlowUIManager', () => {
 
   const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(600)));
   const open = (chat: JsonObject = {}) => openPrivateChatScreen(bed, chat);
+  // A sheet's rows may wait for an answer of the backend: the tap waits for the row to be drawn.
   const tap = async (testId: string) => {
-    fireEvent.click(screen.getByTestId(testId));
+    fireEvent.click(await vi.waitFor(() => screen.getByTestId(testId)));
     await settle();
   };
   const actionCalls = () =>
