@@ -13,7 +13,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const MEMBER = 'giulia@sorvel.test';
 /** Giulia organizes it: four participants of at least six, so she may still close it. */
 const HERS = 356841;
-const DARK = 'rgb(51, 51, 51)';
+const WHITE = 'rgb(255, 255, 255)';
 
 const settle = (page: Page) => page.waitForTimeout(450);
 
@@ -80,9 +80,9 @@ test('the member wears the member theme once her configuration has loaded, the b
     const dialog = page.getByTestId('cancel-table-dialog');
     const confirm = dialog.getByRole('button', { name: 'Chiudi tavolo' });
     await expect(confirm).toBeVisible();
-    // the destructive action's text takes the member theme's dark primary, never the brand yellow
-    await expect(confirm).toHaveCSS('color', DARK);
-    expect(await contrastOf(confirm)).toBeGreaterThan(3.5);
+    // the destructive action's label is white on the text red, never the brand yellow, and readable
+    await expect(confirm).toHaveCSS('color', WHITE);
+    expect(await contrastOf(confirm)).toBeGreaterThanOrEqual(4.5);
     await settle(page);
     await shot(page, 'member-theme-close-table-dialog');
     expect(errors).toEqual([]);
