@@ -5,25 +5,9 @@ import { sessionProvider } from '@/core/session/sessionProvider';
 import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import {
-  createFakeLocalNotificationsAdapter,
-  type FakeLocalNotificationsAdapter,
-} from '@/platform/localNotifications/fakeLocalNotificationsAdapter';
-import {
-  resetLocalNotificationsAdapter,
-  setLocalNotificationsAdapter,
-} from '@/platform/localNotifications/localNotificationsAdapterSlot';
-import {
-  createFakePermissionsAdapter,
-  type FakePermissionsAdapter,
-} from '@/platform/permissions/fakePermissionsAdapter';
-import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
-import {
-  resetPermissionsAdapter,
-  setPermissionsAdapter,
-} from '@/platform/permissions/permissionsAdapterSlot';
 import { ProviderContainer } from '@/platform/providers';
 import { withFakeAdapters } from '@/test/fakeAdapters';
+import { withFakeNudgeDevice } from '../testing/withFakeNudgeDevice';
 import { RegistrationNudgeCoordinator } from './RegistrationNudgeCoordinator';
 import { RegistrationNudgeLocalization } from './RegistrationNudgeLocalization';
 import { RegistrationNudgeNotificationService } from './RegistrationNudgeNotificationService';
@@ -32,35 +16,23 @@ import { RegistrationWizardBackgroundNudgeHandler } from './RegistrationWizardBa
 import { setupRegistrationNudges } from './setupRegistrationNudges';
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
+const device = withFakeNudgeDevice();
 const HOUR = 3_600_000;
 // Three days before the change to summer time in Rome: the 72 h and 168 h reminders cross it.
 const NOW = new Date(2025, 2, 28, 10, 0, 0).getTime();
 
-let notifications: FakeLocalNotificationsAdapter;
-let permissions: FakePermissionsAdapter;
 let events: string[];
 let undoSetup: () => void;
 let container: ProviderContainer;
 
-function givenPermission(status: PermissionStatus, answer?: PermissionStatus) {
-  permissions = createFakePermissionsAdapter(
-    { notification: status },
-    answer ? { notification: answer } : {},
-  );
-  setPermissionsAdapter(permissions);
-}
-const scheduledIds = () => [...notifications.scheduled.keys()].sort();
+const scheduledIds = () => [...device.notifications.scheduled.keys()].sort();
 
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  notifications = createFakeLocalNotificationsAdapter();
-  setLocalNotificationsAdapter(notifications);
-  givenPermission('granted');
   events = [];
   vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation((name) => void events.push(name));
-  RegistrationNudgeNotificationService.instance.resetForTests();
   RegistrationNudgeLocalization.clearCache();
   SorvelClient.shared.locale = undefined;
   container = new ProviderContainer();
@@ -70,10 +42,7 @@ afterEach(() => {
   undoSetup();
   container.dispose();
   UserSessionLifecycle.instance.resetHooks();
-  RegistrationNudgeCoordinator.resetForTests();
   SorvelRemoteConfig.instance.resetForTests();
-  resetLocalNotificationsAdapter();
-  resetPermissionsAdapter();
   vi.useRealTimers();
 });
 
@@ -82,24 +51,26 @@ describe('registration reminders', () => {
     await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
     expect(scheduledIds()).toEqual([9101, 9102, 9103]);
     expect(
-      [...notifications.scheduled.values()].map((n) => [n.id, n.at.getTime() - NOW, n.channelId, n.payload]),
+      [...device.notifications.scheduled.values()].map((n) => [n.id, n.at.getTime() - NOW, n.channelId, n.payload]),
     ).toEqual([
       [9101, 24 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
       [9102, 72 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
       [9103, 168 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
     ]);
-    expect(notifications.channels.get('registration_nudge_channel')).toMatchObject({
+    expect(device.notifications.channels.get('registration_nudge_channel')).toMatchObject({
       name: 'Promemoria di registrazione',
       importance: 3,
     });
-    expect(notifications.scheduled.get(9101)?.title).not.toBe('registrationNudge.notifications.first.title');
-    expect(permissions.requests).toEqual([]);
+    expect(device.notifications.scheduled.get(9101)?.title).not.toBe(
+      'registrationNudge.notifications.first.title',
+    );
+    expect(device.permissions.requests).toEqual([]);
   });
 
   it('withdraws all four and remembers the device when a sign-in succeeds, and never schedules again', async () => {
     await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
     await UserSessionLifecycle.onAuthenticationSucceeded();
-    expect(notifications.cancelled).toEqual(expect.arrayContaining([9100, 9101, 9102, 9103]));
+    expect(device.notifications.cancelled).toEqual(expect.arrayContaining([9100, 9101, 9102, 9103]));
     expect(scheduledIds()).toEqual([]);
     expect(await fakes.preferences.get('hasEverLoggedIn')).toBe('true');
 
@@ -129,12 +100,12 @@ describe('registration reminders', () => {
   );
 
   it('with the switch off, cancels at any start-up and never asks', async () => {
-    givenPermission('denied', 'granted');
+    device.givenPermission('denied', 'granted');
     SorvelRemoteConfig.instance.setForTests({ enable_registration_nudge: false });
     await RegistrationNudgeCoordinator.onAuthStateResolved('errorNoInternet');
-    expect(notifications.cancelled).toEqual([9100, 9101, 9102, 9103]);
+    expect(device.notifications.cancelled).toEqual([9100, 9101, 9102, 9103]);
     await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
-    expect(permissions.requests).toEqual([]);
+    expect(device.permissions.requests).toEqual([]);
     expect(scheduledIds()).toEqual([]);
   });
 
@@ -146,7 +117,7 @@ describe('registration reminders', () => {
     ],
     ['permanentlyDenied', [], []],
   ] as const)('asks a visitor whose permission is %s', async (status, logged, scheduled) => {
-    givenPermission(status, 'granted');
+    device.givenPermission(status, 'granted');
     await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
     expect(events).toEqual(logged);
     expect(scheduledIds()).toEqual(scheduled);
@@ -159,10 +130,10 @@ describe('registration reminders', () => {
       const wizard = handler();
       wizard.onLifecycleChanged('paused');
       await vi.advanceTimersByTimeAsync(2000);
-      expect(notifications.shown().map((n) => n.id)).toEqual([9100]);
+      expect(device.notifications.shown().map((n) => n.id)).toEqual([9100]);
       wizard.onLifecycleChanged('resumed');
       await vi.advanceTimersByTimeAsync(0);
-      expect(notifications.shown()).toEqual([]);
+      expect(device.notifications.shown()).toEqual([]);
     });
 
     it('shows nothing when the visitor is back within half a second', async () => {
@@ -171,35 +142,35 @@ describe('registration reminders', () => {
       await vi.advanceTimersByTimeAsync(500);
       wizard.onLifecycleChanged('resumed');
       await vi.advanceTimersByTimeAsync(2000);
-      expect(notifications.shown()).toEqual([]);
-      expect(notifications.scheduled.size).toBe(0);
+      expect(device.notifications.shown()).toEqual([]);
+      expect(device.notifications.scheduled.size).toBe(0);
     });
 
     it('shows nothing while the app itself opened the gallery, and a raise withdraws a pending one', async () => {
       const wizard = handler();
       wizard.onLifecycleChanged('paused');
       await vi.advanceTimersByTimeAsync(200);
-      expect(notifications.pending().map((n) => n.id)).toEqual([9100]);
+      expect(device.notifications.pending().map((n) => n.id)).toEqual([9100]);
       ForegroundActivityGuard.raise();
       await vi.advanceTimersByTimeAsync(0);
-      expect(notifications.scheduled.size).toBe(0);
+      expect(device.notifications.scheduled.size).toBe(0);
       wizard.onLifecycleChanged('resumed');
       wizard.onLifecycleChanged('paused');
       await vi.advanceTimersByTimeAsync(2000);
-      expect(notifications.shown()).toEqual([]);
+      expect(device.notifications.shown()).toEqual([]);
       ForegroundActivityGuard.lower();
     });
 
     it('schedules nothing without the permission', async () => {
-      givenPermission('denied');
+      device.givenPermission('denied');
       handler().onLifecycleChanged('paused');
       await vi.advanceTimersByTimeAsync(2000);
-      expect(notifications.scheduled.size).toBe(0);
+      expect(device.notifications.scheduled.size).toBe(0);
     });
   });
 
   it('keeps scheduling the other reminders when one is refused', async () => {
-    notifications.failScheduleFor.add(9102);
+    device.notifications.failScheduleFor.add(9102);
     await RegistrationNudgeNotificationService.instance.scheduleAll();
     expect(scheduledIds()).toEqual([9101, 9103]);
   });
