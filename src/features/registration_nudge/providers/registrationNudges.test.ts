@@ -51,7 +51,12 @@ describe('registration reminders', () => {
     await RegistrationNudgePermissionHelper.requestOnRegistrationWizardEntry();
     expect(scheduledIds()).toEqual([9101, 9102, 9103]);
     expect(
-      [...device.notifications.scheduled.values()].map((n) => [n.id, n.at.getTime() - NOW, n.channelId, n.payload]),
+      [...device.notifications.scheduled.values()].map((n) => [
+        n.id,
+        n.at.getTime() - NOW,
+        n.channelId,
+        n.payload,
+      ]),
     ).toEqual([
       [9101, 24 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
       [9102, 72 * HOUR, 'registration_nudge_channel', 'registration_nudge'],
