@@ -1,8 +1,7 @@
 import type { Browser } from '@playwright/test';
-import { signInByEmail } from '../../e2e/signInFlow';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
 import { FRAME_BUDGET_MS } from './measureScroll';
-import { passStartupDialogs } from './passStartupDialogs';
+import { signInMember } from './signInMember';
 
 /** The open tables the bench's backend adds to the seed for the map, all around Rome. */
 export const MAP_TABLES = 500;
@@ -72,8 +71,7 @@ export async function measureMap(browser: Browser, origin: string): Promise<MapR
   try {
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await signInByEmail(page, origin, 'giulia@sorvel.test');
-    await passStartupDialogs(page);
+    await signInMember(page, origin);
     await page.getByTestId('events-segment-map').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
     await page.waitForTimeout(1500);
     await page.evaluate(RECORDING);

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
-import { signIn } from './measureScroll';
+import { signInMember } from './signInMember';
 
 /** How long the reloaded page may take to draw the home list's first cards before the run fails. */
 const FIRST_CARDS_TIMEOUT_MS = 30_000;
@@ -39,7 +39,7 @@ export async function measureMemberStartup(browser: Browser, origin: string): Pr
   try {
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await signIn(page, origin);
+    await signInMember(page, origin);
     await page.addInitScript(FIRST_CARDS_RECORDING);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();

@@ -1,7 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { signInByEmail } from '../../e2e/signInFlow';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
-import { passStartupDialogs } from './passStartupDialogs';
+import { signInMember } from './signInMember';
 
 const SIGN_IN_TIMEOUT_MS = 60_000;
 const REFRESH_TIMEOUT_MS = 30_000;
@@ -50,8 +49,7 @@ export async function measureRefresh(browser: Browser, origin: string): Promise<
   try {
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await signInByEmail(page, origin, 'giulia@sorvel.test');
-    await passStartupDialogs(page);
+    await signInMember(page, origin);
     await page.getByTestId('open-tables-list').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
     await page.waitForTimeout(2000);
     await page.evaluate(RECORDING);

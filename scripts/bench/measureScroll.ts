@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { signInByEmail } from '../../e2e/signInFlow';
 import { type BenchPage, CPU_SLOWDOWN, openBenchPage, VIEWPORT } from './benchPage';
-import { passStartupDialogs } from './passStartupDialogs';
+import { signInMember } from './signInMember';
 
 /** The open tables the bench's backend adds to the seed, scrolled through to the end. */
 export const SCROLL_TABLES = 1000;
@@ -36,12 +35,6 @@ declare global {
   interface Window {
     __scroll?: { on: boolean; frames: number[]; tasks: number[]; rows: number };
   }
-}
-
-/** Signs the seed's main member in on a page at full speed, past the start-up dialogs. */
-export async function signIn(page: Page, origin: string): Promise<void> {
-  await signInByEmail(page, origin, 'giulia@sorvel.test');
-  await passStartupDialogs(page);
 }
 
 /**
@@ -141,7 +134,7 @@ export async function measureScroll(browser: Browser, origin: string): Promise<S
   try {
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await signIn(page, origin);
+    await signInMember(page, origin);
     await page.waitForFunction(
       () =>
         Number(document.querySelector<HTMLElement>('[data-testid="open-tables-list"]')?.dataset.count) >= 15,
