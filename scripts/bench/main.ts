@@ -7,7 +7,8 @@
 // reporting on is over its limit. Options: --runs N (7 unless given), --no-build (measure the last
 // bundles), --lighthouse (also Lighthouse's mobile run on the app served compressed), --only map (the
 // map alone, written to reports/bench-map.json), --only refresh (a member's first pull to refresh of
-// the home list, written to reports/bench-refresh.json).
+// the home list, written to reports/bench-refresh.json), --only startup|member|taps|chat|scroll|
+// lighthouse (that scenario alone, its figures printed and written to reports/bench-<scenario>.json).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
@@ -60,11 +61,15 @@ const BUNDLES = {
   },
 } as const satisfies Record<string, BundleSpec>;
 
+const SCENARIOS = ['map', 'refresh', 'startup', 'member', 'taps', 'chat', 'scroll', 'lighthouse'] as const;
+type Scenario = (typeof SCENARIOS)[number];
+const isScenario = (name: string): name is Scenario => (SCENARIOS as readonly string[]).includes(name);
+
 interface Options {
   readonly runs: number;
   readonly build: boolean;
   /** Only this scenario, when given. */
-  readonly only: 'map' | 'refresh' | undefined;
+  readonly only: Scenario | undefined;
   /** Also Lighthouse's mobile run. */
   readonly lighthouse: boolean;
 }
@@ -75,8 +80,7 @@ function readOptions(args: readonly string[]): Options {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
   const onlyAt = args.indexOf('--only');
   const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
-  if (only !== undefined && only !== 'map' && only !== 'refresh')
-    throw new Error('--only takes: map, refresh');
+  if (only !== undefined && !isScenario(only)) throw new Error(`--only takes: ${SCENARIOS.join(', ')}`);
   return { runs, build: !args.includes('--no-build'), only, lighthouse: args.includes('--lighthouse') };
 }
 
@@ -209,6 +213,89 @@ async function benchRefreshOnly(options: Options): Promise<void> {
   }
 }
 
+/** The bundles each single scenario measures, and how. */
+const SINGLE_SCENARIOS: Record<
+  Exclude<Scenario, 'map' | 'refresh'>,
+  {
+    readonly bundles: readonly BundleSpec[];
+    readonly measure: (browser: Browser, runs: number) => Promise<unknown>;
+  }
+> = {
+  startup: {
+    bundles: [BUNDLES.app, BUNDLES.crashReporting],
+    measure: async (browser, runs) => ({
+      app: await startupFigures(browser, BUNDLES.app, runs),
+      crashReporting: await startupFigures(browser, BUNDLES.crashReporting, runs),
+      initialJs: bundleReport(BUNDLES.crashReporting.outDir).initialJs,
+    }),
+  },
+  member: {
+    bundles: [BUNDLES.app],
+    measure: async (browser, runs) => ({
+      firstCardsMs: summarize(
+        await onServer(BUNDLES.app, runs, (server) => measureMemberStartup(browser, server.url)),
+      ),
+    }),
+  },
+  taps: {
+    bundles: [BUNDLES.preview],
+    measure: async (browser, runs) => {
+      const tapRuns = await onServer(BUNDLES.preview, runs, (server) => measureTaps(browser, server.url));
+      return Object.fromEntries(
+        TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
+      );
+    },
+  },
+  chat: {
+    bundles: [BUNDLES.app],
+    measure: async (browser, runs) =>
+      longChatFigures(
+        await onServer(BUNDLES.app, runs, (server) => measureChat(browser, server), seedLongChat),
+      ),
+  },
+  scroll: { bundles: [BUNDLES.app], measure: (browser) => scrollFigures(browser) },
+  lighthouse: {
+    bundles: [BUNDLES.crashReporting],
+    measure: async () =>
+      (await onServer(BUNDLES.crashReporting, 1, (server) => measureLighthouse(`${server.url}/`)))[0],
+  },
+};
+
+function longChatFigures(chatRuns: readonly ChatRun[]): BenchReport['longChat'] {
+  const chatFigure = (read: (run: ChatRun) => number) => summarize(chatRuns.map(read));
+  return {
+    messages: LONG_CHAT_MESSAGES,
+    openMs: chatFigure((run) => run.openMs),
+    bubblesAtOpen: chatFigure((run) => run.bubblesAtOpen),
+    scrollFrameMedianMs: chatFigure((run) => run.scrollFrameMedianMs),
+    scrollFrameP95Ms: chatFigure((run) => run.scrollFrameP95Ms),
+    droppedFrames: chatFigure((run) => run.droppedFrames),
+  };
+}
+
+/** `--only <scenario>` for the scenarios without a table of their own: figures printed as JSON. */
+async function benchScenarioOnly(name: keyof typeof SINGLE_SCENARIOS, options: Options): Promise<void> {
+  const scenario = SINGLE_SCENARIOS[name];
+  if (options.build) {
+    for (const bundle of scenario.bundles) {
+      process.stderr.write(`building the ${bundle.title} bundle\n`);
+      buildBundle(bundle);
+    }
+  }
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const figures = await scenario.measure(browser, options.runs);
+    const file = `reports/bench-${name}.json`;
+    mkdirSync(dirname(file), { recursive: true });
+    const text = JSON.stringify({ measuredAt: new Date().toISOString(), [name]: figures }, null, 2);
+    writeFileSync(file, `${text}\n`);
+    console.log(text);
+    console.log(`\nwritten to ${file}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function bench(options: Options): Promise<BenchReport> {
   let ineffectiveDynamicImports: readonly string[] | undefined;
   if (options.build) {
@@ -232,7 +319,6 @@ async function bench(options: Options): Promise<BenchReport> {
       (server) => measureChat(browser, server),
       seedLongChat,
     );
-    const chatFigure = (read: (run: ChatRun) => number) => summarize(chatRuns.map(read));
     const taps = Object.fromEntries(
       TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
     ) as Record<TapId, ReturnType<typeof summarize>>;
@@ -265,14 +351,7 @@ async function bench(options: Options): Promise<BenchReport> {
       },
       scroll,
       map,
-      longChat: {
-        messages: LONG_CHAT_MESSAGES,
-        openMs: chatFigure((run) => run.openMs),
-        bubblesAtOpen: chatFigure((run) => run.bubblesAtOpen),
-        scrollFrameMedianMs: chatFigure((run) => run.scrollFrameMedianMs),
-        scrollFrameP95Ms: chatFigure((run) => run.scrollFrameP95Ms),
-        droppedFrames: chatFigure((run) => run.droppedFrames),
-      },
+      longChat: longChatFigures(chatRuns),
     };
     return { ...report, goals: benchGoals(report, previousGoals()) };
   } finally {
@@ -281,12 +360,15 @@ async function bench(options: Options): Promise<BenchReport> {
 }
 
 const options = readOptions(process.argv.slice(2));
-const run =
-  options.only === 'map'
-    ? benchMapOnly(options).then(() => undefined)
-    : options.only === 'refresh'
-      ? benchRefreshOnly(options).then(() => undefined)
-      : bench(options);
+const run: Promise<BenchReport | undefined> =
+  options.only === undefined
+    ? bench(options)
+    : (options.only === 'map'
+        ? benchMapOnly(options)
+        : options.only === 'refresh'
+          ? benchRefreshOnly(options)
+          : benchScenarioOnly(options.only, options)
+      ).then(() => undefined);
 run
   .then((report) => {
     if (!report) return;
