@@ -14,7 +14,7 @@ const TIMEOUT_MARKERS = ['timed out', 'timeout'] as const;
 /** Texts that give away a message as the HTTP layer's own rather than a sentence for the member. */
 const TECHNICAL_MARKERS = [
   'httpfailure',
-  'axioserror',
+  'httperror',
   'xmlhttprequest',
   'socketexception',
   'failed host lookup',

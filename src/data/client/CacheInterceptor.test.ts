@@ -1,17 +1,18 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/core/errors/HttpFailure';
 import { CacheInterceptor, cacheKey } from './CacheInterceptor';
 import { InterceptorAnswer } from './ClientInterceptor';
 import { CACHE_EXTRA_DURATION, CACHE_EXTRA_SHOULD_CACHE, cacheExtras } from './cacheOptions';
+import type { FormMap } from './formEncoding';
+import type { HttpRequest, HttpResponse } from './httpTypes';
 
 const URL = 'https://api.example.test/tavoliService/getTavoliNewOrder';
 
-function request(extra: Record<string, unknown>, params: Record<string, unknown> = {}, method = 'get') {
-  return { url: URL, method, params, extra, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+function request(extra: Record<string, unknown>, params: FormMap = {}, method = 'GET'): HttpRequest {
+  return { url: URL, method, params, extra, headers: {} };
 }
 
-function answered(config: InternalAxiosRequestConfig, data: unknown): AxiosResponse {
+function answered(config: HttpRequest, data: unknown): HttpResponse {
   return { data, status: 200, statusText: 'OK', headers: {}, config };
 }
 
@@ -22,7 +23,7 @@ function cacheAt(start = 1_000_000) {
 }
 
 /** Sends one request through the cache: a stored answer, or `data` from the "network". */
-function send(cache: CacheInterceptor, config: InternalAxiosRequestConfig, data: unknown): unknown {
+function send(cache: CacheInterceptor, config: HttpRequest, data: unknown): unknown {
   const outcome = cache.onRequest(config);
   if (outcome instanceof InterceptorAnswer) return outcome.response.data;
   return cache.onResponse(answered(outcome, data)).data;
@@ -37,7 +38,7 @@ describe('CacheInterceptor', () => {
     send(cache, request(cacheExtras(), { page: 1 }), 'page 1');
     expect(send(cache, request(cacheExtras(), { page: 1 }), 'again')).toBe('page 1');
     expect(send(cache, request(cacheExtras(), { page: 2 }), 'page 2')).toBe('page 2');
-    expect(send(cache, request(cacheExtras(), { page: 1 }, 'post'), 'posted')).toBe('posted');
+    expect(send(cache, request(cacheExtras(), { page: 1 }, 'POST'), 'posted')).toBe('posted');
   });
 
   it('is still fresh at its exact expiry instant and stale one millisecond later', () => {
@@ -66,7 +67,7 @@ describe('CacheInterceptor', () => {
 
   it('does not keep the answer of a request looked up before the cache was emptied', () => {
     const { cache } = cacheAt();
-    const inFlight = cache.onRequest(request(cacheExtras())) as InternalAxiosRequestConfig;
+    const inFlight = cache.onRequest(request(cacheExtras())) as HttpRequest;
     cache.clear();
     cache.onResponse(answered(inFlight, "the earlier member's answer"));
     expect(cache.entries.size).toBe(0);

@@ -1,20 +1,17 @@
-import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { type ClientInterceptor, InterceptorAnswer } from './ClientInterceptor';
 import { DEFAULT_CACHE_DURATION_MS, readCacheOptions } from './cacheOptions';
-import { requestUri } from './requestUri';
+import type { HttpRequest, HttpResponse } from './httpTypes';
+import { type RequestAddress, requestUri } from './requestUri';
 
 interface CacheEntry {
-  readonly response: AxiosResponse;
+  readonly response: HttpResponse;
   /** Epoch milliseconds of the device clock after which the entry is stale. */
   readonly expiresAt: number;
 }
 
 /** The cache key: the method, "-", and the full request URI with its query. */
-export function cacheKey(
-  method: string,
-  request: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'params'>,
-): string {
+export function cacheKey(method: string, request: RequestAddress): string {
   return `${method.toUpperCase()}-${requestUri(request)}`;
 }
 
@@ -41,13 +38,13 @@ export class CacheInterceptor implements ClientInterceptor {
     this.generation += 1;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | InterceptorAnswer {
+  onRequest(config: HttpRequest): HttpRequest | InterceptorAnswer {
     if (!readCacheOptions(config.extra).shouldCache) return config;
     // The extras travel with the request to its answer; they carry the generation it was looked up in.
     const extra = { ...config.extra };
     config.extra = extra;
     this.generationOfRequest.set(extra, this.generation);
-    const key = cacheKey(config.method ?? 'get', config);
+    const key = cacheKey(config.method, config);
     const entry = this.entries.get(key);
     if (entry === undefined) return config;
     if (this.isExpired(entry)) {
@@ -57,13 +54,13 @@ export class CacheInterceptor implements ClientInterceptor {
     return new InterceptorAnswer(entry.response);
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const { config } = response;
     const options = readCacheOptions(config.extra);
     if (!options.shouldCache) return response;
     const lookedUpIn = config.extra ? this.generationOfRequest.get(config.extra) : undefined;
     if (lookedUpIn !== this.generation) return response;
-    const key = cacheKey(config.method ?? 'get', config);
+    const key = cacheKey(config.method, config);
     this.entries.delete(key);
     this.entries.set(key, {
       response,

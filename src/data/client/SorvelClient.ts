@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { type AppLocale, localeText } from '@/core/i18n/clientLocale';
 import type { Session } from '@/core/session/Session';
@@ -7,9 +6,9 @@ import { Endpoints } from '@/data/endpoints/Endpoints';
 import { setLiveSecret } from '@/platform/logging/liveSecrets';
 import { ProviderContainer, type ProviderSubscription } from '@/platform/providers';
 import { CacheInterceptor } from './CacheInterceptor';
-import { installFailureRecord, installInterceptor } from './ClientInterceptor';
 import { createHttpClient } from './createHttpClient';
 import { extractQueryResultErrorCode } from './extractQueryResultErrorCode';
+import type { HttpClient } from './HttpClient';
 import { localeCountryCode } from './localeCountry';
 import { createSessionInterceptor } from './sessionInterceptor';
 
@@ -31,12 +30,12 @@ export class SorvelClient {
   }
 
   /** The HTTP client of the shared instance. */
-  static get client(): AxiosInstance {
+  static get client(): HttpClient {
     return SorvelClient.shared.client;
   }
 
   /** A new client on the backend's base URL without any step: no session headers, result-code check, report or cache. */
-  static createClient(): AxiosInstance {
+  static createClient(): HttpClient {
     return createHttpClient(Endpoints.baseUrl);
   }
 
@@ -50,7 +49,7 @@ export class SorvelClient {
     SorvelClient.instance = undefined;
   }
 
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   private storedLocale: string | undefined;
   private caches: CacheInterceptor[] = [];
   private sessions: ProviderContainer;
@@ -144,20 +143,15 @@ export class SorvelClient {
 
   private installSteps(): void {
     guarded('clear interceptors', () => {
-      this.client.interceptors.request.clear();
-      this.client.interceptors.response.clear();
+      this.client.clearSteps();
       this.caches = [];
-      installFailureRecord(this.client);
     });
     guarded('token interceptor', () => {
-      installInterceptor(
-        this.client,
-        createSessionInterceptor(() => ({ authToken: this.authToken, locale: this.locale })),
-      );
+      this.client.use(createSessionInterceptor(() => ({ authToken: this.authToken, locale: this.locale })));
     });
     guarded('cache interceptor', () => {
       const cache = new CacheInterceptor();
-      installInterceptor(this.client, cache);
+      this.client.use(cache);
       this.caches.push(cache);
     });
   }

@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
 import { failureKindOf } from './failureKind';
+import { HttpError } from './HttpError';
 import { isTransientNetworkFailure, networkErrorClass, reportableFailure } from './networkFailureReport';
 import { SorvelClient } from './SorvelClient';
 import { SorvelClientError } from './SorvelClientError';
@@ -101,26 +101,39 @@ describe('transient failures', () => {
     expect(networkErrorClass(status)).toBe(expected);
   });
 
-  it.each<[string, AxiosError, HttpFailureKind]>([
-    ['a cancelled request', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'cancel'],
-    ['a network error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'connectionError'],
+  const answered = { method: 'GET', url: request.path, headers: {} };
+  it.each<[string, unknown, HttpFailureKind]>([
+    ['a cancelled request', new HttpError('canceled', 'ERR_CANCELED'), 'cancel'],
+    ['a network error', new HttpError('Network Error', 'ERR_NETWORK'), 'connectionError'],
     [
-      'a whole-request time-out',
-      new AxiosError('timeout of 10ms exceeded', AxiosError.ECONNABORTED),
+      'a wait for the headers that ran out',
+      new HttpError('Connection timed out after 10 ms', 'ETIMEDOUT', undefined, undefined, 'connect'),
+      'connectionTimeout',
+    ],
+    [
+      'a wait for the body that ran out',
+      new HttpError(
+        'Receiving the answer timed out after 10 ms',
+        'ETIMEDOUT',
+        undefined,
+        undefined,
+        'receive',
+      ),
       'receiveTimeout',
     ],
     [
       'a 404',
-      new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, undefined, {
+      new HttpError('Request failed', 'ERR_BAD_REQUEST', answered, {
         data: '',
         status: 404,
         statusText: 'Not Found',
         headers: {},
-        config: {} as never,
+        config: answered,
       }),
       'badResponse',
     ],
-    ['anything else', new AxiosError('odd', 'ERR_SOMETHING'), 'unknown'],
+    ['a bad answer without its response', new HttpError('odd', 'ERR_BAD_RESPONSE'), 'unknown'],
+    ['anything else', new Error('odd'), 'unknown'],
   ])('maps %s to %s', (_name, error, kind) => {
     expect(failureKindOf(error)).toBe(kind);
   });

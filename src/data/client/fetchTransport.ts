@@ -1,42 +1,21 @@
-import {
-  type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { cancelError, HttpError, type TimeoutPhase } from './HttpError';
+import type { HttpRequest, HttpTransport, HttpTransportAnswer } from './httpTypes';
 import { requestUri } from './requestUri';
-
-/** Which wait of a request ran out: until the answer's headers, or while its body was read. */
-export type TimeoutPhase = 'connect' | 'receive';
-
-const TIMEOUT_PHASE = Symbol('timeoutPhase');
-
-/** The phase of a time-out raised by the transport, if the error is one. */
-export function timeoutPhaseOf(error: unknown): TimeoutPhase | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  return (error as { [TIMEOUT_PHASE]?: TimeoutPhase })[TIMEOUT_PHASE];
-}
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
-function outgoingHeaders(config: InternalAxiosRequestConfig, body: unknown): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value === undefined || value === null || (value as unknown) === false) continue;
-    headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
-  }
+function outgoingHeaders(request: HttpRequest, body: BodyInit | undefined): Headers {
+  const headers = new Headers(request.headers);
   // A multipart body carries its boundary in the content type, which only the HTTP layer can write.
   if (typeof FormData !== 'undefined' && body instanceof FormData) headers.delete('content-type');
   return headers;
 }
 
-function outgoingBody(config: InternalAxiosRequestConfig, method: string): BodyInit | undefined {
+function outgoingBody(request: HttpRequest, method: string): BodyInit | undefined {
   if (method === 'GET' || method === 'HEAD') return undefined;
-  const data: unknown = config.data;
+  const data: unknown = request.data;
   if (data === undefined || data === null) return undefined;
-  return typeof data === 'string' ? data : (data as BodyInit);
+  return data as BodyInit;
 }
 
 /** The network failure's own words, from the error or its cause ("connect ECONNREFUSED …"). */
@@ -49,24 +28,28 @@ function networkFailureMessage(error: unknown): string {
   return [...new Set(parts)].join(': ');
 }
 
+function timeoutError(request: HttpRequest, phase: TimeoutPhase): HttpError {
+  const limit = phase === 'connect' ? request.connectTimeout : request.receiveTimeout;
+  const what = phase === 'connect' ? 'Connection' : 'Receiving the answer';
+  return new HttpError(`${what} timed out after ${limit} ms`, 'ETIMEDOUT', request, undefined, phase);
+}
+
 /**
  * The HTTP layer of every backend client, on the platform's fetch. It sends the request as the
- * earlier steps prepared it and applies two separate time-outs: `connectTimeout` until the answer's
- * status and headers arrive, `receiveTimeout` while its body is read. The body comes back as text;
- * the client decodes it. Failures are the HTTP client's own errors, a status outside 2xx included.
+ * client's steps prepared it and applies two separate time-outs: `connectTimeout` until the answer's
+ * status and headers arrive, `receiveTimeout` while its body is read. The body comes back as text,
+ * whatever its status; the client decodes it and judges the status.
  */
-export function createFetchTransport(fetchImpl?: FetchFunction): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+export function createFetchTransport(fetchImpl?: FetchFunction): HttpTransport {
+  return async (request: HttpRequest): Promise<HttpTransportAnswer> => {
     const run: FetchFunction = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
-    const method = (config.method ?? 'get').toUpperCase();
-    const url = requestUri(config);
-    const request = { method, url };
-    const body = outgoingBody(config, method);
+    const method = request.method.toUpperCase();
+    const body = outgoingBody(request, method);
     const controller = new AbortController();
-    const outerSignal = config.signal as AbortSignal | undefined;
+    const outerSignal = request.signal;
     const onOuterAbort = () => controller.abort();
-    if (outerSignal?.aborted) throw new CanceledError(undefined, config, request);
-    outerSignal?.addEventListener?.('abort', onOuterAbort);
+    if (outerSignal?.aborted) throw cancelError(request);
+    outerSignal?.addEventListener('abort', onOuterAbort);
 
     let expired: TimeoutPhase | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -82,58 +65,30 @@ export function createFetchTransport(fetchImpl?: FetchFunction): AxiosAdapter {
     };
 
     try {
-      arm('connect', config.connectTimeout);
-      const answer = await run(url, {
+      arm('connect', request.connectTimeout);
+      const answer = await run(requestUri(request), {
         method,
-        headers: outgoingHeaders(config, body),
+        headers: outgoingHeaders(request, body),
         body,
         signal: controller.signal,
-        credentials: config.withCredentials ? 'include' : 'same-origin',
+        credentials: request.withCredentials ? 'include' : 'same-origin',
       });
-      arm('receive', config.receiveTimeout);
-      const text = method === 'HEAD' ? '' : await answer.text();
-      const headers = new AxiosHeaders();
+      arm('receive', request.receiveTimeout);
+      const data = method === 'HEAD' ? '' : await answer.text();
+      const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => {
-        headers.set(name, value);
+        headers[name] = value;
       });
-      const response: AxiosResponse = {
-        data: text,
-        status: answer.status,
-        statusText: answer.statusText,
-        headers,
-        config,
-        request,
-      };
-      const validate = config.validateStatus;
-      if (!validate || validate(answer.status)) return response;
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        request,
-        response,
-      );
+      return { data, status: answer.status, statusText: answer.statusText, headers };
     } catch (error) {
-      if (error instanceof AxiosError) throw error;
-      if (expired !== undefined) {
-        const limit = expired === 'connect' ? config.connectTimeout : config.receiveTimeout;
-        const what = expired === 'connect' ? 'Connection' : 'Receiving the answer';
-        const timeout = new AxiosError(
-          `${what} timed out after ${limit} ms`,
-          AxiosError.ETIMEDOUT,
-          config,
-          request,
-        );
-        Object.defineProperty(timeout, TIMEOUT_PHASE, { value: expired });
-        throw timeout;
-      }
-      if (outerSignal?.aborted) throw new CanceledError(undefined, config, request);
-      const failure = new AxiosError(networkFailureMessage(error), AxiosError.ERR_NETWORK, config, request);
-      failure.cause = error instanceof Error ? error : undefined;
+      if (expired !== undefined) throw timeoutError(request, expired);
+      if (outerSignal?.aborted) throw cancelError(request);
+      const failure = new HttpError(networkFailureMessage(error), 'ERR_NETWORK', request);
+      if (error instanceof Error) failure.cause = error;
       throw failure;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
-      outerSignal?.removeEventListener?.('abort', onOuterAbort);
+      outerSignal?.removeEventListener('abort', onOuterAbort);
     }
   };
 }

@@ -1,10 +1,16 @@
-import type { AxiosRequestConfig } from 'axios';
 import { encodeQuery, type FormMap, isFormMap } from './formEncoding';
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** Where a request goes: its URL, the client's base URL, its query parameters. */
+export interface RequestAddress {
+  readonly url?: string;
+  readonly baseURL?: string;
+  readonly params?: unknown;
+}
+
 /** The request's URL as called: absolute, or joined to the client's base URL; without added parameters. */
-export function requestPath(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
+export function requestPath(config: Omit<RequestAddress, 'params'>): string {
   const url = config.url ?? '';
   if (ABSOLUTE_URL.test(url) || !config.baseURL) return url;
   const base = config.baseURL.replace(/\/+$/, '');
@@ -12,7 +18,7 @@ export function requestPath(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>)
 }
 
 /** The request's query parameters as a map (anything else reads as none). */
-export function requestQuery(config: Pick<AxiosRequestConfig, 'params'>): FormMap {
+export function requestQuery(config: Pick<RequestAddress, 'params'>): FormMap {
   return isFormMap(config.params) ? config.params : {};
 }
 
@@ -20,7 +26,7 @@ export function requestQuery(config: Pick<AxiosRequestConfig, 'params'>): FormMa
  * The full request URI: the URL with the encoded parameters appended with "?", or with "&" when the
  * URL already holds a fixed query.
  */
-export function requestUri(config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'params'>): string {
+export function requestUri(config: RequestAddress): string {
   const path = requestPath(config);
   const query = encodeQuery(requestQuery(config));
   if (query === '') return path;

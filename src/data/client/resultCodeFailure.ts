@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { HttpFailure } from '@/core/errors/HttpFailure';
+import type { HttpResponse } from './httpTypes';
 import { extractMessage } from './resultCode';
 import { failureRequest, failureResponse } from './toHttpFailure';
 
@@ -9,7 +9,7 @@ const resultCodeFailures = new WeakSet<HttpFailure>();
  * The failure of an HTTP 200 answer whose body carries an error result code: kind `unknown`, the
  * response kept but with the result code as its status and the body's "message" as its status text.
  */
-export function createResultCodeFailure(response: AxiosResponse, code: number): HttpFailure {
+export function createResultCodeFailure(response: HttpResponse, code: number): HttpFailure {
   const message = extractMessage(response.data);
   const failure = new HttpFailure({
     kind: 'unknown',

@@ -1,9 +1,9 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { SorvelInfo } from '@/core/appInfo/SorvelInfo';
 import type { HttpFailure } from '@/core/errors/HttpFailure';
 import { log } from '@/platform/logging/logger';
 import type { ClientInterceptor } from './ClientInterceptor';
 import { FORM_CONTENT_TYPE } from './formEncoding';
+import type { HeaderMap, HttpRequest, HttpResponse } from './httpTypes';
 import { reportNetworkFailure } from './networkFailureReport';
 import { requestUri } from './requestUri';
 import { extractCode, isFailureResultCode } from './resultCode';
@@ -29,31 +29,28 @@ export function languageHeader(locale: string | undefined): string {
  * the platform and, when there is one, the session token.
  */
 export function withSessionHeaders(
-  config: InternalAxiosRequestConfig,
+  request: HttpRequest,
   session: ClientSession,
   info: Pick<SorvelInfo, 'version' | 'uuid'> = SorvelInfo.shared,
-): InternalAxiosRequestConfig {
-  const headers = new AxiosHeaders(config.headers);
-  headers.set('content-type', FORM_CONTENT_TYPE);
-  // Header values reach this step as text, so the caller's true arrives as "true".
-  if (headers.get(LANGUAGE_OVERRIDE_HEADER) !== 'true')
-    headers.set('X-LANGUAGE', languageHeader(session.locale));
-  headers.set('X-VERSION', info.version);
-  if (info.uuid !== undefined) headers.set('X-UUID', info.uuid);
-  headers.set('X-DEVICE-OS', 'android');
+): HttpRequest {
+  // Names are lower case from the client on; header values reach this step as text, so the
+  // caller's true arrives as "true".
+  const headers: HeaderMap = { ...request.headers, 'content-type': FORM_CONTENT_TYPE };
+  if (headers[LANGUAGE_OVERRIDE_HEADER.toLowerCase()] !== 'true')
+    headers['x-language'] = languageHeader(session.locale);
+  headers['x-version'] = info.version;
+  if (info.uuid !== undefined) headers['x-uuid'] = info.uuid;
+  headers['x-device-os'] = 'android';
   if (session.authToken !== undefined) {
-    headers.set('X-AUTH-TOKEN', session.authToken);
+    headers['x-auth-token'] = session.authToken;
   } else {
-    log.debug(
-      `❌ could not add token to request --> ${requestUri(config)} : ${JSON.stringify(headers.toJSON())}`,
-    );
+    log.debug(`❌ could not add token to request --> ${requestUri(request)} : ${JSON.stringify(headers)}`);
   }
-  config.headers = headers;
-  return config;
+  return { ...request, headers };
 }
 
 /** Turns an HTTP 200 answer carrying an error result code into a failure that goes straight to the caller. */
-export function checkResultCode(response: AxiosResponse): AxiosResponse {
+export function checkResultCode(response: HttpResponse): HttpResponse {
   const code = extractCode(response.data);
   if (isFailureResultCode(code)) throw createResultCodeFailure(response, code);
   return response;
@@ -62,7 +59,7 @@ export function checkResultCode(response: AxiosResponse): AxiosResponse {
 /** The backend client's own step: session headers, result codes, and the report of failures. */
 export function createSessionInterceptor(session: () => ClientSession): ClientInterceptor {
   return {
-    onRequest: (config) => withSessionHeaders(config, session()),
+    onRequest: (request) => withSessionHeaders(request, session()),
     onResponse: checkResultCode,
     onError: (failure: HttpFailure) => {
       reportNetworkFailure(failure);

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import {
   HttpFailure,
   type HttpFailureRequest,
@@ -6,6 +5,8 @@ import {
   isHttpFailure,
 } from '@/core/errors/HttpFailure';
 import { failureKindOf } from './failureKind';
+import { HttpError } from './HttpError';
+import type { HttpRequest, HttpResponse } from './httpTypes';
 import { requestPath, requestQuery } from './requestUri';
 
 /** Request headers that carry credentials; a failure record never holds them. */
@@ -16,11 +17,13 @@ export const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
   'proxy-authorization',
 ]);
 
-function plainHeaders(headers: unknown, dropCredentials: boolean): Record<string, unknown> {
+function plainHeaders(
+  headers: Readonly<Record<string, unknown>> | undefined,
+  dropCredentials: boolean,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (headers === undefined || headers === null) return out;
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source)) {
+  for (const [name, value] of Object.entries(headers)) {
     if (dropCredentials && CREDENTIAL_HEADERS.has(name.toLowerCase())) continue;
     if (value !== undefined) out[name] = value;
   }
@@ -28,11 +31,11 @@ function plainHeaders(headers: unknown, dropCredentials: boolean): Record<string
 }
 
 /** The request part of a failure record: full URL, method, headers without credentials, query, extras. */
-export function failureRequest(config: InternalAxiosRequestConfig | undefined): HttpFailureRequest {
+export function failureRequest(config: HttpRequest | undefined): HttpFailureRequest {
   if (!config) return { path: '', method: 'GET', headers: {} };
   return {
     path: requestPath(config),
-    method: (config.method ?? 'get').toUpperCase(),
+    method: config.method.toUpperCase(),
     headers: plainHeaders(config.headers, true),
     query: requestQuery(config),
     extra: config.extra ?? {},
@@ -40,7 +43,7 @@ export function failureRequest(config: InternalAxiosRequestConfig | undefined): 
 }
 
 /** The response part of a failure record. */
-export function failureResponse(response: AxiosResponse): HttpFailureResponse {
+export function failureResponse(response: HttpResponse): HttpFailureResponse {
   return {
     status: response.status,
     statusMessage: response.statusText,
@@ -52,7 +55,7 @@ export function failureResponse(response: AxiosResponse): HttpFailureResponse {
 /** Any failure of a request as the app's failure record; a record is returned as it is. */
 export function toHttpFailure(error: unknown): HttpFailure {
   if (isHttpFailure(error)) return error;
-  if (error instanceof AxiosError) {
+  if (error instanceof HttpError) {
     const failure = new HttpFailure({
       kind: failureKindOf(error),
       request: failureRequest(error.config),

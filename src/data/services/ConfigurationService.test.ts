@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { servedConfigurations } from '@devbackend/routes/configuration';
 import { endSession } from '@devbackend/session';
-import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpTransport } from '@/data/client/httpTypes';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { captureConsole, captureConsoleEachTest } from '@/test/captureConsole';
 import { withFakeAdapters } from '@/test/fakeAdapters';
@@ -143,16 +143,15 @@ describe('ConfigurationService', () => {
 
   describe('a malformed answer', () => {
     let good: Record<string, unknown>;
-    let realAdapter: unknown;
+    let realTransport: HttpTransport;
     /** The backend's answer replaced by this raw body, as the wire would bring it. */
     const answerWith = (body: string) => {
-      SorvelClient.client.defaults.adapter = (async (config) => ({
+      SorvelClient.client.transport = async () => ({
         data: body,
         status: 200,
         statusText: 'OK',
         headers: {},
-        config,
-      })) as AxiosAdapter;
+      });
     };
     const json = (change: (answer: Record<string, unknown>) => unknown) =>
       JSON.stringify(change(structuredClone(good)));
@@ -162,10 +161,10 @@ describe('ConfigurationService', () => {
       await fetch();
       good = stored() ?? {};
       delete good.__sessionOwner;
-      realAdapter = SorvelClient.client.defaults.adapter;
+      realTransport = SorvelClient.client.transport;
     });
     afterEach(() => {
-      SorvelClient.client.defaults.adapter = realAdapter as AxiosAdapter;
+      SorvelClient.client.transport = realTransport;
     });
 
     it.each<[string, () => string]>([

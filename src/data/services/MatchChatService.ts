@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -33,7 +33,7 @@ export class MatchChatService {
     return this.requests.sendMessage(text, memberId);
   }
 
-  setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+  setMessageAsRead(messageId: number): Promise<HttpResponse<unknown>> {
     return this.requests.setMessageAsRead(messageId);
   }
 
@@ -45,7 +45,7 @@ export class MatchChatService {
     return readAnswer(response.data, 'isUserChatAccepted').whole(f.bool());
   }
 
-  acceptUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+  acceptUserChat(memberId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.acceptUserChat, { userId: memberId });
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -34,11 +34,11 @@ export class NotificationsService {
   }
 
   /** Accepts the join request the notification announces; the caller reads the answer's code. */
-  acceptRequest(notificationId: number): Promise<AxiosResponse<unknown>> {
+  acceptRequest(notificationId: number): Promise<HttpResponse<unknown>> {
     return this.answerRequest(notificationId, true);
   }
 
-  refuseRequest(notificationId: number): Promise<AxiosResponse<unknown>> {
+  refuseRequest(notificationId: number): Promise<HttpResponse<unknown>> {
     return this.answerRequest(notificationId, false);
   }
 
@@ -47,7 +47,7 @@ export class NotificationsService {
     await SorvelClient.client.post<unknown>(Endpoints.addSeatToSorvel, { idNotifica: notificationId });
   }
 
-  private answerRequest(notificationId: number, accepting: boolean): Promise<AxiosResponse<unknown>> {
+  private answerRequest(notificationId: number, accepting: boolean): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.acceptRequest, {
       idNotification: notificationId,
       accepting,

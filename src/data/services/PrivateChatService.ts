@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { isWholeNumber, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -34,23 +34,23 @@ export class PrivateChatService {
     return this.requests.sendMessage(text, memberId);
   }
 
-  setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+  setMessageAsRead(messageId: number): Promise<HttpResponse<unknown>> {
     return this.requests.setMessageAsRead(messageId);
   }
 
-  muteUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+  muteUserChat(memberId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.muteUserChat, { userId: memberId });
   }
 
-  unmuteUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+  unmuteUserChat(memberId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.unmuteUserChat, { userId: memberId });
   }
 
-  blockUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+  blockUserChat(memberId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.blockUserChat, { userId: memberId });
   }
 
-  unblockUserChat(memberId: number): Promise<AxiosResponse<unknown>> {
+  unblockUserChat(memberId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints.unblockUserChat, { userId: memberId });
   }
 

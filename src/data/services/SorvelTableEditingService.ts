@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { log } from '@/platform/logging/logger';
@@ -52,7 +52,7 @@ export class SorvelTableEditingService {
 }
 
 /** The console line of a full-table request: the answer on status 200, the status text otherwise. */
-function logOutcome(response: AxiosResponse<unknown>, success: string, failure: string): void {
+function logOutcome(response: HttpResponse<unknown>, success: string, failure: string): void {
   if (response.status === 200) log.debug(success, JSON.stringify(response.data ?? null));
   else log.debug(`${failure}${response.statusText}`);
 }

@@ -67,7 +67,7 @@ describe('TablesByAreaService.getTavoliByArea', () => {
       { tablesDown: true },
       [
         'error: ❌ ERROR: Network Error: Request failed with status code 503, statusCode: 503 requestUri: ',
-        'warn: ❌ Error fetching tables by area:  AxiosError: Request failed with status code 503',
+        'warn: ❌ Error fetching tables by area:  HttpError: Request failed with status code 503',
       ],
     ],
   ])('falls back to the map endpoint on %s', async (_, state, logged) => {
@@ -98,7 +98,7 @@ describe('TablesByAreaService.getTavoliByArea', () => {
     expect(warnings.texts()).toEqual([
       `⚠️ Network transient error: connectionTimeout, statusCode: null, requestUri: ${backend.url}/area${AREA_PATH}`,
       expect.stringContaining(
-        '❌ Error fetching tables by area:  AxiosError: Connection timed out after 6000 ms',
+        '❌ Error fetching tables by area:  HttpError: Connection timed out after 6000 ms',
       ),
     ]);
   });

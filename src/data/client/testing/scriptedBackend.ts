@@ -1,5 +1,6 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeQuery } from '../formEncoding';
+import { HttpError } from '../HttpError';
+import type { HttpRequest, HttpTransport } from '../httpTypes';
 import { requestPath, requestQuery } from '../requestUri';
 import { SorvelClient } from '../SorvelClient';
 
@@ -31,34 +32,21 @@ export interface ScriptedBackend {
 }
 
 /** What a handler throws for a connection that could not be made (a transient failure, not reported). */
-export function connectionRefused(): AxiosError {
-  return new AxiosError('connection refused', AxiosError.ERR_NETWORK);
+export function connectionRefused(): HttpError {
+  return new HttpError('connection refused', 'ERR_NETWORK');
 }
 
 /** What a handler throws for an answer with an HTTP status outside the success range. */
-export function httpStatusFailure(status: number): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-    null,
-    {
-      status,
-      statusText: 'Server Error',
-      headers: {},
-      config,
-      data: null,
-    },
-  );
-}
-
-function sentHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
-  }
-  return out;
+export function httpStatusFailure(status: number): HttpError {
+  const answered: HttpRequest = { method: 'GET', url: '', headers: {} };
+  const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+  return new HttpError(`Request failed with status code ${status}`, code, undefined, {
+    status,
+    statusText: 'Server Error',
+    headers: {},
+    config: answered,
+    data: null,
+  });
 }
 
 /**
@@ -67,15 +55,15 @@ function sentHeaders(config: InternalAxiosRequestConfig): Record<string, string>
  * to a path without a handler fails the test's request loudly.
  */
 export function scriptBackend(client = SorvelClient.client): ScriptedBackend {
-  const previous = client.defaults.adapter;
+  const previous = client.transport;
   const requests: ScriptedRequest[] = [];
   const handlers: Array<[string, ScriptedHandler]> = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const transport: HttpTransport = async (config) => {
     const request: ScriptedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: config.method,
       path: new URL(requestPath(config), 'http://scripted.invalid').pathname,
       query: encodeQuery(requestQuery(config)),
-      headers: sentHeaders(config),
+      headers: { ...config.headers },
       body: config.data,
     };
     requests.push(request);
@@ -83,13 +71,14 @@ export function scriptBackend(client = SorvelClient.client): ScriptedBackend {
     if (!handler) throw new Error(`No scripted answer for ${request.method} ${request.path}`);
     try {
       const data = await handler(request);
-      return { data, status: 200, statusText: 'OK', headers: {}, config };
+      return { data, status: 200, statusText: 'OK', headers: {} };
     } catch (error) {
-      if (error instanceof AxiosError) error.config ??= config;
+      // A failure made without its request gets this one, as the HTTP layer's own would have it.
+      if (error instanceof HttpError) error.config ??= config;
       throw error;
     }
   };
-  client.defaults.adapter = adapter;
+  client.transport = transport;
   return {
     requests,
     requestsTo: (pathEnd) => requests.filter((request) => request.path.endsWith(pathEnd)),
@@ -97,7 +86,7 @@ export function scriptBackend(client = SorvelClient.client): ScriptedBackend {
       handlers.push([pathEnd, handler]);
     },
     restore: () => {
-      client.defaults.adapter = previous;
+      client.transport = previous;
     },
   };
 }

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { textForm } from '@/core/json/textForm';
 import type { FormMap } from '@/data/client/formEncoding';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
@@ -103,7 +103,7 @@ export class UserChatRequests {
     return textForm(readAnswer(response.data, 'sendMessage').record('sentMessage', SentMessage).id);
   }
 
-  async setMessageAsRead(messageId: number): Promise<AxiosResponse<unknown>> {
+  async setMessageAsRead(messageId: number): Promise<HttpResponse<unknown>> {
     return SorvelClient.client.post<unknown>(Endpoints[this.endpoints.read], { messageId });
   }
 }

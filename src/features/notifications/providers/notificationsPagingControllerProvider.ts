@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { memberScoped } from '@/core/session/memberScoped';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { NOTIFICATIONS_PER_PAGE, NotificationsService } from '@/data/services/NotificationsService';
 import { refreshHomeList, settleAll } from '@/features/events/providers/home/homeLists';
@@ -76,13 +76,13 @@ export class NotificationsPagingController extends PagingNotifier<SorvelNotifica
   }
 
   /** Accepts a join request; the answer is given whole, for its result code. */
-  async acceptRequest(notificationId: number): Promise<AxiosResponse<unknown>> {
+  async acceptRequest(notificationId: number): Promise<HttpResponse<unknown>> {
     const response = await new NotificationsService().acceptRequest(notificationId);
     await this.refreshAfterAnswer();
     return response;
   }
 
-  async refuseRequest(notificationId: number): Promise<AxiosResponse<unknown>> {
+  async refuseRequest(notificationId: number): Promise<HttpResponse<unknown>> {
     const response = await new NotificationsService().refuseRequest(notificationId);
     await this.refreshAfterAnswer();
     return response;

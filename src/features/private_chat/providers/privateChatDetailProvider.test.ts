@@ -66,7 +66,8 @@ describe('PrivateChatDetail', () => {
     ]);
     await settle();
     expect(bed.backend.requestsTo('/setMessageAsRead')[0]?.body).toBe('messageId=30');
-    expect(bed.container.read(privateChatListNeedsRefreshProvider)).toBe(true);
+    // The flag goes up once the read mark's answer is in, after the request was sent.
+    await vi.waitFor(() => expect(bed.container.read(privateChatListNeedsRefreshProvider)).toBe(true));
     const [first] = chat.state.messages ?? [];
     expect(first?.metadata?.canReportMessage).toBe(true);
     expect(first?.status).toBe('sent');
@@ -76,7 +77,7 @@ describe('PrivateChatDetail', () => {
     const chat = open(true, { 0: page(30, 3) });
     await chat.fetchChatAndMessagesAndUpdateState();
     await settle();
-    expect(bed.container.read(matchChatListNeedsRefreshProvider)).toBe(true);
+    await vi.waitFor(() => expect(bed.container.read(matchChatListNeedsRefreshProvider)).toBe(true));
     expect(bed.container.read(privateChatListNeedsRefreshProvider)).toBe(false);
   });
 

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
+import { HttpError } from '@/data/client/HttpError';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { homeListProviders } from '@/features/events/providers/home/homeLists';
 import { forYouSmartFiltersProvider } from '@/features/events/providers/paging/forYouSmartFiltersProvider';
@@ -202,7 +202,7 @@ describe('tableDetailsProvider', () => {
       await homeShown();
       await opened();
       bed.backend.on(JOIN, () => {
-        throw new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE);
+        throw new HttpError('refused', 'ERR_BAD_RESPONSE');
       });
       const start = bed.backend.requests.length;
       await expect(notifier().joinTable(12)).rejects.toThrow('refused');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { resetTranslationsForTests } from '@/core/i18n/translationStore';
+import { HttpError } from '@/data/client/HttpError';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { withTablePageTestBed } from '../../testing/tablePageTestBed';
@@ -19,9 +19,9 @@ const ORGANIZER = {
 const FULL = { maxPosti: '2', partecipanti: [ORGANIZER, { idUtente: 40, nome: 'Anna' }], personeInCoda: 3 };
 
 /** An HTTP 500 answer without a body the backend's codes could be read from. */
-function serverError(): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, null, {
+function serverError(): HttpError {
+  const config = { method: 'POST', url: JOIN, headers: {} };
+  return new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
     status: 500,
     statusText: 'Internal Server Error',
     headers: {},
