@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { StartupAssets } from '@/core/assets/StartupAssets';
 import { setRemoteConfigSource } from '@/core/remoteConfig/remoteConfigSource';
 import { fetchRemoteConfigFromBackend } from '@/data/services/fetchRemoteConfig';
 import { SessionReplayRecorder } from '@/features/analytics/widgets/SessionReplayRecorder';
@@ -47,7 +47,7 @@ export async function main(): Promise<void> {
       container,
       runRootView: () => show(createElement(SessionReplayRecorder, null, app())),
       runBareRootView: () => show(app()),
-      mapPinUrl: SorvelAssets.byPath('assets/images/pin_default.png'),
+      mapPinUrl: StartupAssets.pinDefault,
     }),
   );
 }

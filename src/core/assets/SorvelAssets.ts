@@ -26,7 +26,6 @@ import instagramMarkUrl from '@/assets/images/instagram_mark.svg';
 import linkIconUrl from '@/assets/images/link_icon.svg';
 import newYearAppIconUrl from '@/assets/images/new_year_appicon256.svg';
 import noTablesFoundBGUrl from '@/assets/images/no_tables_found_bg.svg';
-import pinDefaultUrl from '@/assets/images/pin_default.svg';
 import ravensburgerCornerUrl from '@/assets/images/ravensburger_corner_with_logo.svg';
 import ravensburgerLogoUrl from '@/assets/images/ravensburger_logo.svg';
 import rewardsHeaderBackgroundUrl from '@/assets/images/rewards_header_background.svg';
@@ -39,12 +38,10 @@ import sorvelAppBarPassUrl from '@/assets/images/sorvel_appbar_pass.svg';
 import sorvelAppBarPremiumUrl from '@/assets/images/sorvel_appbar_premium.svg';
 import sorvelBeanUrl from '@/assets/images/sorvel_bean.svg';
 import sorvelLogoUrl from '@/assets/images/sorvel_logo.svg';
-import sorvelLogoFullUrl from '@/assets/images/sorvel_logo_full.svg';
 import sorvelPointLogoUrl from '@/assets/images/sorvel_point_logo.svg';
 import sorvelRestaurantLogoUrl from '@/assets/images/sorvel_restaurant_logo.svg';
 import sorvelSwitchPremiumUrl from '@/assets/images/sorvel_switch_premium.svg';
 import sorvelSwitchPremiumMiniUrl from '@/assets/images/sorvel_switch_premium_mini.svg';
-import splashBackgroundFreeUrl from '@/assets/images/splash_background_free.svg';
 import tabEventsSelectedUrl from '@/assets/images/tab_events_selected.svg';
 import tabMessagesSelectedUrl from '@/assets/images/tab_messages_selected.svg';
 import tabNotificationsSelectedUrl from '@/assets/images/tab_notifications_selected.svg';
@@ -62,8 +59,15 @@ import welcomeSlideshow3Url from '@/assets/images/welcome_slideshow/welcome_slid
 import welcomeSlideshow4Url from '@/assets/images/welcome_slideshow/welcome_slideshow_4.svg';
 import whatsappLogoCircularUrl from '@/assets/images/whatsapp_logo_circular.svg';
 import zoradeLogoUrl from '@/assets/images/zorade_logo.svg';
-import sorvelLoadingIndicatorUrl from '@/assets/lottie/sorvel_loading_indicator.json?url';
-import sorvelSplashAnimationUrl from '@/assets/lottie/sorvel_splash_animation.json?url';
+import { StartupAssets } from './StartupAssets';
+
+const {
+  pinDefault: pinDefaultUrl,
+  sorvelLogoFull: sorvelLogoFullUrl,
+  splashBackgroundFree: splashBackgroundFreeUrl,
+  sorvelLoadingIndicator: sorvelLoadingIndicatorUrl,
+  sorvelSplashAnimation: sorvelSplashAnimationUrl,
+} = StartupAssets;
 
 /**
  * The theme icons, one picture per purpose ("assets/images/theme_icons/wineglass.png" is the

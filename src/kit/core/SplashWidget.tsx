@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
-import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { StartupAssets } from '@/core/assets/StartupAssets';
 import { firstScreen } from '@/platform/performance/firstScreen';
 import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
 import styles from './SplashWidget.module.css';
@@ -34,7 +34,7 @@ function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): 
           renderer: 'svg',
           loop: false,
           autoplay: false,
-          path: SorvelAssets.sorvelSplashAnimation,
+          path: StartupAssets.sorvelSplashAnimation,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.addEventListener('DOMLoaded', () => {
@@ -90,7 +90,7 @@ export function SplashWidget({ onFinished, finished }: SplashWidgetProps) {
       role="img"
       aria-label="Sorvel"
     >
-      <img className={styles.background} src={SorvelAssets.splashBackgroundFree} alt="" />
+      <img className={styles.background} src={StartupAssets.splashBackgroundFree} alt="" />
       <div ref={animation} className={styles.animation} />
       {slow && !finished ? <div className={`${styles.progress} ${styles.progressShown}`} /> : null}
     </div>

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
-import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { StartupAssets } from '@/core/assets/StartupAssets';
 import { t } from '@/core/i18n/t';
 import { type ColorValue, cssColor } from '@/core/theme/color';
 import { OFFSCREEN_ATTRIBUTE, usePauseWhenHidden } from '@/kit/dorsk/animation/usePauseWhenHidden';
@@ -38,7 +38,7 @@ export function SorvelLoadingIndicator({ size, color, label }: SorvelLoadingIndi
           renderer: 'svg',
           loop: true,
           autoplay: !container.hasAttribute(OFFSCREEN_ATTRIBUTE),
-          path: SorvelAssets.sorvelLoadingIndicator,
+          path: StartupAssets.sorvelLoadingIndicator,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.setSubframe(true);

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { StartupAssets } from '@/core/assets/StartupAssets';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -61,7 +61,10 @@ function useMaskImages(): MaskImages | undefined {
   const [images, setImages] = useState<MaskImages>();
   useEffect(() => {
     let live = true;
-    Promise.all([loadImage(SorvelAssets.sorvelLogoFull), loadImage(SorvelAssets.splashBackgroundFree)]).then(
+    Promise.all([
+      loadImage(StartupAssets.sorvelLogoFull),
+      loadImage(StartupAssets.splashBackgroundFree),
+    ]).then(
       ([logo, background]) => {
         if (live) setImages({ logo, background });
       },

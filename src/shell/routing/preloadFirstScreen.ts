@@ -1,4 +1,4 @@
-import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { StartupAssets } from '@/core/assets/StartupAssets';
 import { localeText } from '@/core/i18n/clientLocale';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
@@ -9,8 +9,8 @@ import { loadVisitorDestination } from './splashDestinations';
 
 /** The splash screen's pictures, fetched while the start-up runs. */
 const FIRST_SCREEN_PICTURES: readonly string[] = [
-  SorvelAssets.splashBackgroundFree,
-  SorvelAssets.sorvelLogoFull,
+  StartupAssets.splashBackgroundFree,
+  StartupAssets.sorvelLogoFull,
 ];
 
 /**

@@ -3,7 +3,6 @@ import { sorvelHostApiProvider } from '@/core/hostApi/sorvelHostApiProvider';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { memberScoped } from '@/core/session/memberScoped';
 import type { UnreadChatMessageResponse } from '@/data/models/unread_chat_message_response/UnreadChatMessageResponse';
-import { ChatService } from '@/data/services/GroupChatService';
 import { log } from '@/platform/logging/logger';
 import { Notifier, notifierProvider } from '@/platform/providers';
 import { type BadgesState, EMPTY_BADGES, totalBadgeCount } from './BadgesState';
@@ -45,6 +44,8 @@ export class Badges extends Notifier<BadgesState> {
     const generation = this.#generation;
     let next: BadgesState;
     try {
+      // The chat service comes with the first fetch, so a visitor's start-up does not carry it.
+      const { ChatService } = await import('@/data/services/GroupChatService');
       next = badgesOf(await new ChatService().getUnreadChatMessages());
     } catch (error) {
       ErrorManager.captureException(error, { message: 'Failed to fetch chat badges', level: 'warning' });

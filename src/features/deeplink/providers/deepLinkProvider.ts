@@ -1,9 +1,5 @@
 import { config } from '@/core/config/config';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
-import {
-  matchChatPagingControllerProvider,
-  privateChatPagingControllerProvider,
-} from '@/features/private_chat/providers/chatListPaging';
 import { tabNavigatorControllerProvider } from '@/features/tab_navigator/providers/tabNavigatorControllerProvider';
 import { getAppLinksAdapter } from '@/platform/appLinks/appLinksAdapterSlot';
 import { taggedLogger } from '@/platform/logging/logger';
@@ -169,10 +165,7 @@ export class DeepLink extends Notifier<DeepLinkState> {
     await this.ref.read(badgesProvider.notifier).fetchBadges();
     const onChats =
       this.ref.read(tabNavigatorControllerProvider).tabNavigatorController?.currentTabId === '/chats';
-    if (work.hasMember(this.ref) && onChats) {
-      void this.ref.read(privateChatPagingControllerProvider).refreshCustom();
-      void this.ref.read(matchChatPagingControllerProvider).refreshCustom();
-    }
+    if (work.hasMember(this.ref) && onChats) work.refreshChatLists(this.ref);
   }
 
   private resolvePushNotification(message: PushMessage): void {

@@ -1,4 +1,8 @@
 import { SorvelTableService } from '@/data/services/SorvelTableService';
+import {
+  matchChatPagingControllerProvider,
+  privateChatPagingControllerProvider,
+} from '@/features/private_chat/providers/chatListPaging';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import type { ProviderRef } from '@/platform/providers';
 
@@ -17,3 +21,9 @@ export const hasMember = (ref: Pick<ProviderRef, 'read'>): boolean => ref.read(u
 /** Sends the device's refreshed push token for the member. */
 export const updatePushToken = (ref: Pick<ProviderRef, 'read'>, token: string): Promise<unknown> =>
   ref.read(userProvider.notifier).updatePushToken(token);
+
+/** Reloads the private and the match chat lists. */
+export const refreshChatLists = (ref: Pick<ProviderRef, 'read'>): void => {
+  void ref.read(privateChatPagingControllerProvider).refreshCustom();
+  void ref.read(matchChatPagingControllerProvider).refreshCustom();
+};
