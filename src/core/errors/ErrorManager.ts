@@ -1,12 +1,9 @@
 import { getCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
-import type { CrashEvent, CrashEventHint } from '@/platform/crashReporting/CrashEvent';
 import type { CrashScopeAction } from '@/platform/crashReporting/CrashReporter';
 import type { CrashScope } from '@/platform/crashReporting/CrashScope';
 import type { ErrorLevel } from '@/platform/crashReporting/ErrorLevel';
-import { errorFingerprintSampler } from './ErrorFingerprintSampler';
 import { printErrorLine } from './errorConsoleLine';
 import { currentStackTrace, errorStackTrace } from './errorText';
-import { filterCrashEvent } from './filterCrashEvent';
 
 export interface CaptureExceptionOptions {
   /** Severity; `error` when not given. */
@@ -74,10 +71,5 @@ export const ErrorManager = {
     } catch {
       // As above: reporting never fails the caller.
     }
-  },
-
-  /** The filter the crash-reporting client runs on every event before sending it. */
-  beforeSendSentry<E extends CrashEvent>(event: E, hint?: CrashEventHint): E | null {
-    return filterCrashEvent(event, hint, errorFingerprintSampler);
   },
 };

@@ -6,10 +6,13 @@ export const CRASH_EVENT_SAMPLE_RATE = 0.15;
 export const CRASH_TRACES_SAMPLE_RATE = 0.1;
 export const CRASH_PROFILES_SAMPLE_RATE = 0.1;
 
+/** The client's filters of every event and breadcrumb before it leaves. */
+export type CrashReportingFilters = Pick<CrashReportingSettings, 'beforeSend' | 'beforeBreadcrumb'>;
+
 /** The client's settings: identity from the build settings, rates and privacy fixed here. */
 export function buildCrashReportingSettings(
   appConfig: Pick<AppConfig, 'sentryDsn' | 'sentryRelease' | 'sentryEnvironment'>,
-  filters: Pick<CrashReportingSettings, 'beforeSend' | 'beforeBreadcrumb'>,
+  filters: CrashReportingFilters,
 ): CrashReportingSettings {
   return Object.freeze({
     dsn: appConfig.sentryDsn,

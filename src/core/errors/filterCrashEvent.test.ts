@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
 import type { CrashEvent } from '@/platform/crashReporting/CrashEvent';
+import { beforeSendCrashEvent } from './beforeSendCrashEvent';
 import { buildErrorFingerprint } from './buildErrorFingerprint';
 import { ErrorFingerprintSampler, errorFingerprintSampler } from './ErrorFingerprintSampler';
-import { ErrorManager } from './ErrorManager';
 import {
   DEFAULT_SAMPLE_RATE_AFTER_N,
   sampleRateAfterN,
@@ -35,7 +35,7 @@ function exceptionEvent(error: unknown, extra: Partial<CrashEvent> = {}): CrashE
 }
 
 const send = (error: unknown, extra?: Partial<CrashEvent>) =>
-  ErrorManager.beforeSendSentry(exceptionEvent(error, extra), { originalException: error });
+  beforeSendCrashEvent(exceptionEvent(error, extra), { originalException: error });
 
 beforeEach(() => {
   errorFingerprintSampler.reset();
@@ -114,7 +114,7 @@ describe('noise rules', () => {
 
   it('never applies the error rules to a message event', () => {
     const event: CrashEvent = { message: 'com.microsoft.clarity SnapshotPaintingContext' };
-    expect(ErrorManager.beforeSendSentry(event, { originalException: event.message })).not.toBeNull();
+    expect(beforeSendCrashEvent(event, { originalException: event.message })).not.toBeNull();
   });
 });
 
@@ -248,7 +248,7 @@ describe('scrubbing of what is sent', () => {
         { category: 'console', message: 'token=abc logged in', data: { arguments: ['anna@example.com'] } },
       ],
     };
-    const sent = ErrorManager.beforeSendSentry(event, { originalException: new Error('x') });
+    const sent = beforeSendCrashEvent(event, { originalException: new Error('x') });
     expect(sent).not.toBeNull();
     const json = JSON.stringify(sent);
     for (const secret of [

@@ -1,12 +1,11 @@
 import { type AppConfig, config } from '@/core/config/config';
 import { ErrorManager } from '@/core/errors/ErrorManager';
-import { scrubBreadcrumb } from '@/core/errors/scrubCrashEvent';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
 import { BufferingCrashReporter } from '@/platform/crashReporting/BufferingCrashReporter';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { noopCrashReporter } from '@/platform/crashReporting/noopCrashReporter';
 import { taggedLogger } from '@/platform/logging/logger';
-import { buildCrashReportingSettings } from './crashReportingSettings';
+import { buildCrashReportingSettings, type CrashReportingFilters } from './crashReportingSettings';
 import { listenForUncaughtErrors } from './listenForUncaughtErrors';
 
 const log = taggedLogger('🛰️', 'CrashReporting');
@@ -21,6 +20,18 @@ export interface InitCrashReportingOptions {
 
 const loadSentry = async (): Promise<CrashReporter> =>
   (await import('@/platform/crashReporting/SentryCrashReporter')).loadSentryCrashReporter();
+
+/** The filters of every event and breadcrumb, loaded with the SDK: nothing is sent before it is up. */
+const loadFilters = async (): Promise<CrashReportingFilters> => {
+  const [{ beforeSendCrashEvent }, { scrubBreadcrumb }] = await Promise.all([
+    import('./beforeSendCrashEvent'),
+    import('./scrubCrashEvent'),
+  ]);
+  return {
+    beforeSend: (event, hint) => beforeSendCrashEvent(event, hint),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  };
+};
 
 /**
  * Starts crash reporting. Without a DSN it stays off and the SDK is never loaded. With one, a
@@ -43,13 +54,8 @@ export async function initCrashReporting(options: InitCrashReportingOptions = {}
   );
   try {
     await options.startAfter?.();
-    const reporter = await (options.loadReporter ?? loadSentry)();
-    await reporter.init(
-      buildCrashReportingSettings(appConfig, {
-        beforeSend: (event, hint) => ErrorManager.beforeSendSentry(event, hint),
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      }),
-    );
+    const [reporter, filters] = await Promise.all([(options.loadReporter ?? loadSentry)(), loadFilters()]);
+    await reporter.init(buildCrashReportingSettings(appConfig, filters));
     stopListening();
     setCrashReporter(reporter);
     const { sent, dropped } = buffer.handOver(reporter);

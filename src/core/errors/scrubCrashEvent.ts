@@ -1,5 +1,6 @@
 import type { CrashBreadcrumb, CrashEvent, CrashRequest } from '@/platform/crashReporting/CrashEvent';
 import { isSensitiveKey, redact, redactText } from '@/platform/logging/redact';
+import { urlWithoutQuery } from './urlWithoutQuery';
 
 /** Request headers that carry credentials and never leave the device. */
 const CREDENTIAL_HEADERS = new Set([
@@ -20,12 +21,6 @@ const asMap = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-
-/** The URL without its query and fragment: query values may hold personal data or tokens. */
-export function urlWithoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut === -1 ? url : url.slice(0, cut);
-}
 
 /** A URL fit to leave the device: no query or fragment, secrets in its path masked. */
 const cleanUrl = (url: string): string => redactText(urlWithoutQuery(url));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeSendCrashEvent } from '@/core/errors/beforeSendCrashEvent';
 import { errorFingerprintSampler } from '@/core/errors/ErrorFingerprintSampler';
-import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure } from '@/core/errors/HttpFailure';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { setCrashReporter } from '@/platform/crashReporting/activeCrashReporter';
@@ -70,7 +70,7 @@ const failureOf = (call: Promise<unknown>) => rejectionOf(call, HttpFailure);
 /** What crash reporting would actually send of each capture (its own filter applied). */
 const sentReports = () =>
   reporter.exceptions.filter(({ error }) =>
-    ErrorManager.beforeSendSentry(
+    beforeSendCrashEvent(
       { exception: { values: [{ type: 'HttpFailure', value: '' }] } },
       {
         originalException: error,

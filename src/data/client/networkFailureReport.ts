@@ -1,6 +1,6 @@
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
-import { urlWithoutQuery } from '@/core/errors/scrubCrashEvent';
+import { urlWithoutQuery } from '@/core/errors/urlWithoutQuery';
 import { log } from '@/platform/logging/logger';
 import { REDACTED } from '@/platform/logging/redact';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ErrorManager } from '@/core/errors/ErrorManager';
+import { beforeSendCrashEvent } from '@/core/errors/beforeSendCrashEvent';
 import { scrubBreadcrumb } from '@/core/errors/scrubCrashEvent';
 import type { CrashEvent } from '@/platform/crashReporting/CrashEvent';
 import { resetLiveSecretsForTests } from '@/platform/logging/liveSecrets';
@@ -77,7 +77,7 @@ function eventWithEverySecret(): CrashEvent {
 describe('scrubbing a crash event', () => {
   it('lets none of the secrets planted in one event leave', () => {
     SorvelClient.shared.authToken = sessionToken;
-    const sent = ErrorManager.beforeSendSentry(eventWithEverySecret(), { originalException: new Error('x') });
+    const sent = beforeSendCrashEvent(eventWithEverySecret(), { originalException: new Error('x') });
     expect(sent).not.toBeNull();
     const json = JSON.stringify(sent);
     const survivors = Object.entries(planted).filter(([, secret]) => json.includes(secret));
@@ -93,7 +93,7 @@ describe('scrubbing a crash event', () => {
   it('masks the token of a session that has just ended, and no token once none was set', () => {
     SorvelClient.shared.authToken = sessionToken;
     SorvelClient.shared.authToken = undefined;
-    const sent = ErrorManager.beforeSendSentry({ message: `session ${sessionToken} expired` }, {});
+    const sent = beforeSendCrashEvent({ message: `session ${sessionToken} expired` }, {});
     expect(sent?.message).toBe('session [redacted] expired');
   });
 
