@@ -231,6 +231,8 @@ describe('reporting', () => {
     const failure = await failureOf(SorvelClient.client.get(echoUrl('x'), { params: { email: 'a@b.it' } }));
     expect(failure.kind).toBe('badResponse');
     expect(failure.request.headers).not.toHaveProperty('X-AUTH-TOKEN');
+    expect(failure.request.headers).not.toHaveProperty('x-auth-token');
+    expect(failure.request.headers).toMatchObject({ 'x-version': TEST_APP_VERSION });
     expect(reporter.exceptions).toHaveLength(1);
     const report = reporter.exceptions[0]!;
     expect(report.scope.tags).toEqual({
