@@ -12,6 +12,7 @@ import { SplashWidget } from '@/kit/core/SplashWidget';
 import { log } from '@/platform/logging/logger';
 import { FirstScreenMark } from '@/platform/performance/FirstScreenMark';
 import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
+import { useMarkFirstScreenOnContent } from '@/platform/performance/useMarkFirstScreenOnContent';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
@@ -109,6 +110,9 @@ export function SplashScreen() {
   const maskGone = useGoneAfter(resolved, MASK_EXIT_MS);
   const splashGone = useGoneAfter(finished, SPLASH_EXIT_MS);
   const splashDrawn = useFirstFrameDrawn();
+  const destinationLayer = useRef<HTMLDivElement>(null);
+  const shownState = auth.valueOrNull ?? 'initial';
+  useMarkFirstScreenOnContent(destinationLayer, shownState === 'initial' ? undefined : shownState);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -156,11 +160,8 @@ export function SplashScreen() {
   return (
     <div className={styles.splash} data-testid="splash-screen" data-auth-state={state}>
       {destination ? (
-        <div key={state} className={styles.destination}>
-          <Suspense fallback={null}>
-            {destination}
-            <FirstScreenMark />
-          </Suspense>
+        <div key={state} ref={destinationLayer} className={styles.destination}>
+          <Suspense fallback={null}>{destination}</Suspense>
         </div>
       ) : null}
       {images && !maskGone ? (
