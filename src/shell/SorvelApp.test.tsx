@@ -5,6 +5,7 @@ import { authProvider } from '@/features/auth/providers/authProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
 import { memberThemeActiveProvider } from '@/kit/core/memberThemeActiveProvider';
+import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { initialRouteName, SorvelAppContent } from './SorvelApp';
 
@@ -90,7 +91,9 @@ describe('SorvelApp', () => {
     setLanguages(['it-IT']);
     const container = renderApp();
     await screen.findByTestId('splash-screen', {}, FIRST_DRAW);
-    // The layer loads once the first screen is drawn.
+    // The layer loads once the first screen (the splash's destination, kept waiting here) is drawn.
+    expect(screen.queryByTestId('snackbar-manager')).toBeNull();
+    act(() => firstScreen.mark());
     await screen.findByTestId('snackbar-manager', {}, FIRST_DRAW);
     act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
     expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { StartupAssets } from '@/core/assets/StartupAssets';
-import { firstScreen } from '@/platform/performance/firstScreen';
-import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
+import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
 import styles from './SplashWidget.module.css';
 
 /** The launch animation has played long enough for the app to go on. */
@@ -16,17 +15,16 @@ const canAnimate = (): boolean => typeof window !== 'undefined' && !/jsdom/i.tes
 
 /**
  * Plays the launch animation once, backwards from its end, over 1 s. Its player is fetched once the
- * first frame (the background) is drawn, so it never holds that frame back.
+ * layer's first frame (the background) is drawn, so it never holds that frame back.
  */
 function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): void {
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
     const element = container.current;
-    if (!element || !canAnimate()) return;
+    if (!drawn || !element || !canAnimate()) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    firstScreen
-      .whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS)
-      .then(loadLottiePlayer)
+    loadLottiePlayer()
       .then((player) => {
         if (disposed) return;
         const animation = player.loadAnimation({
@@ -52,7 +50,7 @@ function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): 
       disposed = true;
       destroy?.();
     };
-  }, [container]);
+  }, [container, drawn]);
 }
 
 export interface SplashWidgetProps {

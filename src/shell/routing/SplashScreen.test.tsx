@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure } from '@/core/errors/HttpFailure';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { SPLASH_LOOP_CHECK_MS, SplashScreen } from './SplashScreen';
 
@@ -59,6 +61,28 @@ describe('SplashScreen', () => {
       timeout: 5_000,
     });
     expect(screen.getByRole('heading')).toHaveTextContent('Aggiorna la app');
+  });
+
+  it('counts the first screen as drawn once the destination is shown, not while the start is initial', async () => {
+    const mark = vi.spyOn(firstScreen, 'mark').mockImplementation(() => {});
+    renderSplash(AsyncValue.loading(), AsyncValue.loading());
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(mark).not.toHaveBeenCalled();
+    cleanup();
+
+    // The maintenance screen's texts wait for the remote configuration, which has no source here.
+    const remote = vi.spyOn(SorvelRemoteConfig, 'initialize').mockResolvedValue(true);
+    renderSplash(AsyncValue.data('errorNoInternet'), AsyncValue.loading());
+    // The maintenance screen is a chunk of its own: its first load can be slow on a busy machine.
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(20));
+        expect(mark).toHaveBeenCalled();
+      },
+      { timeout: 5_000 },
+    );
+    mark.mockRestore();
+    remote.mockRestore();
   });
 
   it('a start still initial after 120 s is reported once as APP-LOOP-LOADING', async () => {

@@ -10,8 +10,9 @@ import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
 import { HoleMaskPainter } from '@/kit/core/HoleMaskPainter';
 import { SplashWidget } from '@/kit/core/SplashWidget';
 import { log } from '@/platform/logging/logger';
-import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
-import { useMarkFirstScreen } from '@/platform/performance/useMarkFirstScreen';
+import { FirstScreenMark } from '@/platform/performance/FirstScreenMark';
+import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
+import { useMarkFirstScreenOnContent } from '@/platform/performance/useMarkFirstScreenOnContent';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
@@ -25,8 +26,8 @@ const MASK_EXIT_MS = 700;
 const SPLASH_EXIT_MS = 200;
 
 /**
- * The open tables' log, with the tables' feature: loaded once the first screen is drawn, and only
- * while a session is open (a visitor's welcome screen never waits behind the member's lists).
+ * The open tables' log, with the tables' feature: loaded once the splash is drawn, and only while a
+ * session is open (a visitor's welcome screen never waits behind the member's lists).
  */
 const SplashEventsLog = lazy(() =>
   import('./SplashEventsLog').then((module) => ({ default: module.SplashEventsLog })),
@@ -94,7 +95,9 @@ function useGoneAfter(flag: boolean, delayMs: number): boolean {
  * The first screen. It plays the launch animation, waits for the start-up authentication and then
  * reveals, under the zooming logo, the screen of that state (the tab shell, the welcome screen, the
  * maintenance screen …); a version the backend refuses shows the mandatory update instead. The
- * destinations are layers of this screen, which stays the first route.
+ * destinations are layers of this screen, which stays the first route. The app's first screen
+ * counts as drawn once a destination (or the update screen) is shown, so the work kept for after
+ * it never competes with the screen the member waits for.
  */
 export function SplashScreen() {
   const ref = useProviderRef();
@@ -109,8 +112,10 @@ export function SplashScreen() {
   authRef.current = auth;
   const maskGone = useGoneAfter(resolved, MASK_EXIT_MS);
   const splashGone = useGoneAfter(finished, SPLASH_EXIT_MS);
-  useMarkFirstScreen();
-  const afterFirstScreen = useFirstScreenDrawn();
+  const splashDrawn = useFirstFrameDrawn();
+  const destinationLayer = useRef<HTMLDivElement>(null);
+  const shownState = auth.valueOrNull ?? 'initial';
+  useMarkFirstScreenOnContent(destinationLayer, shownState === 'initial' ? undefined : shownState);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -140,6 +145,7 @@ export function SplashScreen() {
     return (
       <Suspense fallback={null}>
         <MandatoryUpdateScreen message={updateMessage} />
+        <FirstScreenMark />
       </Suspense>
     );
   }
@@ -157,7 +163,7 @@ export function SplashScreen() {
   return (
     <div className={styles.splash} data-testid="splash-screen" data-auth-state={state}>
       {destination ? (
-        <div key={state} className={styles.destination}>
+        <div key={state} ref={destinationLayer} className={styles.destination}>
           <Suspense fallback={null}>{destination}</Suspense>
         </div>
       ) : null}
@@ -169,7 +175,7 @@ export function SplashScreen() {
         />
       ) : null}
       {splashGone ? null : <SplashWidget finished={finished} onFinished={() => setFinished(true)} />}
-      {afterFirstScreen && session !== undefined ? (
+      {splashDrawn && session !== undefined ? (
         <Suspense fallback={null}>
           <SplashEventsLog />
         </Suspense>

@@ -14,14 +14,16 @@ const FIRST_SCREEN_PICTURES: readonly string[] = [
 ];
 
 /**
- * Without a saved login record, fetches the welcome screen while the splash plays: only a head
- * start, the start-up still decides. A member's tab shell is not fetched ahead: its many chunks would
- * compete with the start-up's own work, which a member's first screen waits for anyway.
+ * Without a saved login record, fetches the welcome screen while the splash plays, and the service of
+ * the health check that decides a signed-out start: only a head start, the start-up still decides.
+ * A member's tab shell is not fetched ahead: its many chunks would compete with the start-up's own
+ * work, which a member's first screen waits for anyway.
  */
 async function preloadDestination(): Promise<void> {
   try {
     const saved = await SecureStorage.read(LOGIN_RESPONSE_STORAGE_KEY);
-    if (saved === undefined) await loadVisitorDestination();
+    if (saved === undefined)
+      await Promise.all([loadVisitorDestination(), import('@/data/services/AppService')]);
   } catch (error) {
     log.debug(`the splash destination was not fetched ahead: ${String(error)}`);
   }

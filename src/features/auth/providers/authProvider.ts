@@ -115,12 +115,15 @@ export class Auth extends AsyncNotifier<AuthState> {
     return this.resolveStartupFallbackState(true, configuration.error);
   }
 
-  /** The member-bound holders load again, with the session now open, the next time they are read. */
+  /**
+   * The member-bound holders load again, with the session now open, the next time they are read:
+   * the configuration at once (the start-up waits for it), the member once its feature is loaded.
+   */
   private async setupAuthenticatedProviders(): Promise<void> {
-    // The member's holder comes with its feature, loaded when a saved session is found.
-    const { userProvider } = await import('@/features/profile/providers/user/userProvider');
     log.info('🔐 setupAuthenticatedProviders on Build');
     this.ref.invalidate(configurationProvider);
+    // The member's holder comes with its feature, loaded when a saved session is found.
+    const { userProvider } = await import('@/features/profile/providers/user/userProvider');
     this.ref.invalidate(userProvider);
   }
 

@@ -209,6 +209,25 @@ describe('configurationProvider', () => {
     expect(fallbackReports()).toHaveLength(0);
   });
 
+  it('sends nothing for a load overtaken while the remote configuration was being made current', async () => {
+    let release: (done: boolean) => void = () => {};
+    const remote = vi
+      .spyOn(SorvelRemoteConfig, 'initialize')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (release = resolve)))
+      .mockResolvedValue(true);
+    bed.container.listen(configurationProvider, () => {});
+    const overtaken = load();
+    await Promise.resolve();
+    bed.container.read(sessionProvider.notifier).start('token-b', '22');
+    release(true);
+    expect((await overtaken).error ?? null).toBeNull();
+    await vi.waitFor(() => expect(fetches()).toHaveLength(1));
+    expect(fetches().map((request) => request.headers['x-auth-token'])).toEqual(['token-b']);
+    expect(bed.crashReports.exceptions).toHaveLength(0);
+    expect(fallbackReports()).toHaveLength(0);
+    remote.mockRestore();
+  });
+
   it('sorts the capacities by seats only when the remote setting says so', async () => {
     expect((await load()).capienze.map((capacity) => capacity.maxPosti)).toEqual([6, 4]);
     SorvelRemoteConfig.instance.setForTests({ is_sort_capacities_enabled: true });

@@ -35,8 +35,8 @@ const byMaxPosti = (configuration: SorvelConfiguration): SorvelConfiguration =>
  * to three tries, 1 s apart. After three failures it raises the first one when it is a failure of
  * the backend client (so its status, such as -10 for an app version no longer served, reaches the
  * reader), else one error naming all three. Once `stillCurrent` says the load was overtaken (the
- * session it was for has ended), a failure is raised at once instead of being tried again with
- * the next session's token. Records the time of a success.
+ * session it was for has ended), nothing more is sent: a failure is raised at once instead of a
+ * request, or of a try again with the next session's token. Records the time of a success.
  */
 export async function fetchConfigurations(
   watchdog: ErrorLoggerTimeout,
@@ -44,6 +44,9 @@ export async function fetchConfigurations(
   stillCurrent: () => boolean = () => true,
 ): Promise<SorvelConfiguration> {
   await SorvelRemoteConfig.initialize();
+  // A load overtaken meanwhile (another session, or a newer load) would only send a request whose
+  // answer nobody reads.
+  if (!stillCurrent()) throw new SessionChangedError('the configuration');
   watchdog.steps.push('remoteConfig');
   const failures: unknown[] = [];
   let configuration: SorvelConfiguration | undefined;
