@@ -155,7 +155,8 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>, previous: readonl
       blocking: true,
     },
     {
-      title: 'JavaScript fetched before the splash is drawn, crash reporting on (gzip)',
+      title:
+        'JavaScript fetched before the first screen (welcome screen) is drawn, crash reporting on (gzip)',
       limit: ENTRY_CHUNK_LIMIT_KB,
       unit: 'kB',
       value: crashStartup.jsBeforeFirstScreen.gzip / KB,
