@@ -16,7 +16,6 @@ import { openChatOptionsSheet } from '@/features/chat_common/widgets/openChatOpt
 import { CommonChatLoadingView } from '@/features/chat_common/widgets/states/ChatLoadingView';
 import { CommonChatBackground } from '@/features/chat_common/widgets/states/CommonChatBackground';
 import { CommonChatErrorView } from '@/features/chat_common/widgets/states/CommonChatErrorView';
-import { prepareMessageTokens } from '@/features/chat_common/widgets/text/prepareMessageTokens';
 import { useChatMessages } from '@/features/chat_common/widgets/useChatMessages';
 import { useCurrentChatUser } from '@/features/chat_common/widgets/useCurrentChatUser';
 import { useAppNavigator } from '@/features/routes/appNavigation';
@@ -76,8 +75,6 @@ export function GroupChatBody({ table }: GroupChatBodyProps) {
     },
     [],
   );
-  // The link finder gets ready while the conversation loads, not when its messages are first drawn.
-  useEffect(() => prepareMessageTokens(), []);
 
   const sendMessage = useCallback(
     (author: ChatViewUser, text: string) => {

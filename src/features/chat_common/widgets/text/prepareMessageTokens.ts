@@ -1,19 +1,10 @@
 import { find } from 'linkifyjs';
 
-/** How long the link finder may wait for an idle moment before it is prepared all the same. */
-const IDLE_LIMIT_MS = 1000;
-
 /**
- * Prepares the link finder of `messageTokens` at the page's next idle moment (its tables are built
- * on first use, which would otherwise fall on the first drawing of a chat's messages); gives the way
- * to cancel. Call it while a chat loads.
+ * Prepares the link finder of `messageTokens` in a task of its own, soon: its tables are built on
+ * first use, which would otherwise fall on the first drawing of a chat's messages. Call it when a
+ * chat starts loading, so that the work runs while its messages are fetched.
  */
-export function prepareMessageTokens(): () => void {
-  const prepare = () => void find('');
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(prepare, { timeout: IDLE_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(prepare, 0);
-  return () => clearTimeout(handle);
+export function prepareMessageTokens(): void {
+  setTimeout(() => void find(''), 0);
 }
