@@ -6,11 +6,8 @@ import { type ChatListItem, chatListItems } from './chatListItems';
 
 export type ChatMessageItem = Extract<ChatListItem, { kind: 'message' }>;
 
-/**
- * Rows drawn when a chat opens: its newest ones, more than a phone's screen holds; the older rows
- * follow as the member scrolls up.
- */
-export const CHAT_ROWS_AT_OPEN = 20;
+/** Rows drawn when a chat opens: its newest ones; the older rows follow as the member scrolls up. */
+export const CHAT_ROWS_AT_OPEN = 40;
 /** Rows added each time the oldest drawn one comes near the visible area. */
 export const CHAT_ROWS_PER_STEP = 20;
 /** How far above the visible area the oldest drawn row may still be when the next rows are added. */
