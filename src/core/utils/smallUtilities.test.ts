@@ -81,7 +81,10 @@ describe('outside pages', () => {
 describe('capitalize', () => {
   it.each([
     ['lun', 'Lun'],
+    ['m', 'M'],
     ['MAGGIO', 'Maggio'],
+    ['aÉCLAIR', 'Aéclair'],
+    ['a\u0301B', 'A\u0301b'],
     ['   ', ''],
     ['', ''],
     ['éclair', 'Éclair'],

@@ -4,6 +4,7 @@ import { ChatService } from '@/data/services/GroupChatService';
 import { type ChatViewMessage, withStatus } from '@/features/chat_common/ChatViewMessage';
 import { failedMessage, withFailedMessages } from '@/features/chat_common/failedMessages';
 import { unsentChatKey, unsentChatsProvider } from '@/features/chat_common/providers/unsentChatsProvider';
+import { prepareMessageTokens } from '@/features/chat_common/widgets/text/prepareMessageTokens';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily } from '@/platform/providers';
@@ -55,6 +56,8 @@ export class GroupChatDetail extends AsyncNotifier<Messages> {
     // Every build: a rebuild (the error view's retry) runs the earlier build's hooks and drops them.
     this.ref.onDispose(() => this.stopTimer());
     log.debug(`💬 ChatMessagesProvider for Table with ID ${this.tableId}`);
+    // The link finder of the bubbles gets ready while the conversation is fetched, not when it is drawn.
+    prepareMessageTokens();
     try {
       const messages = await this.#fetchMessagesFromApi();
       this.#trackFetchedMessageIds(messages);

@@ -21,7 +21,11 @@ export type ChatListItem =
     }
   | { readonly kind: 'date'; readonly key: string; readonly date: Date };
 
-const sameDay = (a: number, b: number): boolean => new Date(a).toDateString() === new Date(b).toDateString();
+/** The local calendar day of a time, as one number (year, month and day). */
+function localDay(at: number): number {
+  const date = new Date(at);
+  return (date.getFullYear() * 100 + date.getMonth()) * 100 + date.getDate();
+}
 
 /**
  * The rows of a chat, newest first, from its messages newest first: every message with its place in
@@ -36,6 +40,8 @@ export function chatListItems(
 ): ChatListItem[] {
   const items: ChatListItem[] = [];
   const seen = new Map<string, number>();
+  // Each message's day is read once, when it is the newer one of a pair.
+  let day: number | undefined;
   messages.forEach((message, index) => {
     const newer = index > 0 ? messages[index - 1] : undefined;
     const older = messages[index + 1];
@@ -57,11 +63,13 @@ export function chatListItems(
     seen.set(message.id, repeats + 1);
     const key = repeats === 0 ? message.id : `${message.id}#${repeats}`;
     items.push({ kind: 'message', key, message, own, nextMessageInGroup, showName: !own && startsRun });
-    if (at === undefined) return;
+    const atDay = at === undefined ? undefined : (day ?? localDay(at));
     const olderAt = older?.createdAt;
+    day = olderAt === undefined ? undefined : localDay(olderAt);
+    if (at === undefined) return;
     const header =
       older === undefined ||
-      (olderAt !== undefined && (!sameDay(olderAt, at) || at - olderAt >= dateHeaderThresholdMs));
+      (olderAt !== undefined && (day !== atDay || at - olderAt >= dateHeaderThresholdMs));
     if (header) items.push({ kind: 'date', key: `date-${key}`, date: new Date(at) });
   });
   return items;
