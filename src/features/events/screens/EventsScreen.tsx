@@ -42,12 +42,21 @@ function useListOffset(scrollController: ScrollController, active: boolean, limi
   return active ? offset : 0;
 }
 
-/** The height of the bar group once laid out; unbounded until then. */
+/** The height of the bar group, followed as it changes; unbounded until it is laid out. */
 function useGroupHeight(group: RefObject<HTMLElement | null>): number {
   const [height, setHeight] = useState(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
-    const measured = group.current?.offsetHeight ?? 0;
-    if (measured > 0) setHeight(measured);
+    const element = group.current;
+    if (!element) return;
+    const measure = () => {
+      const measured = element.offsetHeight;
+      setHeight(measured > 0 ? measured : Number.POSITIVE_INFINITY);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [group]);
   return height;
 }
