@@ -40,6 +40,9 @@ function intlPart(
 /** Two digits, zero-padded. */
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
+/** The hour width of each locale and clock, read once: lists format a time on every row. */
+const hourWidths = new Map<string, '2-digit' | 'numeric'>();
+
 // One in the morning: its hour shows whether a locale writes hours with one digit or two.
 const ONE_AM = new Date(2000, 0, 1, 1, 0);
 
@@ -49,8 +52,14 @@ const ONE_AM = new Date(2000, 0, 1, 1, 0);
  * skeleton's hour comes from here.
  */
 function hourWidth(locale: string, hourCycle: 'h23' | undefined): '2-digit' | 'numeric' {
-  const options: Intl.DateTimeFormatOptions = { timeStyle: 'short', ...(hourCycle ? { hourCycle } : {}) };
-  return intlPart(ONE_AM, locale, options, 'hour').length === 2 ? '2-digit' : 'numeric';
+  const id = `${locale}|${hourCycle ?? ''}`;
+  let width = hourWidths.get(id);
+  if (width === undefined) {
+    const options: Intl.DateTimeFormatOptions = { timeStyle: 'short', ...(hourCycle ? { hourCycle } : {}) };
+    width = intlPart(ONE_AM, locale, options, 'hour').length === 2 ? '2-digit' : 'numeric';
+    hourWidths.set(id, width);
+  }
+  return width;
 }
 
 /** "Hm": hours and minutes on the 24-hour clock, hours as the language writes them (09:05, 9:05 in es). */

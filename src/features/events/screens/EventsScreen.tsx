@@ -6,7 +6,7 @@ import { TabNavigatorController } from '@/kit/dorsk/tab_navigator/TabNavigatorCo
 import { useProvider } from '@/platform/providers';
 import { eventsProvider } from '../providers/eventsProvider';
 import { openTablesStickyHeaderPositionProvider } from '../providers/home/openTablesStickyHeaderPositionProvider';
-import { appBarCollapse } from '../widgets/app_bar/appBarCollapse';
+import { appBarCollapse, appBarOutOfSightOffset } from '../widgets/app_bar/appBarCollapse';
 import { EventsScreenAppBar } from '../widgets/app_bar/EventsScreenAppBar';
 import { EventsBody } from '../widgets/body/EventsBody';
 import styles from './EventsScreen.module.css';
@@ -24,19 +24,41 @@ function useTopPadding(element: RefObject<HTMLElement | null>): number {
   return padding;
 }
 
-/** The home list's scroll offset, followed while the list page is shown. */
-function useListOffset(scrollController: ScrollController, active: boolean): number {
+/**
+ * The home list's scroll offset, followed while the list page is shown, up to `limit`: beyond it
+ * the page looks the same whatever the offset, so the screen draws again only while it is below.
+ */
+function useListOffset(scrollController: ScrollController, active: boolean, limit: number): number {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     if (!active) return;
     const element = scrollController.element;
     if (!element) return;
-    const follow = () => setOffset(element.scrollTop);
+    const follow = () => setOffset(Math.min(element.scrollTop, limit));
     follow();
     element.addEventListener('scroll', follow, { passive: true });
     return () => element.removeEventListener('scroll', follow);
-  }, [scrollController, active]);
+  }, [scrollController, active, limit]);
   return active ? offset : 0;
+}
+
+/** The height of the bar group, followed as it changes; unbounded until it is laid out. */
+function useGroupHeight(group: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const element = group.current;
+    if (!element) return;
+    const measure = () => {
+      const measured = element.offsetHeight;
+      setHeight(measured > 0 ? measured : Number.POSITIVE_INFINITY);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [group]);
+  return height;
 }
 
 /**
@@ -69,10 +91,16 @@ export function EventsScreen({ scrollController }: { readonly scrollController: 
   useEffect(() => setListReady(scrollController.element !== null), [scrollController]);
   const page = useRef<HTMLDivElement>(null);
   const topPadding = useTopPadding(page);
-  const offset = useListOffset(scrollController, activeTab === 'events' && listReady);
+  const group = useRef<HTMLDivElement>(null);
+  const headerScrollOffset = header.isMeasured ? header.headerScrollOffset : null;
+  const offset = useListOffset(
+    scrollController,
+    activeTab === 'events' && listReady,
+    appBarOutOfSightOffset(headerScrollOffset, useGroupHeight(group)),
+  );
   const { shift, progress, scale } = appBarCollapse({
     offset,
-    headerScrollOffset: header.isMeasured ? header.headerScrollOffset : null,
+    headerScrollOffset,
     topPadding,
   });
   return (
@@ -84,6 +112,7 @@ export function EventsScreen({ scrollController }: { readonly scrollController: 
     >
       <TabNavigator controller={controller} />
       <div
+        ref={group}
         className={styles.group}
         style={{ transform: `translateY(${-shift}px)` }}
         data-testid="events-app-bar-group"

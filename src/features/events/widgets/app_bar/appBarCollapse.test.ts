@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appBarCollapse } from './appBarCollapse';
+import { appBarCollapse, appBarOutOfSightOffset } from './appBarCollapse';
 
 describe('appBarCollapse', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('appBarCollapse', () => {
 
   it('starts to move only after 444 px of scrolling before the header is measured', () => {
     expect(appBarCollapse({ offset: 445, headerScrollOffset: null, topPadding: 0 }).shift).toBe(1);
+  });
+
+  it.each([
+    ['unmeasured', null, 76, 520],
+    ['header 700', 700, 76, 720],
+  ])('moves the bar group out of sight from its offset (%s)', (_case, header, height, outOfSight) => {
+    expect(appBarOutOfSightOffset(header, height)).toBe(outOfSight);
+    // From there on the group has moved by its whole height.
+    expect(appBarCollapse({ offset: outOfSight, headerScrollOffset: header, topPadding: 20 }).shift).toBe(
+      height,
+    );
   });
 });

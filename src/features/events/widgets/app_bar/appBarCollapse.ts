@@ -23,6 +23,19 @@ export interface AppBarCollapse {
   readonly scale: number;
 }
 
+/** The list offset at which the bar starts to move up. */
+function collapseStartOffset(headerScrollOffset: number | null): number {
+  return (headerScrollOffset ?? UNMEASURED_HEADER_OFFSET) - EVENTS_APP_BAR_BAR_HEIGHT;
+}
+
+/**
+ * The list offset from which the bar group, `groupHeight` tall, has moved wholly out of sight: any
+ * offset beyond it draws the page as this one does.
+ */
+export function appBarOutOfSightOffset(headerScrollOffset: number | null, groupHeight: number): number {
+  return collapseStartOffset(headerScrollOffset) + groupHeight;
+}
+
 /**
  * The app bar over the home list stays until the open tables' header comes up to it, then moves
  * up with the content, fading and shrinking over a quarter of its height.
@@ -32,7 +45,7 @@ export function appBarCollapse({
   headerScrollOffset,
   topPadding,
 }: AppBarCollapseInput): AppBarCollapse {
-  const collapseStart = (headerScrollOffset ?? UNMEASURED_HEADER_OFFSET) - EVENTS_APP_BAR_BAR_HEIGHT;
+  const collapseStart = collapseStartOffset(headerScrollOffset);
   const shift = offset < collapseStart ? 0 : offset - collapseStart;
   const progress = Math.min(1, Math.max(0, (shift / (topPadding + EVENTS_APP_BAR_BAR_HEIGHT)) * 4));
   return { shift, progress, scale: 1 - (1 - MIN_SCALE) * progress };

@@ -78,10 +78,12 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
   const filters = useProvider(eventsFiltersProvider).valueOrNull;
   const home = useProvider(eventsHomeStateProvider);
   const chrome = useProvider(eventsChromeBackgroundModeProvider);
-  const openTables = useProvider(openTablesPagingControllerProvider);
+  // Only whether the open tables failed: a page that comes in redraws the list alone, not the body.
+  const openTablesOk = useProvider(
+    openTablesPagingControllerProvider.select((openTables) => openTables.paging.error === undefined),
+  );
   const filtersActive = filters?.isAnyFilterActive ?? false;
   const filtersCount = filters?.activeFiltersCount ?? 0;
-  const openTablesOk = openTables.paging.error === undefined;
   const km = searchRadiusKm(ref);
 
   useEffect(() => {

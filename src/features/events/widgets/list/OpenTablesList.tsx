@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { IntlHelpers } from '@/core/i18n/IntlHelpers';
 import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
@@ -144,7 +144,11 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
   }, [error, state.loading, nextPageKey, items, tables.length, lastVisible, list]);
 
   // The beyond-radius marker counts as stuck once it has gone under the pinned header.
-  const tagged = tables.findIndex((table) => table.isFirstTableAfterMaxKmTableDistance);
+  // Looked up once per list, not at every scroll step that draws the list again.
+  const tagged = useMemo(
+    () => (items ?? []).findIndex((table) => table.isFirstTableAfterMaxKmTableDistance),
+    [items],
+  );
   useEffect(() => {
     if (!scroller) return;
     const update = () => {
