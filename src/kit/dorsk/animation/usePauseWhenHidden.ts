@@ -41,6 +41,11 @@ export function usePauseWhenHidden(
       if (shown === visible.current) return;
       visible.current = shown;
       element.toggleAttribute(OFFSCREEN_ATTRIBUTE, !shown);
+      // In a part of the page the browser stops drawing while it is away from the screen
+      // (`content-visibility: auto`), the attribute's styles would wait for its return and the
+      // animation would run on unseen, a frame of work each time: asking for the element's
+      // animations brings its styles, and their pause, up to date at once.
+      if (!shown) element.getAnimations?.({ subtree: true });
       onChange.current?.(shown);
     });
     io.observe(element);
