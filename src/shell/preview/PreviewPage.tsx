@@ -82,8 +82,8 @@ export default function PreviewPage() {
         <PreviewIndex sections={PREVIEW_SECTIONS} address={address} />
         {/* A new language draws every section again, with its texts. */}
         <div key={revision} data-locale={language}>
-          {sections.map(({ id, title, Section, alwaysDrawn }) => (
-            <PreviewSection key={id} id={id} title={title} alwaysDrawn={alwaysDrawn}>
+          {sections.map(({ id, title, Section }) => (
+            <PreviewSection key={id} id={id} title={title}>
               <Section />
             </PreviewSection>
           ))}

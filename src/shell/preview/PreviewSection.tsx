@@ -5,18 +5,16 @@ export interface PreviewSectionProps {
   /** Stable id: the section's `data-testid` and element id are "preview-" followed by it. */
   readonly id: string;
   readonly title: string;
-  /** Drawn even while away from the screen, which the page otherwise skips. */
-  readonly alwaysDrawn?: boolean;
   readonly children: ReactNode;
 }
 
 /** One titled block of the preview page. */
-export function PreviewSection({ id, title, alwaysDrawn = false, children }: PreviewSectionProps) {
+export function PreviewSection({ id, title, children }: PreviewSectionProps) {
   return (
     <section
       id={`preview-${id}`}
       data-testid={`preview-${id}`}
-      className={alwaysDrawn ? `${styles.section} ${styles.alwaysDrawn}` : styles.section}
+      className={styles.section}
       aria-labelledby={`preview-${id}-title`}
     >
       <h2 id={`preview-${id}-title`} className={styles.sectionTitle}>

@@ -53,8 +53,6 @@ export interface PreviewSectionEntry {
   /** The heading it is listed under in the page's index. */
   readonly group: string;
   readonly Section: ComponentType;
-  /** Drawn even while away from the screen (see `ALWAYS_DRAWN`). */
-  readonly alwaysDrawn: boolean;
 }
 
 type Row = readonly [id: string, title: string, Section: ComponentType];
@@ -151,14 +149,7 @@ const groups: ReadonlyArray<readonly [group: string, sections: readonly Row[]]> 
   ],
 ];
 
-/**
- * Sections drawn even while away from the screen: their content arrives after the page opens and
- * fades in, and an animation that starts in a part of the page the browser does not draw keeps it
- * asking for a frame after frame.
- */
-const ALWAYS_DRAWN: ReadonlySet<string> = new Set(['profile-pickers']);
-
 /** The preview's sections in page order. */
 export const PREVIEW_SECTIONS: readonly PreviewSectionEntry[] = groups.flatMap(([group, sections]) =>
-  sections.map(([id, title, Section]) => ({ id, title, group, Section, alwaysDrawn: ALWAYS_DRAWN.has(id) })),
+  sections.map(([id, title, Section]) => ({ id, title, group, Section })),
 );
