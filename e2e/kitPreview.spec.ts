@@ -112,6 +112,33 @@ for (const theme of THEMES) {
   }
 }
 
+test('the endless animations of the sections away from the screen stand still', async ({ page }) => {
+  test.setTimeout(90_000);
+  const sections = await openPreview(page);
+  // Down to the last section with the wheel and back up to the dialogs: every animated section has
+  // come onto the screen and left it again.
+  await wheelToTop(page, sections.at(-1)!);
+  await wheelToTop(page, 'dialogs');
+  await page.waitForTimeout(500);
+  const runningAway = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        const box = target?.closest('section')?.getBoundingClientRect();
+        const away = box !== undefined && (box.bottom < 0 || box.top > window.innerHeight);
+        return (
+          away && animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity
+        );
+      })
+      .map((animation) => {
+        const target = (animation.effect as KeyframeEffect).target;
+        return `${target?.closest('section')?.id}: ${(animation as CSSAnimation).animationName}`;
+      }),
+  );
+  expect(runningAway).toEqual([]);
+});
+
 test('the font is loaded at every weight the text styles use, and no text style overflows the phone column', async ({
   page,
 }) => {

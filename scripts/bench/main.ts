@@ -35,7 +35,7 @@ import { measureMemberStartup } from './measureMemberStartup';
 import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
-import { measureTaps, TAPS, type TapId } from './measureTaps';
+import { measureTaps, TAPS, type TapsRun } from './measureTaps';
 import { summarize } from './stats';
 
 const REPORT_FILE = 'reports/bench.json';
@@ -101,6 +101,19 @@ async function onServer<T>(
   } finally {
     await server.close();
   }
+}
+
+/** The taps' figures over the runs: each tap's longest event, and the idle page's main-thread share. */
+function tapFigures(runs: readonly TapsRun[]): Pick<BenchReport, 'taps' | 'idleBusy'> {
+  return {
+    taps: Object.fromEntries(
+      TAPS.map((tap) => [tap.id, summarize(runs.map((run) => run.taps[tap.id]))]),
+    ) as BenchReport['taps'],
+    idleBusy: {
+      top: summarize(runs.map((run) => run.idleBusyTop)),
+      atTaps: summarize(runs.map((run) => run.idleBusyAtTaps)),
+    },
+  };
 }
 
 async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
@@ -241,9 +254,8 @@ const SINGLE_SCENARIOS: Record<
     bundles: [BUNDLES.preview],
     measure: async (browser, runs) => {
       const tapRuns = await onServer(BUNDLES.preview, runs, (server) => measureTaps(browser, server.url));
-      return Object.fromEntries(
-        TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
-      );
+      const { taps, idleBusy } = tapFigures(tapRuns);
+      return { ...taps, idleBusy };
     },
   },
   chat: {
@@ -319,9 +331,7 @@ async function bench(options: Options): Promise<BenchReport> {
       (server) => measureChat(browser, server),
       seedLongChat,
     );
-    const taps = Object.fromEntries(
-      TAPS.map((tap) => [tap.id, summarize(tapRuns.map((run) => run.taps[tap.id]))]),
-    ) as Record<TapId, ReturnType<typeof summarize>>;
+    const { taps, idleBusy } = tapFigures(tapRuns);
     const memberRuns = await onServer(BUNDLES.app, options.runs, (server) =>
       measureMemberStartup(browser, server.url),
     );
@@ -345,10 +355,7 @@ async function bench(options: Options): Promise<BenchReport> {
       ...(lighthouse ? { lighthouse } : {}),
       ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,
-      idleBusy: {
-        top: summarize(tapRuns.map((run) => run.idleBusyTop)),
-        atTaps: summarize(tapRuns.map((run) => run.idleBusyAtTaps)),
-      },
+      idleBusy,
       scroll,
       map,
       longChat: longChatFigures(chatRuns),

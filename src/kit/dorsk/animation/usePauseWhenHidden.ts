@@ -1,8 +1,11 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 /**
- * Present on an element whose animations are paused because it is out of view; the kit's styles
- * set `animation-play-state: paused` under it.
+ * Present on an element whose animations stand still because it is out of view; the kit's styles
+ * take its endless animations off under it (`animation-name: none`), and they start again from their
+ * beginning when it comes back, which looks the same. Taken off rather than paused: a paused animation
+ * inside a part of the page the browser has stopped drawing (`content-visibility: auto`) can keep
+ * asking for a frame after frame.
  */
 export const OFFSCREEN_ATTRIBUTE = 'data-offscreen';
 
@@ -19,7 +22,7 @@ function sharedObserver(): IntersectionObserver | undefined {
 }
 
 /**
- * Pauses the animations of the element of `ref` while none of it is in view (scrolled away, under
+ * Stills the animations of the element of `ref` while none of it is in view (scrolled away, under
  * `display: none`): marks it with `OFFSCREEN_ATTRIBUTE` for its CSS animations and tells
  * `onVisibleChange`, for an animation player (one that starts later reads the attribute). Where
  * the page cannot tell (no IntersectionObserver), it counts as in view.
@@ -41,6 +44,11 @@ export function usePauseWhenHidden(
       if (shown === visible.current) return;
       visible.current = shown;
       element.toggleAttribute(OFFSCREEN_ATTRIBUTE, !shown);
+      // In a part of the page the browser stops drawing while it is away from the screen
+      // (`content-visibility: auto`), the attribute's styles would wait for its return and the
+      // animation would run on unseen, a frame of work each time: asking for the element's
+      // animations brings its styles up to date at once.
+      if (!shown) element.getAnimations?.({ subtree: true });
       onChange.current?.(shown);
     });
     io.observe(element);
