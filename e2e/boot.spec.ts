@@ -28,7 +28,9 @@ test('the app boots: the start-up runs in its order, disarms its watchdog and lo
     'step root_view done',
   ]);
   // The launch layer; the welcome screen's logo, of the same name, may already be drawn under it.
-  await expect(page.getByTestId('splash-widget').and(page.getByRole('img', { name: 'Sorvel' }))).toBeVisible();
+  await expect(
+    page.getByTestId('splash-widget').and(page.getByRole('img', { name: 'Sorvel' })),
+  ).toBeVisible();
   // the watchdog would report after 10 s; nothing may reach the console as an error meanwhile
   await page.waitForTimeout(500);
   expect(errors).toEqual([]);

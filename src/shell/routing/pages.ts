@@ -14,14 +14,11 @@ const previewRoute: RouteDefinition | undefined =
     ? { load: () => import('@/shell/preview/PreviewPage'), transition: 'none' }
     : undefined;
 
-/** A route whose screen comes with a later feature: a placeholder named after it, loaded on demand. */
-const comingWithItsFeature: RouteDefinition = { load: () => import('./FeaturePlaceholderScreen') };
-
 /**
  * The named routes of the app, exactly those of `AppRouteArgs` (the compiler refuses a missing or an
  * extra one). The splash screen is part of the entry, so the first screen never waits for a chunk;
  * every other screen is loaded when its route is first shown, and reads its one arguments object
- * with `useRouteArgs(name)`. Features replace their placeholders here as they land.
+ * with `useRouteArgs(name)`.
  */
 export const pages = defineRoutes<AppRouteArgs>({
   [SPLASH_ROUTE]: { component: SplashScreen, transition: 'none' },
