@@ -185,6 +185,35 @@ describe('NavigatorController', () => {
     expect(names(navigator.routes)).toEqual(['/home']);
   });
 
+  it("starts a route's own early work with its arguments at each push; a failing one never stops the push", () => {
+    const prepared: unknown[] = [];
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigator = createNavigator({
+      routes: defineRoutes<{ '/home': undefined; '/chat': { id: number }; '/broken': undefined }>({
+        '/home': { component: Blank },
+        '/chat': { component: Blank, prepare: (args) => prepared.push(args) },
+        '/broken': {
+          component: Blank,
+          prepare: () => {
+            throw new Error('no network');
+          },
+        },
+      }),
+      initialRoute: '/home',
+      durations: 0,
+    });
+    void navigator.pushNamed('/chat', { id: 7 });
+    navigator.pop();
+    void navigator.pushNamed('/chat', { id: 8 });
+    expect(prepared).toEqual([{ id: 7 }, { id: 8 }]);
+    void navigator.pushNamed('/broken');
+    expect(names(navigator.routes)).toEqual(['/home', '/chat', '/broken']);
+    expect(warned).toHaveBeenCalledWith(
+      expect.any(String),
+      'preparing route /broken failed: Error: no network',
+    );
+  });
+
   it('closes a route below the top as a removal', async () => {
     const navigator = make();
     const { calls, observer } = recordingObserver();

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { BackButtonAdapter } from '@/platform/backButton/BackButtonAdapter';
 import { taggedLogger } from '@/platform/logging/logger';
 import type { BrowserHistory } from './BrowserHistory';
-import type { RouteTable } from './defineRoutes';
+import type { RouteDefinition, RouteTable } from './defineRoutes';
 import { HistorySync } from './HistorySync';
 import type { NavigatorApi } from './NavigatorApi';
 import type { NamedReplacementCall, NamedRouteCall, NoNamedRoutes, RouteName } from './namedRoutes';
@@ -423,6 +423,7 @@ export class NavigatorController<Routes = NoNamedRoutes> implements NavigatorApi
       logger.error(`unknown route ${name}`);
       throw new UnknownRouteError(name);
     }
+    this.prepare(name, definition, args);
     return {
       name,
       args,
@@ -435,6 +436,15 @@ export class NavigatorController<Routes = NoNamedRoutes> implements NavigatorApi
         return screen ? createElement(screen) : null;
       },
     };
+  }
+
+  /** Starts the route's own early work; a failure there never stops the push. */
+  private prepare(name: string, definition: RouteDefinition, args: unknown): void {
+    try {
+      definition.prepare?.(args);
+    } catch (error) {
+      logger.warn(`preparing route ${name} failed: ${String(error)}`);
+    }
   }
 
   private durationOf(entry: RouteEntry): number {

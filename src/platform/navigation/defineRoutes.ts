@@ -6,7 +6,7 @@ import type { PageTransition, PopGuard } from './Route';
 export type ScreenModule = Readonly<Record<string, unknown>>;
 
 /** One entry of a route table: a screen loaded on demand, or one already at hand. */
-export type RouteDefinition = (
+export type RouteDefinition<Args = unknown> = (
   | {
       /** Loads the screen's module on first push (route-level code splitting). */
       readonly load: () => Promise<ScreenModule | ComponentType>;
@@ -18,13 +18,20 @@ export type RouteDefinition = (
   readonly transition?: PageTransition;
   readonly canPop?: boolean;
   readonly onWillPop?: PopGuard;
+  /**
+   * Work the route starts as it is pushed, with its arguments, while its screen's module still loads
+   * (the screen's first request, say). Never awaited; what it throws is its own.
+   */
+  prepare?(args: Args): void;
 };
 
 /**
  * The definitions of every route of a map, each one written out: a route that this build leaves out
  * (a development page) is written as `undefined`.
  */
-export type RouteDefinitions<Routes> = { readonly [Name in keyof Routes]: RouteDefinition | undefined };
+export type RouteDefinitions<Routes> = {
+  readonly [Name in keyof Routes]: RouteDefinition<Routes[Name]> | undefined;
+};
 
 /**
  * The named routes of a navigator, over the map of their arguments types. Screens read their

@@ -106,6 +106,11 @@ export const pages = defineRoutes<AppRouteArgs>({
   '/groupChatDetail': {
     load: () => import('@/features/group_chat/screens/GroupChatDetailScreen'),
     exportName: 'GroupChatDetailScreen',
+    // The conversation is asked for while the screen's module loads, not after it.
+    prepare: ({ table }) =>
+      void import('@/features/group_chat/providers/conversationPreload').then((preload) =>
+        preload.preloadConversation(table.idTavolo),
+      ),
   },
   '/privateChatDetail': {
     load: () => import('@/features/private_chat/screens/PrivateChatDetailScreen'),

@@ -8,6 +8,7 @@ import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { AsyncValue } from '@/platform/providers';
 import { rejectionOf } from '@/test/rejectionOf';
 import { chatMessageAnswer, messagesAnswer } from '../testing/groupChatAnswers';
+import { CONVERSATION_PRELOAD_KEEP_MS, preloadConversation } from './conversationPreload';
 import { GROUP_CHAT_POLL_MS, groupChatDetailProvider } from './groupChatDetailProvider';
 
 const TABLE = 42;
@@ -243,5 +244,48 @@ describe('groupChatDetailProvider', () => {
     expect(bed.container.read(chat()).hasError).toBe(true);
     await tick();
     expect(polls()).toHaveLength(1);
+  });
+
+  it('takes the conversation asked for as the route opened instead of asking again, once', async () => {
+    preloadConversation(TABLE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(polls()).toEqual([`idTavolo=${TABLE}&lastMessage`]);
+    const close = await open();
+    expect(ids()).toEqual(['103', '102', '101']);
+    expect(polls()).toHaveLength(1);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    await open();
+    expect(polls()).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      case: 'a preload that failed',
+      preload: async () => {
+        bed.backend.on(GET, () => {
+          throw connectionRefused();
+        });
+        preloadConversation(TABLE);
+        await vi.advanceTimersByTimeAsync(0);
+        answerConversation();
+      },
+    },
+    { case: 'a preload of another table', preload: () => preloadConversation(TABLE + 1) },
+    {
+      case: 'a preload no screen took in time',
+      preload: () => {
+        preloadConversation(TABLE);
+        vi.advanceTimersByTime(CONVERSATION_PRELOAD_KEEP_MS);
+      },
+    },
+  ])('asks for the conversation itself after $case', async ({ preload }) => {
+    await preload();
+    await vi.advanceTimersByTimeAsync(0);
+    await open();
+    expect(ids()).toEqual(['103', '102', '101']);
+    expect(bed.container.read(chat()).hasError).toBe(false);
+    expect(polls()).toHaveLength(2);
+    expect(polls()[1]).toBe(`idTavolo=${TABLE}&lastMessage`);
   });
 });

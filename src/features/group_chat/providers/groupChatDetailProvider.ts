@@ -8,6 +8,7 @@ import { prepareMessageTokens } from '@/features/chat_common/widgets/text/prepar
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily } from '@/platform/providers';
+import { takePreloadedConversation } from './conversationPreload';
 import { toTextMessage } from './toTextMessage';
 
 /** The key of a table's chat among the member's unsent texts. */
@@ -59,7 +60,7 @@ export class GroupChatDetail extends AsyncNotifier<Messages> {
     // The link finder of the bubbles gets ready while the conversation is fetched, not when it is drawn.
     prepareMessageTokens();
     try {
-      const messages = await this.#fetchMessagesFromApi();
+      const messages = await this.#fetchConversation();
       this.#trackFetchedMessageIds(messages);
       if (build === this.#build && this.ref.mounted) this.startTimer();
       const member = this.ref.read(userProvider).valueOrNull;
@@ -136,6 +137,22 @@ export class GroupChatDetail extends AsyncNotifier<Messages> {
 
   #unsentKey(memberId: string): string {
     return unsentChatKey(memberId, groupChatKey(this.tableId));
+  }
+
+  /**
+   * The whole conversation: the one asked for as the route opened when there is one, else (or when
+   * that one failed) asked for now.
+   */
+  async #fetchConversation(): Promise<Messages> {
+    const preloaded = takePreloadedConversation(this.tableId);
+    if (preloaded !== undefined) {
+      try {
+        return (await preloaded).map(toTextMessage);
+      } catch (error) {
+        log.debug('💬 ChatMessagesProvider: the conversation asked for ahead failed, asking again: ', error);
+      }
+    }
+    return this.#fetchMessagesFromApi();
   }
 
   async #fetchMessagesFromApi(lastMessageId?: number): Promise<Messages> {

@@ -29,6 +29,7 @@ import {
   Navigator,
   type NavigatorController,
   OverlayHost,
+  type RouteDefinition,
 } from '@/platform/navigation';
 import { AsyncValue, ProviderScope } from '@/platform/providers';
 import { GroupChatDetailScreen } from '../screens/GroupChatDetailScreen';
@@ -59,7 +60,13 @@ export interface GroupChatTestBed {
  * 11 signed in and loaded, fake timers, fake lifecycle, clipboard and haptics, and an outside opener
  * that only records; the screen is shown on a root navigator under the app's overlay.
  */
-export function withGroupChatTestBed(): GroupChatTestBed {
+export function withGroupChatTestBed(
+  options: {
+    /** The chat's route, the screen at hand unless told (the app's own definition, say). */
+    readonly chatRoute?: RouteDefinition<AppRouteArgs['/groupChatDetail']>;
+  } = {},
+): GroupChatTestBed {
+  const chatRoute = options.chatRoute ?? { component: GroupChatDetailScreen };
   const bed = withMemberTestBed({
     overrides: () => [
       userProvider.overrideWithValue(
@@ -116,7 +123,7 @@ export function withGroupChatTestBed(): GroupChatTestBed {
       const controller = createNavigator({
         routes: defineRoutes({
           '/home': { component: () => <Probe name="/home" /> },
-          '/groupChatDetail': { component: GroupChatDetailScreen },
+          '/groupChatDetail': chatRoute,
           '/previewProfile': { component: () => <Probe name="/previewProfile" /> },
           '/tableDetails': { component: () => <Probe name="/tableDetails" /> },
           '/invitations': { component: () => <Probe name="/invitations" /> },
