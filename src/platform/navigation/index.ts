@@ -10,7 +10,8 @@
  *   build leaves out is written as `undefined`). A module's screen is its default export, its only
  *   component export, or the export named by `exportName`. Nothing is imported until the route is first
  *   shown (or `table.preload(name)`). An entry may also give `component` (already loaded), `transition`
- *   ('side' | 'bottom' | 'fade' | 'none'), `canPop: false` or an async `onWillPop`.
+ *   ('side' | 'bottom' | 'fade' | 'none'), `canPop: false`, an async `onWillPop`, or `prepare(args)`:
+ *   work started at each push, beside the screen's loading (its first request, say).
  * - `typedNavigation<AppRouteArgs>()` gives the hooks over the map: `useNavigator()`, whose named
  *   operations take a name of the map and exactly its arguments; `useRouteArgs('/tableDetails')`, the
  *   screen's arguments (its route must have that name); `getRootNavigator()`, `whenRootNavigator()` and
