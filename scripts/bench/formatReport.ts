@@ -2,7 +2,7 @@ import type { BenchReport, Goal, LighthouseFigures, MapFigures, StartupFigures }
 import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
 import { DROPPED_FRAME_MS } from './measureChat';
-import { FRAME_BUDGET_MS, SCROLL_TABLES } from './measureScroll';
+import { FRAME_BUDGET_MS, SCROLL_FRAME_GOAL_MS, SCROLL_TABLES } from './measureScroll';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -162,9 +162,13 @@ export function formatReport(report: BenchReport): string {
       [
         ['frames drawn', String(report.scroll.frames)],
         [`frames over ${FRAME_BUDGET_MS} ms`, String(report.scroll.framesOverBudget)],
+        [`frames over ${SCROLL_FRAME_GOAL_MS} ms`, String(report.scroll.framesOverGoal)],
         ['longest frame', ms(report.scroll.longestFrameMs)],
         ['longest task (50 ms and more count)', ms(report.scroll.longestTaskMs)],
-        ['tables in the list at the end', String(report.scroll.tables)],
+        [
+          'tables in the list at the end',
+          `${report.scroll.tables}${report.scroll.reachedEnd ? '' : ' (the run ended before the end)'}`,
+        ],
         ['most list rows in the document at once', String(report.scroll.mostRowsInDocument)],
       ],
     ),

@@ -14,7 +14,10 @@ const WHEEL_STEP_PX = 100;
 const GESTURE_STEPS = 60;
 const SIGN_IN_TIMEOUT_MS = 60_000;
 /** The most the run may take before it counts as stuck. */
-const SCROLL_TIMEOUT_MS = 15 * 60_000;
+/** How long the wheel turns at most; a list not at its end by then ends the run with what it has. */
+const SCROLL_TIMEOUT_MS = 8 * 60_000;
+/** The longest frame the home list's goal allows while scrolling. */
+export const SCROLL_FRAME_GOAL_MS = 50;
 
 export interface ScrollRun {
   /** Frames drawn while scrolling, after the first page was shown. */
@@ -25,8 +28,12 @@ export interface ScrollRun {
   readonly longestFrameMs: number;
   /** The longest task the page reported (long tasks are those of 50 ms and more; 0 when none). */
   readonly longestTaskMs: number;
+  /** Of those, the frames over the goal's `SCROLL_FRAME_GOAL_MS`. */
+  readonly framesOverGoal: number;
   /** Tables in the list at the end. */
   readonly tables: number;
+  /** Whether the wheel reached the list's end before the time ran out or the list stopped moving. */
+  readonly reachedEnd: boolean;
   /** Most list rows in the document at any moment of the run. */
   readonly mostRowsInDocument: number;
 }
@@ -89,8 +96,11 @@ function wheelPoint(box: { x: number; y: number; width: number; height: number }
   return { x: Math.round((left + right) / 2), y: Math.round(top + (bottom - top) * 0.75) };
 }
 
-/** Scrolls the home list down, gesture after gesture, until every table is in and the end is reached. */
-async function scrollToEnd(bench: BenchPage): Promise<void> {
+/**
+ * Scrolls the home list down, gesture after gesture, until every table is in and the end is reached;
+ * false when the list stopped moving or the time ran out first (the run keeps what it recorded).
+ */
+async function scrollToEnd(bench: BenchPage): Promise<boolean> {
   const { page } = bench;
   const started = Date.now();
   const box = await page.getByTestId('events-body-scroll').boundingBox();
@@ -108,7 +118,7 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
     if ((await listCount(page)) >= SCROLL_TABLES && (await atEnd(page))) {
       // The last page may still ask for nothing more: a few more gestures settle it.
       still += 1;
-      if (still >= 2) return;
+      if (still >= 2) return true;
     }
     // A list that no longer moves under the wheel ends the run with what it has: the report shows it.
     const now = await scrolled(page);
@@ -118,10 +128,11 @@ async function scrollToEnd(bench: BenchPage): Promise<void> {
       process.stderr.write(
         `the home list stopped moving at ${now} px with ${await listCount(page)} tables\n`,
       );
-      return;
+      return false;
     }
   }
-  throw new Error('the list did not reach its end in time');
+  process.stderr.write(`the home list was not at its end in time: ${await listCount(page)} tables in\n`);
+  return false;
 }
 
 /**
@@ -151,7 +162,7 @@ export async function measureScroll(browser: Browser, origin: string): Promise<S
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await startRecording(page);
-    await scrollToEnd(bench);
+    const reachedEnd = await scrollToEnd(bench);
     const record = await page.evaluate(() => {
       const scroll = window.__scroll;
       if (!scroll) throw new Error('nothing recorded');
@@ -161,9 +172,11 @@ export async function measureScroll(browser: Browser, origin: string): Promise<S
     return {
       frames: record.frames.length,
       framesOverBudget: record.frames.filter((frame) => frame > FRAME_BUDGET_MS).length,
+      framesOverGoal: record.frames.filter((frame) => frame > SCROLL_FRAME_GOAL_MS).length,
       longestFrameMs: Math.max(0, ...record.frames),
       longestTaskMs: Math.max(0, ...record.tasks),
       tables: await listCount(page),
+      reachedEnd,
       mostRowsInDocument: record.rows,
     };
   } finally {
