@@ -36,11 +36,9 @@ import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapsRun } from './measureTaps';
-import { summarize } from './stats';
+import { type Summary, summarize } from './stats';
 
 const REPORT_FILE = 'reports/bench.json';
-const MAP_REPORT_FILE = 'reports/bench-map.json';
-const REFRESH_REPORT_FILE = 'reports/bench-refresh.json';
 const BUNDLES_DIR = 'reports/bench-bundles';
 /** A DSN of the right shape for no real project; the bench refuses every request to its host. */
 const DUMMY_DSN = 'https://public@o0.ingest.sentry.io/0';
@@ -181,59 +179,30 @@ function previousGoals(): Goal[] {
   }
 }
 
-/** `--only map`: the app bundle (built unless told) and the map scenario alone. */
-async function benchMapOnly(options: Options): Promise<void> {
-  if (options.build) {
-    process.stderr.write(`building the ${BUNDLES.app.title} bundle\n`);
-    buildBundle(BUNDLES.app);
-  }
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const map = await mapFigures(browser, options.runs);
-    mkdirSync(dirname(MAP_REPORT_FILE), { recursive: true });
-    writeFileSync(
-      MAP_REPORT_FILE,
-      `${JSON.stringify({ measuredAt: new Date().toISOString(), map }, null, 2)}\n`,
-    );
-    console.log(formatMapFigures(map));
-    console.log(`\nwritten to ${MAP_REPORT_FILE}`);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** `--only refresh`: the app bundle (built unless told) and a member's first pull to refresh, `runs` times. */
-async function benchRefreshOnly(options: Options): Promise<void> {
-  if (options.build) {
-    process.stderr.write(`building the ${BUNDLES.app.title} bundle\n`);
-    buildBundle(BUNDLES.app);
-  }
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const runs: RefreshRun[] = await onServer(BUNDLES.app, options.runs, (server) =>
-      measureRefresh(browser, server.url),
-    );
-    const redrawnMs = summarize(runs.map((run) => run.redrawnMs));
-    mkdirSync(dirname(REFRESH_REPORT_FILE), { recursive: true });
-    writeFileSync(
-      REFRESH_REPORT_FILE,
-      `${JSON.stringify({ measuredAt: new Date().toISOString(), refresh: { redrawnMs } }, null, 2)}\n`,
-    );
-    console.log(formatRefreshFigures(redrawnMs));
-    console.log(`\nwritten to ${REFRESH_REPORT_FILE}`);
-  } finally {
-    await browser.close();
-  }
-}
-
 /** The bundles each single scenario measures, and how. */
-const SINGLE_SCENARIOS: Record<
-  Exclude<Scenario, 'map' | 'refresh'>,
-  {
-    readonly bundles: readonly BundleSpec[];
-    readonly measure: (browser: Browser, runs: number) => Promise<unknown>;
-  }
-> = {
+interface SingleScenario {
+  readonly bundles: readonly BundleSpec[];
+  readonly measure: (browser: Browser, runs: number) => Promise<unknown>;
+  /** Its own table of the figures; JSON when none. */
+  readonly format?: (figures: never) => string;
+}
+
+const SINGLE_SCENARIOS: Record<Scenario, SingleScenario> = {
+  map: {
+    bundles: [BUNDLES.app],
+    measure: (browser, runs) => mapFigures(browser, runs),
+    format: (map: MapFigures) => formatMapFigures(map),
+  },
+  refresh: {
+    bundles: [BUNDLES.app],
+    measure: async (browser, runs) => {
+      const refreshRuns: RefreshRun[] = await onServer(BUNDLES.app, runs, (server) =>
+        measureRefresh(browser, server.url),
+      );
+      return { redrawnMs: summarize(refreshRuns.map((run) => run.redrawnMs)) };
+    },
+    format: ({ redrawnMs }: { redrawnMs: Summary }) => formatRefreshFigures(redrawnMs),
+  },
   startup: {
     bundles: [BUNDLES.app, BUNDLES.crashReporting],
     measure: async (browser, runs) => ({
@@ -285,8 +254,8 @@ function longChatFigures(chatRuns: readonly ChatRun[]): BenchReport['longChat'] 
   };
 }
 
-/** `--only <scenario>` for the scenarios without a table of their own: figures printed as JSON. */
-async function benchScenarioOnly(name: keyof typeof SINGLE_SCENARIOS, options: Options): Promise<void> {
+/** `--only <scenario>`: its bundles (built unless told) and that scenario alone, written to its own report. */
+async function benchScenarioOnly(name: Scenario, options: Options): Promise<void> {
   const scenario = SINGLE_SCENARIOS[name];
   if (options.build) {
     for (const bundle of scenario.bundles) {
@@ -301,7 +270,7 @@ async function benchScenarioOnly(name: keyof typeof SINGLE_SCENARIOS, options: O
     mkdirSync(dirname(file), { recursive: true });
     const text = JSON.stringify({ measuredAt: new Date().toISOString(), [name]: figures }, null, 2);
     writeFileSync(file, `${text}\n`);
-    console.log(text);
+    console.log(scenario.format ? scenario.format(figures as never) : text);
     console.log(`\nwritten to ${file}`);
   } finally {
     await browser.close();
@@ -370,12 +339,7 @@ const options = readOptions(process.argv.slice(2));
 const run: Promise<BenchReport | undefined> =
   options.only === undefined
     ? bench(options)
-    : (options.only === 'map'
-        ? benchMapOnly(options)
-        : options.only === 'refresh'
-          ? benchRefreshOnly(options)
-          : benchScenarioOnly(options.only, options)
-      ).then(() => undefined);
+    : benchScenarioOnly(options.only, options).then(() => undefined);
 run
   .then((report) => {
     if (!report) return;
