@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fingerTest';
 
 test('the app boots: the start-up runs in its order, disarms its watchdog and logs no error', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
@@ -19,6 +20,8 @@ for (const locale of LOCALES) {
     test.use({ locale });
 
     test('a member sees the group chats of their tables, switches chips and opens one', async ({ page }) => {
+      // a walk through the private chat, its sheets and dialogs, and both chip lists
+      test.setTimeout(60_000);
       await withOwnBackend(async (server) => {
         const errors = watchErrors(page);
         await signInByEmail(page, server.url, MEMBER);
@@ -102,7 +105,12 @@ for (const locale of LOCALES) {
         await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
         await page.waitForTimeout(400);
         await shot(page, `chats-row-actions-${locale}`);
-        await first.click();
+        // Slid aside, the row shows only its start, left of the actions: the finger taps there and
+        // the pane closes; the next tap opens the chat.
+        const slid = await first.boundingBox();
+        if (slid === null) throw new Error('the slid row is not laid out');
+        await first.click({ position: { x: 24 - slid.x, y: slid.height / 2 } });
+        await expect(screen.locator('[data-open="true"]')).toHaveCount(0);
         await first.click();
         await expect(page.getByTestId('group-chat-screen')).toBeVisible({ timeout: 10_000 });
         await shot(page, `chats-group-chat-${locale}`);

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 import { wheelUntilVisible } from './wheelUntilVisible';
@@ -71,7 +72,10 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await press(form.getByRole('slider', { name: "Fascia d'età, minimo" }), 'ArrowRight', 4);
     await press(form.getByRole('slider', { name: "Fascia d'età, massimo" }), 'PageUp', 1);
     await expect(form.getByTestId('age-range-input').getByRole('heading')).toHaveText("Fascia d'età (22-75)");
-    await form.getByTestId('bring-a-friend-input').getByRole('switch').click();
+    const formBody = form.getByTestId('create-table-form-body');
+    const bringAFriend = form.getByTestId('bring-a-friend-input').getByRole('switch');
+    await wheelUntilVisible(page, formBody, bringAFriend);
+    await bringAFriend.click();
 
     // Only the theme is missing: the tap scrolls the theme input to the middle and frames it.
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
@@ -97,7 +101,9 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await expect(themeSpot.getByTestId('attention-frame')).toHaveCount(0, { timeout: 3_000 });
 
     // The suggested theme of the picker.
-    await form.getByRole('button', { name: 'Scegli un tema' }).click();
+    const chooseTheme = form.getByRole('button', { name: 'Scegli un tema' });
+    await wheelUntilVisible(page, formBody, chooseTheme);
+    await chooseTheme.click();
     const picker = page.getByTestId('theme-picker-page');
     await picker.getByTestId('suggested-theme').getByTestId('theme-card').click();
     await page.getByTestId('confirmation-bottom-bar-confirm').click();
@@ -105,11 +111,7 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await expect(form.getByTestId('selected-theme-card')).toBeVisible();
     await expect(confirm).not.toHaveAttribute('aria-disabled');
     await shot(page, 'create-free-filled');
-    await wheelUntilVisible(
-      page,
-      form.getByTestId('create-table-form-body'),
-      form.getByTestId('age-range-input'),
-    );
+    await wheelUntilVisible(page, formBody, form.getByTestId('age-range-input'));
     await shot(page, 'create-free-filled-lower');
 
     const created = page.waitForResponse((response) =>
@@ -197,12 +199,21 @@ test("a seed member creates a premium table with a theme of her own from the hom
     await chooseDayAndTime(page, form);
     await press(form.getByRole('slider', { name: 'Posti, massimo' }), 'PageUp', 3);
     await expect(form.getByTestId('capacity-input-premium').getByRole('heading')).toHaveText('Posti (4-20)');
-    await form.getByRole('radio', { name: 'Metà donne, metà uomini' }).check();
-    await form.getByRole('button', { name: 'Solo su invito' }).click();
-    await form.getByTestId('enable-confirmation-input').getByRole('switch').click();
+    const formBody = form.getByTestId('create-table-form-body');
+    const half = form.getByRole('radio', { name: 'Metà donne, metà uomini' });
+    await wheelUntilVisible(page, formBody, half);
+    await half.check();
+    const onInvitation = form.getByRole('button', { name: 'Solo su invito' });
+    await wheelUntilVisible(page, formBody, onInvitation);
+    await onInvitation.click();
+    const confirmation = form.getByTestId('enable-confirmation-input').getByRole('switch');
+    await wheelUntilVisible(page, formBody, confirmation);
+    await confirmation.click();
 
     // A theme of the member's own.
-    await form.getByRole('button', { name: 'Crea il tuo tema' }).click();
+    const ownTheme = form.getByRole('button', { name: 'Crea il tuo tema' });
+    await wheelUntilVisible(page, formBody, ownTheme);
+    await ownTheme.click();
     const themeScreen = page.getByTestId('create-theme-screen');
     await themeScreen.getByTestId('create-theme-title').fill('Cena in giallo');
     await themeScreen
@@ -214,11 +225,7 @@ test("a seed member creates a premium table with a theme of her own from the hom
     await expect(themeScreen).toHaveCount(0);
     await expect(form.getByTestId('selected-theme-card')).toContainText('Cena in giallo');
     await shot(page, 'create-premium-filled');
-    await wheelUntilVisible(
-      page,
-      form.getByTestId('create-table-form-body'),
-      form.getByTestId('visibility-input'),
-    );
+    await wheelUntilVisible(page, formBody, form.getByTestId('visibility-input'));
     await shot(page, 'create-premium-filled-lower');
 
     const created = page.waitForResponse(

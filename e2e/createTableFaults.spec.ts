@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readableShot } from './contrastProblems';
+import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 import { wheelUntilVisible } from './wheelUntilVisible';
@@ -38,7 +39,9 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Domani' }).click();
   await page.getByTestId('time-picker-confirm').click();
   await expect(page.getByTestId('hour-wheel')).toHaveCount(0);
-  await form.getByRole('button', { name: 'Scegli un tema' }).click();
+  const chooseTheme = form.getByRole('button', { name: 'Scegli un tema' });
+  await wheelUntilVisible(page, form.getByTestId('create-table-form-body'), chooseTheme);
+  await chooseTheme.click();
   await page
     .getByTestId('theme-picker-page')
     .getByTestId('suggested-theme')
@@ -147,7 +150,9 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await expect(lastInput).toBeInViewport({ ratio: 0.99 });
         await readableShot(page, `create-form-end-${locale}`);
 
-        await form.getByTestId('location-input').getByRole('button').first().click();
+        const place = form.getByTestId('location-input').getByRole('button').first();
+        await wheelUntilVisible(page, body, place);
+        await place.click();
         const picker = page.getByTestId('pick-restaurant-screen');
         const query = picker.getByTestId('restaurant-query-field');
         await query.fill('Gatto');
@@ -157,7 +162,9 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' }).first().click();
         await expect(picker).toHaveCount(0);
 
-        await form.getByTestId('theme-input-premium').getByRole('button').first().click();
+        const theme = form.getByTestId('theme-input-premium').getByRole('button').first();
+        await wheelUntilVisible(page, body, theme);
+        await theme.click();
         const themes = page.getByTestId('theme-picker-page');
         await expect(themes.getByTestId('suggested-theme')).toBeVisible();
         await readableShot(page, `create-themes-${locale}`);
@@ -165,7 +172,9 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await page.getByTestId('confirmation-bottom-bar-confirm').click();
         await expect(form.getByTestId('selected-theme-card')).toBeVisible();
 
-        await form.getByTestId('date-input').getByRole('button').nth(1).click();
+        const tomorrow = form.getByTestId('date-input').getByRole('button').nth(1);
+        await wheelUntilVisible(page, body, tomorrow);
+        await tomorrow.click();
         await page.getByTestId('time-picker-confirm').click();
         await expect(page.getByTestId('hour-wheel')).toHaveCount(0);
         server.backend.store.switches.maintenance = true;

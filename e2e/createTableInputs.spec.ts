@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fingerTest';
 import { shot, watchErrors } from './pageChecks';
 import { PREVIEW_BASE_URL } from './servers';
 

@@ -1,4 +1,5 @@
-import { expect as baseExpect, type CDPSession, type Locator, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
@@ -121,7 +122,9 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await shot(page, 'home-refreshed');
 
     // The filters: a radius and a day.
-    await page.getByTestId('open-tables-filters').click();
+    const filtersPill = page.getByTestId('open-tables-filters');
+    await wheelUntilVisible(page, scroller(page), filtersPill);
+    await filtersPill.click();
     const filters = page.getByTestId('events-filters-screen');
     await expect(filters).toBeVisible();
     const apply = filters.getByTestId('filters-apply');
@@ -147,7 +150,9 @@ test('a member in Rome browses the home list, filters it, clears the filters and
 
     // Cleared: the whole feed again.
     const beforeClear = feed.length;
-    await page.getByTestId('open-tables-clear-filters').click();
+    const clearFilters = page.getByTestId('open-tables-clear-filters');
+    await wheelUntilVisible(page, scroller(page), clearFilters);
+    await clearFilters.click();
     await expect
       .poll(() => feed.slice(beforeClear).some((query) => query.get('dateTavolo') === '[]'))
       .toBe(true);

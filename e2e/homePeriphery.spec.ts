@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * Around the home feed, in the built app against a development backend of its own: the start-up
@@ -47,7 +49,11 @@ test('the watched tables list the tables the member follows, and a tap opens one
     // From the profile tab's activity list.
     await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
     const profile = page.getByTestId('tab-page-ProfileScreen');
-    await profile.getByRole('button', { name: /Tavoli preferiti|Favourite tables|Mesas favoritas/ }).click();
+    const favourites = profile.getByRole('button', {
+      name: /Tavoli preferiti|Favourite tables|Mesas favoritas/,
+    });
+    await wheelUntilVisible(page, profile.getByTestId('profile-scroller'), favourites);
+    await favourites.click();
     const screen = page.getByTestId('favorite-tables-screen');
     await expect(screen).toBeVisible();
     for (const id of WATCHED) await expect(screen.getByTestId(`favorite-table-${id}`)).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { PREVIEW_BASE_URL } from './servers';
 
 // The kit's fixed looks come from its style sheets and the design tokens; here a browser draws them

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { contrastProblems } from './contrastProblems';
+import { test } from './fingerTest';
 import { PREVIEW_BASE_URL } from './servers';
 import { wheelUntilVisible } from './wheelUntilVisible';
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { shot } from './pageChecks';
 import { PREVIEW_BASE_URL } from './servers';
 import { wheelUntilVisible } from './wheelUntilVisible';

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { PREVIEW_BASE_URL } from './servers';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -32,13 +34,18 @@ test('with the development configuration, four infos leave three at the top and 
 }, testInfo) => {
   const errors = collectErrors(page);
   await page.goto(`${PREVIEW_BASE_URL}/__preview?section=messages-overlay`);
-  await page.getByTestId('flushbar-four').click();
+  const preview = page.getByTestId('kit-preview');
+  const four = page.getByTestId('flushbar-four');
+  await wheelUntilVisible(page, preview, four);
+  await four.click();
   await expect(shownAt(page, 'top')).toHaveCount(3);
   await expect(shownAt(page, 'top').first()).toHaveText('Messaggio 2 di 4');
   await expect(shownAt(page, 'top').first().getByRole('status')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('messages-four-infos.png'), animations: 'disabled' });
 
-  await page.getByTestId('flushbar-Error toast').click();
+  const errorToast = page.getByTestId('flushbar-Error toast');
+  await wheelUntilVisible(page, preview, errorToast);
+  await errorToast.click();
   const toast = shownAt(page, 'bottom').getByRole('alert');
   await expect(toast).toHaveText('Oops\nRiprova');
   await page.screenshot({ path: testInfo.outputPath('messages-error-toast.png'), animations: 'disabled' });

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { memberByKey } from '../devbackend/seed/members';
 import { NOTIFICATION_TYPES } from '../devbackend/seed/notifications';
 import type { RunningServer } from '../devbackend/server';
+import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../devbackend/server';
+import { test } from './fingerTest';
 import { layoutProblems } from './layoutProblems';
 
 /** Console errors and page errors, so that a test can require none. */

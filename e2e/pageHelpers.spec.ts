@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { layoutProblems } from './layoutProblems';
 import { scrollToEnd } from './scrollToEnd';
 import { wheelToTop, wheelUntilVisible } from './wheelUntilVisible';
@@ -242,5 +243,50 @@ test.describe('wheeling an element into view', () => {
     const scroller = tab.getByTestId('list');
     await scrollToEnd(tab, scroller);
     await expect(wheelToTop(tab, scroller)).rejects.toThrow(/stopped moving before its top/);
+  });
+});
+
+test.describe('a finger taps only what is on the screen', () => {
+  const screen = page(`<ul data-testid="list" style="height: 100vh; overflow-y: auto; margin: 0">
+    <li><button type="button" data-testid="top">Top</button></li>
+    <li style="height: 2000px"></li>
+    <li><button type="button" data-testid="below">Below</button><input type="checkbox" data-testid="box"></li>
+    <li><div style="overflow: hidden; height: 40px">
+      <div data-testid="slid" style="width: 390px; height: 40px; transform: translateX(-330px)">Slid</div>
+    </div></li></ul>`);
+  const refused: { readonly tap: string; readonly run: (tab: Page) => Promise<unknown> }[] = [
+    { tap: 'a click below the screen', run: (tab) => tab.getByTestId('below').click({ timeout: 500 }) },
+    { tap: 'a double click', run: (tab) => tab.getByTestId('below').dblclick({ timeout: 500 }) },
+    { tap: 'a check', run: (tab) => tab.getByTestId('box').check({ timeout: 500 }) },
+    { tap: 'a set-checked', run: (tab) => tab.getByTestId('box').setChecked(true, { timeout: 500 }) },
+    { tap: "the page's own click", run: (tab) => tab.click('[data-testid="below"]', { timeout: 500 }) },
+    { tap: "the page's own check", run: (tab) => tab.check('[data-testid="box"]', { timeout: 500 }) },
+  ];
+  for (const { tap, run } of refused)
+    test(`refuses ${tap}`, async ({ page: tab }) => {
+      await tab.setContent(screen);
+      await expect(run(tab)).rejects.toThrow(/taps only what is on the screen/);
+      await expect(tab.getByTestId('list')).toHaveJSProperty('scrollTop', 0);
+    });
+
+  test('refuses the middle of a row slid mostly off the screen, and takes a point on it that shows', async ({
+    page: tab,
+  }) => {
+    await tab.setContent(screen);
+    const list = tab.getByTestId('list');
+    const slid = tab.getByTestId('slid');
+    await wheelUntilVisible(tab, list, tab.getByTestId('box'));
+    await expect(slid).toBeInViewport();
+    await expect(slid.click({ timeout: 500 })).rejects.toThrow(/would be touched at \(-\d+, \d+\)/);
+    await slid.click({ position: { x: 350, y: 20 } });
+  });
+
+  test('lets a tap through once the wheel has brought the target on the screen', async ({ page: tab }) => {
+    await tab.setContent(screen);
+    await tab.getByTestId('top').click();
+    await wheelUntilVisible(tab, tab.getByTestId('list'), tab.getByTestId('below'));
+    await tab.getByTestId('below').click();
+    await tab.click('[data-testid="box"]');
+    await expect(tab.getByTestId('box')).toBeChecked();
   });
 });

@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { closeSetupAssistant } from './setupAssistantFlow';
 import {
@@ -9,6 +10,7 @@ import {
   signInByEmail,
 } from './signInFlow';
 import { FLOW_LOCALES, textOf } from './translations';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The member's own profile in the built app against a development backend of its own: the seed
@@ -121,6 +123,8 @@ for (const locale of FLOW_LOCALES) {
         await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
 
         // The interests: one more
+        const scroller = screen.getByTestId('edit-profile-scroller');
+        await wheelUntilVisible(page, scroller, screen.getByTestId('profile-row-interests'));
         await screen.getByTestId('profile-row-interests').click();
         const interests = page.getByTestId('interests-sheet');
         await expect(interests.getByRole('button', { name: 'Pasticceria' })).toBeVisible();
@@ -130,6 +134,7 @@ for (const locale of FLOW_LOCALES) {
         await topSheet(page).getByRole('button', { name: save }).click();
         await expect(interests).toHaveCount(0);
         const row = screen.getByTestId('profile-row-interests');
+        await wheelUntilVisible(page, scroller, row.getByRole('button', { name: showMore }));
         await row.getByRole('button', { name: showMore }).click();
         await expect(row).toContainText('Pasticceria');
         await settle(page);
@@ -141,14 +146,20 @@ for (const locale of FLOW_LOCALES) {
         await clearStartupDialogsLeft(page);
         screen = await openEditProfile(page);
         await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
-        await screen.getByTestId('profile-row-interests').getByRole('button', { name: showMore }).click();
+        const reloadedMore = screen
+          .getByTestId('profile-row-interests')
+          .getByRole('button', { name: showMore });
+        await wheelUntilVisible(page, screen.getByTestId('edit-profile-scroller'), reloadedMore);
+        await reloadedMore.click();
         await expect(screen.getByTestId('profile-row-interests')).toContainText('Pasticceria');
         await page.getByTestId('edit-profile-screen').getByRole('button').first().click();
         await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
 
         // The password: the wrong current one is refused with the backend's words, the right one changes it
         await openProfileTab(page);
-        await page.getByRole('button', { name: changePassword }).click();
+        const changePasswordRow = page.getByRole('button', { name: changePassword });
+        await wheelUntilVisible(page, page.getByTestId('profile-scroller'), changePasswordRow);
+        await changePasswordRow.click();
         const password = page.getByTestId('change-password-sheet');
         await password.getByTestId('current-password').fill('not-my-password');
         await password.getByTestId('new-password').fill(NEW_PASSWORD);
@@ -176,7 +187,9 @@ for (const locale of FLOW_LOCALES) {
         await expect(preview.getByTestId('preview-report')).toBeVisible();
         await settle(page);
         await shot(page, `profile-preview-${locale}`);
-        await preview.getByTestId('preview-report').click();
+        const reportRow = preview.getByTestId('preview-report');
+        await wheelUntilVisible(page, preview.getByTestId('preview-profile-scroller'), reportRow);
+        await reportRow.click();
         const report = page.getByTestId('report-user-sheet');
         await expect(report).toBeVisible();
         await settle(page);

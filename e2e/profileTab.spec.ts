@@ -1,7 +1,9 @@
-import { expect as baseExpect, test } from '@playwright/test';
+import { expect as baseExpect } from '@playwright/test';
+import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The profile tab in the built app against a development backend of its own: a seed member opens
@@ -80,7 +82,10 @@ for (const locale of LOCALES) {
         await blocked.getByRole('button').first().click();
         await expect(blocked).toHaveCount(0);
 
-        await profile.getByTestId('user-grade-chip').click();
+        const scroller = profile.getByTestId('profile-scroller');
+        const gradeChip = profile.getByTestId('user-grade-chip');
+        await wheelUntilVisible(page, scroller, gradeChip);
+        await gradeChip.click();
         const grade = page.getByTestId('user-grade-screen');
         await expect(grade).toBeVisible();
         await expect(grade.getByTestId('grade-score')).toContainText('/');
@@ -96,6 +101,7 @@ for (const locale of LOCALES) {
         await expect(grade).toHaveCount(0);
 
         const lastSection = profile.getByTestId('sorvel-navigation-list').last();
+        await wheelUntilVisible(page, scroller, lastSection.getByRole('button').nth(1));
         await lastSection.getByRole('button').nth(1).click();
         await expect(page.getByTestId('manage-account-sheet')).toBeVisible();
         await page.waitForTimeout(400);
@@ -110,6 +116,7 @@ for (const locale of LOCALES) {
         await confirm.getByRole('button').first().click();
         await expect(confirm).toHaveCount(0);
 
+        await wheelUntilVisible(page, scroller, lastSection.getByRole('button').last());
         await lastSection.getByRole('button').last().click();
         await expect(page.getByTestId('logout-dialog')).toBeVisible();
         await page.waitForTimeout(400);

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEV_ACCOUNT_PASSWORD } from '../devbackend/seed/accounts';
+import { test } from './fingerTest';
 import { PREVIEW_BASE_URL } from './servers';
 
 /**

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * The referral screen in the built app against a development backend of its own: the seed member
@@ -32,7 +34,9 @@ for (const locale of LOCALES) {
         await clearStartupDialogs(page);
         await openWith(page, 'rewards', {});
         const rewards = page.getByTestId('rewards-screen');
-        await rewards.getByText(CODE).click();
+        const code = rewards.getByText(CODE);
+        await wheelUntilVisible(page, rewards.getByTestId('rewards-scroller'), code);
+        await code.click();
 
         const referral = page.getByTestId('rewards-referral-screen');
         await expect(referral).toBeVisible();

@@ -1,7 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fingerTest';
 import { openWith, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
  * Every screen whose content is longer than the phone, scrolled to its end with the wheel as a
@@ -89,7 +91,10 @@ const SCREENS: readonly ScrollingScreen[] = [
     screen: 'the points history',
     async open(page) {
       await openWith(page, 'rewards', { entrySource: 'route' });
-      await page.getByTestId('rewards-screen').getByText('Storico punti').click();
+      const rewards = page.getByTestId('rewards-screen');
+      const history = rewards.getByText('Storico punti');
+      await wheelUntilVisible(page, rewards.getByTestId('rewards-scroller'), history);
+      await history.click();
       return page.getByTestId('rewards-transactions-screen');
     },
   },

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { receivedRegistrations } from '../devbackend/routes/auth';
 import { startServer } from '../devbackend/server';
+import { test } from './fingerTest';
 import { startRegistrationByEmail } from './signInFlow';
 
 /**
