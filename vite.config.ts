@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
+import { firstScreenPreloadPlugin } from './scripts/build/firstScreenPreloadPlugin.js';
 import { releaseModules } from './scripts/build/releaseModules.js';
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
 import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
@@ -22,6 +23,16 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
+      // What every start loads right after the entry: the text tables (Italian, the default, and
+      // English, under every other) with their store, and the service of the remote configuration
+      // and of the health check. Not the welcome screen: over a slow network its many chunks hold
+      // back the entry (first paint 2.5 s without, 3.0 s with them).
+      firstScreenPreloadPlugin([
+        'src/core/i18n/translationStore.ts',
+        'src/assets/translations/it.json',
+        'src/assets/translations/en.json',
+        'src/data/services/AppService.ts',
+      ]),
       ...(release
         ? [releaseModules(), sourceMapsBesideBundle(process.env.SORVEL_SOURCE_MAPS_DIR ?? 'dist-sourcemaps')]
         : []),

@@ -2,7 +2,9 @@ import '@/core/theme/sorvelFonts';
 import { config } from '@/core/config/config';
 import 'virtual:sorvel-tokens.css';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { currentLocaleName } from '@/core/i18n/activeTranslations';
 import { type AppLocale, localeText } from '@/core/i18n/clientLocale';
+import { IntlHelpers } from '@/core/i18n/IntlHelpers';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { t } from '@/core/i18n/t';
 import { cssColor } from '@/core/theme/color';
@@ -64,15 +66,26 @@ const routeErrorTexts: RouteErrorTexts = {
   retry: () => t('generic.refresh'),
 };
 
-/** Loads the translation table of a locale; `ready` once the first table is in. */
+/** Whether the table in use is the one of `locale` (the start-up fetches it before the root view). */
+const tableInstalledFor = (locale: AppLocale): boolean =>
+  currentLocaleName() === IntlHelpers.fromLocaleName(localeText(locale));
+
+/**
+ * Loads the translation table of a locale; `ready` once the first table is in, from the first draw
+ * when it is in already.
+ */
 function useTranslationsFor(locale: AppLocale): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => tableInstalledFor(locale));
   useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+    if (tableInstalledFor(locale)) {
+      setReady(true);
+      return;
+    }
     let live = true;
     void loadTranslations(localeText(locale)).then(() => {
       if (live) setReady(true);
     });
-    document.documentElement.lang = locale.languageCode;
     return () => {
       live = false;
     };

@@ -8,6 +8,7 @@ import { withFakeAdapters } from '@/test/fakeAdapters';
 import {
   deleteUserTokensFromStorage,
   loadSavedUserTokensFromStorage,
+  NoSavedUserTokensError,
   saveUserTokensToStorage,
 } from './userTokensStorage';
 
@@ -61,6 +62,12 @@ describe('the saved login record', () => {
   it('fails to load a stored record without a token', async () => {
     fakes.secureStorage.entries.set('loginResponseStorageKey', '{"name":"Giulia"}');
     expect(await failureText(loadSavedUserTokensFromStorage())).toMatch(/^❌ LoadSavedUserTokens error /);
+    await expect(loadSavedUserTokensFromStorage()).rejects.not.toBeInstanceOf(NoSavedUserTokensError);
+  });
+
+  it('tells nothing saved apart from a failure', async () => {
+    hostWithLegacyToken(() => ['channel-error', 'no host', null]);
+    await expect(loadSavedUserTokensFromStorage()).rejects.toBeInstanceOf(NoSavedUserTokensError);
   });
 
   it('raises a failed write with its own text', async () => {

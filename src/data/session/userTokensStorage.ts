@@ -19,6 +19,18 @@ import { getSecureStorageAdapter } from '@/platform/secureStorage/secureStorageA
 export const LEGACY_TOKEN_LONGEST_REFUSED = 200;
 
 const NOT_LOADED = '📨 UserTokens NOT Loaded';
+const LOAD_FAILED = '❌ LoadSavedUserTokens error ';
+
+/**
+ * Nothing to load: no login record is saved and the earlier app version left no usable token. The
+ * normal start of a device nobody has signed in on, not a failure of the storage.
+ */
+export class NoSavedUserTokensError extends Error {
+  constructor(message: string = NOT_LOADED) {
+    super(message);
+    this.name = 'NoSavedUserTokensError';
+  }
+}
 
 /** A failure of the login record's storage, with the text that names the operation. */
 function wrapped(prefix: string, failure: unknown): Error {
@@ -51,7 +63,7 @@ async function migrateLegacyToken(): Promise<LoginResponse> {
   const token = await legacyToken();
   if (token === undefined || token.trim().length <= LEGACY_TOKEN_LONGEST_REFUSED) {
     log.info(NOT_LOADED);
-    throw new Error(NOT_LOADED);
+    throw new NoSavedUserTokensError();
   }
   try {
     await getPreferencesAdapter().remove(LEGACY_TOKEN_PREFERENCE_KEY);
@@ -66,7 +78,8 @@ async function migrateLegacyToken(): Promise<LoginResponse> {
 
 /**
  * The saved login record; on the first start after an update from the earlier app version, its
- * session token, migrated into a record. Fails when there is none.
+ * session token, migrated into a record. Fails when there is none, with a `NoSavedUserTokensError`
+ * when nothing was saved at all.
  */
 export async function loadSavedUserTokensFromStorage(): Promise<LoginResponse> {
   try {
@@ -79,7 +92,9 @@ export async function loadSavedUserTokensFromStorage(): Promise<LoginResponse> {
     log.info('✅ UserTokens Loaded from Storage');
     return login;
   } catch (failure) {
-    throw wrapped('❌ LoadSavedUserTokens error ', failure);
+    if (failure instanceof NoSavedUserTokensError)
+      throw new NoSavedUserTokensError(LOAD_FAILED + failure.message);
+    throw wrapped(LOAD_FAILED, failure);
   }
 }
 

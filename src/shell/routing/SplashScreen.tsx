@@ -16,7 +16,7 @@ import { useMarkFirstScreenOnContent } from '@/platform/performance/useMarkFirst
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
-import { splashDestinations } from './splashDestinations';
+import { loadMemberDestination, splashDestinations } from './splashDestinations';
 
 /** A start-up still without an authentication state after this long is reported once. */
 export const SPLASH_LOOP_CHECK_MS = 120_000;
@@ -116,6 +116,16 @@ export function SplashScreen() {
   const destinationLayer = useRef<HTMLDivElement>(null);
   const shownState = auth.valueOrNull ?? 'initial';
   useMarkFirstScreenOnContent(destinationLayer, shownState === 'initial' ? undefined : shownState);
+
+  // With a session open the tab shell is the likely destination: its chunks load while the
+  // start-up waits for the member's configuration, instead of after it.
+  const sessionOpen = session !== undefined;
+  useEffect(() => {
+    if (!sessionOpen) return;
+    loadMemberDestination().catch((error: unknown) => {
+      log.debug(`the tab shell was not fetched ahead: ${String(error)}`);
+    });
+  }, [sessionOpen]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

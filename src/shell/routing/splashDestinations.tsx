@@ -5,8 +5,14 @@ import type { MaintenanceState } from '@/kit/core/SorvelAppMaintenanceOrNoIntern
 /** The chunk of a visitor's destination, the welcome screen or the wizard; also fetched ahead with the splash. */
 export const loadVisitorDestination = () => import('@/features/welcome/screens/RegistrationWizardResumeGate');
 
+/**
+ * The chunk of a member's destination, the tab shell; also fetched as soon as a session opens, while
+ * the start-up still waits for the member's configuration.
+ */
+export const loadMemberDestination = () => import('@/features/tab_navigator/screens/TabNavigatorScreen');
+
 const TabNavigatorScreen = lazy(() =>
-  import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => ({
+  loadMemberDestination().then((module) => ({
     default: module.TabNavigatorScreen,
   })),
 );

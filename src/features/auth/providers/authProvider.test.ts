@@ -145,13 +145,19 @@ describe('the start-up decision', () => {
   it.each<[SorvelAppStatus, string]>([
     ['noInternet', 'errorNoInternet'],
     ['online', 'notLogged'],
-  ])('with nothing saved and the status %s gives %s', async (appStatus, state) => {
+  ])('with nothing saved and the status %s gives %s, reporting nothing', async (appStatus, state) => {
     status = appStatus;
     expect(await start()).toBe(state);
-    expect(reporter.exceptions[0]?.scope.tags).toMatchObject({
-      auth_startup_stage: 'generic_catch',
-      failure_kind: 'unknown',
-    });
+    expect(reporter.exceptions).toEqual([]);
+    expect(reporter.messages).toEqual([]);
+  });
+
+  it('reports a saved record that cannot be read, and signs out', async () => {
+    fakes.secureStorage.entries.set('loginResponseStorageKey', '[1, 2]');
+    expect(await start()).toBe('notLogged');
+    expect(reporter.exceptions.map((report) => report.scope.tags)).toMatchObject([
+      { auth_startup_stage: 'generic_catch', failure_kind: 'unknown' },
+    ]);
   });
 
   it('runs again, from the saved record on, when retried', async () => {

@@ -2,9 +2,10 @@ import { TimeoutError, withTimeout } from '@/core/appInfo/withTimeout';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { currentStackTrace, errorTypeName } from '@/core/errors/errorText';
 import { sessionProvider } from '@/core/session/sessionProvider';
+import type { LoginResponse } from '@/data/models/account/LoginResponse';
 import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
-import { loadSavedUserTokensFromStorage } from '@/data/session/userTokensStorage';
+import { loadSavedUserTokensFromStorage, NoSavedUserTokensError } from '@/data/session/userTokensStorage';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
 import { log } from '@/platform/logging/logger';
@@ -25,6 +26,16 @@ const startupTags = (stage: string, likelyValid: boolean) => ({
   auth_startup_stage: stage,
   hasLikelyValidToken: String(likelyValid),
 });
+
+/** The saved login record; undefined when nothing was saved (a device nobody signed in on). */
+async function savedLogin(): Promise<LoginResponse | undefined> {
+  try {
+    return await loadSavedUserTokensFromStorage();
+  } catch (error) {
+    if (error instanceof NoSavedUserTokensError) return undefined;
+    throw error;
+  }
+}
 
 async function appStatus(): Promise<SorvelAppStatus> {
   const { AppService } = await import('@/data/services/AppService');
@@ -60,15 +71,16 @@ export class Auth extends AsyncNotifier<AuthState> {
     this.requested = false;
     let likelyValid = false;
     try {
-      const saved = await loadSavedUserTokensFromStorage();
-      const token = saved.token;
+      // Nothing saved counts as a record without a token: the backend's status decides.
+      const saved = await savedLogin();
+      const token = saved?.token ?? '';
       likelyValid = hasLikelyValidToken(token);
       if (token.length > 0 && !likelyValid) {
         this.reportMalformedToken(token.length, likelyValid);
         return 'notLogged';
       }
       if (token.length > 0) return await this.startSession(token, requested);
-      if (saved.errorCode === USER_IS_NOT_VERIFIED) {
+      if (saved !== undefined && saved.errorCode === USER_IS_NOT_VERIFIED) {
         try {
           const { insertCredentialsProvider } = await import(
             '@/features/login/providers/insertCredentialsProvider'
