@@ -22,6 +22,12 @@ const PALETTE = [
   '#FF3B30',
 ] as const;
 
+/**
+ * The letters' font: the first of these the host has, so the drawing keeps a plain sans-serif face
+ * where the renderer's own generic "sans-serif" would fall back to a serif one.
+ */
+const FONT_FAMILY = 'Helvetica, DejaVu Sans, Liberation Sans, sans-serif';
+
 /** Pictures kept once drawn; the oldest go first. */
 const CACHE_SIZE = 2048;
 
@@ -68,19 +74,19 @@ export function seedStaticDrawing(path: string): string | undefined {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
       `<circle cx="128" cy="128" r="128" fill="${colour}"/>` +
-      `<text x="128" y="150" font-family="sans-serif" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`
+      `<text x="128" y="150" font-family="${FONT_FAMILY}" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`
     );
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
     `<rect width="800" height="500" fill="${colour}"/>` +
-    `<text x="400" y="265" font-family="sans-serif" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`
+    `<text x="400" y="265" font-family="${FONT_FAMILY}" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`
   );
 }
 
 /**
  * The picture of a seed address as PNG, drawn on first request and kept for the next ones; the
- * letters are set in the host's sans-serif font (a host without fonts draws the shapes alone).
+ * letters are set in a sans-serif font of the host (a host without fonts draws the shapes alone).
  * Undefined for any path `seedStaticDrawing` does not draw.
  */
 export function seedStaticImage(path: string): StaticImage | undefined {
