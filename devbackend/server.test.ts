@@ -53,11 +53,15 @@ describe('seed pictures', () => {
   it('are drawn for seed paths, the default avatar included, and unknown ones answer 404', async () => {
     const server = await startServer({ port: 0 });
     try {
-      const avatar = await fetch(`${server.url}/api/static/avatars/giulia-rossi.svg`);
-      expect(avatar.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await avatar.text()).toContain('<svg');
+      const avatar = await fetch(`${server.url}/api/static/avatars/giulia-rossi.png`);
+      expect(avatar.headers.get('content-type')).toBe('image/png');
+      expect(avatar.headers.get('cache-control')).toBe('public, max-age=86400');
+      // The PNG signature.
+      expect([...new Uint8Array(await avatar.arrayBuffer()).subarray(0, 8)]).toEqual([
+        0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+      ]);
       expect((await fetch(`${server.url}/api/static/images/default_avatar.png`)).status).toBe(200);
-      expect((await fetch(`${server.url}/api/static/avatars/..%2f..%2fetc.svg`)).status).toBe(404);
+      expect((await fetch(`${server.url}/api/static/avatars/..%2f..%2fetc.png`)).status).toBe(404);
     } finally {
       await server.close();
     }

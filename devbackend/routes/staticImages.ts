@@ -9,17 +9,17 @@ const DEFAULT_AVATAR_PATH = `${STATIC_PREFIX}/images/default_avatar.png`;
 const STAND_INS: readonly [RegExp, (match: RegExpExecArray) => string][] = [
   [
     /^\/api\/static\/files\/finalita\/new_icons\/([0-9_]+)\.png$/,
-    (m) => `${STATIC_PREFIX}/icons/${m[1]?.replace('_', '-')}.svg`,
+    (m) => `${STATIC_PREFIX}/icons/${m[1]?.replace('_', '-')}.png`,
   ],
   [
     /^\/api\/static\/stock\/content\/human\/([0-9]+)\.jpg$/,
-    (m) => `${STATIC_PREFIX}/avatars/portrait-${m[1]}.svg`,
+    (m) => `${STATIC_PREFIX}/avatars/portrait-${m[1]}.png`,
   ],
 ];
 
 /** The seed picture a path stands for: the generic avatar, a stand-in of an outside file, or itself. */
 function seedPathOf(path: string): string {
-  if (path === DEFAULT_AVATAR_PATH) return `${STATIC_PREFIX}/avatars/sorvel.svg`;
+  if (path === DEFAULT_AVATAR_PATH) return `${STATIC_PREFIX}/avatars/sorvel.png`;
   for (const [pattern, seedPath] of STAND_INS) {
     const match = pattern.exec(path);
     if (match) return seedPath(match);

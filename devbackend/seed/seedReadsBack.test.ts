@@ -313,7 +313,7 @@ describe('a realistic small city', () => {
     for (const member of seed.members) {
       const user = SorvelUser.fromJson(wire(memberJson(seed, member.idUtente, giulia)));
       expect(user.grade?.equals(findGradeForScore(grades, member.punteggio)!), member.key).toBe(true);
-      expect(user.avatar).toMatch(/^\/api\/static\/avatars\/[a-z0-9-]+\.svg$/);
+      expect(user.avatar).toMatch(/^\/api\/static\/avatars\/[a-z0-9-]+\.png$/);
       expect(user.age).toBeGreaterThanOrEqual(18);
     }
   });

@@ -1,26 +1,74 @@
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { seedStaticImage } from './staticImages';
+import { seedStaticDrawing, seedStaticImage } from './staticImages';
 
-describe('seedStaticImage', () => {
+/** The size and the RGBA pixels of a PNG, read back through an SVG that shows it. */
+function readPng(png: Uint8Array): {
+  width: number;
+  height: number;
+  pixel: (x: number, y: number) => number[];
+} {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const width = view.getUint32(16);
+  const height = view.getUint32(20);
+  const href = `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
+  const shown = new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">` +
+      `<image xlink:href="${href}" width="${width}" height="${height}"/></svg>`,
+  ).render();
+  return {
+    width,
+    height,
+    pixel: (x, y) => [...shown.pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)],
+  };
+}
+
+/** The fill of a drawing's shape as RGBA. */
+function fillOf(drawing: string): number[] {
+  const hex = /fill="#([0-9A-F]{6})"/.exec(drawing)?.[1] ?? '';
+  return [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).concat(255);
+}
+
+describe('seedStaticDrawing', () => {
   it('draws an avatar as a badge with the initials of its name', () => {
-    const image = seedStaticImage('/api/static/avatars/giulia-481201.svg');
-    expect(image?.contentType).toBe('image/svg+xml');
-    expect(image?.body).toContain('>G</text>');
-    expect(image?.body).toContain('<circle');
+    const drawing = seedStaticDrawing('/api/static/avatars/giulia-481201.png');
+    expect(drawing).toContain('>G</text>');
+    expect(drawing).toContain('<circle');
   });
 
   it('draws other pictures as a card with the name', () => {
-    expect(seedStaticImage('/api/static/restaurants/osteria-del-gatto-rosso.svg')?.body).toContain(
+    expect(seedStaticDrawing('/api/static/restaurants/osteria-del-gatto-rosso.png')).toContain(
       '>osteria del gatto rosso</text>',
     );
   });
+});
+
+describe('seedStaticImage', () => {
+  it.each([
+    ['an avatar', '/api/static/avatars/giulia-481201.png', 256, 256, true],
+    ['a restaurant', '/api/static/restaurants/osteria-del-gatto-rosso.png', 800, 500, false],
+  ])('serves %s as a PNG of its drawing, in its colour and shape', (_, path, width, height, round) => {
+    const image = seedStaticImage(path);
+    expect(image?.contentType).toBe('image/png');
+    const png = readPng(image!.body);
+    expect([png.width, png.height]).toEqual([width, height]);
+    const fill = fillOf(seedStaticDrawing(path)!);
+    expect(png.pixel(Math.round(width / 2), 12)).toEqual(fill);
+    expect(png.pixel(0, 0)).toEqual(round ? [0, 0, 0, 0] : fill);
+  });
+
+  it('draws a picture once and serves the same bytes after', () => {
+    const path = '/api/static/table-images/pasta-fresca.png';
+    expect(seedStaticImage(path)?.body).toBe(seedStaticImage(path)?.body);
+  });
 
   it.each([
-    '/api/static/avatars/../../etc/passwd.svg',
-    '/api/static/avatars/<script>.svg',
-    '/api/static/avatars/giulia.png',
-    '/api/other/avatars/giulia.svg',
+    '/api/static/avatars/../../etc/passwd.png',
+    '/api/static/avatars/<script>.png',
+    '/api/static/avatars/giulia.svg',
+    '/api/other/avatars/giulia.png',
   ])('draws nothing for %s', (path) => {
+    expect(seedStaticDrawing(path)).toBeUndefined();
     expect(seedStaticImage(path)).toBeUndefined();
   });
 });

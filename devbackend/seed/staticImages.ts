@@ -1,9 +1,14 @@
+import { Resvg } from '@resvg/resvg-js';
 import { STATIC_PREFIX } from './staticUrls';
 
-/** A drawn placeholder for a seed picture: its SVG text. */
+/**
+ * A drawn placeholder for a seed picture, as PNG: a page shows many of them at once, and a raster
+ * picture is decoded off the page's main thread, where an SVG document with text is laid out and
+ * painted on it.
+ */
 export interface StaticImage {
-  readonly contentType: 'image/svg+xml';
-  readonly body: string;
+  readonly contentType: 'image/png';
+  readonly body: Uint8Array<ArrayBuffer>;
 }
 
 const PALETTE = [
@@ -16,6 +21,17 @@ const PALETTE = [
   '#5AC8FA',
   '#FF3B30',
 ] as const;
+
+/**
+ * The letters' font: the first of these the host has, so the drawing keeps a plain sans-serif face
+ * where the renderer's own generic "sans-serif" would fall back to a serif one.
+ */
+const FONT_FAMILY = 'Helvetica, DejaVu Sans, Liberation Sans, sans-serif';
+
+/** Pictures kept once drawn; the oldest go first. */
+const CACHE_SIZE = 2048;
+
+const cache = new Map<string, StaticImage>();
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -36,12 +52,12 @@ function label(name: string): string {
 }
 
 /**
- * Draws the picture of a seed address ("/api/static/avatars/giulia-481201.svg"): a round badge with
- * initials for avatars, flags and icons, a coloured card with the name for the other pictures.
- * Undefined for any other path. The drawing holds only letters taken from the path, escaped.
+ * The drawing of a seed address ("/api/static/avatars/giulia-481201.png"), as SVG text: a round
+ * badge with initials for avatars, flags and icons, a coloured card with the name for the other
+ * pictures. Undefined for any other path. The drawing holds only letters taken from the path, escaped.
  */
-export function seedStaticImage(path: string): StaticImage | undefined {
-  const match = new RegExp(`^${STATIC_PREFIX}/([a-z-]+)/([a-z0-9-]+)\\.svg$`).exec(path);
+export function seedStaticDrawing(path: string): string | undefined {
+  const match = new RegExp(`^${STATIC_PREFIX}/([a-z-]+)/([a-z0-9-]+)\\.png$`).exec(path);
   if (!match) return undefined;
   const [, folder, name] = match as unknown as [string, string, string];
   const colour = PALETTE[hash(name) % PALETTE.length]!;
@@ -55,19 +71,36 @@ export function seedStaticImage(path: string): StaticImage | undefined {
         .map((word) => word[0]?.toUpperCase() ?? '')
         .join(''),
     );
-    return {
-      contentType: 'image/svg+xml',
-      body:
-        `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-        `<circle cx="128" cy="128" r="128" fill="${colour}"/>` +
-        `<text x="128" y="150" font-family="sans-serif" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`,
-    };
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+      `<circle cx="128" cy="128" r="128" fill="${colour}"/>` +
+      `<text x="128" y="150" font-family="${FONT_FAMILY}" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`
+    );
   }
-  return {
-    contentType: 'image/svg+xml',
-    body:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
-      `<rect width="800" height="500" fill="${colour}"/>` +
-      `<text x="400" y="265" font-family="sans-serif" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`,
-  };
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
+    `<rect width="800" height="500" fill="${colour}"/>` +
+    `<text x="400" y="265" font-family="${FONT_FAMILY}" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`
+  );
+}
+
+/**
+ * The picture of a seed address as PNG, drawn on first request and kept for the next ones; the
+ * letters are set in a sans-serif font of the host (a host without fonts draws the shapes alone).
+ * Undefined for any path `seedStaticDrawing` does not draw.
+ */
+export function seedStaticImage(path: string): StaticImage | undefined {
+  const kept = cache.get(path);
+  if (kept) {
+    cache.delete(path);
+    cache.set(path, kept);
+    return kept;
+  }
+  const drawing = seedStaticDrawing(path);
+  if (drawing === undefined) return undefined;
+  const body = new Uint8Array(new Resvg(drawing, { font: { loadSystemFonts: true } }).render().asPng());
+  const image: StaticImage = { contentType: 'image/png', body };
+  cache.set(path, image);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return image;
 }

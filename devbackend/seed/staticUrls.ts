@@ -17,9 +17,9 @@ export type StaticFolder =
   | 'games'
   | 'icons';
 
-/** "/api/static/<folder>/<name>.svg"; the name is reduced to lower-case letters, digits and dashes. */
+/** "/api/static/<folder>/<name>.png"; the name is reduced to lower-case letters, digits and dashes. */
 export function staticUrl(folder: StaticFolder, name: string): string {
-  return `${STATIC_PREFIX}/${folder}/${slug(name)}.svg`;
+  return `${STATIC_PREFIX}/${folder}/${slug(name)}.png`;
 }
 
 /** Lower case, accents dropped, every other run of characters turned into one dash. */
