@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ChatViewMessage } from '../../ChatViewMessage';
-import { CHAT_OVERSCAN_ROWS, ChatMessageList } from './ChatMessageList';
+import { CHAT_OVERSCAN_ROWS, CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
 
 /** `count` messages newest first, one a minute from two authors in turn, so no two share a run. */
 function conversation(count: number, firstId = 1): ChatViewMessage[] {
@@ -44,13 +44,17 @@ describe('ChatMessageList', () => {
     const atOpen = drawn();
     expect(atOpen[0]).toBe('m150');
     expect(atOpen.length).toBeGreaterThan(CHAT_OVERSCAN_ROWS);
-    expect(atOpen.length).toBeLessThan(60);
+    expect(atOpen.length).toBeLessThanOrEqual(2 * CHAT_ROWS_PER_BLOCK);
     // The rows not drawn keep their room above the drawn ones.
     expect(screen.getByTestId('chat-older-rows')).toBeInTheDocument();
 
-    await scrollUpTo(4000);
+    // A small step draws nothing new: the block drawn stays as it is.
+    await scrollUpTo(100);
+    expect(drawn()).toEqual(atOpen);
+    // Far up, the newest rows are no longer drawn.
+    await scrollUpTo(10_000);
     expect(drawn()).not.toContain('m150');
-    expect(drawn().length).toBeLessThan(60);
+    expect(drawn().length).toBeLessThanOrEqual(3 * CHAT_ROWS_PER_BLOCK);
     await scrollUpTo(1_000_000);
     expect(drawn().at(-1)).toBe('m1');
     expect(screen.queryByTestId('chat-older-rows')).toBeNull();

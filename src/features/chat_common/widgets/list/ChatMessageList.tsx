@@ -3,6 +3,7 @@ import {
   measureElement,
   observeElementOffset,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
@@ -19,6 +20,22 @@ const ESTIMATED_MESSAGE_ROW_PX = 72;
 const ESTIMATED_DATE_ROW_PX = 50;
 /** Rows drawn beyond each edge of the visible part, so that a scroll step meets rows already there. */
 export const CHAT_OVERSCAN_ROWS = 8;
+/**
+ * The drawn rows change by blocks of this many: most scroll steps then change nothing in the page
+ * and cost no drawing; each block adds the older rows and drops the newer ones far below at once.
+ */
+export const CHAT_ROWS_PER_BLOCK = 40;
+
+/**
+ * The rows drawn for the visible ones: from a block below the visible part's block to half a block
+ * past the next one above it, so that at least half a block is always drawn ahead of the member.
+ */
+function blockRange(range: Range): number[] {
+  const block = Math.floor(range.endIndex / CHAT_ROWS_PER_BLOCK);
+  const start = Math.max(0, (block - 1) * CHAT_ROWS_PER_BLOCK);
+  const end = Math.min(range.count, (block + 1) * CHAT_ROWS_PER_BLOCK + CHAT_ROWS_PER_BLOCK / 2);
+  return Array.from({ length: Math.max(0, end - start) }, (_, offset) => start + offset);
+}
 
 /**
  * The list is laid out from the bottom: its scroll offset is 0 at the newest row and negative above
@@ -116,6 +133,7 @@ export function ChatMessageList({
     estimateSize,
     getItemKey,
     overscan: CHAT_OVERSCAN_ROWS,
+    rangeExtractor: blockRange,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     observeElementOffset: observeDistanceFromBottom,
     observeElementRect: observeLaidOutRect,
@@ -144,32 +162,46 @@ export function ChatMessageList({
     <div ref={list} className={styles.list} role="log" data-testid={rest['data-testid']}>
       <div className={styles.spacer} style={{ height: bottomInset }} />
       <div className={styles.spacer} style={{ height: below }} data-testid="chat-newer-rows" />
-      {rows.map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={classNames(styles.slot, gapOf(item))}
-          >
-            <ChatListRow
-              item={item}
-              renderMessage={renderMessage}
-              renderDateHeader={renderDateHeader}
-              renderAvatar={renderAvatar}
-              isFullWidth={isFullWidth}
-            />
-          </div>
-        );
-      })}
+      {first !== undefined && last !== undefined ? (
+        <DrawnRows
+          items={items}
+          from={first.index}
+          to={last.index}
+          measure={virtualizer.measureElement}
+          renderMessage={renderMessage}
+          renderDateHeader={renderDateHeader}
+          renderAvatar={renderAvatar}
+          isFullWidth={isFullWidth}
+        />
+      ) : null}
       {above > 0 ? (
         <div className={styles.spacer} style={{ height: above }} data-testid="chat-older-rows" />
       ) : null}
     </div>
   );
 }
+
+type DrawnRowsProps = {
+  readonly items: readonly ChatListItem[];
+  /** The first and last row drawn, by index. */
+  readonly from: number;
+  readonly to: number;
+  readonly measure: (element: Element | null) => void;
+} & Pick<ChatMessageListProps, 'renderMessage' | 'renderDateHeader' | 'renderAvatar' | 'isFullWidth'>;
+
+/** The drawn rows, each measured; drawn again only when the rows or the block drawn change. */
+const DrawnRows = memo(function DrawnRows({ items, from, to, measure, ...render }: DrawnRowsProps) {
+  return items.slice(from, to + 1).map((item, offset) => (
+    <div
+      key={item.key}
+      ref={measure}
+      data-index={from + offset}
+      className={classNames(styles.slot, gapOf(item))}
+    >
+      <ChatListRow item={item} {...render} />
+    </div>
+  ));
+});
 
 /** The room under a row: small within a run of one author, larger after its last message. */
 function gapOf(item: ChatListItem): string | undefined {
