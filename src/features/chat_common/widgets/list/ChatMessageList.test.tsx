@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ChatViewMessage } from '../../ChatViewMessage';
-import { CHAT_OVERSCAN_ROWS, CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
+import { CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
 
 /** `count` messages newest first, one a minute from two authors in turn, so no two share a run. */
 function conversation(count: number, firstId = 1): ChatViewMessage[] {
@@ -43,7 +43,7 @@ describe('ChatMessageList', () => {
     const { rerender } = render(<List messages={messages} />);
     const atOpen = drawn();
     expect(atOpen[0]).toBe('m150');
-    expect(atOpen.length).toBeGreaterThan(CHAT_OVERSCAN_ROWS);
+    expect(atOpen.length).toBeGreaterThan(CHAT_ROWS_PER_BLOCK);
     expect(atOpen.length).toBeLessThanOrEqual(2 * CHAT_ROWS_PER_BLOCK);
     // The rows not drawn keep their room above the drawn ones.
     expect(screen.getByTestId('chat-older-rows')).toBeInTheDocument();

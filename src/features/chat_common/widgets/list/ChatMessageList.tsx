@@ -18,8 +18,6 @@ export type ChatMessageItem = Extract<ChatListItem, { kind: 'message' }>;
 /** Heights guessed for rows not measured yet: a message of two lines with its gap, a date header. */
 const ESTIMATED_MESSAGE_ROW_PX = 72;
 const ESTIMATED_DATE_ROW_PX = 50;
-/** Rows drawn beyond each edge of the visible part, so that a scroll step meets rows already there. */
-export const CHAT_OVERSCAN_ROWS = 8;
 /**
  * The drawn rows change by blocks of this many: most scroll steps then change nothing in the page
  * and cost no drawing; each block adds the older rows and drops the newer ones far below at once.
@@ -132,7 +130,6 @@ export function ChatMessageList({
     getScrollElement: () => list.current,
     estimateSize,
     getItemKey,
-    overscan: CHAT_OVERSCAN_ROWS,
     rangeExtractor: blockRange,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     observeElementOffset: observeDistanceFromBottom,
