@@ -30,7 +30,8 @@ export const CHAT_ROWS_PER_BLOCK = 40;
  */
 function blockRange(range: Range): number[] {
   const block = Math.floor(range.endIndex / CHAT_ROWS_PER_BLOCK);
-  const start = Math.max(0, (block - 1) * CHAT_ROWS_PER_BLOCK);
+  // A view taller than a block (a tablet) still gets every visible row.
+  const start = Math.max(0, Math.min(range.startIndex, (block - 1) * CHAT_ROWS_PER_BLOCK));
   const end = Math.min(range.count, (block + 1) * CHAT_ROWS_PER_BLOCK + CHAT_ROWS_PER_BLOCK / 2);
   return Array.from({ length: Math.max(0, end - start) }, (_, offset) => start + offset);
 }
