@@ -1,25 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { ChatViewMessage } from '../../ChatViewMessage';
-import { CHAT_ROWS_AT_OPEN, CHAT_ROWS_PER_STEP, ChatMessageList } from './ChatMessageList';
-
-/** The list's intersection observer, driven by hand: `reveal()` says the oldest drawn row came near. */
-let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
-class FakeIntersectionObserver {
-  constructor(callback: typeof report) {
-    report = callback;
-  }
-  observe() {}
-  disconnect() {}
-}
-const reveal = () => act(() => report([{ isIntersecting: true }]));
-
-beforeAll(() => {
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+import { CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
 
 /** `count` messages newest first, one a minute from two authors in turn, so no two share a run. */
 function conversation(count: number, firstId = 1): ChatViewMessage[] {
@@ -44,21 +26,43 @@ function List({ messages }: { readonly messages: readonly ChatViewMessage[] }) {
 
 const drawn = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 
+/**
+ * Scrolls the list as a finger would, `distance` px above its newest row (the list is laid out from
+ * the bottom, so its offset is negative above it); jsdom lays nothing out, so the offset is set by hand.
+ */
+const scrollUpTo = (distance: number) =>
+  act(() => {
+    const list = screen.getByRole('log');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: -distance });
+    fireEvent.scroll(list);
+  });
+
 describe('ChatMessageList', () => {
-  it('opens a long conversation on its newest rows and draws older ones as the member scrolls up', async () => {
+  it('draws only the rows near the visible part of a long conversation, older ones as the member scrolls up', async () => {
     const messages = conversation(150);
     const { rerender } = render(<List messages={messages} />);
-    expect(drawn()).toHaveLength(CHAT_ROWS_AT_OPEN);
-    expect(drawn()[0]).toBe('m150');
-    await reveal();
-    expect(drawn()).toHaveLength(CHAT_ROWS_AT_OPEN + CHAT_ROWS_PER_STEP);
-    // Messages that arrive meanwhile are all drawn, in front; none of the drawn ones goes.
-    rerender(<List messages={[...conversation(3, 151), ...messages]} />);
-    expect(drawn()).toHaveLength(CHAT_ROWS_AT_OPEN + CHAT_ROWS_PER_STEP + 3);
-    while (screen.queryByTestId('chat-older-rows') !== null) await reveal();
-    expect(drawn()).toHaveLength(153);
+    const atOpen = drawn();
+    expect(atOpen[0]).toBe('m150');
+    expect(atOpen.length).toBeGreaterThan(CHAT_ROWS_PER_BLOCK);
+    expect(atOpen.length).toBeLessThanOrEqual(2 * CHAT_ROWS_PER_BLOCK);
+    // The rows not drawn keep their room above the drawn ones.
+    expect(screen.getByTestId('chat-older-rows')).toBeInTheDocument();
+
+    // A small step draws nothing new: the block drawn stays as it is.
+    await scrollUpTo(100);
+    expect(drawn()).toEqual(atOpen);
+    // Far up, the newest rows are no longer drawn.
+    await scrollUpTo(10_000);
+    expect(drawn()).not.toContain('m150');
+    expect(drawn().length).toBeLessThanOrEqual(3 * CHAT_ROWS_PER_BLOCK);
+    await scrollUpTo(1_000_000);
     expect(drawn().at(-1)).toBe('m1');
     expect(screen.queryByTestId('chat-older-rows')).toBeNull();
+
+    // Back at the newest row, messages that arrive are drawn in front.
+    await scrollUpTo(0);
+    rerender(<List messages={[...conversation(3, 151), ...messages]} />);
+    expect(drawn().slice(0, 4)).toEqual(['m153', 'm152', 'm151', 'm150']);
   });
 
   it('draws a short conversation whole', () => {

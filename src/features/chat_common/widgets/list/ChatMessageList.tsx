@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
 import styles from './ChatMessageList.module.css';
@@ -6,38 +15,59 @@ import { type ChatListItem, chatListItems } from './chatListItems';
 
 export type ChatMessageItem = Extract<ChatListItem, { kind: 'message' }>;
 
-/** Rows drawn when a chat opens: its newest ones; the older rows follow as the member scrolls up. */
-export const CHAT_ROWS_AT_OPEN = 40;
-/** Rows added each time the oldest drawn one comes near the visible area. */
-export const CHAT_ROWS_PER_STEP = 20;
-/** How far above the visible area the oldest drawn row may still be when the next rows are added. */
-const REVEAL_MARGIN = '800px 0px';
+/** Heights guessed for rows not measured yet: a message of two lines with its gap, a date header. */
+const ESTIMATED_MESSAGE_ROW_PX = 72;
+const ESTIMATED_DATE_ROW_PX = 50;
+/**
+ * The drawn rows change by blocks of this many: most scroll steps then change nothing in the page
+ * and cost no drawing; each block adds the older rows and drops the newer ones far below at once.
+ */
+export const CHAT_ROWS_PER_BLOCK = 40;
 
 /**
- * How many of a list's oldest rows are not drawn yet: at first all but its newest
- * `CHAT_ROWS_AT_OPEN`, fewer each time the member scrolls up to the oldest drawn one. Rows that
- * arrive later are newer ones and always drawn. Without an intersection observer every row is drawn.
+ * The rows drawn for the visible ones: from a block below the visible part's block to half a block
+ * past the next one above it, so that at least half a block is always drawn ahead of the member.
  */
-function useHiddenOlderRows(total: number) {
-  const [hidden, setHidden] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? 0 : Math.max(0, total - CHAT_ROWS_AT_OPEN),
-  );
-  const sentinel = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const target = sentinel.current;
-    if (hidden === 0 || target === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting))
-          setHidden((count) => Math.max(0, count - CHAT_ROWS_PER_STEP));
-      },
-      { root: list.current, rootMargin: REVEAL_MARGIN },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [hidden]);
-  return { hidden: Math.min(hidden, total), sentinel, list };
+function blockRange(range: Range): number[] {
+  const block = Math.floor(range.endIndex / CHAT_ROWS_PER_BLOCK);
+  // A view taller than a block (a tablet) still gets every visible row.
+  const start = Math.max(0, Math.min(range.startIndex, (block - 1) * CHAT_ROWS_PER_BLOCK));
+  const end = Math.min(range.count, (block + 1) * CHAT_ROWS_PER_BLOCK + CHAT_ROWS_PER_BLOCK / 2);
+  return Array.from({ length: Math.max(0, end - start) }, (_, offset) => start + offset);
+}
+
+/**
+ * The list is laid out from the bottom: its scroll offset is 0 at the newest row and negative above
+ * it. The rows are counted from the newest one, so the offset they are placed by is the distance from
+ * the bottom.
+ */
+const observeDistanceFromBottom: typeof observeElementOffset = (instance, onOffset) =>
+  observeElementOffset(instance, (offset, isScrolling) => onOffset(Math.max(0, -offset), isScrolling));
+
+const scrollToDistanceFromBottom: typeof elementScroll = (distance, options, instance) =>
+  elementScroll(-distance, { ...options, adjustments: -(options.adjustments ?? 0) }, instance);
+
+/**
+ * The list's size as laid out; a list that is not laid out (hidden, or in a document without
+ * layout) keeps the size it had, or the window's at first, instead of drawing rows for none.
+ */
+const observeLaidOutRect: typeof observeElementRect = (instance, onRect) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0) onRect(rect);
+  });
+
+const keepScrollOnResize = () => false;
+
+/** A row's measured height; one not laid out keeps the height it had or its guess. */
+function measureLaidOutRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
 export interface ChatMessageListProps {
@@ -64,8 +94,8 @@ export interface ChatMessageListProps {
 /**
  * A chat's messages, newest at the bottom: runs of one author grouped, date headers between days and
  * pauses, the member's own messages on the right and the others' on the left beside their author's
- * picture. It opens scrolled to the newest message and stays there as messages arrive. A long
- * conversation opens on its newest rows alone; the older ones are drawn as the member scrolls up.
+ * picture. It opens scrolled to the newest message and stays there as messages arrive. Only the rows
+ * near the visible part are drawn, measured as they come; the others keep their room.
  */
 export function ChatMessageList({
   messages,
@@ -83,7 +113,34 @@ export function ChatMessageList({
     () => chatListItems(messages, currentUserId, dateHeaderThresholdMs),
     [messages, currentUserId, dateHeaderThresholdMs],
   );
-  const { hidden, sentinel, list } = useHiddenOlderRows(items.length);
+  // The same functions while the rows stay the same: the list's measurements are worked out again
+  // only when they change.
+  const estimateSize = useCallback(
+    (index: number) => (items[index]?.kind === 'date' ? ESTIMATED_DATE_ROW_PX : ESTIMATED_MESSAGE_ROW_PX),
+    [items],
+  );
+  const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
+  const list = useRef<HTMLDivElement>(null);
+  // The rows are drawn once the list is in the page, in the update that follows its first commit:
+  // never in a screen's first render, which may be sliced and started over while the app does other
+  // work.
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => setPlaced(true), []);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: placed ? items.length : 0,
+    getScrollElement: () => list.current,
+    estimateSize,
+    getItemKey,
+    rangeExtractor: blockRange,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    observeElementOffset: observeDistanceFromBottom,
+    observeElementRect: observeLaidOutRect,
+    scrollToFn: scrollToDistanceFromBottom,
+    measureElement: measureLaidOutRow,
+  });
+  // Laid out from the bottom, a row that changes size never moves the rows below it: nothing to make
+  // up for by scrolling.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScrollOnResize;
   if (items.length === 0) {
     return (
       <div className={styles.emptyList} data-testid={rest['data-testid']}>
@@ -92,23 +149,62 @@ export function ChatMessageList({
       </div>
     );
   }
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows.at(-1);
+  const below = first?.start ?? 0;
+  const above = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - last.end);
   return (
-    // Laid out from the bottom: the list opens on the newest message and keeps it in view.
+    // Laid out from the bottom: the list opens on the newest message and keeps it in view. Only the
+    // rows near the visible part are drawn; the room of the others stands below and above them.
     <div ref={list} className={styles.list} role="log" data-testid={rest['data-testid']}>
       <div className={styles.spacer} style={{ height: bottomInset }} />
-      {items.slice(0, items.length - hidden).map((item) => (
-        <ChatListRow
-          key={item.key}
-          item={item}
+      <div className={styles.spacer} style={{ height: below }} data-testid="chat-newer-rows" />
+      {first !== undefined && last !== undefined ? (
+        <DrawnRows
+          items={items}
+          from={first.index}
+          to={last.index}
+          measure={virtualizer.measureElement}
           renderMessage={renderMessage}
           renderDateHeader={renderDateHeader}
           renderAvatar={renderAvatar}
           isFullWidth={isFullWidth}
         />
-      ))}
-      {hidden > 0 ? <div ref={sentinel} className={styles.older} data-testid="chat-older-rows" /> : null}
+      ) : null}
+      {above > 0 ? (
+        <div className={styles.spacer} style={{ height: above }} data-testid="chat-older-rows" />
+      ) : null}
     </div>
   );
+}
+
+type DrawnRowsProps = {
+  readonly items: readonly ChatListItem[];
+  /** The first and last row drawn, by index. */
+  readonly from: number;
+  readonly to: number;
+  readonly measure: (element: Element | null) => void;
+} & Pick<ChatMessageListProps, 'renderMessage' | 'renderDateHeader' | 'renderAvatar' | 'isFullWidth'>;
+
+/** The drawn rows, each measured; drawn again only when the rows or the block drawn change. */
+const DrawnRows = memo(function DrawnRows({ items, from, to, measure, ...render }: DrawnRowsProps) {
+  return items.slice(from, to + 1).map((item, offset) => (
+    <div
+      key={item.key}
+      ref={measure}
+      data-index={from + offset}
+      className={classNames(styles.slot, gapOf(item))}
+    >
+      <ChatListRow item={item} {...render} />
+    </div>
+  ));
+});
+
+/** The room under a row: small within a run of one author, larger after its last message. */
+function gapOf(item: ChatListItem): string | undefined {
+  if (item.kind === 'date') return undefined;
+  return item.nextMessageInGroup ? styles.inRun : styles.endOfRun;
 }
 
 type RowProps = { readonly item: ChatListItem } & Pick<
@@ -147,8 +243,7 @@ const ChatListRow = memo(function ChatListRow({
 }: RowProps) {
   if (item.kind === 'date') return <div className={styles.dateRow}>{renderDateHeader(item.date)}</div>;
   const wide = isFullWidth?.(item.message) ?? false;
-  const gap = item.nextMessageInGroup ? styles.inRun : styles.endOfRun;
-  if (wide) return <div className={classNames(styles.row, styles.wide, gap)}>{renderMessage(item)}</div>;
+  if (wide) return <div className={classNames(styles.row, styles.wide)}>{renderMessage(item)}</div>;
   const avatar =
     !item.own && renderAvatar ? (
       <div className={styles.avatarSlot}>
@@ -159,7 +254,7 @@ const ChatListRow = memo(function ChatListRow({
     ) : null;
   return (
     <div
-      className={classNames(styles.row, item.own ? styles.ownRow : styles.otherRow, gap)}
+      className={classNames(styles.row, item.own ? styles.ownRow : styles.otherRow)}
       data-message-id={item.message.id}
     >
       {avatar}
