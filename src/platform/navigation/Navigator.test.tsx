@@ -265,9 +265,9 @@ describe('Navigator', () => {
       await settle();
       const base = window.history.state;
       openLockedDialog(controller);
-      await settle();
+      // The window's entry of the new route is written once its first frame is drawn.
+      await waitFor(() => expect(window.history.state).not.toEqual(base));
       const top = window.history.state;
-      expect(top).not.toEqual(base);
 
       act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: base })));
       await settle();
