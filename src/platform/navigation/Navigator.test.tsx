@@ -255,6 +255,27 @@ describe('Navigator', () => {
       expect(history.index).toBe(0);
     });
 
+    it("writes the window's history entry once the new route's first frame is drawn", async () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      try {
+        const controller = createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 0 });
+        render(<Navigator controller={controller} backButton={false} />);
+        await settle();
+        const base = window.history.state;
+        openLockedDialog(controller);
+        await settle();
+        expect(screen.getByText('locked dialog')).toBeInTheDocument();
+        expect(window.history.state).toEqual(base);
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersToNextFrame();
+        });
+        expect(window.history.state).not.toEqual(base);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('stays when the window reports a popstate', async () => {
       const controller = createNavigator({
         routes: baseRoutes,
