@@ -24,6 +24,11 @@ export interface HistorySyncOptions {
   readonly onBack: (steps: number) => Promise<void>;
   /** How long to wait for the browser to report a move the program asked for. */
   readonly settleMs?: number;
+  /**
+   * When the history is brought in step after the stack changed: at the end of the current task
+   * unless given (the window's history waits for the next drawn frame, see `Navigator`).
+   */
+  readonly defer?: (work: () => void) => void;
 }
 
 /** One back the member made in the browser, while the navigator decides it. */
@@ -74,7 +79,7 @@ export class HistorySync {
   schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    queueMicrotask(() => {
+    (this.options.defer ?? queueMicrotask)(() => {
       this.scheduled = false;
       this.reconcile();
     });

@@ -255,6 +255,27 @@ describe('Navigator', () => {
       expect(history.index).toBe(0);
     });
 
+    it("writes the window's history entry once the new route's first frame is drawn", async () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      try {
+        const controller = createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 0 });
+        render(<Navigator controller={controller} backButton={false} />);
+        await settle();
+        const base = window.history.state;
+        openLockedDialog(controller);
+        await settle();
+        expect(screen.getByText('locked dialog')).toBeInTheDocument();
+        expect(window.history.state).toEqual(base);
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersToNextFrame();
+        });
+        expect(window.history.state).not.toEqual(base);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('stays when the window reports a popstate', async () => {
       const controller = createNavigator({
         routes: baseRoutes,
@@ -265,9 +286,9 @@ describe('Navigator', () => {
       await settle();
       const base = window.history.state;
       openLockedDialog(controller);
-      await settle();
+      // The window's entry of the new route is written once its first frame is drawn.
+      await waitFor(() => expect(window.history.state).not.toEqual(base));
       const top = window.history.state;
-      expect(top).not.toEqual(base);
 
       act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: base })));
       await settle();

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { isNativePlatform } from '@/platform/adapterRegistry';
 import type { BackButtonAdapter } from '@/platform/backButton/BackButtonAdapter';
 import { getBackButtonAdapter } from '@/platform/backButton/backButtonAdapterSlot';
+import { whenFrameDrawn } from './afterFirstFrame';
 import { type BrowserHistory, windowBrowserHistory } from './BrowserHistory';
 import styles from './Navigator.module.css';
 import { createNavigator, type NavigatorController, type NavigatorOptions } from './NavigatorController';
@@ -46,9 +47,13 @@ export function Navigator(props: NavigatorProps) {
     const stops: (() => void)[] = [registerRootNavigator(controller)];
     const device = backButton === false ? undefined : (backButton ?? getBackButtonAdapter());
     if (device) stops.push(controller.connectBackButton(device));
-    const browser =
-      history === false ? undefined : (history ?? (isNativePlatform() ? undefined : windowBrowserHistory()));
-    if (browser) stops.push(controller.connectHistory(browser));
+    if (history) stops.push(controller.connectHistory(history));
+    else if (history === undefined && !isNativePlatform()) {
+      // The window's history entry of a new route is written once the route's first frame is drawn:
+      // writing it costs the browser a same-document navigation, which would delay that frame.
+      const browser = windowBrowserHistory();
+      if (browser) stops.push(controller.connectHistory(browser, whenFrameDrawn));
+    }
     if (escapeGoesBack) {
       const onKeyDown = (event: KeyboardEvent) => {
         if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;

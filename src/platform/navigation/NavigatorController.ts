@@ -352,9 +352,13 @@ export class NavigatorController<Routes = NoNamedRoutes> implements NavigatorApi
     this.treeChanged();
   }
 
-  /** Keeps the browser's history in step with this (root) navigator and the ones nested in it. */
-  connectHistory(history: BrowserHistory): () => void {
+  /**
+   * Keeps the browser's history in step with this (root) navigator and the ones nested in it; `defer`
+   * says when after a change (see `HistorySyncOptions`).
+   */
+  connectHistory(history: BrowserHistory, defer?: (work: () => void) => void): () => void {
     const sync = new HistorySync(history, {
+      defer,
       depth: () => this.historyDepth(),
       onBack: async (steps) => {
         for (let step = 0; step < steps; step += 1) {

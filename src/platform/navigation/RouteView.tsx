@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterFirstFrame } from './afterFirstFrame';
 import { focusInto, trapTabKey } from './focusTrap';
 import styles from './Navigator.module.css';
 import type { NavigatorController, PresentedRoute } from './NavigatorController';
@@ -56,18 +57,6 @@ const RouteContent = memo(function RouteContent({
     </RouteErrorBoundary>
   );
 });
-
-/** Calls back once the next frame has been drawn (in the frame after it); gives the way to cancel. */
-function afterFirstFrame(callback: () => void): () => void {
-  let next = 0;
-  const first = requestAnimationFrame(() => {
-    next = requestAnimationFrame(callback);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(next);
-  };
-}
 
 /**
  * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
