@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import { createPngCache } from '../pngCache';
 import { STATIC_PREFIX } from './staticUrls';
 
 /**
@@ -29,9 +29,7 @@ const PALETTE = [
 const FONT_FAMILY = 'Helvetica, DejaVu Sans, Liberation Sans, sans-serif';
 
 /** Pictures kept once drawn; the oldest go first. */
-const CACHE_SIZE = 2048;
-
-const cache = new Map<string, StaticImage>();
+const drawnPictures = createPngCache(2048, { systemFonts: true });
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -90,17 +88,6 @@ export function seedStaticDrawing(path: string): string | undefined {
  * Undefined for any path `seedStaticDrawing` does not draw.
  */
 export function seedStaticImage(path: string): StaticImage | undefined {
-  const kept = cache.get(path);
-  if (kept) {
-    cache.delete(path);
-    cache.set(path, kept);
-    return kept;
-  }
-  const drawing = seedStaticDrawing(path);
-  if (drawing === undefined) return undefined;
-  const body = new Uint8Array(new Resvg(drawing, { font: { loadSystemFonts: true } }).render().asPng());
-  const image: StaticImage = { contentType: 'image/png', body };
-  cache.set(path, image);
-  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
-  return image;
+  const body = drawnPictures(path, () => seedStaticDrawing(path));
+  return body === undefined ? undefined : { contentType: 'image/png', body };
 }
