@@ -53,27 +53,24 @@ function optionsOf(tap: Tap, args: readonly unknown[]): TapOptions | undefined {
   return (tap === 'setChecked' ? args[1] : args[0]) as TapOptions | undefined;
 }
 
-function guardTaps(prototype: Record<Tap, (...args: unknown[]) => Promise<void>>): void {
-  if (guarded.has(prototype)) return;
-  guarded.add(prototype);
-  for (const tap of TAPS) {
-    const original = prototype[tap];
-    prototype[tap] = async function (this: Locator, ...args: unknown[]) {
-      await assertInSight(this, optionsOf(tap, args));
-      return original.apply(this, args);
-    };
-  }
-}
+type Taps = Record<Tap, (...args: unknown[]) => Promise<void>>;
 
-/** The page's own taps take a selector first; each taps what the selector's locator would. */
-function guardPageTaps(prototype: Record<Tap, (...args: unknown[]) => Promise<void>>): void {
+/**
+ * Puts the check in front of every tap of `prototype`; `tapped` tells what a call taps and the
+ * arguments after that target (a locator taps itself, the page the locator of its first argument).
+ */
+function guardTaps<Self>(
+  prototype: Taps,
+  tapped: (self: Self, args: unknown[]) => readonly [Locator, unknown[]],
+): void {
   if (guarded.has(prototype)) return;
   guarded.add(prototype);
   for (const tap of TAPS) {
     const original = prototype[tap];
-    prototype[tap] = async function (this: Page, selector: unknown, ...rest: unknown[]) {
-      await assertInSight(this.locator(String(selector)), optionsOf(tap, rest));
-      return original.call(this, selector, ...rest);
+    prototype[tap] = async function (this: Self, ...args: unknown[]) {
+      const [target, rest] = tapped(this, args);
+      await assertInSight(target, optionsOf(tap, rest));
+      return original.apply(this, args);
     };
   }
 }
@@ -81,8 +78,11 @@ function guardPageTaps(prototype: Record<Tap, (...args: unknown[]) => Promise<vo
 export const test = base.extend<{ fingerTaps: undefined }>({
   fingerTaps: [
     async ({ page }, use) => {
-      guardTaps(Object.getPrototypeOf(page.locator('body')));
-      guardPageTaps(Object.getPrototypeOf(page));
+      guardTaps(Object.getPrototypeOf(page.locator('body')), (locator: Locator, args) => [locator, args]);
+      guardTaps(Object.getPrototypeOf(page), (self: Page, [selector, ...rest]) => [
+        self.locator(String(selector)),
+        rest,
+      ]);
       await use(undefined);
     },
     { auto: true },
