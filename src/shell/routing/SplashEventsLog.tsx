@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { openTablesPagingControllerProvider } from '@/features/events/providers/openTablesPagingControllerProvider';
+import { isLoadingFirstPage } from '@/features/events/widgets/pagingSections';
 import { log } from '@/platform/logging/logger';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 
@@ -21,8 +22,7 @@ export function SplashEventsLog() {
   useEffect(() => {
     if (!configured) return;
     const list = ref.read(openTablesPagingControllerProvider.notifier);
-    const { paging, loading } = list.state;
-    if (paging.items === null && paging.error === undefined && loading === null) void list.requestNextPage();
+    if (isLoadingFirstPage(list.state) && list.state.loading === null) void list.requestNextPage();
   }, [configured, ref]);
   return null;
 }
