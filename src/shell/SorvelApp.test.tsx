@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authProvider } from '@/features/auth/providers/authProvider';
@@ -96,7 +96,11 @@ describe('SorvelApp', () => {
     act(() => firstScreen.mark());
     await screen.findByTestId('snackbar-manager', {}, FIRST_DRAW);
     act(() => container.read(snackbarQueueProvider.notifier).add(() => 'Salvato'));
-    expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato');
+    // The layer may commit before it subscribes to the queue; it catches up as it subscribes.
+    await waitFor(
+      () => expect(screen.getByTestId('snackbar-manager')).toHaveTextContent('Salvato'),
+      FIRST_DRAW,
+    );
     container.dispose();
   });
 });
