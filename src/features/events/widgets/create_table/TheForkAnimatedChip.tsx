@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
@@ -52,6 +52,12 @@ function ChipLabel({ content }: { readonly content: TheForkChipContent }) {
   }
 }
 
+/** Whether the page draws `element` now: not hidden by an ancestor's visibility or display, nor by a page in the background. */
+function isDrawn(element: Element | null): boolean {
+  if (!element || document.visibilityState === 'hidden') return false;
+  return element.checkVisibility?.({ visibilityProperty: true }) ?? true;
+}
+
 /**
  * The pill beside the create-table title that cycles through TheFork, the own points programme and
  * all restaurants, each sliding in from the right; a tap opens the create-table flow. Drawn only when
@@ -59,8 +65,12 @@ function ChipLabel({ content }: { readonly content: TheForkChipContent }) {
  */
 export function TheForkAnimatedChip({ onTap }: { readonly onTap: () => void }) {
   const [shown, setShown] = useState<TheForkChipContent>('allRestaurants');
+  const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    const timer = setInterval(() => setShown(nextChipContent), theForkSwitchMs());
+    // A chip under another screen or on a tab not shown keeps its label: nothing would see it change.
+    const timer = setInterval(() => {
+      if (isDrawn(box.current)) setShown(nextChipContent);
+    }, theForkSwitchMs());
     return () => clearInterval(timer);
   }, []);
   if (!SorvelRemoteConfig.instance.enable_the_fork_button_in_home) return null;
@@ -81,7 +91,7 @@ export function TheForkAnimatedChip({ onTap }: { readonly onTap: () => void }) {
       data-testid="the-fork-chip"
       data-content={shown}
     >
-      <span className={styles.box} style={{ width }}>
+      <span ref={box} className={styles.box} style={{ width }}>
         {CHIP_CONTENTS.map((content) => {
           const offset = content === shown ? 0 : content === next ? 25 : -25;
           return (
