@@ -36,10 +36,11 @@ describe('seedStaticDrawing', () => {
     expect(drawing).toContain('<circle');
   });
 
-  it('draws other pictures as a card with the name', () => {
-    expect(seedStaticDrawing('/api/static/restaurants/osteria-del-gatto-rosso.png')).toContain(
-      '>osteria del gatto rosso</text>',
-    );
+  it('draws other pictures as a card with a plate and no letters to show through what cards lay over them', () => {
+    const drawing = seedStaticDrawing('/api/static/restaurants/osteria-del-gatto-rosso.png');
+    expect(drawing).toContain('<circle');
+    expect(drawing).not.toContain('<text');
+    expect(drawing).not.toBe(seedStaticDrawing('/api/static/restaurants/trattoria-navigli-antica.png'));
   });
 });
 

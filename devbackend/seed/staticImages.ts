@@ -51,7 +51,7 @@ function label(name: string): string {
 
 /**
  * The drawing of a seed address ("/api/static/avatars/giulia-481201.png"), as SVG text: a round
- * badge with initials for avatars, flags and icons, a coloured card with the name for the other
+ * badge with initials for avatars, flags and icons, a coloured card with a plate for the other
  * pictures. Undefined for any other path. The drawing holds only letters taken from the path, escaped.
  */
 export function seedStaticDrawing(path: string): string | undefined {
@@ -75,10 +75,14 @@ export function seedStaticDrawing(path: string): string | undefined {
       `<text x="128" y="150" font-family="${FONT_FAMILY}" font-size="84" font-weight="600" fill="#333333" text-anchor="middle">${initials}</text></svg>`
     );
   }
+  // No letters here: cards lay their own titles and chips over these pictures, and a drawn name would
+  // read as text overlapping them. A plate, placed by the name, tells the pictures apart.
+  const plateX = 220 + (hash(`${name}:x`) % 360);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
     `<rect width="800" height="500" fill="${colour}"/>` +
-    `<text x="400" y="265" font-family="${FONT_FAMILY}" font-size="44" font-weight="600" fill="#333333" text-anchor="middle">${escapeXml(words)}</text></svg>`
+    `<circle cx="${plateX}" cy="270" r="170" fill="#FFFFFF" fill-opacity="0.3"/>` +
+    `<circle cx="${plateX}" cy="270" r="118" fill="#FFFFFF" fill-opacity="0.45"/></svg>`
   );
 }
 
