@@ -36,6 +36,13 @@ describe('seedStaticDrawing', () => {
     expect(drawing).toContain('<circle');
   });
 
+  it('draws a theme icon as a shape on a clear ground, which a tint keeps a shape', () => {
+    const png = readPng(seedStaticImage('/api/static/purposes/3.png')!.body);
+    expect(png.pixel(128, 136)).toEqual(fillOf(seedStaticDrawing('/api/static/purposes/3.png')!));
+    expect(png.pixel(0, 0)).toEqual([0, 0, 0, 0]);
+    expect(png.pixel(10, 240)).toEqual([0, 0, 0, 0]);
+  });
+
   it('draws other pictures as a card with a plate and no letters to show through what cards lay over them', () => {
     const drawing = seedStaticDrawing('/api/static/restaurants/osteria-del-gatto-rosso.png');
     expect(drawing).toContain('<circle');

@@ -49,10 +49,25 @@ function label(name: string): string {
     .join(' ');
 }
 
+/** A five-pointed star, for icons: screens tint an icon's shape, and a shape on a clear ground stays a shape. */
+const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
+  const radius = i % 2 === 0 ? 120 : 50;
+  const angle = (Math.PI / 5) * i - Math.PI / 2;
+  return `${(128 + radius * Math.cos(angle)).toFixed(1)},${(136 + radius * Math.sin(angle)).toFixed(1)}`;
+}).join(' ');
+
+function iconDrawing(colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+    `<polygon points="${STAR_POINTS}" fill="${colour}"/></svg>`
+  );
+}
+
 /**
  * The drawing of a seed address ("/api/static/avatars/giulia-481201.png"), as SVG text: a round
- * badge with initials for avatars, flags and icons, a coloured card with a plate for the other
- * pictures. Undefined for any other path. The drawing holds only letters taken from the path, escaped.
+ * badge with initials for avatars, flags and badges, a star on a clear ground for theme icons, a
+ * coloured card with a plate for the other pictures. Undefined for any other path. The drawing holds
+ * only letters taken from the path, escaped.
  */
 export function seedStaticDrawing(path: string): string | undefined {
   const match = new RegExp(`^${STATIC_PREFIX}/([a-z-]+)/([a-z0-9-]+)\\.png$`).exec(path);
@@ -60,6 +75,7 @@ export function seedStaticDrawing(path: string): string | undefined {
   const [, folder, name] = match as unknown as [string, string, string];
   const colour = PALETTE[hash(name) % PALETTE.length]!;
   const words = label(name);
+  if (folder === 'purposes' && !name.endsWith('-image')) return iconDrawing(colour);
   const round = ['avatars', 'flags', 'zodiac', 'grades', 'icons', 'purposes', 'interests'].includes(folder);
   if (round) {
     const initials = escapeXml(
