@@ -42,6 +42,17 @@ export interface WheelPickerProps {
 
 const clamp = (value: number, count: number) => Math.min(Math.max(value, 0), Math.max(count - 1, 0));
 
+/** The farthest an item turns away from the viewer, in radians: the items beyond it lie flat out of sight. */
+const MAX_ANGLE = 1.4;
+
+/**
+ * How far from the middle, in wheel heights, the items are turned: the visible half-height and one
+ * whole wheel more, so that a fast fling never brings in an item the next redraw has not turned yet.
+ * The items beyond are out of sight and drawn flat and opaque, all in the list's own layer: each
+ * turned or faded item is a layer of its own, which every frame would composite.
+ */
+const TURNED_REACH = 1.5;
+
 /**
  * An iOS-style wheel: items scroll past a fixed middle row and snap to it; the items away from the
  * middle turn away and fade. Keyboard: the arrow keys, Home and End move one item, to the first and
@@ -159,7 +170,8 @@ export function WheelPicker({
       >
         {Array.from({ length: itemCount }, (_, index) => {
           const distance = index * itemExtent - offset;
-          const angle = Math.max(-1.4, Math.min(1.4, distance / radius));
+          const angle = Math.max(-MAX_ANGLE, Math.min(MAX_ANGLE, distance / radius));
+          const turned = Math.abs(distance) <= height * TURNED_REACH;
           const key = `${id}-${index}`;
           return (
             // biome-ignore lint/a11y/useKeyWithClickEvents: the list box takes the keys for its options
@@ -169,11 +181,12 @@ export function WheelPicker({
               id={key}
               role="option"
               aria-selected={index === centre}
-              className={styles.item}
+              className={classNames(styles.item, turned && styles.turned)}
               style={{
                 height: itemExtent,
-                transform: `rotateX(${-angle}rad)`,
-                opacity: Math.max(0.25, Math.cos(angle)),
+                ...(turned
+                  ? { transform: `rotateX(${-angle}rad)`, opacity: Math.max(0.25, Math.cos(angle)) }
+                  : {}),
               }}
               onClick={() => select(index)}
             >
