@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ChatViewMessage } from '../../ChatViewMessage';
+import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
 import { CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
 
 /** `count` messages newest first, one a minute from two authors in turn, so no two share a run. */
@@ -11,12 +11,21 @@ function conversation(count: number, firstId = 1): ChatViewMessage[] {
   });
 }
 
-function List({ messages }: { readonly messages: readonly ChatViewMessage[] }) {
+const renderAvatar = (author: ChatViewUser) => <span data-testid="avatar">{author.id}</span>;
+
+function List({
+  messages,
+  withAvatars = false,
+}: {
+  readonly messages: readonly ChatViewMessage[];
+  readonly withAvatars?: boolean;
+}) {
   return (
     <ChatMessageList
       messages={messages}
       currentUserId="1"
       renderMessage={(item) => <span data-testid="row">{item.message.text}</span>}
+      renderAvatar={withAvatars ? renderAvatar : undefined}
       renderDateHeader={() => null}
       empty={null}
       bottomInset="0px"
@@ -63,6 +72,25 @@ describe('ChatMessageList', () => {
     await scrollUpTo(0);
     rerender(<List messages={[...conversation(3, 151), ...messages]} />);
     expect(drawn().slice(0, 4)).toEqual(['m153', 'm152', 'm151', 'm150']);
+  });
+
+  it('fades in the pictures of the rows that appear in view, not those drawn ahead out of view', () => {
+    const messages = conversation(150);
+    const { rerender } = render(<List messages={messages} withAvatars />);
+    const fading = () =>
+      screen
+        .getAllByTestId('avatar')
+        .map((avatar) => avatar.closest('[data-message-id]'))
+        .filter((row) => row?.querySelector('[data-appearing]'))
+        .map((row) => row?.getAttribute('data-message-id'));
+    // Rows of 72 px guessed in a window of 768: the newest eleven are in view, the others ahead.
+    const atOpen = fading();
+    expect(atOpen).toContain('150');
+    expect(atOpen).not.toContain('120');
+    expect(screen.getAllByTestId('avatar').length).toBeGreaterThan(atOpen.length * 2);
+    // A message of another member that arrives in view brings its picture in with the fade.
+    rerender(<List messages={[...conversation(1, 152), ...messages]} withAvatars />);
+    expect(fading()).toContain('152');
   });
 
   it('draws a short conversation whole', () => {

@@ -121,6 +121,12 @@ export function ChatMessageList({
   );
   const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
   const list = useRef<HTMLDivElement>(null);
+  const virtualizerRef = useRef<Virtualizer<HTMLDivElement, Element>>(null);
+  // Whether a row is in the visible part as it is drawn; read once, when its picture appears.
+  const inView = useCallback((index: number) => {
+    const range = virtualizerRef.current?.range;
+    return range != null && index >= range.startIndex && index <= range.endIndex;
+  }, []);
   // The rows are drawn once the list is in the page, in the update that follows its first commit:
   // never in a screen's first render, which may be sliced and started over while the app does other
   // work.
@@ -141,6 +147,7 @@ export function ChatMessageList({
   // Laid out from the bottom, a row that changes size never moves the rows below it: nothing to make
   // up for by scrolling.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScrollOnResize;
+  virtualizerRef.current = virtualizer;
   if (items.length === 0) {
     return (
       <div className={styles.emptyList} data-testid={rest['data-testid']}>
@@ -166,6 +173,7 @@ export function ChatMessageList({
           from={first.index}
           to={last.index}
           measure={virtualizer.measureElement}
+          inView={inView}
           renderMessage={renderMessage}
           renderDateHeader={renderDateHeader}
           renderAvatar={renderAvatar}
@@ -185,10 +193,11 @@ type DrawnRowsProps = {
   readonly from: number;
   readonly to: number;
   readonly measure: (element: Element | null) => void;
+  readonly inView: (index: number) => boolean;
 } & Pick<ChatMessageListProps, 'renderMessage' | 'renderDateHeader' | 'renderAvatar' | 'isFullWidth'>;
 
 /** The drawn rows, each measured; drawn again only when the rows or the block drawn change. */
-const DrawnRows = memo(function DrawnRows({ items, from, to, measure, ...render }: DrawnRowsProps) {
+const DrawnRows = memo(function DrawnRows({ items, from, to, measure, inView, ...render }: DrawnRowsProps) {
   return items.slice(from, to + 1).map((item, offset) => (
     <div
       key={item.key}
@@ -196,7 +205,7 @@ const DrawnRows = memo(function DrawnRows({ items, from, to, measure, ...render 
       data-index={from + offset}
       className={classNames(styles.slot, gapOf(item))}
     >
-      <ChatListRow item={item} {...render} />
+      <ChatListRow item={item} index={from + offset} inView={inView} {...render} />
     </div>
   ));
 });
@@ -207,10 +216,12 @@ function gapOf(item: ChatListItem): string | undefined {
   return item.nextMessageInGroup ? styles.inRun : styles.endOfRun;
 }
 
-type RowProps = { readonly item: ChatListItem } & Pick<
-  ChatMessageListProps,
-  'renderMessage' | 'renderDateHeader' | 'renderAvatar' | 'isFullWidth'
->;
+type RowProps = {
+  readonly item: ChatListItem;
+  /** The row's place, counted from the newest; only read when its picture appears. */
+  readonly index: number;
+  readonly inView: (index: number) => boolean;
+} & Pick<ChatMessageListProps, 'renderMessage' | 'renderDateHeader' | 'renderAvatar' | 'isFullWidth'>;
 
 /** Whether two rows draw the same: the same message (or day) in the same place of its run. */
 function sameRow(before: RowProps, after: RowProps): boolean {
@@ -229,13 +240,16 @@ function sameRow(before: RowProps, after: RowProps): boolean {
     before.renderMessage === after.renderMessage &&
     before.renderDateHeader === after.renderDateHeader &&
     before.renderAvatar === after.renderAvatar &&
-    before.isFullWidth === after.isFullWidth
+    before.isFullWidth === after.isFullWidth &&
+    before.inView === after.inView
   );
 }
 
 /** One row of the list; drawn again only when what it shows changed, not when others come or go. */
 const ChatListRow = memo(function ChatListRow({
   item,
+  index,
+  inView,
   renderMessage,
   renderDateHeader,
   renderAvatar,
@@ -248,7 +262,7 @@ const ChatListRow = memo(function ChatListRow({
     !item.own && renderAvatar ? (
       <div className={styles.avatarSlot}>
         {item.nextMessageInGroup ? null : (
-          <div className={styles.avatar}>{renderAvatar(item.message.author)}</div>
+          <RowAvatar appearing={() => inView(index)}>{renderAvatar(item.message.author)}</RowAvatar>
         )}
       </div>
     ) : null;
@@ -262,3 +276,22 @@ const ChatListRow = memo(function ChatListRow({
     </div>
   );
 }, sameRow);
+
+/**
+ * The picture beside the last message of a run. It fades in when it appears in view; one drawn
+ * ahead, out of view, is simply there by the time the member reaches it, with no fade to play.
+ */
+function RowAvatar({
+  appearing,
+  children,
+}: {
+  readonly appearing: () => boolean;
+  readonly children: ReactNode;
+}) {
+  const [fades] = useState(appearing);
+  return (
+    <div className={classNames(styles.avatar, fades && styles.appearing)} data-appearing={fades || undefined}>
+      {children}
+    </div>
+  );
+}
