@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { setRemoteConfigSource } from '@/core/remoteConfig/remoteConfigSource';
-import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import { fetchRemoteConfigFromBackend } from '@/data/services/fetchRemoteConfig';
 import { SessionReplayRecorder } from '@/features/analytics/widgets/SessionReplayRecorder';
 import { firstScreen } from '@/platform/performance/firstScreen';
@@ -23,8 +22,6 @@ import { runStartup } from './startup/startupSequence';
 export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
-  // The start-up's first steps read and write the encrypted store: its opening starts now.
-  SecureStorage.prepare();
   const container = createAppContainer();
   setRemoteConfigSource(fetchRemoteConfigFromBackend);
   // The features of the sign-in refresh load once the first screen is drawn and a session is open,

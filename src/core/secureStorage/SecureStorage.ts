@@ -16,18 +16,6 @@ const mentionsAny = (text: string, needles: readonly string[]): boolean =>
  * write failure is raised.
  */
 export const SecureStorage = {
-  /**
-   * Starts opening the store (on the web: its database and its key, made on a first visit) for the
-   * reads and writes to come; they await what is already under way. Never fails.
-   */
-  prepare(): void {
-    try {
-      void getSecureStorageAdapter().open?.();
-    } catch (failure) {
-      log.warn(`⚠️ SecureStorage.prepare: ${failureText(failure)}`);
-    }
-  },
-
   async read(key: string): Promise<string | undefined> {
     const store = getSecureStorageAdapter();
     try {

@@ -10,9 +10,4 @@ export interface SecureStorageAdapter {
   /** Removes the key; removing a key that is not set is not a failure. */
   delete(key: string): Promise<void>;
   keys(): Promise<string[]>;
-  /**
-   * Starts what the first read or write would wait for (opening the store and its key), so that
-   * they find it under way. Never fails: a failure here is met, and raised, by the next operation.
-   */
-  open?(): Promise<void>;
 }

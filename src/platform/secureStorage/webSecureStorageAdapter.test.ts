@@ -119,34 +119,3 @@ describe('web secure storage', () => {
     );
   });
 });
-
-describe('opening the web secure storage ahead', () => {
-  it('makes the key once for the open and the writes that follow it', async () => {
-    const subtle = globalThis.crypto.subtle;
-    let generated = 0;
-    const counting = Object.create(subtle) as SubtleCrypto;
-    counting.generateKey = ((...args: Parameters<SubtleCrypto['generateKey']>) => {
-      generated += 1;
-      return subtle.generateKey(...args);
-    }) as SubtleCrypto['generateKey'];
-    counting.encrypt = subtle.encrypt.bind(subtle);
-    counting.decrypt = subtle.decrypt.bind(subtle);
-    const store = createWebSecureStorageAdapter({ indexedDB: factory, subtle: counting });
-    const opening = store.open?.();
-    await store.write('device_uuid', 'sorvel_v2_android_abc');
-    await opening;
-    expect(generated).toBe(1);
-    expect(await store.read('device_uuid')).toBe('sorvel_v2_android_abc');
-  });
-
-  it('never fails, and leaves the failure to the operation that meets it', async () => {
-    const broken = {
-      open: () => {
-        throw new Error('IndexedDB unavailable');
-      },
-    } as unknown as IDBFactory;
-    const store = createWebSecureStorageAdapter({ indexedDB: broken });
-    await expect(store.open?.()).resolves.toBeUndefined();
-    await expect(store.read('device_uuid')).rejects.toThrow('IndexedDB unavailable');
-  });
-});

@@ -128,10 +128,6 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
     new Error(`BAD_DECRYPT: the value stored under "${storageKey}" cannot be decrypted`, { cause });
 
   return {
-    async open() {
-      await Promise.all([db(), key()]).catch(() => {});
-    },
-
     async read(storageKey) {
       const [, store] = await values('readonly');
       const sealed: unknown = await requestResult(store.get(storageKey));
