@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type ColorValue, cssColor } from '@/core/theme/color';
+import { observeSizeBeforePaint } from '@/kit/core/observeSizeBeforePaint';
 import styles from './HighlightedText.module.css';
 import { highlightPolygon } from './highlightPolygon';
 
@@ -45,11 +46,8 @@ export function HighlightedText({
           : { tw: own.width, th: own.height, w: box.width, h: box.height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(area);
-    return () => observer.disconnect();
+    // The band is drawn in the first frame, from the sizes of the page's own layout.
+    return observeSizeBeforePaint(area, measure);
   }, []);
   const points = measures
     ? polygon(measures.tw, measures.th, measures.w, measures.h)

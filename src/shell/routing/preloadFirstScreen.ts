@@ -1,3 +1,4 @@
+import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { localeText } from '@/core/i18n/clientLocale';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
@@ -31,8 +32,8 @@ async function preloadDestination(): Promise<void> {
 
 /**
  * Starts fetching what the first screens need before the start-up has finished: the text table of
- * the device's language and the splash screen's pictures, so the splash never waits for them, and
- * a visitor's welcome screen.
+ * the device's language, the splash screen's pictures and its animation's player, so the splash
+ * never waits for them, and a visitor's welcome screen.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;
@@ -45,4 +46,7 @@ export function preloadFirstScreen(): void {
   }
   void loadTranslations(localeText(resolveAppLocale(deviceLocales())));
   void preloadDestination();
+  // The launch animation's player, ready by the splash's first frame: its set-up then runs while
+  // the start-up waits, not while the first screen after the splash is being drawn.
+  loadLottiePlayer().catch(() => {});
 }

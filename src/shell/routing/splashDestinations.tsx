@@ -1,9 +1,21 @@
 import { lazy, type ReactNode } from 'react';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import type { MaintenanceState } from '@/kit/core/SorvelAppMaintenanceOrNoInternetWidget';
+import { loadableComponent } from '@/platform/performance/loadableComponent';
 
-/** The chunk of a visitor's destination, the welcome screen or the wizard; also fetched ahead with the splash. */
-export const loadVisitorDestination = () => import('@/features/welcome/screens/RegistrationWizardResumeGate');
+/**
+ * A visitor's destination, the welcome screen or the wizard. Its chunk is also fetched ahead with
+ * the splash (`load`), and then it is drawn as soon as the start-up state is known, without waiting
+ * for a suspended reveal.
+ */
+const visitorDestination = loadableComponent(() =>
+  import('@/features/welcome/screens/RegistrationWizardResumeGate').then(
+    (module) => module.RegistrationWizardResumeGate,
+  ),
+);
+
+/** Fetches the chunk of a visitor's destination. */
+export const loadVisitorDestination = visitorDestination.load;
 
 /**
  * The chunk of a member's destination, the tab shell; also fetched as soon as a session opens, while
@@ -15,10 +27,6 @@ const TabNavigatorScreen = lazy(() =>
   loadMemberDestination().then((module) => ({
     default: module.TabNavigatorScreen,
   })),
-);
-
-const RegistrationWizardResumeGate = lazy(() =>
-  loadVisitorDestination().then((module) => ({ default: module.RegistrationWizardResumeGate })),
 );
 
 const CompleteProfileWizardCompletedScreen = lazy(() =>
@@ -54,7 +62,7 @@ export const splashDestinations: Readonly<
 > = {
   initial: undefined,
   logged: () => <TabNavigatorScreen />,
-  notLogged: () => <RegistrationWizardResumeGate />,
+  notLogged: () => visitorDestination.element({}),
   notVerified: () => <CompleteProfileWizardCompletedScreen loadSavedLogin />,
   errorMaintenance: maintenance('errorMaintenance'),
   errorNoInternet: maintenance('errorNoInternet'),

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useLayoutEffect, useMemo, useState } from 'react';
 import { registrationDraftLog, UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import {
   loadResumedRegistrationWizard,
@@ -34,7 +34,9 @@ export async function resolveEntryPoint(): Promise<Exclude<Entry, 'checking'>> {
  */
 export function RegistrationWizardResumeGate() {
   const [entry, setEntry] = useState<Entry>('checking');
-  useEffect(() => {
+  // The question is asked as the gate is put on the screen, not in a later task after its first
+  // (empty) frame: on a busy start-up that task can wait behind others.
+  useLayoutEffect(() => {
     let shown = true;
     queueMicrotask(() => {
       void resolveEntryPoint().then((next) => {

@@ -11,6 +11,7 @@ import { facebookAccessProvider } from '@/features/social_access/providers/faceb
 import { googleAccessProvider } from '@/features/social_access/providers/googleAccessProvider';
 import { socialAccessProvider } from '@/features/social_access/providers/socialAccessProvider';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { observeSizeBeforePaint } from '@/kit/core/observeSizeBeforePaint';
 import { HighlightedText } from '@/kit/text/HighlightedText';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
 import { EnvelopeIcon } from '../widgets/EnvelopeIcon';
@@ -35,12 +36,7 @@ function usePanelHeight() {
   useLayoutEffect(() => {
     const panel = panelRef.current;
     if (!panel) return;
-    const measure = () => setHeight(panel.getBoundingClientRect().height + 16);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(panel);
-    return () => observer.disconnect();
+    return observeSizeBeforePaint(panel, () => setHeight(panel.getBoundingClientRect().height + 16));
   }, []);
   return [panelRef, height] as const;
 }
