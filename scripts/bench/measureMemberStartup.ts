@@ -12,8 +12,8 @@ declare global {
 }
 
 /**
- * Installed before the page's scripts: the time (ms after the navigation started) of the first frame
- * with a table card of the home laid out. A text, so nothing of the bench's build enters the page.
+ * Installed before the page's scripts: the time (ms after the navigation started) at which a frame
+ * first finds a table card of the home laid out, about to be painted. A text, so nothing of the bench's build enters the page.
  */
 const FIRST_CARDS_RECORDING = `(() => {
   const visible = () => {
@@ -22,8 +22,11 @@ const FIRST_CARDS_RECORDING = `(() => {
     }
     return false;
   };
-  const tick = (now) => {
-    if (visible()) window.__firstCards = now;
+  // The time read in the callback, not the frame's own start time it is handed: a frame whose
+  // callbacks wait behind the long task that commits the cards would otherwise date them earlier
+  // than the moment they are there to paint.
+  const tick = () => {
+    if (visible()) window.__firstCards = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

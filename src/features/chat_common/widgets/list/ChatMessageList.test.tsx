@@ -36,7 +36,8 @@ function List({
 const drawn = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 
 /**
- * Scrolls the list as a finger would, `distance` px above its newest row (the list is laid out from
+ * Scrolls the list as a finger would (in a synchronous act: an awaited one leaves React's act queue
+ * open for a few microtasks in which the list's own updates would land outside the test's act), `distance` px above its newest row (the list is laid out from
  * the bottom, so its offset is negative above it); jsdom lays nothing out, so the offset is set by hand.
  */
 const scrollUpTo = (distance: number) =>
@@ -47,7 +48,7 @@ const scrollUpTo = (distance: number) =>
   });
 
 describe('ChatMessageList', () => {
-  it('draws only the rows near the visible part of a long conversation, older ones as the member scrolls up', async () => {
+  it('draws only the rows near the visible part of a long conversation, older ones as the member scrolls up', () => {
     const messages = conversation(150);
     const { rerender } = render(<List messages={messages} />);
     const atOpen = drawn();
@@ -58,18 +59,18 @@ describe('ChatMessageList', () => {
     expect(screen.getByTestId('chat-older-rows')).toBeInTheDocument();
 
     // A small step draws nothing new: the block drawn stays as it is.
-    await scrollUpTo(100);
+    scrollUpTo(100);
     expect(drawn()).toEqual(atOpen);
     // Far up, the newest rows are no longer drawn.
-    await scrollUpTo(10_000);
+    scrollUpTo(10_000);
     expect(drawn()).not.toContain('m150');
     expect(drawn().length).toBeLessThanOrEqual(3 * CHAT_ROWS_PER_BLOCK);
-    await scrollUpTo(1_000_000);
+    scrollUpTo(1_000_000);
     expect(drawn().at(-1)).toBe('m1');
     expect(screen.queryByTestId('chat-older-rows')).toBeNull();
 
     // Back at the newest row, messages that arrive are drawn in front.
-    await scrollUpTo(0);
+    scrollUpTo(0);
     rerender(<List messages={[...conversation(3, 151), ...messages]} />);
     expect(drawn().slice(0, 4)).toEqual(['m153', 'm152', 'm151', 'm150']);
   });
