@@ -19,7 +19,7 @@ import { SorvelTabNavigator } from '../widgets/SorvelTabNavigator';
 import { SorvelTabNavigatorBar } from '../widgets/SorvelTabNavigatorBar';
 import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorController';
 import { onShellTabChanged } from './onShellTabChanged';
-import { shellTabs } from './shellTabs';
+import { loadOtherTabScreens, shellTabs } from './shellTabs';
 import styles from './TabNavigatorScreen.module.css';
 import { useDeepLinkRedirects } from './useDeepLinkRedirects';
 import { useShellMemberPrompts } from './useShellMemberPrompts';
@@ -105,7 +105,15 @@ export function TabNavigatorScreen() {
 
   // The staff's tools come after the home's first frame: their chunks (the debug menu pulls in the
   // sign-in flows) would otherwise be fetched and set up while the first cards are drawn.
-  const staffToolsShown = useFirstScreenDrawn();
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const staffToolsShown = firstScreenDrawn;
+  // The other tabs' screens come once the home is drawn, so that a first tap on them finds them in.
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    loadOtherTabScreens().catch((error: unknown) =>
+      log.debug('the other tabs were not fetched ahead', error),
+    );
+  }, [firstScreenDrawn]);
 
   if (suspended) return <SuspendedProfileScreen />;
 
