@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { captureConsole } from '@/test/captureConsole';
 import { loadableComponent } from './loadableComponent';
 
 function Greeting({ name }: { readonly name: string }) {
@@ -13,6 +14,16 @@ const fallbackDrawn = vi.fn();
 function Fallback() {
   fallbackDrawn();
   return <p>waiting</p>;
+}
+
+class Boundary extends Component<{ readonly children: ReactNode }, { failure?: string }> {
+  override state: { failure?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failure: error.message };
+  }
+  override render() {
+    return this.state.failure ? <p>failed: {this.state.failure}</p> : this.props.children;
+  }
 }
 
 beforeEach(() => fallbackDrawn.mockClear());
@@ -29,28 +40,32 @@ it('draws a chunk fetched ahead in the first render, without its fallback', asyn
   expect(fetch).toHaveBeenCalledTimes(1);
 });
 
-it('suspends until a chunk not fetched yet arrives, fetching it once', async () => {
-  const fetch = vi.fn(async () => Greeting);
+it('draws nothing, without suspending, until a chunk not fetched yet arrives, fetching it once', async () => {
+  let arrive: (view: typeof Greeting) => void = () => {};
+  const fetch = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
   const greeting = loadableComponent(fetch);
-  await act(async () => {
-    render(
-      <Suspense fallback={<Fallback />}>
+  const { container } = render(
+    <Suspense fallback={<Fallback />}>
+      <div data-testid="slot">
         {greeting.element({ name: 'Ada' })}
         {greeting.element({ name: 'Bea' })}
-      </Suspense>,
-    );
-  });
-  expect(await screen.findByText('hello Bea')).toBeTruthy();
-  expect(screen.getByText('hello Ada')).toBeTruthy();
-  expect(fallbackDrawn).toHaveBeenCalled();
-  await greeting.load();
+      </div>
+    </Suspense>,
+  );
+  expect(screen.getByTestId('slot')).toBeEmptyDOMElement();
+  await act(async () => arrive(Greeting));
+  expect(container).toHaveTextContent('hello Adahello Bea');
+  expect(fallbackDrawn).not.toHaveBeenCalled();
   expect(fetch).toHaveBeenCalledTimes(1);
 });
 
-it('fetches again after a failed fetch', async () => {
+it('fails its view when the chunk does not arrive, and fetches again the next time', async () => {
   const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
-  const { load } = loadableComponent(fetch);
-  await expect(load()).rejects.toThrow('offline');
-  await expect(load()).resolves.toBe(Greeting);
+  const greeting = loadableComponent(fetch);
+  // React reports the error its boundary caught.
+  captureConsole('error');
+  render(<Boundary>{greeting.element({ name: 'Ada' })}</Boundary>);
+  expect(await screen.findByText('failed: offline')).toBeTruthy();
+  await expect(greeting.load()).resolves.toBe(Greeting);
   expect(fetch).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { ErrorManager } from '@/core/errors/ErrorManager';
+import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authStateText } from '@/features/auth/providers/AuthState';
@@ -118,13 +119,22 @@ export function SplashScreen() {
   useMarkFirstScreenOnContent(destinationLayer, shownState === 'initial' ? undefined : shownState);
 
   // With a session open the tab shell is the likely destination: its chunks load while the
-  // start-up waits for the member's configuration, instead of after it.
+  // start-up waits for the member's configuration, instead of after it. They are asked for once the
+  // remote configuration is in and the configuration's request has gone out: their hundred-odd
+  // files would hold both back, in the page (the preload links take a long task) and on the network.
   const sessionOpen = session !== undefined;
   useEffect(() => {
     if (!sessionOpen) return;
-    loadMemberDestination().catch((error: unknown) => {
-      log.debug(`the tab shell was not fetched ahead: ${String(error)}`);
-    });
+    let live = true;
+    void SorvelRemoteConfig.initialize()
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+      .then(() => (live ? loadMemberDestination() : undefined))
+      .catch((error: unknown) => {
+        log.debug(`the tab shell was not fetched ahead: ${String(error)}`);
+      });
+    return () => {
+      live = false;
+    };
   }, [sessionOpen]);
 
   useEffect(() => {

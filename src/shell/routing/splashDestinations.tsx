@@ -5,8 +5,7 @@ import { loadableComponent } from '@/platform/performance/loadableComponent';
 
 /**
  * A visitor's destination, the welcome screen or the wizard. Its chunk is also fetched ahead with
- * the splash (`load`), and then it is drawn as soon as the start-up state is known, without waiting
- * for a suspended reveal.
+ * the splash, and then it is drawn in the same render as the start-up state that shows it.
  */
 const visitorDestination = loadableComponent(() =>
   import('@/features/welcome/screens/RegistrationWizardResumeGate').then(
@@ -18,16 +17,15 @@ const visitorDestination = loadableComponent(() =>
 export const loadVisitorDestination = visitorDestination.load;
 
 /**
- * The chunk of a member's destination, the tab shell; also fetched as soon as a session opens, while
- * the start-up still waits for the member's configuration.
+ * A member's destination, the tab shell. Its chunk is also fetched as soon as a session opens and the
+ * remote configuration is in, while the start-up still waits for the member's configuration.
  */
-export const loadMemberDestination = () => import('@/features/tab_navigator/screens/TabNavigatorScreen');
-
-const TabNavigatorScreen = lazy(() =>
-  loadMemberDestination().then((module) => ({
-    default: module.TabNavigatorScreen,
-  })),
+const memberDestination = loadableComponent(() =>
+  import('@/features/tab_navigator/screens/TabNavigatorScreen').then((module) => module.TabNavigatorScreen),
 );
+
+/** Fetches the chunk of a member's destination. */
+export const loadMemberDestination = memberDestination.load;
 
 const CompleteProfileWizardCompletedScreen = lazy(() =>
   import('@/features/complete_profile/screens/CompleteProfileWizardCompletedScreen').then((module) => ({
@@ -61,7 +59,7 @@ export const splashDestinations: Readonly<
   Record<AuthState, ((actions: MaintenanceActions) => ReactNode) | undefined>
 > = {
   initial: undefined,
-  logged: () => <TabNavigatorScreen />,
+  logged: () => memberDestination.element({}),
   notLogged: () => visitorDestination.element({}),
   notVerified: () => <CompleteProfileWizardCompletedScreen loadSavedLogin />,
   errorMaintenance: maintenance('errorMaintenance'),

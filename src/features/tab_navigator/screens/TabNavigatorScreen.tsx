@@ -10,6 +10,7 @@ import { shouldShowSetupDialog } from '@/features/setup_assistant/providers/Setu
 import { setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { showSetupDialog } from '@/features/setup_assistant/widgets/SetupDialogNavigator';
 import { log } from '@/platform/logging/logger';
+import { useFirstScreenDrawn } from '@/platform/performance/useFirstScreenDrawn';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import { tabNavigatorControllerProvider } from '../providers/tabNavigatorControllerProvider';
 import { startTabShellWork } from '../providers/tabShellStartupWork';
@@ -18,7 +19,7 @@ import { SorvelTabNavigator } from '../widgets/SorvelTabNavigator';
 import { SorvelTabNavigatorBar } from '../widgets/SorvelTabNavigatorBar';
 import { SorvelTabNavigatorController } from '../widgets/SorvelTabNavigatorController';
 import { onShellTabChanged } from './onShellTabChanged';
-import { shellTabs } from './shellTabs';
+import { loadOtherTabScreens, shellTabs } from './shellTabs';
 import styles from './TabNavigatorScreen.module.css';
 import { useDeepLinkRedirects } from './useDeepLinkRedirects';
 import { useShellMemberPrompts } from './useShellMemberPrompts';
@@ -102,6 +103,18 @@ export function TabNavigatorScreen() {
     if (show) void showSetupDialog(ref, navigator);
   });
 
+  // The staff's tools come after the home's first frame: their chunks (the debug menu pulls in the
+  // sign-in flows) would otherwise be fetched and set up while the first cards are drawn.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const staffToolsShown = firstScreenDrawn;
+  // The other tabs' screens come once the home is drawn, so that a first tap on them finds them in.
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    loadOtherTabScreens().catch((error: unknown) =>
+      log.debug('the other tabs were not fetched ahead', error),
+    );
+  }, [firstScreenDrawn]);
+
   if (suspended) return <SuspendedProfileScreen />;
 
   return (
@@ -112,12 +125,12 @@ export function TabNavigatorScreen() {
         <SorvelTabNavigatorBar controller={controller} />
       </div>
       <CreateTableButton />
-      {DebugFAB ? (
+      {DebugFAB && staffToolsShown ? (
         <Suspense fallback={null}>
           <DebugFAB />
         </Suspense>
       ) : null}
-      {ResumeLogOverlay ? (
+      {ResumeLogOverlay && staffToolsShown ? (
         <Suspense fallback={null}>
           <ResumeLogOverlay tabs={controller} tabId={INITIAL_TAB} />
         </Suspense>
