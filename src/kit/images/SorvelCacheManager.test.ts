@@ -38,6 +38,15 @@ describe('SorvelCacheManager', () => {
     expect(fetcher).toHaveBeenCalledTimes(3);
   });
 
+  it('tells whether it holds a picture without counting it as a use', async () => {
+    const { cache } = manager(2);
+    await cache.getImage('https://img/a');
+    await cache.getImage('https://img/b');
+    expect([cache.has('https://img/a'), cache.has('https://img/c')]).toEqual([true, false]);
+    await cache.getImage('https://img/c'); // a is still the least recently used
+    expect([cache.has('https://img/a'), cache.has('https://img/b')]).toEqual([false, true]);
+  });
+
   it('keeps the object URL of an evicted picture until its last view lets go', async () => {
     const { cache, revoked } = manager(1);
     await cache.getImage('https://img/a');

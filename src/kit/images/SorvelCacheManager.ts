@@ -81,6 +81,11 @@ export class SorvelCacheManager {
     return this.entries.size;
   }
 
+  /** Whether the picture for `url` is held, without downloading; does not count as a use. */
+  has(url: string): boolean {
+    return this.entries.has(url);
+  }
+
   /** The cached picture for `url`, without downloading; counts as a use. */
   peek(url: string): CachedImage | undefined {
     const entry = this.entries.get(url);

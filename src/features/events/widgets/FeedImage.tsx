@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
+import { SorvelCacheManager } from '@/kit/images/SorvelCacheManager';
 import styles from './FeedImage.module.css';
 
 /** Boxes waiting to come into sight, with what each does once it does. */
@@ -34,11 +35,16 @@ export interface FeedImageProps {
 /**
  * A picture of the home feed: it fills its box (the caller's class sizes it, so the picture is drawn
  * at the size of its box and nothing moves when it arrives) and is asked for only once the box comes
- * near the visible area; until then the box shows its grey placeholder.
+ * near the visible area (one the cache already holds is drawn at once); until then the box shows its
+ * grey placeholder.
  */
 export function FeedImage({ imageUrl, className, alt }: FeedImageProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const [near, setNear] = useState(() => sightObserver() === undefined);
+  // A picture the cache already holds costs no download: it is drawn with its card, in the same
+  // render, instead of in one more render once the box comes near.
+  const [near, setNear] = useState(
+    () => sightObserver() === undefined || SorvelCacheManager.instance.has(imageUrl),
+  );
   useEffect(() => {
     const element = box.current;
     const sight = sightObserver();
