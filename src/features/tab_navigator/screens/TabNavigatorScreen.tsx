@@ -106,7 +106,6 @@ export function TabNavigatorScreen() {
   // The staff's tools come after the home's first frame: their chunks (the debug menu pulls in the
   // sign-in flows) would otherwise be fetched and set up while the first cards are drawn.
   const firstScreenDrawn = useFirstScreenDrawn();
-  const staffToolsShown = firstScreenDrawn;
   // The other tabs' screens come once the home is drawn, so that a first tap on them finds them in.
   useEffect(() => {
     if (!firstScreenDrawn) return;
@@ -125,12 +124,12 @@ export function TabNavigatorScreen() {
         <SorvelTabNavigatorBar controller={controller} />
       </div>
       <CreateTableButton />
-      {DebugFAB && staffToolsShown ? (
+      {DebugFAB && firstScreenDrawn ? (
         <Suspense fallback={null}>
           <DebugFAB />
         </Suspense>
       ) : null}
-      {ResumeLogOverlay && staffToolsShown ? (
+      {ResumeLogOverlay && firstScreenDrawn ? (
         <Suspense fallback={null}>
           <ResumeLogOverlay tabs={controller} tabId={INITIAL_TAB} />
         </Suspense>

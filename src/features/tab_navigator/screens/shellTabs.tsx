@@ -1,26 +1,27 @@
-import { lazy, Suspense } from 'react';
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
 import { t } from '@/core/i18n/t';
+import { loadableComponent } from '@/platform/performance/loadableComponent';
 import { EventsTabPage } from '../widgets/EventsTabPage';
 import type { SorvelTabNavigatorPage } from '../widgets/SorvelTabNavigatorController';
 import { IconIndicator, SelectedTabIcon } from '../widgets/tabIcons';
 
-const loadNotifications = () => import('@/features/notifications/screens/NotificationsScreen');
-const loadChats = () => import('@/features/chat_common/screens/ChatsListScreen');
-const loadProfile = () => import('@/features/profile/screens/ProfileScreen');
-
-const NotificationsScreen = lazy(() =>
-  loadNotifications().then((module) => ({ default: module.NotificationsScreen })),
+const notificationsScreen = loadableComponent(() =>
+  import('@/features/notifications/screens/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
-const ChatsListScreen = lazy(() => loadChats().then((module) => ({ default: module.ChatsListScreen })));
-const ProfileScreen = lazy(() => loadProfile().then((module) => ({ default: module.ProfileScreen })));
+const chatsListScreen = loadableComponent(() =>
+  import('@/features/chat_common/screens/ChatsListScreen').then((module) => module.ChatsListScreen),
+);
+const profileScreen = loadableComponent(() =>
+  import('@/features/profile/screens/ProfileScreen').then((module) => module.ProfileScreen),
+);
 
 /**
  * Fetches the screens of the tabs other than the home: they come in their own chunks, so the home's
- * first cards do not wait for them; the shell asks for them once its first screen is drawn.
+ * first cards do not wait for them; the shell asks for them once its first screen is drawn, and a tab
+ * whose screen is in is then drawn at once when first shown.
  */
 export function loadOtherTabScreens(): Promise<unknown> {
-  return Promise.all([loadNotifications(), loadChats(), loadProfile()]);
+  return Promise.all([notificationsScreen.load(), chatsListScreen.load(), profileScreen.load()]);
 }
 
 const icon = (glyph: number, selectedImage: string) => (selected: boolean) =>
@@ -46,11 +47,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.notifications'),
         iconBuilder: icon(60237, SorvelAssets.tabNotificationsSelected),
-        pageBuilder: (scroll) => (
-          <Suspense fallback={null}>
-            <NotificationsScreen scrollController={scroll} />
-          </Suspense>
-        ),
+        pageBuilder: (scroll) => notificationsScreen.element({ scrollController: scroll }),
       },
     ],
     ['/createTable', { label: () => '', iconBuilder: () => null, pageBuilder: () => null }],
@@ -59,11 +56,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.chats'),
         iconBuilder: icon(60093, SorvelAssets.tabMessagesSelected),
-        pageBuilder: () => (
-          <Suspense fallback={null}>
-            <ChatsListScreen />
-          </Suspense>
-        ),
+        pageBuilder: () => chatsListScreen.element({}),
       },
     ],
     [
@@ -71,11 +64,7 @@ export function shellTabs(): ReadonlyMap<string, SorvelTabNavigatorPage> {
       {
         label: () => t('tabNavigator.profile'),
         iconBuilder: icon(60512, SorvelAssets.tabProfileSelected),
-        pageBuilder: (scroll) => (
-          <Suspense fallback={null}>
-            <ProfileScreen scrollController={scroll} />
-          </Suspense>
-        ),
+        pageBuilder: (scroll) => profileScreen.element({ scrollController: scroll }),
       },
     ],
   ]);
