@@ -18,9 +18,12 @@ export interface MapFigures {
 /** The start-up figures of one bundle over every run. */
 export interface StartupFigures {
   readonly lcpMs: Summary;
-  /** The element of the largest paint in the first run. */
+  /** The elements of the largest paint over the runs (one tag where every run agreed). */
   readonly lcpElement: string;
   readonly firstScreenMs: Summary;
+  readonly firstPaintMs: Summary;
+  /** The splash's launch layer gone (it covers the screen 800 ms from its start and 200 ms of fade). */
+  readonly launchLayerGoneMs: Summary;
   readonly heapMiB: Summary;
   /** The JavaScript the page had fetched when its first screen was drawn, in any run. */
   readonly jsBeforeFirstScreen: Sizes & { readonly files: readonly string[] };

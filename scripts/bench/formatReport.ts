@@ -54,7 +54,9 @@ const sizeRow = (label: string, sizes: Sizes) => [label, kb(sizes.raw), kb(sizes
 function startupRows(label: string, figures: StartupFigures): string[][] {
   return [
     [`${label}: largest contentful paint (${figures.lcpElement})`, spread(figures.lcpMs, ms)],
+    [`${label}: first contentful paint`, spread(figures.firstPaintMs, ms)],
     [`${label}: first screen drawn`, spread(figures.firstScreenMs, ms)],
+    [`${label}: launch layer gone (the screen under it uncovered)`, spread(figures.launchLayerGoneMs, ms)],
     [`${label}: JS heap after start-up`, spread(figures.heapMiB, (value) => `${value.toFixed(1)} MiB`)],
     [
       `${label}: console errors, requests refused`,

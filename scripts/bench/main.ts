@@ -120,8 +120,10 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
   const js = fetched.filter((file) => file.endsWith('.js')).sort();
   return {
     lcpMs: summarize(results.map((result) => result.lcpMs)),
-    lcpElement: results[0]!.lcpElement,
+    lcpElement: [...new Set(results.map((result) => result.lcpElement))].join(', '),
     firstScreenMs: summarize(results.map((result) => result.firstScreenMs)),
+    firstPaintMs: summarize(results.map((result) => result.firstPaintMs)),
+    launchLayerGoneMs: summarize(results.map((result) => result.launchLayerGoneMs)),
     heapMiB: summarize(results.map((result) => result.heapMiB)),
     jsBeforeFirstScreen: { ...sizesOfFiles(bundle.outDir, js), files: js },
     blockedRequests: results.reduce((sum, result) => sum + result.blocked.length, 0),

@@ -1,6 +1,10 @@
 import type { Browser } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
 import { metric, openBenchPage } from './benchPage';
+import { watchLaunchLayer } from './watchLaunchLayer';
+
+/** The splash's launch layer, over the whole screen until its fade has ended. */
+const LAUNCH_LAYER = '[data-testid="splash-widget"]';
 
 /** How long the page may take to draw its first screen before the run fails. */
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -15,6 +19,10 @@ export interface StartupRun {
   readonly lcpElement: string;
   /** The app's first-screen mark, ms after the navigation started. */
   readonly firstScreenMs: number;
+  /** The page's first contentful paint. */
+  readonly firstPaintMs: number;
+  /** The splash's launch layer gone: from then on the screen under it can be seen. */
+  readonly launchLayerGoneMs: number;
   /** Files under /assets the page had fetched when its first screen was drawn. */
   readonly fetchedBeforeFirstScreen: readonly string[];
   readonly heapMiB: number;
@@ -33,6 +41,12 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
+    // The splash fades its destination in from full transparency, and the browser never counts an
+    // element whose first paint is transparent: the welcome headline's paint would go unreported
+    // whenever it falls on the fade's first frame, and the splash's mask would stand for it. Without
+    // the fade (the page asks for reduced motion) the headline is painted at the same moment, opaque.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(watchLaunchLayer, LAUNCH_LAYER);
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
@@ -49,6 +63,10 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       .catch(() => {
         // Reported below as a page without a largest contentful paint.
       });
+    await page.waitForFunction(() => window.__launchLayerGoneMs !== undefined, undefined, {
+      timeout: LCP_TIMEOUT_MS,
+      polling: 100,
+    });
     const read = await page.evaluate((mark) => {
       const firstScreen = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -56,13 +74,16 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.startsWith('/assets/'));
       const lcp = window.__bench?.lcp.at(-1);
-      return { firstScreen, fetched, lcp };
+      const firstPaint = performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? NaN;
+      return { firstScreen, fetched, lcp, firstPaint, launchLayerGone: window.__launchLayerGoneMs ?? NaN };
     }, FIRST_SCREEN_MARK);
     if (!read.lcp) throw new Error('the page reported no largest contentful paint');
     return {
       lcpMs: read.lcp.startTime,
       lcpElement: read.lcp.element,
       firstScreenMs: read.firstScreen,
+      firstPaintMs: read.firstPaint,
+      launchLayerGoneMs: read.launchLayerGone,
       fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
       heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
       blocked: [...bench.blocked],

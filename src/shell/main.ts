@@ -1,3 +1,4 @@
+import './launchScreen.css';
 import { createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StartupAssets } from '@/core/assets/StartupAssets';
