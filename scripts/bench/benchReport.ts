@@ -22,8 +22,11 @@ export interface StartupFigures {
   readonly lcpElement: string;
   readonly firstScreenMs: Summary;
   readonly firstPaintMs: Summary;
-  /** The splash's launch layer gone (it covers the screen 800 ms from its start and 200 ms of fade). */
-  readonly launchLayerGoneMs: Summary;
+  /**
+   * The welcome screen wholly uncovered: the splash's mask zoomed away (700 ms from the start-up's
+   * resolution) and its launch layer faded (200 ms from its 800 ms after the splash started).
+   */
+  readonly uncoveredMs: Summary;
   readonly heapMiB: Summary;
   /** The JavaScript the page had fetched when its first screen was drawn, in any run. */
   readonly jsBeforeFirstScreen: Sizes & { readonly files: readonly string[] };
@@ -81,7 +84,7 @@ export interface BenchReport {
     readonly droppedFrames: Summary;
   };
   /** A signed-in member's reload: the tab shell's home with its first table cards. */
-  readonly memberStartup: { readonly firstCardsMs: Summary };
+  readonly memberStartup: { readonly firstCardsMs: Summary; readonly uncoveredMs: Summary };
   /** Lighthouse's mobile run on the served app; absent unless asked for (`--lighthouse`). */
   readonly lighthouse?: LighthouseFigures;
   readonly goals: readonly Goal[];

@@ -56,7 +56,7 @@ function startupRows(label: string, figures: StartupFigures): string[][] {
     [`${label}: largest contentful paint (${figures.lcpElement})`, spread(figures.lcpMs, ms)],
     [`${label}: first contentful paint`, spread(figures.firstPaintMs, ms)],
     [`${label}: first screen drawn`, spread(figures.firstScreenMs, ms)],
-    [`${label}: launch layer gone (the screen under it uncovered)`, spread(figures.launchLayerGoneMs, ms)],
+    [`${label}: welcome wholly uncovered by the splash`, spread(figures.uncoveredMs, ms)],
     [`${label}: JS heap after start-up`, spread(figures.heapMiB, (value) => `${value.toFixed(1)} MiB`)],
     [
       `${label}: console errors, requests refused`,
@@ -137,6 +137,10 @@ export function formatReport(report: BenchReport): string {
         ...startupRows('app', report.startup.app),
         ...startupRows('crash reporting on', report.startup.crashReporting),
         ["member's reload: the home's first table cards", spread(report.memberStartup.firstCardsMs, ms)],
+        [
+          "member's reload: tab shell wholly uncovered by the splash",
+          spread(report.memberStartup.uncoveredMs, ms),
+        ],
       ],
     ),
     table(

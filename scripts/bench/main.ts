@@ -31,7 +31,7 @@ import { formatMapFigures, formatRefreshFigures, formatReport } from './formatRe
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
 import { measureLighthouse } from './measureLighthouse';
 import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
-import { measureMemberStartup } from './measureMemberStartup';
+import { type MemberRun, measureMemberStartup } from './measureMemberStartup';
 import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
 import { measureStartup } from './measureStartup';
@@ -114,6 +114,14 @@ function tapFigures(runs: readonly TapsRun[]): Pick<BenchReport, 'taps' | 'idleB
   };
 }
 
+/** The member's reloads over the runs. */
+function memberFigures(runs: readonly MemberRun[]): BenchReport['memberStartup'] {
+  return {
+    firstCardsMs: summarize(runs.map((run) => run.firstCardsMs)),
+    uncoveredMs: summarize(runs.map((run) => run.uncoveredMs)),
+  };
+}
+
 async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
   const results = await onServer(bundle, runs, (server) => measureStartup(browser, server.url));
   const fetched = [...new Set(results.flatMap((result) => result.fetchedBeforeFirstScreen))];
@@ -123,7 +131,7 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
     lcpElement: [...new Set(results.map((result) => result.lcpElement))].join(', '),
     firstScreenMs: summarize(results.map((result) => result.firstScreenMs)),
     firstPaintMs: summarize(results.map((result) => result.firstPaintMs)),
-    launchLayerGoneMs: summarize(results.map((result) => result.launchLayerGoneMs)),
+    uncoveredMs: summarize(results.map((result) => result.uncoveredMs)),
     heapMiB: summarize(results.map((result) => result.heapMiB)),
     jsBeforeFirstScreen: { ...sizesOfFiles(bundle.outDir, js), files: js },
     blockedRequests: results.reduce((sum, result) => sum + result.blocked.length, 0),
@@ -215,11 +223,8 @@ const SINGLE_SCENARIOS: Record<Scenario, SingleScenario> = {
   },
   member: {
     bundles: [BUNDLES.app],
-    measure: async (browser, runs) => ({
-      firstCardsMs: summarize(
-        await onServer(BUNDLES.app, runs, (server) => measureMemberStartup(browser, server.url)),
-      ),
-    }),
+    measure: async (browser, runs) =>
+      memberFigures(await onServer(BUNDLES.app, runs, (server) => measureMemberStartup(browser, server.url))),
   },
   taps: {
     bundles: [BUNDLES.preview],
@@ -322,7 +327,7 @@ async function bench(options: Options): Promise<BenchReport> {
         crashReporting: bundleReport(BUNDLES.crashReporting.outDir),
       },
       startup: { app, crashReporting },
-      memberStartup: { firstCardsMs: summarize(memberRuns) },
+      memberStartup: memberFigures(memberRuns),
       ...(lighthouse ? { lighthouse } : {}),
       ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,

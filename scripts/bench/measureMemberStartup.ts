@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
 import { signInMember } from './signInMember';
+import { SPLASH_SELECTORS, uncoveredMs, watchSplashReveal } from './watchSplashReveal';
 
 /** How long the reloaded page may take to draw the home list's first cards before the run fails. */
 const FIRST_CARDS_TIMEOUT_MS = 30_000;
@@ -32,25 +33,42 @@ const FIRST_CARDS_RECORDING = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+/** One reload of a signed-in member, ms after the navigation started. */
+export interface MemberRun {
+  /** A frame first finds the home list's cards laid out. */
+  readonly firstCardsMs: number;
+  /** The tab shell under the splash wholly uncovered: its mask zoomed away and its launch layer faded. */
+  readonly uncoveredMs: number;
+}
+
 /**
  * A signed-in member's start: signs the seed's main member in at full speed, then reloads the page
  * (the saved session) with the CPU slowed down and reads when the tab shell's home list first shows
- * its cards.
+ * its cards, and when the splash over them has wholly uncovered them.
  */
-export async function measureMemberStartup(browser: Browser, origin: string): Promise<number> {
+export async function measureMemberStartup(browser: Browser, origin: string): Promise<MemberRun> {
   const bench = await openBenchPage(browser, origin);
   try {
     const { page, cdp } = bench;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signInMember(page, origin);
     await page.addInitScript(FIRST_CARDS_RECORDING);
+    await page.addInitScript(watchSplashReveal, SPLASH_SELECTORS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();
     await page.waitForFunction(() => window.__firstCards !== undefined, undefined, {
       timeout: FIRST_CARDS_TIMEOUT_MS,
       polling: 100,
     });
-    return await page.evaluate(() => window.__firstCards ?? 0);
+    await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
+      timeout: FIRST_CARDS_TIMEOUT_MS,
+      polling: 100,
+    });
+    const read = await page.evaluate(() => ({
+      firstCardsMs: window.__firstCards ?? 0,
+      reveal: window.__splashReveal,
+    }));
+    return { firstCardsMs: read.firstCardsMs, uncoveredMs: uncoveredMs(read.reveal) };
   } finally {
     await bench.close();
   }

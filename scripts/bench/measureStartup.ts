@@ -1,10 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
 import { metric, openBenchPage } from './benchPage';
-import { watchLaunchLayer } from './watchLaunchLayer';
-
-/** The splash's launch layer, over the whole screen until its fade has ended. */
-const LAUNCH_LAYER = '[data-testid="splash-widget"]';
+import { SPLASH_SELECTORS, uncoveredMs, watchSplashReveal } from './watchSplashReveal';
 
 /** How long the page may take to draw its first screen before the run fails. */
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -21,8 +18,8 @@ export interface StartupRun {
   readonly firstScreenMs: number;
   /** The page's first contentful paint. */
   readonly firstPaintMs: number;
-  /** The splash's launch layer gone: from then on the screen under it can be seen. */
-  readonly launchLayerGoneMs: number;
+  /** The screen under the splash wholly uncovered: its mask zoomed away and its launch layer faded. */
+  readonly uncoveredMs: number;
   /** Files under /assets the page had fetched when its first screen was drawn. */
   readonly fetchedBeforeFirstScreen: readonly string[];
   readonly heapMiB: number;
@@ -46,7 +43,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
     // whenever it falls on the fade's first frame, and the splash's mask would stand for it. Without
     // the fade (the page asks for reduced motion) the headline is painted at the same moment, opaque.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addInitScript(watchLaunchLayer, LAUNCH_LAYER);
+    await page.addInitScript(watchSplashReveal, SPLASH_SELECTORS);
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
@@ -63,7 +60,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       .catch(() => {
         // Reported below as a page without a largest contentful paint.
       });
-    await page.waitForFunction(() => window.__launchLayerGoneMs !== undefined, undefined, {
+    await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
       timeout: LCP_TIMEOUT_MS,
       polling: 100,
     });
@@ -75,7 +72,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
         .filter((path) => path.startsWith('/assets/'));
       const lcp = window.__bench?.lcp.at(-1);
       const firstPaint = performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? NaN;
-      return { firstScreen, fetched, lcp, firstPaint, launchLayerGone: window.__launchLayerGoneMs ?? NaN };
+      return { firstScreen, fetched, lcp, firstPaint, reveal: window.__splashReveal };
     }, FIRST_SCREEN_MARK);
     if (!read.lcp) throw new Error('the page reported no largest contentful paint');
     return {
@@ -83,7 +80,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       lcpElement: read.lcp.element,
       firstScreenMs: read.firstScreen,
       firstPaintMs: read.firstPaint,
-      launchLayerGoneMs: read.launchLayerGone,
+      uncoveredMs: uncoveredMs(read.reveal),
       fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
       heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
       blocked: [...bench.blocked],
