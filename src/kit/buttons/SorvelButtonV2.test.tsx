@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SorvelThemeScope } from '@/core/theme/SorvelThemeScope';
 import { sorvelMemberTheme, sorvelTheme } from '@/core/theme/sorvelTheme';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { buttonV2Border, buttonV2Fill, buttonV2Foreground, buttonV2Gradient } from './buttonV2Colors';
 import { SORVEL_BUTTON_V2_PRESETS } from './buttonV2Presets';
 import { SorvelButtonV2 } from './SorvelButtonV2';
@@ -195,7 +196,9 @@ describe('SorvelButtonV2', () => {
 
   it('loading: a spinner replaces label and subtitle, the icon stays, taps are ignored', () => {
     const onTap = vi.fn();
-    render(<SorvelButtonV2 label="Salva" subtitle="ora" icon={0xe815} isLoading onTap={onTap} />);
+    render(
+      <SorvelButtonV2 label="Salva" subtitle="ora" icon={buttonGlyph(0xe815)} isLoading onTap={onTap} />,
+    );
     expect(screen.getByTestId('sorvel-spinner')).toBeInTheDocument();
     expect(screen.queryByText('Salva')).toBeNull();
     expect(screen.queryByText('ora')).toBeNull();

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '@/core/theme/color';
 import { useSorvelTheme } from '@/core/theme/SorvelThemeScope';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import { type EdgeInsets, insetsCss } from '@/kit/dorsk/core/edgeInsets';
-import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { FitWidthText } from '@/kit/text/FitWidthText';
 import {
@@ -36,8 +35,11 @@ interface SorvelButtonV2Base {
   readonly onDisabledTap?: TapAction | null;
   /** Extra space inside the pill, around the content. */
   readonly padding?: EdgeInsets | null;
-  /** A glyph code point of the app's icon set, or a ready view. */
-  readonly icon?: number | ReactNode;
+  /**
+   * The icon beside the label, a ready view (a glyph of the app's set is `<SorvelIcon size={24} />`):
+   * the button itself draws no glyph, so a screen with none does not load the icon set.
+   */
+  readonly icon?: ReactElement | null;
   readonly isIconTrailing?: boolean;
   /** The label area takes the remaining width, and a long label shrinks to fit it. */
   readonly isExpanded?: boolean;
@@ -69,10 +71,10 @@ function customLookStyle(input: ButtonV2ColorInput, themePrimary: number): CSSPr
   };
 }
 
-function ButtonIcon({ icon, trailing }: { icon: number | ReactNode; trailing: boolean }) {
+function ButtonIcon({ icon, trailing }: { icon: ReactElement; trailing: boolean }) {
   return (
     <span className={classNames(styles.icon, trailing ? styles.iconTrailing : styles.iconLeading)}>
-      {typeof icon === 'number' ? <SorvelIcon codePoint={icon} size={24} /> : icon}
+      {icon}
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { SorvelColors } from '@/core/theme/SorvelColors';
 import { addTableToCalendar } from '@/core/utils/addTableToCalendar';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
@@ -29,7 +30,7 @@ export function ChatParticipationDialog({ table }: ChatParticipationDialogProps)
         <SorvelButtonV2
           label={t('table.details.addToCalendar')}
           preset="outlined"
-          icon={CALENDAR_GLYPH}
+          icon={buttonGlyph(CALENDAR_GLYPH)}
           onTap={() => addTableToCalendar(table, deviceCalendarSeam)}
         />
       }

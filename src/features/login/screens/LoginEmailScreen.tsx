@@ -8,6 +8,7 @@ import { completeSignIn } from '@/features/auth/providers/completeSignIn';
 import { SignInBackdrop } from '@/features/auth/widgets/SignInBackdrop';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator, withRouteName } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
@@ -211,7 +212,7 @@ export function LoginEmailScreen() {
           <div className={styles.actions}>
             <SorvelButtonV2
               label={mainButton.label}
-              icon={mainButton.icon}
+              icon={mainButton.icon === undefined ? undefined : buttonGlyph(mainButton.icon)}
               isIconTrailing
               isSmall
               className={styles.mainButton}

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { SorvelCachedNetworkImage } from '@/kit/images/SorvelCachedNetworkImage';
@@ -107,7 +108,7 @@ export function RatingsRestaurantScreen() {
         <span className={styles.submit}>
           <SorvelButtonV2
             label={t('profile.activity.ratings.restaurant.submit')}
-            icon={SUBMIT_GLYPH}
+            icon={buttonGlyph(SUBMIT_GLYPH)}
             isIconTrailing
             onTap={submit}
             data-testid="rating-restaurant-submit"

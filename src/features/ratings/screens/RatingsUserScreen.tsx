@@ -5,6 +5,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SwipeDeck, type SwipeDeckMoveEnd } from '@/kit/cards/SwipeDeck';
 import { SwipeDeckController } from '@/kit/cards/SwipeDeckController';
@@ -194,7 +195,7 @@ function Controls({
           <SorvelButtonV2
             preset="dark"
             label={t('profile.activity.ratings.absent')}
-            icon={ABSENT_GLYPH}
+            icon={buttonGlyph(ABSENT_GLYPH)}
             onTap={() => controller.swipeLeft()}
             data-testid="ratings-user-absent"
           />
@@ -202,7 +203,7 @@ function Controls({
         <span className={leaning === 'right' ? `${styles.answer} ${styles.grown}` : styles.answer}>
           <SorvelButtonV2
             label={t('profile.activity.ratings.present')}
-            icon={PRESENT_GLYPH}
+            icon={buttonGlyph(PRESENT_GLYPH)}
             onTap={() => controller.swipeRight()}
             data-testid="ratings-user-present"
           />

@@ -2,6 +2,7 @@ import { t } from '@/core/i18n/t';
 import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import { isValidPhoneNumber } from '@/core/utils/validators';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import styles from './RestaurantSections.module.css';
 
@@ -25,7 +26,7 @@ export function RestaurantActions({ restaurant }: { readonly restaurant: SorvelR
       {phone === undefined ? null : (
         <SorvelButtonV2
           preset="muted"
-          icon={CALL_GLYPH}
+          icon={buttonGlyph(CALL_GLYPH)}
           label={t('restaurant.details.call')}
           isExpanded
           onTap={() => void openOutsideAddress(`tel:${phone}`, ['tel:'])}

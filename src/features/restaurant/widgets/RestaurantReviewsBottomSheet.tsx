@@ -4,6 +4,7 @@ import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import { isValidURL } from '@/core/utils/validators';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { ModalScaffold } from '@/kit/sheets/ModalScaffold';
 import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
@@ -40,7 +41,7 @@ export function RestaurantReviewsBottomSheet({ restaurant }: { readonly restaura
         isValidURL(site) ? (
           <div className={styles.sheetFooter}>
             <SorvelButtonV2
-              icon={WEB_GLYPH}
+              icon={buttonGlyph(WEB_GLYPH)}
               label={t('restaurant.details.goToWebSite')}
               isExpanded
               onTap={() => void openSite()}

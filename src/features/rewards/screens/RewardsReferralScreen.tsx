@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { useAppNavigator, useRouteArgs } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
@@ -24,7 +25,15 @@ const STEPS = ['rewards.referralStep1', 'rewards.referralStep2'] as const;
 
 /** A card's copy action: the muted pill with the copy glyph. */
 function CopyButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
-  return <SorvelButtonV2 label={label} icon={COPY_GLYPH} preset="muted" onTap={onTap} data-testid={testId} />;
+  return (
+    <SorvelButtonV2
+      label={label}
+      icon={buttonGlyph(COPY_GLYPH)}
+      preset="muted"
+      onTap={onTap}
+      data-testid={testId}
+    />
+  );
 }
 
 /**
@@ -81,7 +90,7 @@ export function RewardsReferralScreen() {
           <p className={styles.description}>{localizeRewards('rewards.referralDescription')}</p>
           <SorvelButtonV2
             label={localizeRewards('rewards.shareCode')}
-            icon={SHARE_GLYPH}
+            icon={buttonGlyph(SHARE_GLYPH)}
             onTap={() => shareReferralCode(context)}
             data-testid="referral-share"
           />

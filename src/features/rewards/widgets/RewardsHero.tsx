@@ -1,4 +1,5 @@
 import { SorvelColors } from '@/core/theme/SorvelColors';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { Skeleton } from '@/kit/states/Skeleton';
 import { SorvelLinearPercentIndicator } from '@/kit/states/SorvelLinearPercentIndicator';
@@ -79,7 +80,7 @@ export function RewardsHero({ overview, goal, onPressed }: RewardsHeroProps) {
           backgroundColor={SorvelColors.rewardsLocked}
           textColor={SorvelColors.white}
           label={localizeRewards('rewards.redeem')}
-          icon={LOCK_GLYPH}
+          icon={buttonGlyph(LOCK_GLYPH)}
           isDisabled
           data-testid="rewards-locked"
         />

@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/t';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { hideKeyboard } from './hideKeyboard';
 import styles from './WizardChrome.module.css';
@@ -32,7 +33,7 @@ export function WizardBottomButton(props: WizardBottomButtonProps) {
     <footer className={styles.bottomBar}>
       <SorvelButtonV2
         label={label}
-        icon={wide ? undefined : CONTINUE_ARROW_GLYPH}
+        icon={wide ? undefined : buttonGlyph(CONTINUE_ARROW_GLYPH)}
         isIconTrailing
         isDisabled={props.disabled}
         onTap={props.onPressed}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SORVEL_BUTTON_V2_PRESETS, type SorvelButtonV2Preset } from '@/kit/buttons/buttonV2Presets';
 import { SorvelAppBarIconButton } from '@/kit/buttons/SorvelAppBarIconButton';
 import { SorvelAssistanceButton } from '@/kit/buttons/SorvelAssistanceButton';
@@ -112,11 +113,16 @@ export function ButtonStatesSection() {
         <SorvelButtonV2 label="Disabled" isDisabled preset="outlined" />
       </PreviewCase>
       <PreviewCase label="loading, with icon">
-        <SorvelButtonV2 label={t('chat.send')} isLoading icon={0xe815} />
+        <SorvelButtonV2 label={t('chat.send')} isLoading icon={buttonGlyph(0xe815)} />
       </PreviewCase>
       <PreviewCase label="icons: leading, trailing">
-        <SorvelButtonV2 label={t('generic.back')} icon={0xe815} />
-        <SorvelButtonV2 label={t('generic.continue')} icon={0xe810} isIconTrailing preset="tertiary" />
+        <SorvelButtonV2 label={t('generic.back')} icon={buttonGlyph(0xe815)} />
+        <SorvelButtonV2
+          label={t('generic.continue')}
+          icon={buttonGlyph(0xe810)}
+          isIconTrailing
+          preset="tertiary"
+        />
       </PreviewCase>
       <PreviewCase label="expanded long label (shrinks to fit)">
         <div className={styles.narrow}>

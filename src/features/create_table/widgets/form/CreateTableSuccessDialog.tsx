@@ -9,6 +9,7 @@ import {
 } from '@/features/create_table/providers/createTableProviders';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { calendarByLink } from '@/features/table_detail/widgets/bottom_sheets/calendarLink';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
@@ -54,7 +55,7 @@ export function CreateTableSuccessDialog({ kind }: { readonly kind: CreateTableT
             <SorvelButtonV2
               label={t('table.details.addToCalendar')}
               preset="outlined"
-              icon={CALENDAR_GLYPH}
+              icon={buttonGlyph(CALENDAR_GLYPH)}
               onTap={() => addTableToCalendar(created, calendarByLink)}
               data-testid="create-table-success-calendar"
             />

@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n/t';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useNotifier } from '@/platform/providers';
 import { flowNotifierProvider } from '../../providers/flow/FlowNotifier';
@@ -15,7 +16,7 @@ export function PrivateChatMenuBottomSheet({ chat }: { readonly chat: PrivateCha
     <FlowSheetFrame memberId={chat.userId} testId="private-chat-menu-sheet">
       <SorvelButtonV2
         preset="outlinedPrimary"
-        icon={MUTED_GLYPH}
+        icon={buttonGlyph(MUTED_GLYPH)}
         label={t(
           chat.isMuted
             ? 'chat.actionsBottomSheet.unmuteNotifications'
@@ -28,7 +29,7 @@ export function PrivateChatMenuBottomSheet({ chat }: { readonly chat: PrivateCha
       />
       <SorvelButtonV2
         preset="destructiveWhite"
-        icon={BLOCK_GLYPH}
+        icon={buttonGlyph(BLOCK_GLYPH)}
         label={`${t('chat.actionsBottomSheet.blockChat')} ${chat.nome ?? t('generic.user')}`}
         onTap={() => void flow.startAction('blockChatButtonPressed')}
         data-testid="private-chat-menu-block"

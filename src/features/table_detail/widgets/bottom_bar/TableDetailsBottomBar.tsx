@@ -3,6 +3,7 @@ import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { useAppNavigator } from '@/features/routes/appNavigation';
+import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { useProvider } from '@/platform/providers';
@@ -89,7 +90,7 @@ export function TableDetailsBottomBar({
               ? null
               : t('table.details.queueSize', { translationParams: { count: String(choice.queueSize) } })
           }
-          icon={choice.action === 'openChat' ? CHAT_GLYPH : undefined}
+          icon={choice.action === 'openChat' ? buttonGlyph(CHAT_GLYPH) : undefined}
           textStyle={choice.action === 'participate' ? { fontWeight: 600 } : undefined}
           isExpanded
           isLoading={spins && flows.busy}
