@@ -8,6 +8,7 @@ import { SessionReplayRecorder } from '@/features/analytics/widgets/SessionRepla
 import { firstScreen } from '@/platform/performance/firstScreen';
 import { AFTER_FIRST_SCREEN_FALLBACK_MS } from '@/platform/performance/useFirstScreenDrawn';
 import { ProviderScope } from '@/platform/providers';
+import { removeLaunchScreen } from './launchScreen';
 import { preloadFirstScreen } from './routing/preloadFirstScreen';
 import { SorvelAppContent } from './SorvelApp';
 import { createAppContainer } from './startup/appContainer';
@@ -31,6 +32,9 @@ export async function main(): Promise<void> {
   void firstScreen
     .whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS)
     .then(() => loadMemberRefreshListWithSession(container));
+  // The page's launch picture goes once the splash draws its own; where no splash comes (the update
+  // screen, the kit preview), with the first screen at the latest.
+  void firstScreen.whenDrawn(AFTER_FIRST_SCREEN_FALLBACK_MS).then(removeLaunchScreen);
   try {
     preloadFirstScreen();
   } catch {

@@ -56,6 +56,11 @@ function useLaunchAnimation(container: React.RefObject<HTMLDivElement | null>): 
 export interface SplashWidgetProps {
   /** Called once, 800 ms after the animation starts. */
   readonly onFinished: () => void;
+  /**
+   * Called once the background picture can be drawn (or has failed to load): a new image element is
+   * not ready at once, even for a picture the page already holds.
+   */
+  readonly onBackgroundShown?: () => void;
   /** Fades the whole layer out over 200 ms. */
   readonly finished: boolean;
 }
@@ -65,7 +70,7 @@ export interface SplashWidgetProps {
  * middle and, when the start-up takes longer than 5 s, a thin progress bar under it. It takes no
  * touches.
  */
-export function SplashWidget({ onFinished, finished }: SplashWidgetProps) {
+export function SplashWidget({ onFinished, finished, onBackgroundShown }: SplashWidgetProps) {
   const animation = useRef<HTMLDivElement>(null);
   const [slow, setSlow] = useState(false);
   const finish = useRef(onFinished);
@@ -88,7 +93,13 @@ export function SplashWidget({ onFinished, finished }: SplashWidgetProps) {
       role="img"
       aria-label="Sorvel"
     >
-      <img className={styles.background} src={StartupAssets.splashBackgroundFree} alt="" />
+      <img
+        className={styles.background}
+        src={StartupAssets.splashBackgroundFree}
+        alt=""
+        onLoad={onBackgroundShown}
+        onError={onBackgroundShown}
+      />
       <div ref={animation} className={styles.animation} />
       {slow && !finished ? <div className={`${styles.progress} ${styles.progressShown}`} /> : null}
     </div>

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure } from '@/core/errors/HttpFailure';
@@ -9,6 +9,7 @@ import { authProvider } from '@/features/auth/providers/authProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
+import { LAUNCH_SCREEN_ID } from '@/shell/launchScreen';
 import { SPLASH_LOOP_CHECK_MS, SplashScreen } from './SplashScreen';
 
 function renderSplash(auth: AsyncValue<AuthState>, configuration: AsyncValue<SorvelConfiguration>) {
@@ -52,6 +53,25 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('splash-widget')).toBeNull();
     expect(screen.getByTestId('splash-screen')).toHaveAttribute('data-auth-state', 'notLogged');
   });
+
+  it.each(['load', 'error'] as const)(
+    "takes the page's launch picture away once its launch layer's picture is in (%s), not before",
+    (outcome) => {
+      const picture = document.createElement('img');
+      picture.id = LAUNCH_SCREEN_ID;
+      document.body.append(picture);
+      try {
+        renderSplash(AsyncValue.loading(), AsyncValue.loading());
+        expect(document.getElementById(LAUNCH_SCREEN_ID)).toBe(picture);
+        const background = screen.getByTestId('splash-widget').querySelector('img')!;
+        if (outcome === 'load') fireEvent.load(background);
+        else fireEvent.error(background);
+        expect(document.getElementById(LAUNCH_SCREEN_ID)).toBeNull();
+      } finally {
+        picture.remove();
+      }
+    },
+  );
 
   it('shows the mandatory update with the backend message for a -10, even while still initial', async () => {
     renderSplash(AsyncValue.loading(), AsyncValue.data(SorvelConfiguration.withError(refusedVersion)));

@@ -15,6 +15,7 @@ import { FirstScreenMark } from '@/platform/performance/FirstScreenMark';
 import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
 import { useMarkFirstScreenOnContent } from '@/platform/performance/useMarkFirstScreenOnContent';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
+import { removeLaunchScreen } from '@/shell/launchScreen';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
 import { loadMemberDestination, splashDestinations } from './splashDestinations';
@@ -194,7 +195,13 @@ export function SplashScreen() {
           className={resolved ? `${styles.mask} ${styles.zoomedAway}` : styles.mask}
         />
       ) : null}
-      {splashGone ? null : <SplashWidget finished={finished} onFinished={() => setFinished(true)} />}
+      {splashGone ? null : (
+        <SplashWidget
+          finished={finished}
+          onFinished={() => setFinished(true)}
+          onBackgroundShown={removeLaunchScreen}
+        />
+      )}
       {splashDrawn && session !== undefined ? (
         <Suspense fallback={null}>
           <SplashEventsLog />
