@@ -1,6 +1,4 @@
-/** How long the launch layer takes to fade once its time is up, and the mask to zoom away once resolved. */
-export const LAUNCH_LAYER_FADE_MS = 200;
-export const MASK_ZOOM_MS = 700;
+import { MASK_EXIT_MS, SPLASH_EXIT_MS } from '../../src/shell/routing/splashTimings';
 
 /** What the splash's selectors are, given to the page. */
 export interface SplashSelectors {
@@ -13,22 +11,27 @@ export const SPLASH_SELECTORS: SplashSelectors = {
   launchLayer: '[data-testid="splash-widget"]',
 };
 
+/** When the splash resolved (left its initial state) and when its launch layer began to fade. */
+export interface SplashReveal {
+  resolvedMs?: number;
+  fadeMs?: number;
+}
+
 declare global {
   interface Window {
-    /** When the splash resolved (left its initial state) and when its launch layer began to fade. */
-    __splashReveal?: { resolvedMs?: number; fadeMs?: number };
+    __splashReveal?: SplashReveal;
   }
 }
 
 /**
  * Runs in the page before its scripts: records when the splash leaves its initial start-up state
  * (its logo mask starts to zoom away) and when its launch layer starts to fade (its class says it is
- * finished). Both run on the compositor from then on, so the screen under the splash is wholly
- * uncovered `MASK_ZOOM_MS` after the first and `LAUNCH_LAYER_FADE_MS` after the second, whatever the
- * page's main thread is busy with.
+ * finished), and stops watching once it has both. Both run on the compositor from then on, so the
+ * screen under the splash is wholly uncovered `MASK_EXIT_MS` after the first and `SPLASH_EXIT_MS`
+ * after the second, whatever the page's main thread is busy with.
  */
 export function watchSplashReveal(selectors: SplashSelectors): void {
-  const reveal: { resolvedMs?: number; fadeMs?: number } = {};
+  const reveal: SplashReveal = {};
   window.__splashReveal = reveal;
   // Methods of one object: the bench's TypeScript runner wraps named local functions in a helper the
   // page does not have.
@@ -40,9 +43,11 @@ export function watchSplashReveal(selectors: SplashSelectors): void {
       const layer = document.querySelector(selectors.launchLayer);
       if (reveal.fadeMs === undefined && layer && /finished/.test(layer.className))
         reveal.fadeMs = performance.now();
+      if (reveal.resolvedMs !== undefined && reveal.fadeMs !== undefined) observer.disconnect();
     },
   };
-  new MutationObserver(() => watch.check()).observe(document, {
+  const observer = new MutationObserver(() => watch.check());
+  observer.observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
@@ -51,7 +56,7 @@ export function watchSplashReveal(selectors: SplashSelectors): void {
 }
 
 /** When the screen under the splash is wholly uncovered, from the two moments the page recorded. */
-export function uncoveredMs(reveal: { resolvedMs?: number; fadeMs?: number } | undefined): number {
+export function uncoveredMs(reveal: SplashReveal | undefined): number {
   if (reveal?.resolvedMs === undefined || reveal.fadeMs === undefined) return Number.NaN;
-  return Math.max(reveal.resolvedMs + MASK_ZOOM_MS, reveal.fadeMs + LAUNCH_LAYER_FADE_MS);
+  return Math.max(reveal.resolvedMs + MASK_EXIT_MS, reveal.fadeMs + SPLASH_EXIT_MS);
 }

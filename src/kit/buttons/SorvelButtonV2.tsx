@@ -36,7 +36,7 @@ interface SorvelButtonV2Base {
   /** Extra space inside the pill, around the content. */
   readonly padding?: EdgeInsets | null;
   /**
-   * The icon beside the label, a ready view (a glyph of the app's set is `<SorvelIcon size={24} />`):
+   * The icon beside the label, a ready view (`buttonGlyph` draws a glyph of the app's set):
    * the button itself draws no glyph, so a screen with none does not load the icon set.
    */
   readonly icon?: ReactElement | null;

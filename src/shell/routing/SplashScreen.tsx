@@ -19,13 +19,10 @@ import { removeLaunchScreen } from '@/shell/launchScreen';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
 import { loadMemberDestination, splashDestinations } from './splashDestinations';
+import { MASK_EXIT_MS, SPLASH_EXIT_MS } from './splashTimings';
 
 /** A start-up still without an authentication state after this long is reported once. */
 export const SPLASH_LOOP_CHECK_MS = 120_000;
-/** How long the mask takes to zoom away; it is taken off the screen after. */
-const MASK_EXIT_MS = 700;
-/** How long the launch layer takes to fade; it is taken off the screen after. */
-const SPLASH_EXIT_MS = 200;
 
 /**
  * The open tables' log, with the tables' feature: loaded once the splash is drawn, and only while a
