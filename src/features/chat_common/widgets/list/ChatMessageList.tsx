@@ -4,11 +4,11 @@ import {
   observeElementOffset,
   observeElementRect,
   type Range,
-  useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { classNames } from '@/kit/dorsk/core/classNames';
+import { useDrawnVirtualizer } from '@/kit/lists/useDrawnVirtualizer';
 import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
 import styles from './ChatMessageList.module.css';
 import { type ChatListItem, chatListItems } from './chatListItems';
@@ -57,6 +57,18 @@ const observeLaidOutRect: typeof observeElementRect = (instance, onRect) =>
   });
 
 const keepScrollOnResize = () => false;
+
+/**
+ * What the list draws: the rows in the page and the room below and above them. Scrolling within a
+ * block changes none of it, nor does measuring the drawn rows, which are laid out as they come.
+ */
+function drawnRows(instance: Virtualizer<HTMLDivElement, Element>): string {
+  const rows = instance.getVirtualItems();
+  const first = rows[0];
+  const last = rows.at(-1);
+  if (first === undefined || last === undefined) return 'none';
+  return `${first.index}-${last.index}:${first.start}:${instance.getTotalSize() - last.end}`;
+}
 
 /** A row's measured height; one not laid out keeps the height it had or its guess. */
 function measureLaidOutRow(
@@ -132,18 +144,21 @@ export function ChatMessageList({
   // work.
   const [placed, setPlaced] = useState(false);
   useLayoutEffect(() => setPlaced(true), []);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
-    count: placed ? items.length : 0,
-    getScrollElement: () => list.current,
-    estimateSize,
-    getItemKey,
-    rangeExtractor: blockRange,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    observeElementOffset: observeDistanceFromBottom,
-    observeElementRect: observeLaidOutRect,
-    scrollToFn: scrollToDistanceFromBottom,
-    measureElement: measureLaidOutRow,
-  });
+  const virtualizer = useDrawnVirtualizer<Element>(
+    {
+      count: placed ? items.length : 0,
+      getScrollElement: () => list.current,
+      estimateSize,
+      getItemKey,
+      rangeExtractor: blockRange,
+      initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+      observeElementOffset: observeDistanceFromBottom,
+      observeElementRect: observeLaidOutRect,
+      scrollToFn: scrollToDistanceFromBottom,
+      measureElement: measureLaidOutRow,
+    },
+    drawnRows,
+  );
   // Laid out from the bottom, a row that changes size never moves the rows below it: nothing to make
   // up for by scrolling.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScrollOnResize;
