@@ -74,6 +74,9 @@ export async function measureChat(browser: Browser, server: RunningServer): Prom
       return performance.now() - started;
     }, CHAT_TABLE);
     const bubblesAtOpen = await page.getByTestId('chat-bubble').count();
+    // A phone has no pointer resting over the list. The sign-in's clicks leave the mouse over it, and
+    // the browser would then send hover events at every step as the messages pass under it.
+    await page.mouse.move(0, 0);
     const frames = await page.evaluate(
       async ({ steps, step }) => {
         const list = document.querySelector<HTMLElement>('[data-testid="group-chat-messages"]');
