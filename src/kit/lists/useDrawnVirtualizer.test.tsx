@@ -35,6 +35,32 @@ function BlockList({ renders }: { readonly renders: { count: number } }) {
   );
 }
 
+/** Twenty rows guessed at 50 px that measure 100 as they are put in the page; shows the list's height. */
+function MeasuredList() {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useDrawnVirtualizer<Element>(
+    {
+      count: 20,
+      getScrollElement: () => scroller.current,
+      estimateSize: () => ROW_PX,
+      observeElementRect: (_instance, onRect) => {
+        onRect({ width: 300, height: 500 });
+        return () => {};
+      },
+      measureElement: () => 2 * ROW_PX,
+    },
+    (instance) => `${instance.getVirtualItems().length}:${instance.getTotalSize()}`,
+  );
+  return (
+    <div ref={scroller} data-testid="scroller">
+      <span data-testid="height">{virtualizer.getTotalSize()}</span>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} />
+      ))}
+    </div>
+  );
+}
+
 const scrollTo = (offset: number) =>
   act(() => {
     const scroller = screen.getByTestId('scroller');
@@ -64,5 +90,11 @@ describe('useDrawnVirtualizer', () => {
     expect(screen.getByTestId('block')).toHaveTextContent('50');
     scrollTo(0);
     expect(screen.getByTestId('block')).toHaveTextContent('0');
+  });
+
+  it('draws what the rows measured as they were put in the page change, once they are in', () => {
+    render(<MeasuredList />);
+    // The rows drawn measured twice their guess: the list is drawn again with its new height.
+    expect(Number(screen.getByTestId('height').textContent)).toBeGreaterThan(20 * ROW_PX);
   });
 });

@@ -35,22 +35,28 @@ export function useDrawnVirtualizer<TItem extends Element>(
   drawnRef.current = drawn;
   // What the last render drew; a change the list would draw the same is not drawn again.
   const lastDrawn = useRef<string | null>(null);
+  // Rows measured as they are put in the page: what they change is looked at once, after the commit
+  // that puts them there, not once for each row.
   const measuring = useRef(false);
+  const measuredInCommit = useRef(false);
   const resolved: VirtualizerOptions<HTMLDivElement, TItem> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
+      if (measuring.current) {
+        measuredInCommit.current = true;
+        return;
+      }
       if (drawnRef.current(instance) === lastDrawn.current) return;
-      if (sync && !measuring.current) flushSync(rerender);
+      if (sync) flushSync(rerender);
       else rerender();
     },
   };
   const [instance] = useState(() => {
     const virtualizer = new Virtualizer<HTMLDivElement, TItem>(resolved);
     const measureElement = virtualizer.measureElement;
-    // A row measured as it is put in the page is drawn with the next update, not inside React's own.
     virtualizer.measureElement = (node) => {
       measuring.current = true;
       try {
@@ -62,9 +68,14 @@ export function useDrawnVirtualizer<TItem extends Element>(
     return virtualizer;
   });
   instance.setOptions(resolved);
+  const drawnNow = drawn(instance);
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => {
-    lastDrawn.current = drawnRef.current(instance);
+    lastDrawn.current = drawnNow;
+    if (measuredInCommit.current) {
+      measuredInCommit.current = false;
+      if (drawnRef.current(instance) !== drawnNow) rerender();
+    }
     return instance._willUpdate();
   });
   return instance;
