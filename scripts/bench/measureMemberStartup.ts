@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
 import { signInMember } from './signInMember';
-import { SPLASH_SELECTORS, uncoveredMs, watchSplashReveal } from './watchSplashReveal';
+import { splashUncoveredMs, watchSplashIn } from './watchSplashReveal';
 
 /** How long the reloaded page may take to draw the home list's first cards before the run fails. */
 const FIRST_CARDS_TIMEOUT_MS = 30_000;
@@ -53,22 +53,16 @@ export async function measureMemberStartup(browser: Browser, origin: string): Pr
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signInMember(page, origin);
     await page.addInitScript(FIRST_CARDS_RECORDING);
-    await page.addInitScript(watchSplashReveal, SPLASH_SELECTORS);
+    await watchSplashIn(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();
     await page.waitForFunction(() => window.__firstCards !== undefined, undefined, {
       timeout: FIRST_CARDS_TIMEOUT_MS,
       polling: 100,
     });
-    await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
-      timeout: FIRST_CARDS_TIMEOUT_MS,
-      polling: 100,
-    });
-    const read = await page.evaluate(() => ({
-      firstCardsMs: window.__firstCards ?? 0,
-      reveal: window.__splashReveal,
-    }));
-    return { firstCardsMs: read.firstCardsMs, uncoveredMs: uncoveredMs(read.reveal) };
+    const uncovered = await splashUncoveredMs(page, FIRST_CARDS_TIMEOUT_MS);
+    const firstCardsMs = await page.evaluate(() => window.__firstCards ?? 0);
+    return { firstCardsMs, uncoveredMs: uncovered };
   } finally {
     await bench.close();
   }

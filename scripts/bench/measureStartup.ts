@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
 import { metric, openBenchPage } from './benchPage';
-import { SPLASH_SELECTORS, uncoveredMs, watchSplashReveal } from './watchSplashReveal';
+import { splashUncoveredMs, watchSplashIn } from './watchSplashReveal';
 
 /** How long the page may take to draw its first screen before the run fails. */
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -43,7 +43,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
     // whenever it falls on the fade's first frame, and the splash's mask would stand for it. Without
     // the fade (the page asks for reduced motion) the headline is painted at the same moment, opaque.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addInitScript(watchSplashReveal, SPLASH_SELECTORS);
+    await watchSplashIn(page);
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
@@ -60,10 +60,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       .catch(() => {
         // Reported below as a page without a largest contentful paint.
       });
-    await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
-      timeout: LCP_TIMEOUT_MS,
-      polling: 100,
-    });
+    const uncovered = await splashUncoveredMs(page, LCP_TIMEOUT_MS);
     const read = await page.evaluate((mark) => {
       const firstScreen = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -72,7 +69,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
         .filter((path) => path.startsWith('/assets/'));
       const lcp = window.__bench?.lcp.at(-1);
       const firstPaint = performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? NaN;
-      return { firstScreen, fetched, lcp, firstPaint, reveal: window.__splashReveal };
+      return { firstScreen, fetched, lcp, firstPaint };
     }, FIRST_SCREEN_MARK);
     if (!read.lcp) throw new Error('the page reported no largest contentful paint');
     return {
@@ -80,7 +77,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       lcpElement: read.lcp.element,
       firstScreenMs: read.firstScreen,
       firstPaintMs: read.firstPaint,
-      uncoveredMs: uncoveredMs(read.reveal),
+      uncoveredMs: uncovered,
       fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
       heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
       blocked: [...bench.blocked],

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { MASK_EXIT_MS, SPLASH_EXIT_MS } from '../../src/shell/routing/splashTimings';
 
 /** What the splash's selectors are, given to the page. */
@@ -6,7 +7,7 @@ export interface SplashSelectors {
   readonly launchLayer: string;
 }
 
-export const SPLASH_SELECTORS: SplashSelectors = {
+const SPLASH_SELECTORS: SplashSelectors = {
   splash: '[data-testid="splash-screen"]',
   launchLayer: '[data-testid="splash-widget"]',
 };
@@ -30,7 +31,7 @@ declare global {
  * screen under the splash is wholly uncovered `MASK_EXIT_MS` after the first and `SPLASH_EXIT_MS`
  * after the second, whatever the page's main thread is busy with.
  */
-export function watchSplashReveal(selectors: SplashSelectors): void {
+function watchSplashReveal(selectors: SplashSelectors): void {
   const reveal: SplashReveal = {};
   window.__splashReveal = reveal;
   // Methods of one object: the bench's TypeScript runner wraps named local functions in a helper the
@@ -55,8 +56,25 @@ export function watchSplashReveal(selectors: SplashSelectors): void {
   });
 }
 
+/** Has the splash watched in `page`'s loads from now on. */
+export async function watchSplashIn(page: Page): Promise<void> {
+  await page.addInitScript(watchSplashReveal, SPLASH_SELECTORS);
+}
+
+/**
+ * Waits until the page watched by `watchSplashIn` has recorded both moments, then gives when the
+ * screen under the splash was wholly uncovered.
+ */
+export async function splashUncoveredMs(page: Page, timeout: number): Promise<number> {
+  await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
+    timeout,
+    polling: 100,
+  });
+  return uncoveredMs(await page.evaluate(() => window.__splashReveal));
+}
+
 /** When the screen under the splash is wholly uncovered, from the two moments the page recorded. */
-export function uncoveredMs(reveal: SplashReveal | undefined): number {
+function uncoveredMs(reveal: SplashReveal | undefined): number {
   if (reveal?.resolvedMs === undefined || reveal.fadeMs === undefined) return Number.NaN;
   return Math.max(reveal.resolvedMs + MASK_EXIT_MS, reveal.fadeMs + SPLASH_EXIT_MS);
 }
