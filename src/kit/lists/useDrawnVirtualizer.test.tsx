@@ -1,3 +1,4 @@
+import type { VirtualizerOptions } from '@tanstack/react-virtual';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +6,15 @@ import { useDrawnVirtualizer } from './useDrawnVirtualizer';
 
 const ROW_PX = 50;
 const ROWS_PER_BLOCK = 10;
+
+/** jsdom lays nothing out: the lists are 500 px tall. */
+const laidOutAt500: VirtualizerOptions<HTMLDivElement, Element>['observeElementRect'] = (
+  _instance,
+  onRect,
+) => {
+  onRect({ width: 300, height: 500 });
+  return () => {};
+};
 
 /** The block of rows the first drawn one opens; none before the list is laid out. */
 const blockOf = (first: number | undefined) =>
@@ -19,11 +29,7 @@ function BlockList({ renders }: { readonly renders: { count: number } }) {
       count: 1000,
       getScrollElement: () => scroller.current,
       estimateSize: () => ROW_PX,
-      // jsdom lays nothing out: the list is 500 px tall.
-      observeElementRect: (_instance, onRect) => {
-        onRect({ width: 300, height: 500 });
-        return () => {};
-      },
+      observeElementRect: laidOutAt500,
     },
     (instance) => String(blockOf(instance.getVirtualItems()[0]?.index)),
   );
@@ -43,10 +49,7 @@ function MeasuredList() {
       count: 20,
       getScrollElement: () => scroller.current,
       estimateSize: () => ROW_PX,
-      observeElementRect: (_instance, onRect) => {
-        onRect({ width: 300, height: 500 });
-        return () => {};
-      },
+      observeElementRect: laidOutAt500,
       measureElement: () => 2 * ROW_PX,
     },
     (instance) => `${instance.getVirtualItems().length}:${instance.getTotalSize()}`,
