@@ -545,6 +545,40 @@ describe('Navigator', () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
+  it.each([
+    ['dialog', (controller: TestNavigator) => controller.showDialog(() => <DialogOpener />)],
+    ['sheet', (controller: TestNavigator) => controller.showModalSheet(() => <DialogOpener />)],
+  ])(
+    'draws an animated %s from the frame after the one that answers the tap, then focuses it',
+    (kind, open) => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      });
+      try {
+        const { controller } = setup(
+          createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 150 }),
+        );
+        act(() => void open(controller));
+        const route = document.querySelector(`[data-route-kind="${kind}"]`);
+        // in place at once, taking the taps, but with nothing to draw in the tap's frame
+        expect(route).toBeInTheDocument();
+        expect(route).toBeEmptyDOMElement();
+        act(() => vi.advanceTimersToNextFrame());
+        expect(route).toBeEmptyDOMElement();
+        act(() => vi.advanceTimersToNextFrame());
+        const inside = screen.getByRole('button', { name: 'open' });
+        expect(inside).not.toHaveFocus();
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersToNextFrame();
+        });
+        expect(inside).toHaveFocus();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('makes the routes below a modal route inert after its first frame, and takes it back at once', async () => {
     const { controller } = setup();
     act(() => void controller.showDialog(() => <p>modal</p>));

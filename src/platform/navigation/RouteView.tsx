@@ -10,7 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterFirstFrame } from './afterFirstFrame';
+import { flushSync } from 'react-dom';
+import { afterFirstFrame, whenFrameDrawn } from './afterFirstFrame';
 import { focusInto, trapTabKey } from './focusTrap';
 import styles from './Navigator.module.css';
 import type { NavigatorController, PresentedRoute } from './NavigatorController';
@@ -60,12 +61,14 @@ const RouteContent = memo(function RouteContent({
 
 /**
  * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
- * its first frame; the page itself otherwise) and gives it back to where it was when the route leaves.
+ * the first frame that draws its content; the page itself otherwise) and gives it back to where it
+ * was when the route leaves.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
   entry: RouteEntry,
   leaving: boolean,
+  contentShown: boolean,
 ): void {
   const returnTo = useRef<Element | null>(null);
   const restored = useRef(false);
@@ -85,20 +88,19 @@ function useRouteFocus(
     if (!element || entry.isFirst) return;
     returnTo.current = document.activeElement;
     restored.current = false;
-    if (entry.kind === 'page') {
-      focusInto(element, false);
-      return restore;
-    }
-    // A modal takes focus after its first frame: moved at once, the focus change would make the
-    // browser restyle and lay out the page before it can draw the modal.
-    const cancel = afterFirstFrame(() => {
+    if (entry.kind === 'page') focusInto(element, false);
+    return restore;
+  }, [container, entry, restore]);
+
+  // A modal takes focus once its content has been drawn: moved at once, the focus change would make
+  // the browser restyle and lay out the content before it can draw the frame.
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element || entry.isFirst || entry.kind === 'page' || !contentShown) return;
+    return afterFirstFrame(() => {
       if (element.isConnected) focusInto(element, true);
     });
-    return () => {
-      cancel();
-      restore();
-    };
-  }, [container, entry, restore]);
+  }, [container, entry, contentShown]);
 
   useEffect(() => {
     if (leaving) restore();
@@ -122,15 +124,32 @@ function useInertAfterModalFrame(inert: boolean): boolean {
   return inert && settled;
 }
 
+/**
+ * Whether a modal is drawn yet. A dialog or a sheet that animates in shows nothing in its first
+ * frame (the barrier and the dialog start transparent, the sheet below the screen's edge), so it is
+ * drawn from the frame after: the frame that answers the tap then has only the tap's own feedback to
+ * draw. `deferred` is read once, when the route is put in place.
+ */
+function useModalContentShown(deferred: boolean): boolean {
+  const [shown, setShown] = useState(!deferred);
+  useLayoutEffect(() => {
+    if (shown) return;
+    return whenFrameDrawn(() => flushSync(() => setShown(true)));
+  }, [shown]);
+  return shown;
+}
+
 /** One route of a stack: a page, or a dialog or sheet over its barrier. */
 export function RouteView({ navigator, presented, interactive, offstage, inFlow }: RouteViewProps) {
   const { entry, phase } = presented;
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
-  useRouteFocus(container, entry, phase === 'exiting');
+  const duration = durationOf(navigator, entry);
+  const contentShown = useModalContentShown(entry.kind !== 'page' && phase === 'entering' && duration > 0);
+  useRouteFocus(container, entry, phase === 'exiting', contentShown);
   const inert = useInertAfterModalFrame(!interactive);
 
-  const style = { '--nav-duration': `${durationOf(navigator, entry)}ms` } as CSSProperties;
+  const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
   const dialog = entry.dialogSpec;
   const sheet = entry.sheetSpec;
   const className = cx(
@@ -193,6 +212,9 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
         : {}),
   } as CSSProperties;
   const label = dialog?.label ?? sheet?.label;
+
+  // Until its first frame has passed, an animated modal is an empty layer that takes the taps.
+  if (!contentShown) return <div className={className} style={barrierStyle} {...dataAttributes} />;
 
   return (
     <div

@@ -16,16 +16,21 @@ const FRAME_WAIT_LIMIT_MS = 100;
 /**
  * Runs `work` once the next frame has been drawn, or after a short while when no frame comes (a hidden
  * page), whichever is first: work that can wait then stays out of the frame that answers a tap.
+ * Gives the way to cancel it.
  */
-export function whenFrameDrawn(work: () => void): void {
+export function whenFrameDrawn(work: () => void): () => void {
   let done = false;
-  const run = () => {
-    if (done) return;
+  const settle = () => {
     done = true;
     cancelFrame();
     clearTimeout(timer);
+  };
+  const run = () => {
+    if (done) return;
+    settle();
     work();
   };
   const cancelFrame = afterFirstFrame(run);
   const timer = setTimeout(run, FRAME_WAIT_LIMIT_MS);
+  return settle;
 }
