@@ -115,13 +115,13 @@ for (const locale of LOCALES) {
         const invite = rowOf(page, server, 'invite', 'alessandro');
         await wheelUntilVisible(page, page.getByTestId('notifications-scroller'), invite);
         await expect(invite).toBeInViewport();
-        const entries = await page.evaluate(() => window.history.length);
+        const entry = await page.evaluate(() => JSON.stringify(window.history.state));
         await invite.click();
         const table = page.locator('[data-route-name="/tableDetails"]');
         await expect(table).toBeVisible();
         await expect(badgePill(page)).toHaveText(String(before - 1));
         // The table's own entry in the window's history is written once its first frame is drawn.
-        await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(entries);
+        await expect.poll(() => page.evaluate(() => JSON.stringify(window.history.state))).not.toBe(entry);
         await page.goBack();
         await expect(table).toHaveCount(0);
 
