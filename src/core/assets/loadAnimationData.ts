@@ -1,9 +1,20 @@
+const documents = new Map<string, Promise<unknown>>();
+
 /**
  * The JSON document of one of the app's animations, from its bundled address (`SorvelAssets`), for
  * the player's `animationData`; works for files and for small animations inlined by the bundler.
+ * Each address is fetched once and its document kept; one that failed is fetched again next time.
+ * The player fills in the document it is given, so each animation takes a copy of its own.
  */
 export async function loadAnimationData(url: string): Promise<unknown> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Animation not loaded (${response.status}): ${url}`);
-  return response.json();
+  let document = documents.get(url);
+  if (!document) {
+    document = fetch(url).then((response) => {
+      if (!response.ok) throw new Error(`Animation not loaded (${response.status}): ${url}`);
+      return response.json() as Promise<unknown>;
+    });
+    documents.set(url, document);
+    document.catch(() => documents.delete(url));
+  }
+  return structuredClone(await document);
 }

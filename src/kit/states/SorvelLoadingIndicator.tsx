@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { loadAnimationData } from '@/core/assets/loadAnimationData';
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { t } from '@/core/i18n/t';
@@ -30,15 +31,16 @@ export function SorvelLoadingIndicator({ size, color, label }: SorvelLoadingIndi
     if (!container || !canAnimate()) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    loadLottiePlayer()
-      .then((player) => {
+    // The animation's document is fetched once for all the indicators the app shows.
+    Promise.all([loadLottiePlayer(), loadAnimationData(StartupAssets.sorvelLoadingIndicator)])
+      .then(([player, animationData]) => {
         if (disposed) return;
         const animation = player.loadAnimation({
           container,
           renderer: 'svg',
           loop: true,
           autoplay: !container.hasAttribute(OFFSCREEN_ATTRIBUTE),
-          path: StartupAssets.sorvelLoadingIndicator,
+          animationData,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         animation.setSubframe(true);
@@ -49,7 +51,7 @@ export function SorvelLoadingIndicator({ size, color, label }: SorvelLoadingIndi
         };
       })
       .catch(() => {
-        // Without the player the indicator stays an empty box of its size.
+        // Without the player or its animation the indicator stays an empty box of its size.
       });
     return () => {
       disposed = true;
