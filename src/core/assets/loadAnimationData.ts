@@ -7,14 +7,14 @@ const documents = new Map<string, Promise<unknown>>();
  * The player fills in the document it is given, so each animation takes a copy of its own.
  */
 export async function loadAnimationData(url: string): Promise<unknown> {
-  let document = documents.get(url);
-  if (!document) {
-    document = fetch(url).then((response) => {
+  let loaded = documents.get(url);
+  if (!loaded) {
+    loaded = fetch(url).then((response) => {
       if (!response.ok) throw new Error(`Animation not loaded (${response.status}): ${url}`);
       return response.json() as Promise<unknown>;
     });
-    documents.set(url, document);
-    document.catch(() => documents.delete(url));
+    documents.set(url, loaded);
+    loaded.catch(() => documents.delete(url));
   }
-  return structuredClone(await document);
+  return structuredClone(await loaded);
 }

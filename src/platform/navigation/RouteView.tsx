@@ -62,13 +62,13 @@ const RouteContent = memo(function RouteContent({
 /**
  * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
  * the first frame that draws its content; the page itself otherwise) and gives it back to where it
- * was when the route leaves.
+ * was when the route leaves. `drawn` says whether the route's content is in the page yet.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
   entry: RouteEntry,
   leaving: boolean,
-  contentShown: boolean,
+  drawn: boolean,
 ): void {
   const returnTo = useRef<Element | null>(null);
   const restored = useRef(false);
@@ -96,11 +96,11 @@ function useRouteFocus(
   // the browser restyle and lay out the content before it can draw the frame.
   useLayoutEffect(() => {
     const element = container.current;
-    if (!element || entry.isFirst || entry.kind === 'page' || !contentShown) return;
+    if (!element || entry.isFirst || entry.kind === 'page' || !drawn) return;
     return afterFirstFrame(() => {
       if (element.isConnected) focusInto(element, true);
     });
-  }, [container, entry, contentShown]);
+  }, [container, entry, drawn]);
 
   useEffect(() => {
     if (leaving) restore();
@@ -130,7 +130,7 @@ function useInertAfterModalFrame(inert: boolean): boolean {
  * drawn from the frame after: the frame that answers the tap then has only the tap's own feedback to
  * draw. `deferred` is read once, when the route is put in place.
  */
-function useModalContentShown(deferred: boolean): boolean {
+function useModalDrawn(deferred: boolean): boolean {
   const [shown, setShown] = useState(!deferred);
   useLayoutEffect(() => {
     if (shown) return;
@@ -145,8 +145,8 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
   const duration = durationOf(navigator, entry);
-  const contentShown = useModalContentShown(entry.kind !== 'page' && phase === 'entering' && duration > 0);
-  useRouteFocus(container, entry, phase === 'exiting', contentShown);
+  const modalDrawn = useModalDrawn(entry.kind !== 'page' && phase === 'entering' && duration > 0);
+  useRouteFocus(container, entry, phase === 'exiting', modalDrawn);
   const inert = useInertAfterModalFrame(!interactive);
 
   const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
@@ -214,7 +214,7 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
   const label = dialog?.label ?? sheet?.label;
 
   // Until its first frame has passed, an animated modal is an empty layer that takes the taps.
-  if (!contentShown) return <div className={className} style={barrierStyle} {...dataAttributes} />;
+  if (!modalDrawn) return <div className={className} style={barrierStyle} {...dataAttributes} />;
 
   return (
     <div
