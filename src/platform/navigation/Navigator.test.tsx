@@ -549,7 +549,7 @@ describe('Navigator', () => {
     ['dialog', (controller: TestNavigator) => controller.showDialog(() => <DialogOpener />)],
     ['sheet', (controller: TestNavigator) => controller.showModalSheet(() => <DialogOpener />)],
   ])(
-    'draws an animated %s from the frame after the one that answers the tap, then focuses it',
+    'puts an animated %s in place from the frame after the one that answers the tap, then focuses it',
     (kind, open) => {
       vi.useFakeTimers({
         toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
@@ -558,14 +558,32 @@ describe('Navigator', () => {
         const { controller } = setup(
           createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 150 }),
         );
+        const tapped = vi.fn();
+        act(
+          () =>
+            void controller.push({
+              render: () => (
+                <button type="button" onClick={tapped}>
+                  below
+                </button>
+              ),
+            }),
+        );
+        const below = screen.getByRole('button', { name: 'below' });
         act(() => void open(controller));
-        const route = document.querySelector(`[data-route-kind="${kind}"]`);
-        // in place at once, taking the taps, but with nothing to draw in the tap's frame
-        expect(route).toBeInTheDocument();
-        expect(route).toBeEmptyDOMElement();
+        const route = () => document.querySelector(`[data-route-kind="${kind}"]`);
+        // nothing to draw in the tap's frame, but the routes below take no taps meanwhile
+        expect(route()).not.toBeInTheDocument();
+        fireEvent.click(below);
         act(() => vi.advanceTimersToNextFrame());
-        expect(route).toBeEmptyDOMElement();
+        expect(route()).not.toBeInTheDocument();
+        fireEvent.pointerDown(below);
+        fireEvent.click(below);
+        expect(tapped).not.toHaveBeenCalled();
         act(() => vi.advanceTimersToNextFrame());
+        expect(route()).toBeInTheDocument();
+        fireEvent.click(below);
+        expect(tapped).toHaveBeenCalledTimes(1);
         const inside = screen.getByRole('button', { name: 'open' });
         expect(inside).not.toHaveFocus();
         act(() => {
@@ -578,6 +596,23 @@ describe('Navigator', () => {
       }
     },
   );
+
+  it('draws a change that comes while an animated dialog waits for its frame at once, dialog included', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const { controller } = setup(
+        createNavigator({ routes: baseRoutes, initialRoute: '/home', durations: 150 }),
+      );
+      act(() => void controller.showDialog(() => <p>first</p>));
+      act(() => void controller.showDialog(() => <p>second</p>));
+      expect(screen.getByText('first')).toBeInTheDocument();
+      expect(screen.getByText('second')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('makes the routes below a modal route inert after its first frame, and takes it back at once', async () => {
     const { controller } = setup();

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { isNativePlatform } from '@/platform/adapterRegistry';
 import type { BackButtonAdapter } from '@/platform/backButton/BackButtonAdapter';
 import { getBackButtonAdapter } from '@/platform/backButton/backButtonAdapterSlot';
@@ -9,6 +9,7 @@ import { createNavigator, type NavigatorController, type NavigatorOptions } from
 import { NavigatorContext, RouteContext } from './navigatorContexts';
 import { RouteView } from './RouteView';
 import { registerRootNavigator } from './rootNavigator';
+import { useStackSnapshot } from './useStackSnapshot';
 
 export interface NavigatorProps extends NavigatorOptions {
   /** A navigator made with `createNavigator`; without one the props above make it (on first render only). */
@@ -68,11 +69,8 @@ export function Navigator(props: NavigatorProps) {
     };
   }, [controller, isRoot, history, backButton, escapeGoesBack]);
 
-  const presented = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const stack = useRef<HTMLDivElement>(null);
+  const presented = useStackSnapshot(controller, stack);
 
   let topIndex = -1;
   for (let index = presented.length - 1; index >= 0; index -= 1) {
@@ -99,6 +97,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <div
+      ref={stack}
       className={[
         styles.stack,
         layout === 'fill' ? styles.fill : styles.content,

@@ -10,14 +10,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
-import { afterFirstFrame, whenFrameDrawn } from './afterFirstFrame';
+import { afterFirstFrame } from './afterFirstFrame';
 import { focusInto, trapTabKey } from './focusTrap';
 import styles from './Navigator.module.css';
 import type { NavigatorController, PresentedRoute } from './NavigatorController';
 import { ModalLabelContext, NavigatorContext, RouteContext } from './navigatorContexts';
 import type { RouteEntry } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { routeDuration } from './routeDuration';
 import { SheetPanel } from './SheetPanel';
 
 export interface RouteViewProps {
@@ -32,12 +32,6 @@ export interface RouteViewProps {
 }
 
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
-
-function durationOf(navigator: NavigatorController, entry: RouteEntry): number {
-  if (entry.kind === 'page') return entry.transition === 'none' ? 0 : navigator.durations.page;
-  if (entry.kind === 'dialog') return entry.dialogSpec?.animation === 'none' ? 0 : navigator.durations.dialog;
-  return navigator.durations.sheet;
-}
 
 /** The screen of a route; it does not redraw when only the stack around it changes. */
 const RouteContent = memo(function RouteContent({
@@ -61,14 +55,13 @@ const RouteContent = memo(function RouteContent({
 
 /**
  * Moves focus into a route when it is pushed (the first focusable control of a modal route, after
- * the first frame that draws its content; the page itself otherwise) and gives it back to where it
- * was when the route leaves. `drawn` says whether the route's content is in the page yet.
+ * the first frame that draws it; the page itself otherwise) and gives it back to where it was when
+ * the route leaves.
  */
 function useRouteFocus(
   container: React.RefObject<HTMLElement | null>,
   entry: RouteEntry,
   leaving: boolean,
-  drawn: boolean,
 ): void {
   const returnTo = useRef<Element | null>(null);
   const restored = useRef(false);
@@ -92,15 +85,15 @@ function useRouteFocus(
     return restore;
   }, [container, entry, restore]);
 
-  // A modal takes focus once its content has been drawn: moved at once, the focus change would make
-  // the browser restyle and lay out the content before it can draw the frame.
+  // A modal takes focus once it has been drawn: moved at once, the focus change would make the
+  // browser restyle and lay out its content before it can draw the frame.
   useLayoutEffect(() => {
     const element = container.current;
-    if (!element || entry.isFirst || entry.kind === 'page' || !drawn) return;
+    if (!element || entry.isFirst || entry.kind === 'page') return;
     return afterFirstFrame(() => {
       if (element.isConnected) focusInto(element, true);
     });
-  }, [container, entry, drawn]);
+  }, [container, entry]);
 
   useEffect(() => {
     if (leaving) restore();
@@ -124,29 +117,13 @@ function useInertAfterModalFrame(inert: boolean): boolean {
   return inert && settled;
 }
 
-/**
- * Whether a modal is drawn yet. A dialog or a sheet that animates in shows nothing in its first
- * frame (the barrier and the dialog start transparent, the sheet below the screen's edge), so it is
- * drawn from the frame after: the frame that answers the tap then has only the tap's own feedback to
- * draw. `deferred` is read once, when the route is put in place.
- */
-function useModalDrawn(deferred: boolean): boolean {
-  const [shown, setShown] = useState(!deferred);
-  useLayoutEffect(() => {
-    if (shown) return;
-    return whenFrameDrawn(() => flushSync(() => setShown(true)));
-  }, [shown]);
-  return shown;
-}
-
 /** One route of a stack: a page, or a dialog or sheet over its barrier. */
 export function RouteView({ navigator, presented, interactive, offstage, inFlow }: RouteViewProps) {
   const { entry, phase } = presented;
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
-  const duration = durationOf(navigator, entry);
-  const modalDrawn = useModalDrawn(entry.kind !== 'page' && phase === 'entering' && duration > 0);
-  useRouteFocus(container, entry, phase === 'exiting', modalDrawn);
+  const duration = routeDuration(navigator, entry);
+  useRouteFocus(container, entry, phase === 'exiting');
   const inert = useInertAfterModalFrame(!interactive);
 
   const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
@@ -212,9 +189,6 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
         : {}),
   } as CSSProperties;
   const label = dialog?.label ?? sheet?.label;
-
-  // Until its first frame has passed, an animated modal is an empty layer that takes the taps.
-  if (!modalDrawn) return <div className={className} style={barrierStyle} {...dataAttributes} />;
 
   return (
     <div
