@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './FitWidthText.module.css';
+import { observeFitWidth } from './fitWidthObserver';
 
 export interface FitWidthTextProps {
   readonly children: ReactNode;
@@ -12,7 +13,8 @@ export interface FitWidthTextProps {
 
 /**
  * One line that takes the width it is given and scales down (never up) when its text is wider.
- * The text keeps its layout size; only its drawing shrinks.
+ * The text keeps its layout size; only its drawing shrinks. It is fitted again whenever its box or
+ * its text changes size.
  */
 export function FitWidthText({ children, className, style, align = 'center' }: FitWidthTextProps) {
   const outerRef = useRef<HTMLSpanElement>(null);
@@ -21,18 +23,8 @@ export function FitWidthText({ children, className, style, align = 'center' }: F
     const outer = outerRef.current;
     const inner = innerRef.current;
     if (!outer || !inner) return;
-    const fitToWidth = () => {
-      inner.style.transform = '';
-      const available = outer.clientWidth;
-      const natural = inner.scrollWidth;
-      if (available > 0 && natural > available) inner.style.transform = `scale(${available / natural})`;
-    };
-    fitToWidth();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fitToWidth);
-    observer.observe(outer);
-    return () => observer.disconnect();
-  });
+    return observeFitWidth(outer, inner);
+  }, []);
   return (
     <span
       ref={outerRef}
