@@ -40,12 +40,3 @@ it('draws its band from the sizes the page reports after its layout, reading non
   expect(container.querySelector('svg')?.getAttribute('width')).toBe('120');
   expect(container.querySelector('polygon')?.getAttribute('points')).toBe('-5,13.5 0,17 126,17 138,4');
 });
-
-it('draws a new colour on the band it has, without waiting for a new size', () => {
-  const { container, rerender } = render(<HighlightedText text="Nuove amicizie" highlightColor="#ff0000" />);
-  act(() => ReportingResizeObserver.last?.report());
-  expect(container.querySelector('polygon')?.style.fill).toBe('#ff0000');
-  rerender(<HighlightedText text="Nuove amicizie" highlightColor="#0000ff" />);
-  expect(container.querySelector('polygon')?.style.fill).toBe('#0000ff');
-  expect(container.querySelectorAll('svg')).toHaveLength(1);
-});

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { type ColorValue, cssColor } from '@/core/theme/color';
 import { observeSizeBeforePaint } from '@/kit/core/observeSizeBeforePaint';
 import styles from './HighlightedText.module.css';
@@ -14,23 +14,14 @@ export interface HighlightedTextProps {
   readonly polygon?: typeof highlightPolygon;
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-
-/** The band's picture, put first in `area`, behind the text. */
-function createBand(area: HTMLElement): SVGPolygonElement {
-  const svg = document.createElementNS(SVG, 'svg');
-  svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('class', styles.band ?? '');
-  const polygon = document.createElementNS(SVG, 'polygon');
-  svg.append(polygon);
-  area.prepend(svg);
-  return polygon;
+interface Measures {
+  readonly tw: number;
+  readonly th: number;
+  readonly w: number;
+  readonly h: number;
 }
 
-/**
- * A text with a slanted marker band painted behind its lower part. The band is drawn in the first
- * frame, from the sizes of the page's own layout, and again whenever the area's size changes.
- */
+/** A text with a slanted marker band painted behind its lower part. */
 export function HighlightedText({
   text,
   highlightColor,
@@ -41,47 +32,42 @@ export function HighlightedText({
 }: HighlightedTextProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const fill = highlightColor === undefined ? '' : cssColor(highlightColor);
-  const shape = useRef({ polygon, fill });
-  const band = useRef<SVGPolygonElement>(undefined);
-  const draw = useRef<() => void>(undefined);
+  const [measures, setMeasures] = useState<Measures>();
   useLayoutEffect(() => {
     const area = areaRef.current;
     const inner = textRef.current;
     if (!area || !inner) return;
-    let drawn = '';
     const measure = () => {
       const box = area.getBoundingClientRect();
       const own = inner.getBoundingClientRect();
-      const { polygon: corners, fill: color } = shape.current;
-      const points = corners(own.width, own.height, box.width, box.height)
-        .map(([x, y]) => `${x},${y}`)
-        .join(' ');
-      const next = `${box.width} ${box.height} ${points} ${color}`;
-      if (next === drawn) return;
-      drawn = next;
-      band.current ??= createBand(area);
-      band.current.ownerSVGElement?.setAttribute('width', String(box.width));
-      band.current.ownerSVGElement?.setAttribute('height', String(box.height));
-      band.current.setAttribute('points', points);
-      band.current.style.fill = color;
+      setMeasures((old) =>
+        old && old.tw === own.width && old.th === own.height && old.w === box.width && old.h === box.height
+          ? old
+          : { tw: own.width, th: own.height, w: box.width, h: box.height },
+      );
     };
-    draw.current = measure;
-    // Drawn on the page directly: a state set from the observer would have to be drawn at once, and
-    // that would run the effects still waiting from the screen's first render before its paint.
+    // The band is drawn in the first frame, from the sizes of the page's own layout.
     return observeSizeBeforePaint(area, measure);
   }, []);
-  // A new text resizes the area (and is drawn from the observer); new corners or a new colour are not.
-  useLayoutEffect(() => {
-    shape.current = { polygon, fill };
-    if (band.current) draw.current?.();
-  }, [polygon, fill]);
+  const points = measures
+    ? polygon(measures.tw, measures.th, measures.w, measures.h)
+        .map(([x, y]) => `${x},${y}`)
+        .join(' ')
+    : undefined;
   return (
     <div
       ref={areaRef}
       className={className ? `${styles.area} ${className}` : styles.area}
       style={{ textAlign, ...style }}
     >
+      {points && measures ? (
+        <svg aria-hidden="true" width={measures.w} height={measures.h} className={styles.band}>
+          <polygon
+            points={points}
+            style={highlightColor === undefined ? undefined : { fill: cssColor(highlightColor) }}
+          />
+        </svg>
+      ) : null}
       <span ref={textRef}>{text}</span>
     </div>
   );

@@ -29,36 +29,16 @@ export function welcomeHeaderHeight(screenHeight: number, panelHeight: number): 
   return Math.max(MIN_HEADER_HEIGHT, wanted);
 }
 
-/**
- * Sizes the header from the screen's height and the bottom panel's measured one, whenever either
- * changes: set on the header itself, from the panel's resize observer, so the first frame has it. The
- * height it starts with (half the screen) is given once, so a new render never puts it back.
- */
-function useHeaderHeight() {
-  const headerRef = useRef<HTMLElement>(null);
+/** The measured height of the bottom panel, with its 16 px of room below. */
+function usePanelHeight() {
   const panelRef = useRef<HTMLElement>(null);
-  const [initialHeight] = useState(() => welcomeHeaderHeight(window.innerHeight, 0));
+  const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
-    const header = headerRef.current;
     const panel = panelRef.current;
-    if (!header || !panel) return;
-    let panelHeight = 0;
-    // Read from the observer and on resizes, once the page is laid out: read here, the screen's
-    // height would lay out the screen just put in place.
-    const apply = () => {
-      header.style.height = `${welcomeHeaderHeight(window.innerHeight, panelHeight)}px`;
-    };
-    const stop = observeSizeBeforePaint(panel, () => {
-      panelHeight = panel.getBoundingClientRect().height + 16;
-      apply();
-    });
-    window.addEventListener('resize', apply);
-    return () => {
-      stop();
-      window.removeEventListener('resize', apply);
-    };
+    if (!panel) return;
+    return observeSizeBeforePaint(panel, () => setHeight(panel.getBoundingClientRect().height + 16));
   }, []);
-  return { headerRef, panelRef, initialHeight };
+  return [panelRef, height] as const;
 }
 
 /**
@@ -70,7 +50,14 @@ export function WelcomeScreen() {
   useTranslations();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
-  const { headerRef, panelRef, initialHeight } = useHeaderHeight();
+  const [panelRef, panelHeight] = usePanelHeight();
+  const [screenHeight, setScreenHeight] = useState(() => window.innerHeight);
+
+  useEffect(() => {
+    const onResize = () => setScreenHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
 
   useEffect(() => {
     SorvelAnalytics.instance.logFacebookEvent('Pagina di apertura login');
@@ -112,7 +99,7 @@ export function WelcomeScreen() {
 
   return (
     <div className={styles.page} data-testid="welcome-screen">
-      <header ref={headerRef} className={styles.header} style={{ height: initialHeight }}>
+      <header className={styles.header} style={{ height: welcomeHeaderHeight(screenHeight, panelHeight) }}>
         <img className={styles.picture} src={SorvelAssets.welcomeHeader} alt="" />
         <div className={styles.shade} />
         <img className={styles.logo} src={SorvelAssets.sorvelLogoFull} alt={t('generic.sorvel')} />
