@@ -122,11 +122,10 @@ export function RouteView({ navigator, presented, interactive, offstage, inFlow 
   const { entry, phase } = presented;
   const container = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
-  const duration = routeDuration(navigator, entry);
   useRouteFocus(container, entry, phase === 'exiting');
   const inert = useInertAfterModalFrame(!interactive);
 
-  const style = { '--nav-duration': `${duration}ms` } as CSSProperties;
+  const style = { '--nav-duration': `${routeDuration(navigator, entry)}ms` } as CSSProperties;
   const dialog = entry.dialogSpec;
   const sheet = entry.sheetSpec;
   const className = cx(
