@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocaleName, subscribeTranslations } from './activeTranslations';
 import { IntlHelpers } from './IntlHelpers';
 import { loadTranslations, setLocale } from './loadTranslations';
 import { t } from './t';
 import { resetTranslationsForTests } from './translationStore';
-import { mergeTranslationTables } from './translationTable';
 
 afterEach(() => resetTranslationsForTests());
 
@@ -34,13 +33,37 @@ describe('loadTranslations', () => {
   });
 });
 
-describe('mergeTranslationTables', () => {
-  it('fills what the language lacks from the base, merges objects key by key and lets the language win', () => {
-    const english = { a: 'A', nested: { x: 'X', y: 'Y' }, only: { deep: 'D' } } as const;
-    const italian = { a: 'a', nested: { y: 'y', z: 'z' } } as const;
-    const merged = mergeTranslationTables(english, italian);
-    expect(merged).toEqual({ a: 'a', nested: { x: 'X', y: 'y', z: 'z' }, only: { deep: 'D' } });
-    expect(english).toEqual({ a: 'A', nested: { x: 'X', y: 'Y' }, only: { deep: 'D' } });
-    expect(merged.only).not.toBe(english.only);
+describe('loadTranslations when a table cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('@/assets/translations/es.json');
+    vi.doUnmock('@/assets/translations/en.json');
+    vi.resetModules();
+    vi.restoreAllMocks();
+  });
+
+  // Fresh modules, so that the mocked table chunks are the ones imported.
+  async function load(locale: string, missing: readonly string[]) {
+    for (const language of missing)
+      vi.doMock(`@/assets/translations/${language}.json`, () => {
+        throw new Error('offline');
+      });
+    vi.resetModules();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { loadTranslations: loadFresh } = await import('./loadTranslations');
+    const { t: lookUp } = await import('./t');
+    await loadFresh(locale);
+    return { text: lookUp('error.somethingWentWrongRetry'), warned: warn.mock.calls.length };
+  }
+
+  // Every table holds every key, so a language that loads needs no English under it.
+  it.each([
+    ['es_ES', ['en'], 'Algo ha salido mal, inténtalo de nuevo.', 0],
+    ['es_ES', ['es'], 'Something went wrong, please try again.', 1],
+    ['es_ES', ['es', 'en'], 'error.somethingWentWrongRetry', 2],
+    ['en_GB', ['en'], 'error.somethingWentWrongRetry', 1],
+  ])('for %j without %j shows %j, with %j warnings', async (locale, missing, text, warnings) => {
+    const shown = await load(locale, missing);
+    expect(shown.text).toBe(text);
+    expect(shown.warned).toBe(warnings);
   });
 });

@@ -26,7 +26,7 @@ function store(): i18n {
 }
 
 /**
- * Installs a ready (already merged) table as the one in use and tells every subscriber; the table is
+ * Installs a ready table as the one in use and tells every subscriber; the table is
  * kept as given, so the caller hands it over and changes it no more. This module
  * (and i18next with it) is loaded with the first table; the lookups read the table it holds through
  * `activeTranslations`.
@@ -38,7 +38,7 @@ export function installTranslationTable(
 ): void {
   const i18next = store();
   i18next.removeResourceBundle(languageCode, NAMESPACE);
-  // The table is taken as it is, not copied: it is a fresh merge that nothing else changes.
+  // The table is taken as it is, not copied: nothing changes a table once it is loaded.
   i18next.addResourceBundle(languageCode, NAMESPACE, table, false, true, { silent: false, skipCopy: true });
   void i18next.changeLanguage(languageCode);
   const bundle: unknown = i18next.getResourceBundle(languageCode, NAMESPACE);
