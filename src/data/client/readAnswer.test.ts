@@ -70,6 +70,12 @@ describe('readAnswer', () => {
       (b) => readAnswer(b, 'op').getWhere('n', 'whole number', isWholeNumber),
       'op.n: expected whole number, got number',
     ],
+    [
+      'items under a key that holds an object',
+      { messaggi: { a: 1 } },
+      (b) => readAnswer(b, 'op').items('messaggi'),
+      'op.messaggi: expected list, got object',
+    ],
   ])('fails on %s with the engine error naming the key path', (_case, body, read, message) => {
     const failure = failureOf(() => read(body));
     expect(failure).toBeInstanceOf(RecordReadError);
@@ -118,6 +124,22 @@ describe('readAnswer', () => {
     [undefined, null],
   ])('takes %j under a key as the object %j, anything else as none', (value, expected) => {
     expect(readAnswer({ personality: value }, 'op').objectOrNull('personality')).toEqual(expected);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [undefined, []],
+    [null, []],
+    [
+      [{ id: 1 }, 'x'],
+      [{ id: 1 }, 'x'],
+    ],
+  ])('gives the items of %j as %j', (value, expected) => {
+    expect(readAnswer({ messaggi: value }, 'op').items('messaggi')).toEqual(expected);
+  });
+
+  it('gives a list’s items as they came, not a copy', () => {
+    const messages = [{ id: 1 }];
+    expect(readAnswer({ messaggi: messages }, 'op').items('messaggi')).toBe(messages);
   });
 
   it('reads a key the body holds only through its prototype as absent', () => {

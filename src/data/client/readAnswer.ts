@@ -31,6 +31,9 @@ export function isWholeNumber(raw: unknown): raw is number {
   return typeof raw === 'number' && Number.isInteger(raw);
 }
 
+const isListOrNone = (raw: unknown): raw is readonly unknown[] | null | undefined =>
+  raw === undefined || raw === null || Array.isArray(raw);
+
 /**
  * Reads the body of one backend answer with the record engine's rules, so that a shape that does
  * not fit fails the same way wherever it is read: with a `RecordReadError` (a `TypeError`) that
@@ -83,6 +86,15 @@ export class AnswerReader {
   /** The list of records under `key` (required), each read by `type`, as a new array. */
   list<R extends AnyReadableRecordType>(key: string, type: R): RecordOf<R>[] {
     return [...this.get(key, f.list(type))];
+  }
+
+  /**
+   * The items of the list under `key` as they came, none when absent or null; anything else fails
+   * with "expected list". For a caller that reads each item into a record at once, so the list is
+   * not copied first (a long conversation is thousands of items).
+   */
+  items(key: string): readonly unknown[] {
+    return this.accepted(this.rawValue(key), [key], 'list', isListOrNone) ?? [];
   }
 
   /** The record under `key` (required), read by `type`. */

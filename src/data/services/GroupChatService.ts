@@ -5,7 +5,6 @@ import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { ChatMessage } from '@/data/models/chat_message/ChatMessage';
-import { JsonListConverter } from '@/data/models/model_support/jsonShapeConverters';
 import { f } from '@/data/models/record';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { UnreadChatMessageResponse } from '@/data/models/unread_chat_message_response/UnreadChatMessageResponse';
@@ -30,11 +29,8 @@ export class ChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getMessages, {
       params: { idTavolo: tableId, lastMessage: lastMessage ?? null },
     });
-    const messages = readAnswer(response.data, 'getChatMessages').get(
-      'messaggi',
-      f.convert(JsonListConverter).nullable(),
-    );
-    return (messages ?? [])
+    return readAnswer(response.data, 'getChatMessages')
+      .items('messaggi')
       .filter(isJsonObject)
       .map((item) => ChatMessage.fromJson(item))
       .reverse();

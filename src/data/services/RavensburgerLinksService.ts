@@ -2,9 +2,7 @@ import { isJsonObject, type JsonObject } from '@/core/json/jsonTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
-import { JsonListConverter } from '@/data/models/model_support/jsonShapeConverters';
 import { RavensburgerLink } from '@/data/models/RavensburgerLink';
-import { f } from '@/data/models/record';
 
 /**
  * The partner game cards shown on a table's details, and the record of each view and tap.
@@ -14,11 +12,8 @@ export class RavensburgerLinksService {
   /** The cards with a usable id, by their position ("ordine", none counting as 0). */
   async getRavensburgerLinks(): Promise<RavensburgerLink[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getRavensburgerLinks);
-    const links = readAnswer(response.data, 'getRavensburgerLinks').get(
-      'links',
-      f.convert(JsonListConverter).nullable(),
-    );
-    return (links ?? [])
+    return readAnswer(response.data, 'getRavensburgerLinks')
+      .items('links')
       .filter((item): item is JsonObject => isJsonObject(item))
       .map((item) => RavensburgerLink.fromJson(item))
       .filter((link) => link.id >= 1)
