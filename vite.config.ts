@@ -23,14 +23,13 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
-      // What every start loads right after the entry: the text tables (Italian, the default, and
-      // English, under every other) with their store, and the service of the remote configuration
-      // and of the health check. Not the welcome screen: over a slow network its many chunks hold
-      // back the entry (first paint 2.5 s without, 3.0 s with them).
+      // What every start loads right after the entry: the text table of Italian, the default, with
+      // its store, and the service of the remote configuration and of the health check. Not the
+      // welcome screen: over a slow network its many chunks hold back the entry (first paint 2.5 s
+      // without, 3.0 s with them).
       firstScreenPreloadPlugin([
         'src/core/i18n/translationStore.ts',
         'src/assets/translations/it.json',
-        'src/assets/translations/en.json',
         'src/data/services/AppService.ts',
       ]),
       ...(release
