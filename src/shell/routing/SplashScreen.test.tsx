@@ -11,6 +11,8 @@ import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { LAUNCH_SCREEN_ID } from '@/shell/launchScreen';
 import { SPLASH_LOOP_CHECK_MS, SplashScreen } from './SplashScreen';
+import { loadSplashMaskImages, resetSplashMaskImagesForTests } from './splashMaskImages';
+import { fakeImageElements } from './testing/fakeImageElements';
 
 function renderSplash(auth: AsyncValue<AuthState>, configuration: AsyncValue<SorvelConfiguration>) {
   const container = new ProviderContainer({
@@ -40,7 +42,10 @@ describe('SplashScreen', () => {
     ]),
   );
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    resetSplashMaskImagesForTests();
+  });
 
   it('with the start already resolved, calls its action at 800 ms and then fades over 200 ms', async () => {
     renderSplash(AsyncValue.data('notLogged'), AsyncValue.loading());
@@ -116,5 +121,25 @@ describe('SplashScreen', () => {
       message: 'Sorvel auth provider is still in initial',
     });
     capture.mockRestore();
+  });
+
+  describe('mask', () => {
+    beforeEach(() => fakeImageElements());
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('is drawn from the first drawing when its pictures were decoded ahead', async () => {
+      const ahead = loadSplashMaskImages();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await ahead;
+      renderSplash(AsyncValue.loading(), AsyncValue.loading());
+      expect(screen.getByTestId('splash-mask')).toBeInTheDocument();
+    });
+
+    it('is drawn once its pictures are decoded, when nothing asked for them ahead', async () => {
+      renderSplash(AsyncValue.loading(), AsyncValue.loading());
+      expect(screen.queryByTestId('splash-mask')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('splash-mask')).toBeInTheDocument();
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { StartupAssets } from '@/core/assets/StartupAssets';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { sessionProvider } from '@/core/session/sessionProvider';
@@ -19,6 +18,7 @@ import { removeLaunchScreen } from '@/shell/launchScreen';
 import { mandatoryUpdateMessage } from './mandatoryUpdateMessage';
 import styles from './SplashScreen.module.css';
 import { loadMemberDestination, splashDestinations } from './splashDestinations';
+import { decodedSplashMaskImages, loadSplashMaskImages, type MaskImages } from './splashMaskImages';
 import { MASK_EXIT_MS, SPLASH_EXIT_MS } from './splashTimings';
 
 /** A start-up still without an authentication state after this long is reported once. */
@@ -38,35 +38,15 @@ const MandatoryUpdateScreen = lazy(() =>
   })),
 );
 
-/** Loads and decodes a picture; where the page cannot decode, it waits for the load. */
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise<HTMLImageElement>((resolve, reject) => {
-    const image = new Image();
-    image.onerror = () => reject(new Error(`cannot load ${url}`));
-    image.onload = () => {
-      if (typeof image.decode !== 'function') resolve(image);
-      else image.decode().then(() => resolve(image), reject);
-    };
-    image.src = url;
-  });
-}
-
-interface MaskImages {
-  readonly logo: HTMLImageElement;
-  readonly background: HTMLImageElement;
-}
-
 /** Both pictures of the mask, decoded; undefined until then, and for good when either fails. */
 function useMaskImages(): MaskImages | undefined {
-  const [images, setImages] = useState<MaskImages>();
+  const [images, setImages] = useState(decodedSplashMaskImages);
   useEffect(() => {
+    if (images) return;
     let live = true;
-    Promise.all([
-      loadImage(StartupAssets.sorvelLogoFull),
-      loadImage(StartupAssets.splashBackgroundFree),
-    ]).then(
-      ([logo, background]) => {
-        if (live) setImages({ logo, background });
+    loadSplashMaskImages().then(
+      (decoded) => {
+        if (live) setImages(decoded);
       },
       () => {
         // Without the mask the destination shows as soon as the launch layer has faded.
@@ -75,7 +55,7 @@ function useMaskImages(): MaskImages | undefined {
     return () => {
       live = false;
     };
-  }, []);
+  }, [images]);
   return images;
 }
 

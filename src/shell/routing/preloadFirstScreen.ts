@@ -1,5 +1,4 @@
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
-import { StartupAssets } from '@/core/assets/StartupAssets';
 import { localeText } from '@/core/i18n/clientLocale';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
@@ -7,12 +6,7 @@ import { LOGIN_RESPONSE_STORAGE_KEY } from '@/core/session/userTokensStorageKeys
 import { deviceLocales, resolveAppLocale } from '@/kit/core/supportedLocales';
 import { log } from '@/platform/logging/logger';
 import { loadVisitorDestination } from './splashDestinations';
-
-/** The splash screen's pictures, fetched while the start-up runs. */
-const FIRST_SCREEN_PICTURES: readonly string[] = [
-  StartupAssets.splashBackgroundFree,
-  StartupAssets.sorvelLogoFull,
-];
+import { loadSplashMaskImages } from './splashMaskImages';
 
 /**
  * Without a saved login record, fetches the welcome screen while the splash plays, and the service of
@@ -32,18 +26,13 @@ async function preloadDestination(): Promise<void> {
 
 /**
  * Starts fetching what the first screens need before the start-up has finished: the text table of
- * the device's language, the splash screen's pictures and its animation's player, so the splash
+ * the device's language, the splash screen's pictures (decoded) and its animation's player, so the splash
  * never waits for them, and a visitor's welcome screen.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;
-  for (const href of FIRST_SCREEN_PICTURES) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = href;
-    document.head.append(link);
-  }
+  // The splash mask's pictures, decoded by the splash's first drawing.
+  loadSplashMaskImages().catch(() => {});
   void loadTranslations(localeText(resolveAppLocale(deviceLocales())));
   void preloadDestination();
   // The launch animation's player, ready by the splash's first frame: its set-up then runs while
