@@ -1,22 +1,14 @@
 import { taggedLogger } from '@/platform/logging/logger';
 import { IntlHelpers, type SorvelLanguageCode, type SorvelLocaleName } from './IntlHelpers';
+import { loadTranslationTable } from './loadTranslationTable';
 import type { TranslationTable } from './translationTable';
 
 const logger = taggedLogger('🌐', 'Translations');
 
-type TableModule = { readonly default: TranslationTable };
-
-/** One loader per language file; each language is its own chunk, fetched on first use. */
-const tableLoaders: Readonly<Record<SorvelLanguageCode, () => Promise<TableModule>>> = {
-  it: () => import('@/assets/translations/it.json') as Promise<TableModule>,
-  en: () => import('@/assets/translations/en.json') as Promise<TableModule>,
-  es: () => import('@/assets/translations/es.json') as Promise<TableModule>,
-};
-
 /** A language's table; undefined when its chunk could not be loaded. */
 async function readTable(languageCode: SorvelLanguageCode): Promise<TranslationTable | undefined> {
   try {
-    return (await tableLoaders[languageCode]()).default;
+    return await loadTranslationTable(languageCode);
   } catch (error) {
     logger.warn(`table "${languageCode}" could not be loaded`, error);
     return undefined;

@@ -26,8 +26,8 @@ async function preloadDestination(): Promise<void> {
 
 /**
  * Starts fetching what the first screens need before the start-up has finished: the text table of
- * the device's language, the splash screen's pictures (decoded) and its animation's player, so the splash
- * never waits for them, and a visitor's welcome screen.
+ * the device's language, the splash screen's pictures (decoded) and its animation's player, so the
+ * splash never waits for them, and a visitor's welcome screen.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;

@@ -1,27 +1,8 @@
 import { IntlHelpers, type SorvelLanguageCode } from '@/core/i18n/IntlHelpers';
+import { loadTranslationTable } from '@/core/i18n/loadTranslationTable';
+import { lookupText } from '@/core/i18n/lookupTranslation';
+import { isTranslationObject, type TranslationTable } from '@/core/i18n/translationTable';
 import { SorvelClient } from '@/data/client/SorvelClient';
-
-type Table = Record<string, unknown>;
-type TableModule = { readonly default: Table };
-
-const tableLoaders: Readonly<Record<SorvelLanguageCode, () => Promise<TableModule>>> = {
-  it: () => import('@/assets/translations/it.json') as Promise<TableModule>,
-  en: () => import('@/assets/translations/en.json') as Promise<TableModule>,
-  es: () => import('@/assets/translations/es.json') as Promise<TableModule>,
-};
-
-const isObject = (value: unknown): value is Table =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value at a dotted key, or undefined when a step on the way is not an object. */
-function readNestedKey(table: Table, key: string): unknown {
-  let current: unknown = table;
-  for (const part of key.split('.')) {
-    if (!isObject(current)) return undefined;
-    current = current[part];
-  }
-  return current;
-}
 
 /**
  * The texts of the registration reminders, read straight from the translation tables: the
@@ -30,7 +11,7 @@ function readNestedKey(table: Table, key: string): unknown {
  * taken from Italian, and failing that shown as itself.
  */
 export class RegistrationNudgeLocalization {
-  private static readonly cache = new Map<SorvelLanguageCode, Table>();
+  private static readonly cache = new Map<SorvelLanguageCode, TranslationTable>();
 
   static async translate(key: string): Promise<string> {
     const language = IntlHelpers.languageCodeFromLocale(SorvelClient.shared.locale);
@@ -44,15 +25,15 @@ export class RegistrationNudgeLocalization {
   }
 
   private static async lookup(language: SorvelLanguageCode, key: string): Promise<string | undefined> {
-    const value = readNestedKey(await RegistrationNudgeLocalization.load(language), key);
-    return typeof value === 'string' && value !== '' ? value : undefined;
+    const text = lookupText(await RegistrationNudgeLocalization.load(language), key);
+    return text === '' ? undefined : text;
   }
 
-  private static async load(language: SorvelLanguageCode): Promise<Table> {
+  private static async load(language: SorvelLanguageCode): Promise<TranslationTable> {
     const cached = RegistrationNudgeLocalization.cache.get(language);
     if (cached) return cached;
-    const table: unknown = (await tableLoaders[language]()).default;
-    if (!isObject(table)) throw new Error(`The "${language}" translation table is not an object`);
+    const table: unknown = await loadTranslationTable(language);
+    if (!isTranslationObject(table)) throw new Error(`The "${language}" translation table is not an object`);
     RegistrationNudgeLocalization.cache.set(language, table);
     return table;
   }
