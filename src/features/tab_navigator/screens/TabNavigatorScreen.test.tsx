@@ -4,6 +4,7 @@ import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { Badges } from '@/features/badges/providers/badgesProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { MapNotifier } from '@/features/events/providers/map/mapProvider';
+import { PersonalityTestSavedProfile } from '@/features/profile/providers/personalityTestSavedProfileProvider';
 import { User, userProvider } from '@/features/profile/providers/user/userProvider';
 import { SetupDialog, setupDialogProvider } from '@/features/setup_assistant/providers/setupDialogProvider';
 import { createFakePermissionsAdapter } from '@/platform/permissions/fakePermissionsAdapter';
@@ -34,12 +35,18 @@ class StandInUser extends User {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** The member work of the tab shell answered at once, with no backend: no request outlives the test. */
+function stubMemberRequests() {
+  vi.spyOn(User.prototype, 'fetchInvites').mockResolvedValue();
+  vi.spyOn(MapNotifier.prototype, 'fetchNearbyEvents').mockResolvedValue();
+  vi.spyOn(PersonalityTestSavedProfile.prototype, 'syncFromBackend').mockResolvedValue();
+  return { fetchBadges: vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue() };
+}
+
 describe('the tab shell', () => {
   it('opens the setup assistant once its steps are known, and only once', async () => {
     captureConsole('debug');
-    vi.spyOn(User.prototype, 'fetchInvites').mockResolvedValue();
-    vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue();
-    vi.spyOn(MapNotifier.prototype, 'fetchNearbyEvents').mockResolvedValue();
+    stubMemberRequests();
     setPermissionsAdapter(createFakePermissionsAdapter({ notification: 'denied', location: 'granted' }));
     let finishSetup: () => void = () => {};
     vi.spyOn(SetupDialog.prototype, 'setup').mockImplementation(function (this: SetupDialog) {
@@ -63,9 +70,7 @@ describe('the tab shell', () => {
 
   it('starts the member work again when a suspended member is back to the tabs, as after a sign-in', async () => {
     captureConsole('debug');
-    const fetchBadges = vi.spyOn(Badges.prototype, 'fetchBadges').mockResolvedValue();
-    vi.spyOn(User.prototype, 'fetchInvites').mockResolvedValue();
-    vi.spyOn(MapNotifier.prototype, 'fetchNearbyEvents').mockResolvedValue();
+    const { fetchBadges } = stubMemberRequests();
     vi.spyOn(SetupDialog.prototype, 'setup').mockResolvedValue();
     setPermissionsAdapter(createFakePermissionsAdapter({ notification: 'denied', location: 'granted' }));
     const member = (suspended: boolean) =>
