@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from '@/assets/translations/en.json';
 import es from '@/assets/translations/es.json';
 import it_ from '@/assets/translations/it.json';
+import { filesUnder } from '@/test/filesUnder';
 import { lookupText } from './lookupTranslation';
 import { translationKeys } from './translationKeys';
 import { isTranslationObject, type TranslationTable } from './translationTable';
@@ -12,13 +13,8 @@ const SRC = join(__dirname, '..', '..');
 const tables: Readonly<Record<string, TranslationTable>> = { it: it_, en, es };
 const PLURAL_VARIANTS = ['-0', '-1', '-2'];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.(ts|tsx)$/.test(name) ? [path] : [];
-  });
-}
+const sourceFiles = (dir: string): string[] =>
+  filesUnder(dir, (name) => /\.(ts|tsx)$/.test(name) && !/\.test\.(ts|tsx)$/.test(name));
 
 /** Every key literal of the app's sources (`t('…')`, `t("…")`, `fallbackKey: '…'`), with the files that use it. */
 function keysInSources(): Map<string, string[]> {

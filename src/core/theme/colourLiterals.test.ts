@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '@/test/filesUnder';
 import { findColourLiterals } from './colourLiteralScan';
 
 const SRC = join(__dirname, '../..');
@@ -18,13 +19,8 @@ const NOT_YET_ON_TOKENS: Readonly<Record<string, string>> = {
   'data/models/model_support/opaqueColorFromHexText.ts': 'the opaque alpha of a colour read from a text',
 };
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return ['.ts', '.tsx', '.css'].includes(extname(entry.name)) ? [path] : [];
-  });
-}
+const sourceFiles = (folder: string): string[] =>
+  filesUnder(folder, (name) => ['.ts', '.tsx', '.css'].includes(extname(name)));
 
 /** The colour literals of every source file outside the theme folder, tests and their sample answers aside, by file. */
 function literalsOutsideTheme(): Map<string, string[]> {

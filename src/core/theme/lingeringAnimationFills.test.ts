@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '@/test/filesUnder';
 import { findLingeringFills } from './lingeringAnimationFills';
 
 const SRC = join(__dirname, '../..');
@@ -48,17 +49,9 @@ describe('findLingeringFills', () => {
   });
 });
 
-function styleSheets(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return styleSheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
-  });
-}
-
 describe("the app's style sheets", () => {
   it('let every entrance that ends on the element’s own look stop filling once it has played', () => {
-    const lingering = styleSheets(SRC).flatMap((path) =>
+    const lingering = filesUnder(SRC, (name) => name.endsWith('.css')).flatMap((path) =>
       findLingeringFills(readFileSync(path, 'utf8')).map(
         ({ line, keyframes }) => `${relative(SRC, path)}:${line} ${keyframes}`,
       ),

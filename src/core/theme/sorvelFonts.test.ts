@@ -1,18 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '@/test/filesUnder';
 import { SORVEL_FONT_WEIGHTS } from './sorvelFonts';
 import { SORVEL_TEXT_STYLE_TABLE } from './textTheme';
 
 const SRC = join(__dirname, '../..');
 
-function cssFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return cssFiles(path);
-    return extname(entry.name) === '.css' ? [path] : [];
-  });
-}
+const cssFiles = (folder: string): string[] => filesUnder(folder, (name) => extname(name) === '.css');
 
 describe('the font', () => {
   it('loads a file for every weight it lists', () => {

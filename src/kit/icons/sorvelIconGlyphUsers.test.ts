@@ -1,16 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '@/test/filesUnder';
 import { sorvelIconGlyphs } from './sorvelIconGlyphs';
 
 /** Every source file of the app but the tests. */
-function sources(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+const sources = (folder: string): string[] =>
+  filesUnder(folder, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
 
 // A glyph of the icon font named by a constant ("const CHECK_GLYPH = 0xeae6", decimal too), or
 // written where an icon takes it ("codePoint={0xe815}", "icon={59413}").
