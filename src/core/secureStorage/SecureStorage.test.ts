@@ -140,3 +140,33 @@ describe('SecureStorage.delete', () => {
     await expect(SecureStorage.delete('email')).rejects.toBe(failure);
   });
 });
+
+describe('SecureStorage.readAhead', () => {
+  const countReads = () => vi.spyOn(fakes.secureStorage, 'read');
+
+  it('hands its answer to the next read of the key, which looks up nothing, and only to that one', async () => {
+    const reads = countReads();
+    expect(await SecureStorage.readAhead('email')).toBe('stored');
+    fakes.secureStorage.entries.set('email', 'changed elsewhere');
+    expect(await SecureStorage.read('device_uuid')).toBeUndefined();
+    expect(await SecureStorage.read('email')).toBe('stored');
+    expect(reads.mock.calls.map(([key]) => key)).toEqual(['email', 'device_uuid']);
+    expect(await SecureStorage.read('email')).toBe('changed elsewhere');
+  });
+
+  it.each([
+    ['a write', () => SecureStorage.write('email', 'new'), 'new'],
+    ['a removal', () => SecureStorage.delete('email'), undefined],
+  ])('is dropped by %s of the key in between', async (_name, change, after) => {
+    const early = SecureStorage.readAhead('email');
+    await change();
+    expect(await early).toBe('stored');
+    expect(await SecureStorage.read('email')).toBe(after);
+  });
+
+  it('is not handed to a read on another store', async () => {
+    await SecureStorage.readAhead('email');
+    setSecureStorageAdapter({ ...fakes.secureStorage, read: async () => 'other store' });
+    expect(await SecureStorage.read('email')).toBe('other store');
+  });
+});

@@ -33,6 +33,16 @@ async function rewriteSealed(key: string, change: (sealed: SealedValue) => Seale
   db.close();
 }
 
+/** Stores "a", then removes the key it was sealed with, as a wiped key store would. */
+async function storeAThenLoseTheKey(): Promise<void> {
+  await createWebSecureStorageAdapter({ indexedDB: factory }).write('a', 'value of a');
+  const db = await requestResult(factory.open(WEB_SECURE_DB_NAME));
+  await requestResult(
+    db.transaction(WEB_SECURE_KEY_STORE, 'readwrite').objectStore(WEB_SECURE_KEY_STORE).clear(),
+  );
+  db.close();
+}
+
 const contains = (haystack: Uint8Array, needle: Uint8Array): boolean => {
   outer: for (let start = 0; start + needle.length <= haystack.length; start += 1) {
     for (let index = 0; index < needle.length; index += 1)
@@ -108,14 +118,20 @@ describe('web secure storage', () => {
   });
 
   it('fails with BAD_DECRYPT when the key was lost but the values remain', async () => {
-    await createWebSecureStorageAdapter({ indexedDB: factory }).write('a', 'value of a');
-    const db = await requestResult(factory.open(WEB_SECURE_DB_NAME));
-    await requestResult(
-      db.transaction(WEB_SECURE_KEY_STORE, 'readwrite').objectStore(WEB_SECURE_KEY_STORE).clear(),
-    );
-    db.close();
+    await storeAThenLoseTheKey();
     await expect(createWebSecureStorageAdapter({ indexedDB: factory }).read('a')).rejects.toThrow(
       /BAD_DECRYPT/,
     );
+  });
+
+  it('reads an absent key as absent while its key cannot be made, and a stored value as BAD_DECRYPT', async () => {
+    await storeAThenLoseTheKey();
+    const subtle = globalThis.crypto.subtle;
+    const noKeys = Object.create(subtle, {
+      generateKey: { value: () => Promise.reject(new Error('no key generation here')) },
+    }) as SubtleCrypto;
+    const store = createWebSecureStorageAdapter({ indexedDB: factory, subtle: noKeys });
+    expect(await store.read('never written')).toBeUndefined();
+    await expect(store.read('a')).rejects.toThrow(/BAD_DECRYPT/);
   });
 });

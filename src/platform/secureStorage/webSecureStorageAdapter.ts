@@ -129,6 +129,11 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
 
   return {
     async read(storageKey) {
+      // The key is looked up alongside the value, not after it: one wait for both.
+      const keyReady = key();
+      keyReady.catch(() => {
+        // Raised below, where the key is used.
+      });
       const [, store] = await values('readonly');
       const sealed: unknown = await requestResult(store.get(storageKey));
       if (sealed === undefined) return undefined;
@@ -140,7 +145,7 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
       try {
         plain = await subtle().decrypt(
           { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-          await key(),
+          await keyReady,
           data,
         );
       } catch (error) {

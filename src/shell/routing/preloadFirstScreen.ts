@@ -11,12 +11,13 @@ import { loadSplashMaskImages } from './splashMaskImages';
 /**
  * Without a saved login record, fetches the welcome screen while the splash plays, and the service of
  * the health check that decides a signed-out start: only a head start, the start-up still decides.
+ * The record is read ahead: the start-up's own decision takes this answer instead of a second read.
  * A member's tab shell is not fetched ahead: its many chunks would compete with the start-up's own
  * work, which a member's first screen waits for anyway.
  */
 async function preloadDestination(): Promise<void> {
   try {
-    const saved = await SecureStorage.read(LOGIN_RESPONSE_STORAGE_KEY);
+    const saved = await SecureStorage.readAhead(LOGIN_RESPONSE_STORAGE_KEY);
     if (saved === undefined)
       await Promise.all([loadVisitorDestination(), import('@/data/services/AppService')]);
   } catch (error) {
