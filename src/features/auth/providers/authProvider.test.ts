@@ -7,6 +7,7 @@ import { LoginResponse } from '@/data/models/account/LoginResponse';
 import type { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
 import { AppService } from '@/data/services/AppService';
 import type { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
+import { startupAppStatusAhead } from '@/data/services/startupAppStatusAhead';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { InsertCredentials } from '@/features/login/providers/insertCredentialsProvider';
 import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
@@ -150,6 +151,16 @@ describe('the start-up decision', () => {
     expect(await start()).toBe(state);
     expect(reporter.exceptions).toEqual([]);
     expect(reporter.messages).toEqual([]);
+  });
+
+  it('with nothing saved takes the status asked for ahead once, and checks for itself on a retry', async () => {
+    const check = vi.mocked(AppService.prototype.checkAppStatus);
+    startupAppStatusAhead.put(Promise.resolve<SorvelAppStatus>('maintenance'));
+    expect(await start()).toBe('errorMaintenance');
+    expect(check).not.toHaveBeenCalled();
+    await container.read(authProvider.notifier).onErrorRefreshPressed();
+    expect(await container.read(authProvider.future)).toBe('notLogged');
+    expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('reports a saved record that cannot be read, and signs out', async () => {

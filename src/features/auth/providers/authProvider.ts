@@ -5,6 +5,7 @@ import { sessionProvider } from '@/core/session/sessionProvider';
 import type { LoginResponse } from '@/data/models/account/LoginResponse';
 import { USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
 import { SorvelAppStatus } from '@/data/services/SorvelAppStatus';
+import { startupAppStatusAhead } from '@/data/services/startupAppStatusAhead';
 import { loadSavedUserTokensFromStorage, NoSavedUserTokensError } from '@/data/session/userTokensStorage';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { RegistrationNudgeCoordinator } from '@/features/registration_nudge/providers/RegistrationNudgeCoordinator';
@@ -37,7 +38,13 @@ async function savedLogin(): Promise<LoginResponse | undefined> {
   }
 }
 
+/**
+ * The backend's status: the one a signed-out start asked for ahead (`preloadFirstScreen`), taken
+ * without a module to wait for, else a check of its own.
+ */
 async function appStatus(): Promise<SorvelAppStatus> {
+  const ahead = startupAppStatusAhead.take();
+  if (ahead !== undefined) return ahead;
   const { AppService } = await import('@/data/services/AppService');
   return new AppService().checkAppStatus();
 }
