@@ -25,6 +25,21 @@ it('sets the performance mark once and releases those waiting, before their fall
   await expect(signal.whenDrawn(5_000)).resolves.toBeUndefined();
 });
 
+it('releases nothing in the frame that marks it, only in the task after it', async () => {
+  const signal = createFirstScreenSignal();
+  const released = vi.fn();
+  void signal.whenDrawn(5_000).then(released);
+  signal.mark();
+  // The microtasks of the marking frame run before its paint: the waiters must not run among them.
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  expect(released).not.toHaveBeenCalled();
+  expect(signal.drawn).toBe(false);
+  expect(performance.getEntriesByName(FIRST_SCREEN_MARK, 'mark')).toHaveLength(0);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(released).toHaveBeenCalledOnce();
+  expect(signal.drawn).toBe(true);
+});
+
 it('releases a waiter after its fallback when the first screen is never drawn', async () => {
   const signal = createFirstScreenSignal();
   const released = vi.fn();

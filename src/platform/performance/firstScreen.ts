@@ -3,9 +3,13 @@ export const FIRST_SCREEN_MARK = 'sorvel:first-screen';
 
 /** The moment the app's first screen is drawn, for work that should wait until then. */
 export interface FirstScreenSignal {
-  /** Whether the first screen has been drawn. */
+  /** Whether the first screen has been drawn (its frame painted). */
   readonly drawn: boolean;
-  /** Records the first screen: the first call sets the performance mark and releases the waiters. */
+  /**
+   * Records the first screen, called from the frame that draws it: the first call sets the
+   * performance mark and releases the waiters in the task after that frame, so that nothing which
+   * waits for the first screen runs, or starts its loads, before the screen is painted.
+   */
   mark(): void;
   /** Resolves once the first screen is drawn, or after `fallbackMs` if it is not drawn by then. */
   whenDrawn(fallbackMs: number): Promise<void>;
@@ -13,17 +17,24 @@ export interface FirstScreenSignal {
 
 export function createFirstScreenSignal(): FirstScreenSignal {
   let drawn = false;
+  let marked = false;
   const waiting = new Set<() => void>();
+  const releaseAll = () => {
+    drawn = true;
+    performance.mark(FIRST_SCREEN_MARK);
+    for (const release of waiting) release();
+    waiting.clear();
+  };
   return {
     get drawn() {
       return drawn;
     },
     mark() {
-      if (drawn) return;
-      drawn = true;
-      performance.mark(FIRST_SCREEN_MARK);
-      for (const release of waiting) release();
-      waiting.clear();
+      if (marked) return;
+      marked = true;
+      // A frame's paint follows its animation-frame callbacks and the microtasks they queue, in the
+      // same task: a timer queued now runs only once the frame is painted.
+      setTimeout(releaseAll, 0);
     },
     whenDrawn(fallbackMs) {
       if (drawn) return Promise.resolve();
