@@ -52,8 +52,9 @@ export interface BenchPage {
 }
 
 /**
- * A fresh phone-sized touch page with the CPU slowed down, the observers installed and every request
- * to another host than `origin` refused, so nothing (crash reports included) leaves the machine.
+ * A fresh phone-sized touch page with the CPU slowed down and the observers installed, in a browser
+ * launched with `benchLaunchOptions`, where a request to another host than `origin` fails; each one is
+ * recorded in `blocked`.
  */
 export async function openBenchPage(browser: Browser, origin: string): Promise<BenchPage> {
   const context: BrowserContext = await browser.newContext({
@@ -65,13 +66,12 @@ export async function openBenchPage(browser: Browser, origin: string): Promise<B
     timezoneId: 'Europe/Rome',
   });
   const blocked: string[] = [];
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => {
-      blocked.push(route.request().url());
-      return route.abort('blockedbyclient');
-    },
-  );
+  // Watched, not intercepted: interception would turn the browser's caches off.
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin)
+      blocked.push(request.url());
+  });
   await context.addInitScript(installObservers);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -15,7 +15,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { createDevBackend } from '../../devbackend/app';
 import { type RunningServer, startServer } from '../../devbackend/server';
 import { createStore } from '../../devbackend/store';
-import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
+import { benchLaunchOptions } from './benchLaunchOptions';
 import { CPU_SLOWDOWN, VIEWPORT } from './benchPage';
 import {
   type BenchReport,
@@ -270,7 +270,7 @@ async function benchScenarioOnly(name: Scenario, options: Options): Promise<void
       buildBundle(bundle);
     }
   }
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const browser = await chromium.launch(benchLaunchOptions());
   try {
     const figures = await scenario.measure(browser, options.runs);
     const file = `reports/bench-${name}.json`;
@@ -294,7 +294,7 @@ async function bench(options: Options): Promise<BenchReport> {
         ineffectiveDynamicImports = outcome.ineffectiveDynamicImports;
     }
   }
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const browser = await chromium.launch(benchLaunchOptions());
   try {
     const app = await startupFigures(browser, BUNDLES.app, options.runs);
     const crashReporting = await startupFigures(browser, BUNDLES.crashReporting, options.runs);

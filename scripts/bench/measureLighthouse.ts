@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { chromiumLaunchOptions } from '../../e2e/chromiumPath';
+import { benchLaunchOptions } from './benchLaunchOptions';
 import type { LighthouseFigures } from './benchReport';
 
 /** A free local port for the browser's debugging endpoint, which Lighthouse drives. */
@@ -24,7 +24,7 @@ const numeric = (audit: { numericValue?: number } | undefined): number => audit?
  */
 export async function measureLighthouse(url: string): Promise<LighthouseFigures> {
   const port = await freePort();
-  const options = chromiumLaunchOptions();
+  const options = benchLaunchOptions();
   const browser = await chromium.launch({
     ...options,
     args: [...options.args, `--remote-debugging-port=${port}`],
