@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
+import { firstScreen } from '@/platform/performance/firstScreen';
 import { HOME_PATHS } from '../../testing/homeFeedTestBed';
 import { withHomeWidgetTestBed } from '../../testing/homeWidgetTestBed';
 import { tableAnswer, tavoli } from '../../testing/tableAnswers';
@@ -111,6 +112,34 @@ describe('OpenTablesList', () => {
     bed.renderInList(() => <OpenTablesList maxKmPinNotifier={new BoolNotifier()} />);
     expect(await screen.findByTestId('open-tables-error')).toBeInTheDocument();
     expect(screen.queryByTestId('open-tables-row')).toBeNull();
+  });
+
+  it.each([
+    ['its first cards', () => tavoli([tableAnswer(1, { maxPosti: '8' })]), 'open-tables-row'],
+    ['a failed first page', () => Promise.reject(new Error('feed down')), 'open-tables-error'],
+  ])('holds the first screen back until it draws %s', async (_case, answer, drawn) => {
+    await bed.signInAtHome();
+    const release = vi.fn();
+    const hold = vi.spyOn(firstScreen, 'hold').mockReturnValue(release);
+    let answerPage: () => void = () => {};
+    bed.backend.on(
+      HOME_PATHS.feed,
+      () =>
+        new Promise((resolve) => {
+          answerPage = () => resolve(answer());
+        }),
+    );
+    bed.renderInList(() => <OpenTablesList maxKmPinNotifier={new BoolNotifier()} />, 3000);
+    await screen.findByTestId('open-tables-skeleton');
+    expect(hold).toHaveBeenCalledOnce();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(release).not.toHaveBeenCalled();
+
+    answerPage();
+    await screen.findAllByTestId(drawn);
+    await waitFor(() => expect(release).toHaveBeenCalledOnce());
+    expect(hold).toHaveBeenCalledOnce();
+    hold.mockRestore();
   });
 
   it.each([

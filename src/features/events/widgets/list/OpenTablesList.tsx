@@ -14,6 +14,7 @@ import { INVISIBLE_ITEMS_THRESHOLD } from '@/kit/lists/paging/LoadablePagingStat
 import { useTopInScroller } from '@/kit/lists/useTopInScroller';
 import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
+import { useFirstScreenHold } from '@/platform/performance/useFirstScreenHold';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { eventsFiltersProvider } from '../../providers/filters/eventsFiltersProvider';
 import { eventsHomeStateProvider } from '../../providers/home/eventsHomeStateProvider';
@@ -119,6 +120,9 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
   const listTop = useTopInScroller(scroller, listRef);
   const { items, error, nextPageKey } = state.paging;
   const tables = items ?? [];
+  // A member's first screen is the home with its first cards: what waits for the first screen
+  // (the other tabs, the staff's tools, the background steps) comes after them.
+  useFirstScreenHold(items === null && error === undefined);
 
   const announcementsOn =
     configuration.valueOrNull?.configurazioni.zorade_banner === 1 &&
