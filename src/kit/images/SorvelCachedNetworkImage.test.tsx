@@ -31,11 +31,15 @@ describe('SorvelCachedNetworkImage', () => {
 
   it('shows a skeleton of the requested size while loading, then fades the picture in', async () => {
     const answer = deferred<Response>();
-    useCache(() => answer.promise);
+    const asked = vi.fn(() => answer.promise);
+    useCache(asked);
     render(<SorvelCachedNetworkImage imageUrl="https://img/a.jpg" width={48} height={48} />);
     const skeleton = screen.getByTestId('image-placeholder');
     expect(skeleton).toHaveStyle({ width: '48px', height: '48px' });
     expect(skeleton.className).toMatch(/placeholder/);
+    // The download waits for the frame that draws the skeleton to be painted.
+    expect(asked).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
 
     await act(async () => {
       answer.resolve(new Response('jpeg'));
@@ -44,6 +48,15 @@ describe('SorvelCachedNetworkImage', () => {
     expect(image).toHaveAttribute('src', 'blob:1');
     expect(image.className).toMatch(/fadeIn/);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('downloads nothing for a picture taken off before its first frame is painted', async () => {
+    const asked = vi.fn(async () => new Response('jpeg'));
+    useCache(asked);
+    const { unmount } = render(<SorvelCachedNetworkImage imageUrl="https://img/a.jpg" />);
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('draws a cached picture at once, without skeleton or fade', async () => {
@@ -82,10 +95,8 @@ describe('SorvelCachedNetworkImage', () => {
       />,
     );
     expect(screen.getByText('loading https://img/a.jpg')).toBeInTheDocument();
-    await act(async () => {
-      answer.resolve(new Response('', { status: 500 }));
-    });
-    expect(screen.getByText('no picture')).toBeInTheDocument();
+    answer.resolve(new Response('', { status: 500 }));
+    expect(await screen.findByText('no picture')).toBeInTheDocument();
   });
 
   it('turns a picture upright by its EXIF orientation', async () => {

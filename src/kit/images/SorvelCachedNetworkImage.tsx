@@ -3,6 +3,7 @@ import { type ColorValue, cssColor } from '@/core/theme/color';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import { Skeleton } from '@/kit/states/Skeleton';
 import { log } from '@/platform/logging/logger';
+import { afterNextPaint } from '@/platform/performance/afterNextPaint';
 import { blobOrientation, knownBlobOrientation } from './blobOrientation';
 import { type ImageOrientation, orientationRotationDegrees } from './exifOrientation';
 import { isHttpImageError } from './imageLoadError';
@@ -127,19 +128,24 @@ export function SorvelCachedNetworkImage({
     };
   }, []);
 
+  // The download starts once the frame that draws the placeholder is painted: a screen committing
+  // many pictures at once (a list's first cards) is not held back by their requests.
   useEffect(() => {
     if (current.status !== 'loading') return;
     let live = true;
-    SorvelCacheManager.instance.getImage(imageUrl).then(
-      (image) => {
-        if (live) setState({ url: imageUrl, status: 'ready', image, fade: true });
-      },
-      (error: unknown) => {
-        if (live) setState({ url: imageUrl, status: 'error', error });
-      },
-    );
+    const cancel = afterNextPaint(() => {
+      SorvelCacheManager.instance.getImage(imageUrl).then(
+        (image) => {
+          if (live) setState({ url: imageUrl, status: 'ready', image, fade: true });
+        },
+        (error: unknown) => {
+          if (live) setState({ url: imageUrl, status: 'error', error });
+        },
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [current.status, imageUrl]);
 

@@ -14,7 +14,9 @@ class FakeIntersectionObserver {
   unobserve(element: Element) {
     watched = watched.filter((entry) => entry.element !== element);
   }
-  disconnect() {}
+  disconnect() {
+    watched = watched.filter((entry) => entry.report !== this.report);
+  }
 }
 const comeNear = () => {
   for (const { element, report } of [...watched]) report([{ target: element, isIntersecting: true }]);
