@@ -112,4 +112,28 @@ describe('SorvelCachedNetworkImage', () => {
     expect(image.style.transform).toBe('rotate(90deg)');
     expect(log).not.toHaveBeenCalled();
   });
+  it('draws the next picture of a drawn element upright, not with the last one’s turn', async () => {
+    const turned = new Uint8Array([
+      0xff, 0xd8, 0xff, 0xe1, 0, 34, 0x45, 0x78, 0x69, 0x66, 0, 0, 0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01,
+      0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0, 0xff, 0xd9,
+    ]);
+    const plain = deferred<Response>();
+    useCache((url) => (url.endsWith('camera.jpg') ? Promise.resolve(new Response(turned)) : plain.promise));
+    const { rerender } = render(<SorvelCachedNetworkImage imageUrl="https://img/camera.jpg" />);
+    const first = (await screen.findByTestId('image-ready')).querySelector('img') as HTMLImageElement;
+    await vi.waitFor(() => expect(first).toHaveAttribute('data-orientation', '6'));
+    // The next picture's orientation is still being read when it is drawn.
+    const bytes = SorvelCacheManager.instance.peek('https://img/camera.jpg')?.blob as Blob;
+    const reading = vi
+      .spyOn(Object.getPrototypeOf(bytes) as Blob, 'arrayBuffer')
+      .mockReturnValue(new Promise(() => {}));
+    rerender(<SorvelCachedNetworkImage imageUrl="https://img/plain.jpg" />);
+    await vi.waitFor(() => expect(screen.queryByTestId('image-placeholder')).not.toBeNull());
+    plain.resolve(new Response(new Uint8Array([0xff, 0xd8, 0xff, 0xd9])));
+    const next = (await screen.findByTestId('image-ready')).querySelector('img') as HTMLImageElement;
+    expect(next).toHaveAttribute('src', 'blob:2');
+    expect(next).toHaveAttribute('data-orientation', '1');
+    expect(next.style.transform).toBe('');
+    reading.mockRestore();
+  });
 });

@@ -42,6 +42,11 @@ function initialState(url: string): LoadState {
   return cached ? { url, status: 'ready', image: cached, fade: false } : { url, status: 'loading' };
 }
 
+/** The orientation a picture is first drawn with: its own when already read, upright otherwise. */
+function startOrientation(state: LoadState): ImageOrientation {
+  return (state.status === 'ready' && knownBlobOrientation(state.image.blob)) || 1;
+}
+
 /** A picture file's bytes that could not be decoded. */
 class ImageDecodeError extends Error {
   override readonly name = 'ImageDecodeError';
@@ -113,12 +118,15 @@ export function SorvelCachedNetworkImage({
 }: SorvelCachedNetworkImageProps) {
   const [state, setState] = useState<LoadState>(() => initialState(imageUrl));
   // A picture already read (drawn before, as a list row scrolled back) starts upright at once.
-  const [orientation, setOrientation] = useState<ImageOrientation>(() => {
-    const first = initialState(imageUrl);
-    return (first.status === 'ready' && knownBlobOrientation(first.image.blob)) || 1;
-  });
+  const [orientation, setOrientation] = useState<ImageOrientation>(() =>
+    startOrientation(initialState(imageUrl)),
+  );
   const current = state.url === imageUrl ? state : initialState(imageUrl);
-  if (current !== state) setState(current);
+  if (current !== state) {
+    // Another picture (a list row drawing another item): the last one's turn does not carry over.
+    setState(current);
+    setOrientation(startOrientation(current));
+  }
   const mounted = useRef(true);
 
   useEffect(() => {
