@@ -118,9 +118,7 @@ export function SorvelCachedNetworkImage({
 }: SorvelCachedNetworkImageProps) {
   const [state, setState] = useState<LoadState>(() => initialState(imageUrl));
   // A picture already read (drawn before, as a list row scrolled back) starts upright at once.
-  const [orientation, setOrientation] = useState<ImageOrientation>(() =>
-    startOrientation(initialState(imageUrl)),
-  );
+  const [orientation, setOrientation] = useState<ImageOrientation>(() => startOrientation(state));
   const current = state.url === imageUrl ? state : initialState(imageUrl);
   if (current !== state) {
     // Another picture (a list row drawing another item): the last one's turn does not carry over.
