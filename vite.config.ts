@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
+import { firstScreenChunksPlugin } from './scripts/build/firstScreenChunksPlugin.js';
 import { firstScreenPreloadPlugin } from './scripts/build/firstScreenPreloadPlugin.js';
 import { releaseModules } from './scripts/build/releaseModules.js';
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
@@ -32,6 +33,19 @@ export default defineConfig(({ command, mode }) => {
         'src/assets/translations/it.json',
         'src/data/services/AppService.ts',
       ]),
+      // A visitor's welcome screen in two files instead of some thirty: what only it draws with, and
+      // what a member's tab shell draws with too.
+      firstScreenChunksPlugin(
+        {
+          entry: 'src/main.tsx',
+          road: [
+            'src/features/welcome/screens/RegistrationWizardResumeGate.tsx',
+            'src/features/welcome/screens/WelcomeScreen.tsx',
+          ],
+          otherRoad: ['src/features/tab_navigator/screens/TabNavigatorScreen.tsx'],
+        },
+        { own: 'welcome', shared: 'firstScreens' },
+      ),
       ...(release
         ? [releaseModules(), sourceMapsBesideBundle(process.env.SORVEL_SOURCE_MAPS_DIR ?? 'dist-sourcemaps')]
         : []),
