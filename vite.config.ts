@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
 import { firstScreenChunksPlugin } from './scripts/build/firstScreenChunksPlugin.js';
 import { firstScreenPreloadPlugin } from './scripts/build/firstScreenPreloadPlugin.js';
+import { inlineLaunchPicturePlugin } from './scripts/build/inlineLaunchPicturePlugin.js';
 import { releaseModules } from './scripts/build/releaseModules.js';
 import { releaseSettingsProblem } from './scripts/build/releaseSettings.js';
 import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.js';
@@ -24,6 +25,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
+      inlineLaunchPicturePlugin(),
       // What every start loads right after the entry: the text table of Italian, the default, with
       // its store, and the service of the remote configuration and of the health check. Not the
       // welcome screen: over a slow network its many chunks hold back the entry (first paint 2.5 s
