@@ -26,15 +26,11 @@ export default defineConfig(({ command, mode }) => {
       sorvelTokenSheetPlugin(),
       contentSecurityPolicyPlugin(env, { developmentBackend: !release }),
       inlineLaunchPicturePlugin(),
-      // What every start loads right after the entry: the text table of Italian, the default, with
-      // its store, and the service of the remote configuration and of the health check. Not the
-      // welcome screen: over a slow network its many chunks hold back the entry (first paint 2.5 s
-      // without, 3.0 s with them).
-      firstScreenPreloadPlugin([
-        'src/core/i18n/translationStore.ts',
-        'src/assets/translations/it.json',
-        'src/data/services/AppService.ts',
-      ]),
+      // What every start loads right after the entry: the text table of Italian, the default, and
+      // the service of the remote configuration and of the health check. Not the welcome screen:
+      // over a slow network its many chunks hold back the entry (first paint 2.5 s without, 3.0 s
+      // with them).
+      firstScreenPreloadPlugin(['src/assets/translations/it.json', 'src/data/services/AppService.ts']),
       // A visitor's welcome screen in two files instead of some thirty: what only it draws with, and
       // what a member's tab shell draws with too.
       firstScreenChunksPlugin(

@@ -67,3 +67,24 @@ describe('loadTranslations when a table cannot be loaded', () => {
     expect(shown.warned).toBe(warnings);
   });
 });
+
+describe('the translation store', () => {
+  afterEach(() => vi.resetModules());
+
+  it('takes the table in use once the first screen is drawn, not before', async () => {
+    vi.resetModules();
+    const { loadTranslations: loadFresh } = await import('./loadTranslations');
+    const { firstScreen } = await import('@/platform/performance/firstScreen');
+    const { currentTranslationTable } = await import('./activeTranslations');
+    const { storedTranslationTable } = await import('./translationStore');
+    const { t: lookUp } = await import('./t');
+
+    await loadFresh('es_ES');
+    expect(lookUp('error.somethingWentWrongRetry')).toBe('Algo ha salido mal, inténtalo de nuevo.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storedTranslationTable('es')).toBeUndefined();
+
+    firstScreen.mark();
+    await vi.waitFor(() => expect(storedTranslationTable('es')).toStrictEqual(currentTranslationTable()));
+  });
+});

@@ -1,4 +1,6 @@
 import { taggedLogger } from '@/platform/logging/logger';
+import { firstScreen } from '@/platform/performance/firstScreen';
+import { setActiveTranslations } from './activeTranslations';
 import { IntlHelpers, type SorvelLanguageCode, type SorvelLocaleName } from './IntlHelpers';
 import { loadTranslationTable } from './loadTranslationTable';
 import type { TranslationTable } from './translationTable';
@@ -26,7 +28,27 @@ async function tableFor(languageCode: SorvelLanguageCode): Promise<TranslationTa
   return (languageCode === 'en' ? undefined : await readTable('en')) ?? {};
 }
 
+/** How long the translation store waits for the first screen before it takes its table all the same. */
+export const TRANSLATION_STORE_FIRST_SCREEN_WAIT_MS = 5_000;
+
 let latestRequest = 0;
+
+/**
+ * Hands a table already in use to the translation store (i18next, in a chunk of its own) once the
+ * first screen is drawn: the lookups read the table in use, so no screen waits for the store, and
+ * its chunk stays off the first screen's road. A table no longer the latest is not handed over.
+ */
+function keepInStore(request: number, languageCode: SorvelLanguageCode, table: TranslationTable): void {
+  void firstScreen
+    .whenDrawn(TRANSLATION_STORE_FIRST_SCREEN_WAIT_MS)
+    .then(() => import('./translationStore'))
+    .then(({ storeTranslationTable }) => {
+      if (request === latestRequest) storeTranslationTable(languageCode, table);
+    })
+    .catch((error: unknown) => {
+      logger.warn('the translation store could not be loaded', error);
+    });
+}
 
 /**
  * Loads the table of a locale (any name: "en_UK", "fr-FR", "es_ES") and makes it the table in use.
@@ -38,15 +60,12 @@ export async function loadTranslations(localeName: string): Promise<SorvelLocale
   const request = ++latestRequest;
   const locale = IntlHelpers.fromLocaleName(localeName);
   const languageCode = IntlHelpers.languageCodeOf(locale);
-  // The store (with i18next) is its own chunk, fetched beside the table, so the entry stays without it.
-  const [table, { installTranslationTable }] = await Promise.all([
-    tableFor(languageCode),
-    import('./translationStore').catch((error: unknown) => {
-      logger.warn('the translation store could not be loaded', error);
-      return { installTranslationTable: undefined };
-    }),
-  ]);
-  if (request === latestRequest) installTranslationTable?.(locale, languageCode, table);
+  const table = await tableFor(languageCode);
+  if (request === latestRequest) {
+    // The table is taken as it is, not copied: nothing changes a table once it is loaded.
+    setActiveTranslations({ localeName: locale, languageCode, table });
+    keepInStore(request, languageCode, table);
+  }
   return locale;
 }
 

@@ -26,27 +26,32 @@ function store(): i18n {
 }
 
 /**
- * Installs a ready table as the one in use and tells every subscriber; the table is
- * kept as given, so the caller hands it over and changes it no more. This module
- * (and i18next with it) is loaded with the first table; the lookups read the table it holds through
- * `activeTranslations`.
+ * Keeps a table in the store as its language's resource bundle, and makes that language the
+ * store's; the table is kept as given, so the caller hands it over and changes it no more. The
+ * lookups do not read the store: they read the table in use (`activeTranslations`).
  */
-export function installTranslationTable(
-  localeName: SorvelLocaleName,
-  languageCode: SorvelLanguageCode,
-  table: TranslationTable,
-): void {
+export function storeTranslationTable(languageCode: SorvelLanguageCode, table: TranslationTable): void {
   const i18next = store();
   i18next.removeResourceBundle(languageCode, NAMESPACE);
   // The table is taken as it is, not copied: nothing changes a table once it is loaded.
   i18next.addResourceBundle(languageCode, NAMESPACE, table, false, true, { silent: false, skipCopy: true });
   void i18next.changeLanguage(languageCode);
-  const bundle: unknown = i18next.getResourceBundle(languageCode, NAMESPACE);
-  setActiveTranslations({
-    localeName,
-    languageCode,
-    table: typeof bundle === 'object' && bundle !== null ? (bundle as TranslationTable) : {},
-  });
+}
+
+/** The table the store holds for a language, or undefined. */
+export function storedTranslationTable(languageCode: SorvelLanguageCode): TranslationTable | undefined {
+  const bundle: unknown = instance?.getResourceBundle(languageCode, NAMESPACE);
+  return typeof bundle === 'object' && bundle !== null ? (bundle as TranslationTable) : undefined;
+}
+
+/** Keeps a ready table in the store and makes it the table in use, telling every subscriber. */
+export function installTranslationTable(
+  localeName: SorvelLocaleName,
+  languageCode: SorvelLanguageCode,
+  table: TranslationTable,
+): void {
+  storeTranslationTable(languageCode, table);
+  setActiveTranslations({ localeName, languageCode, table: storedTranslationTable(languageCode) ?? {} });
 }
 
 /** Forgets every installed table (tests). */
