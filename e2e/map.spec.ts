@@ -91,7 +91,8 @@ test('the map engines stay out of the start: the entry chunk holds none, and the
 }) => {
   const { errors, requests } = watch(page);
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Sorvel' })).toBeVisible();
+  // The visitor's start ends on the welcome screen: everything it asks for has been asked for then.
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(requests.filter((url) => /DynamicMap(Osm|Google)|leaflet/i.test(url))).toEqual([]);
 
