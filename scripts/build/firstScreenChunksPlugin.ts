@@ -13,8 +13,9 @@ interface ChunkingContext {
 
 /**
  * Gives a first screen's road its own two chunks (`firstScreenChunkOf`): what only it draws with, and
- * what the other first screen draws with too. `paths` name the modules from the project's root. The entry's own modules are kept in the entry chunk:
- * with groups of its own the bundler would otherwise split them out into files the page loads first.
+ * what the other first screen draws with too. `paths` name the modules from the project's root. The
+ * entry's own modules are kept in the entry chunk: with groups of its own the bundler would otherwise
+ * split them out into files the page loads first.
  */
 export function firstScreenChunksPlugin(paths: FirstScreenRoads, names: FirstScreenChunkNames): Plugin {
   let chunkOf: ((moduleId: string) => string | undefined) | undefined;
