@@ -52,7 +52,8 @@ describe('FeedImage', () => {
     await act(async () => comeNear());
     expect(await screen.findByTestId('image-ready')).toBeInTheDocument();
     expect(fetcher).toHaveBeenCalledTimes(1);
-    expect(watched).toEqual([]);
+    // The box is watched no more (the placeholder's own watch for its shimmer is not the box's).
+    expect(watched.map((entry) => entry.element)).not.toContain(screen.getByTestId('feed-image'));
   });
 
   it('draws a picture the cache holds at once, without waiting for sight or downloading again', async () => {
