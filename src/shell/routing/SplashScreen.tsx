@@ -100,10 +100,18 @@ export function SplashScreen() {
   // start-up waits for the member's configuration, instead of after it. They are asked for once the
   // remote configuration is in and the configuration's request has gone out: their hundred-odd
   // files would hold both back, in the page (the preload links take a long task) and on the network.
+  // The home's first page is asked for then too, beside the configuration instead of after it.
   const sessionOpen = session !== undefined;
   useEffect(() => {
     if (!sessionOpen) return;
     let live = true;
+    const firstPageAhead = import('@/features/events/providers/paging/openTablesFirstPageAhead');
+    Promise.all([SorvelRemoteConfig.initialize(), firstPageAhead]).then(
+      ([, ahead]) => {
+        if (live) ahead.askOpenTablesFirstPageAhead(ref);
+      },
+      (error: unknown) => log.debug(`the home's first page was not asked for ahead: ${String(error)}`),
+    );
     void SorvelRemoteConfig.initialize()
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
       .then(() => (live ? loadMemberDestination() : undefined))
@@ -113,7 +121,7 @@ export function SplashScreen() {
     return () => {
       live = false;
     };
-  }, [sessionOpen]);
+  }, [sessionOpen, ref]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

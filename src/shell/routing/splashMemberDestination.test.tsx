@@ -22,6 +22,14 @@ vi.mock('@/features/tab_navigator/screens/TabNavigatorScreen', () => {
 // The open tables' log is not what these tests look at.
 vi.mock('./SplashEventsLog', () => ({ SplashEventsLog: () => null }));
 
+const firstPageAsked = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('@/features/events/providers/paging/openTablesFirstPageAhead', () => ({
+  askOpenTablesFirstPageAhead: () => {
+    firstPageAsked.count += 1;
+  },
+}));
+
 function renderSplash(state: AuthState | 'initial', sessionOpen: boolean) {
   const container = new ProviderContainer({
     overrides: [
@@ -45,7 +53,7 @@ describe('the splash and the member tab shell', () => {
     vi.restoreAllMocks();
   });
 
-  it('asks for the shell once the remote configuration is in, not as soon as the session opens', async () => {
+  it('asks for the shell and the home’s first page once the remote configuration is in, not as soon as the session opens', async () => {
     let remoteConfigIn: (value: boolean) => void = () => {};
     vi.spyOn(SorvelRemoteConfig, 'initialize').mockReturnValue(
       new Promise<boolean>((resolve) => {
@@ -55,10 +63,12 @@ describe('the splash and the member tab shell', () => {
     renderSplash('initial', true);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(shellLoaded.count).toBe(0);
+    expect(firstPageAsked.count).toBe(0);
 
     remoteConfigIn(true);
     await act(() => vi.advanceTimersByTimeAsync(0));
     await vi.waitFor(() => expect(shellLoaded.count).toBe(1), { timeout: 5_000 });
+    expect(firstPageAsked.count).toBe(1);
     expect(screen.queryByTestId('tab-shell')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import type { ScriptedRequest } from '@/data/client/testing/scriptedBackend';
 import { RecordDateTime } from '@/data/models/record/RecordDateTime';
@@ -18,6 +18,10 @@ import type { EventsFiltersState } from './filters/EventsFiltersState';
 import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
 import { openTablesPagingControllerProvider } from './openTablesPagingControllerProvider';
 import { nearestTableProvider } from './paging/nearestTableProvider';
+import {
+  askOpenTablesFirstPageAhead,
+  resetOpenTablesFirstPageAheadForTests,
+} from './paging/openTablesFirstPageAhead';
 
 const FEED = '/tavoliService/getTavoliNewOrder';
 
@@ -262,5 +266,60 @@ describe('openTablesPagingControllerProvider', () => {
       'https://img.test/avatars/31-40.png',
       'https://img.test/avatars/31-41.png',
     ]);
+  });
+
+  describe('with the first page asked ahead at start-up', () => {
+    beforeEach(resetOpenTablesFirstPageAheadForTests);
+    afterEach(() => vi.useRealTimers());
+
+    /** Signed in; the first page asked ahead while the configuration is still on its way. */
+    async function askedAheadThenConfigured(maxKmTableDistance: number | null): Promise<void> {
+      bed.backend.on('/ws/getConfigurazioni.php', () => configurationAnswer({ maxKmTableDistance }));
+      bed.signIn();
+      askOpenTablesFirstPageAhead(bed.container);
+      await bed.container.read(configurationProvider.future);
+      bed.container.listen(openTablesPagingControllerProvider, () => {});
+      await vi.waitFor(() => expect(bed.backend.requestsTo(FEED)).toHaveLength(1));
+    }
+
+    const radiiAsked = () => bed.backend.requestsTo(FEED).map((request) => query(request).get('raggio'));
+
+    it('gives the list its first page when it asks the same, asking nothing more that session', async () => {
+      await askedAheadThenConfigured(40);
+      page(0).resolve(tavoli(tableAnswers(3, 10)));
+      await open().requestNextPage();
+      expect(ids()).toEqual([10, 11, 12]);
+      askOpenTablesFirstPageAhead(bed.container);
+      expect(radiiAsked()).toEqual(['40']);
+    });
+
+    it.each<[string, number, () => void, string[]]>([
+      ['the configuration gives another radius', 25, () => {}, ['40', '25']],
+      ['its answer is older than 10 s', 40, () => vi.setSystemTime(Date.now() + 10_001), ['40', '40']],
+      ['another member signed in since', 40, () => bed.signIn('token-b', '12'), ['40', '40']],
+    ])('is dropped when %s: the list asks again and shows its own answer', async (_, radius, wait, asked) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      await askedAheadThenConfigured(radius);
+      page(0).resolve(tavoli(tableAnswers(2, 1)));
+      pages.delete(0);
+      wait();
+      const loading = open().requestNextPage();
+      await vi.waitFor(() => expect(radiiAsked()).toEqual(asked));
+      page(0).resolve(tavoli(tableAnswers(2, 700)));
+      await loading;
+      expect(ids()).toEqual([700, 701]);
+    });
+
+    it('is not shown when it failed: the list asks itself', async () => {
+      await askedAheadThenConfigured(40);
+      page(0).reject(new Error('feed down'));
+      pages.delete(0);
+      const loading = open().requestNextPage();
+      await vi.waitFor(() => expect(radiiAsked()).toEqual(['40', '40']));
+      page(0).resolve(tavoli(tableAnswers(2, 700)));
+      await loading;
+      expect(ids()).toEqual([700, 701]);
+      expect(shown().error ?? null).toBeNull();
+    });
   });
 });

@@ -2,7 +2,6 @@ import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelTableService } from '@/data/services/SorvelTableService';
-import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { waitUntilLocationIsValid } from '@/features/geolocation/providers/waitUntilLocationIsValid';
 import { randomAvatarsProvider } from '@/features/table_detail/providers/randomAvatarsProvider';
 import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
@@ -14,7 +13,8 @@ import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
 import { searchRadiusKm } from './filters/searchRadiusKm';
 import { isTaggedBeyondRadius, tagFirstTableBeyondSearchRadius } from './paging/beyondSearchRadius';
 import { nearestTableProvider } from './paging/nearestTableProvider';
-import { OPEN_TABLES_PAGE_SIZE, openTablesQuery } from './paging/openTablesQuery';
+import { openTablesPageQuery, takeOpenTablesFirstPageAhead } from './paging/openTablesFirstPageAhead';
+import { OPEN_TABLES_PAGE_SIZE } from './paging/openTablesQuery';
 
 /** A refreshed first page always asks for page 1; a later page shorter than 15 is the last. */
 const readPages = pagesOfSize<SorvelTable>(OPEN_TABLES_PAGE_SIZE, { alwaysAfterRefresh: true });
@@ -48,14 +48,11 @@ export class OpenTablesPagingController extends PagingNotifier<SorvelTable> {
     // An unfiltered feed follows the latest known place: its filters are made again first.
     if (origin === 'refresh' && !this.ref.read(eventsFiltersProvider).valueOrNull?.isAnyFilterActive)
       await this.ref.refresh(eventsFiltersProvider);
-    const tables = await new SorvelTableService().getTablesNewOrder(
-      openTablesQuery({
-        page,
-        filters: this.ref.read(eventsFiltersProvider).valueOrNull,
-        location: this.ref.read(lastKnownUserLocationProvider),
-        radiusKm: searchRadiusKm(this.ref),
-      }),
-    );
+    const query = openTablesPageQuery(this.ref, page);
+    // The start-up may have asked for this first page already; if that failed, the list asks itself.
+    const early = page === 0 && origin === 'page' ? takeOpenTablesFirstPageAhead(this.ref, query) : undefined;
+    const tables =
+      (await early?.catch(() => undefined)) ?? (await new SorvelTableService().getTablesNewOrder(query));
     log.debug(`🟥 ----- page ${page} --> ${tables.length} / ${OPEN_TABLES_PAGE_SIZE}`);
     return tables;
   }
