@@ -283,6 +283,8 @@ describe('openTablesPagingControllerProvider', () => {
     }
 
     const radiiAsked = () => bed.backend.requestsTo(FEED).map((request) => query(request).get('raggio'));
+    /** Time for a request just started to pass the client's steps and reach the backend. */
+    const requestsSent = () => new Promise((resolve) => setTimeout(resolve, 50));
 
     it('gives the list its first page when it asks the same, asking nothing more that session', async () => {
       await askedAheadThenConfigured(40);
@@ -290,6 +292,7 @@ describe('openTablesPagingControllerProvider', () => {
       await open().requestNextPage();
       expect(ids()).toEqual([10, 11, 12]);
       askOpenTablesFirstPageAhead(bed.container);
+      await requestsSent();
       expect(radiiAsked()).toEqual(['40']);
     });
 
@@ -308,6 +311,16 @@ describe('openTablesPagingControllerProvider', () => {
       page(0).resolve(tavoli(tableAnswers(2, 700)));
       await loading;
       expect(ids()).toEqual([700, 701]);
+    });
+
+    it('is not asked once the list has asked itself', async () => {
+      await signedIn(40);
+      const loading = open().requestNextPage();
+      page(0).resolve(tavoli(tableAnswers(2, 1)));
+      await loading;
+      askOpenTablesFirstPageAhead(bed.container);
+      await requestsSent();
+      expect(radiiAsked()).toEqual(['40']);
     });
 
     it('is not shown when it failed: the list asks itself', async () => {

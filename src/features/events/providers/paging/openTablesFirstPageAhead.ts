@@ -55,19 +55,23 @@ export function askOpenTablesFirstPageAhead(ref: Pick<Ref, 'read'>): void {
 
 /**
  * The answer asked ahead, for the list's own first request of `query`: given once, in the session
- * it was asked in, for the same query, within 10 s. Anything else is dropped and asks nothing.
+ * it was asked in, for the same query, within 10 s. Anything else is dropped and asks nothing. Once
+ * the list has asked, nothing more is asked ahead in that session.
  */
 export function takeOpenTablesFirstPageAhead(
   ref: Pick<Ref, 'read'>,
   query: GetTablesNewOrderParams,
 ): Promise<SorvelTable[]> | undefined {
-  const answer = ahead?.answer;
-  if (ahead === undefined || answer === undefined) return undefined;
-  ahead.answer = undefined;
-  const fits =
-    ahead.session === ref.read(sessionProvider) &&
-    ahead.key === queryKey(query) &&
-    Date.now() - ahead.askedAt <= FIRST_PAGE_AHEAD_MAX_AGE_MS;
+  const session = ref.read(sessionProvider);
+  const current = ahead;
+  if (current === undefined || current.session !== session) {
+    if (session !== undefined) ahead = { session, key: '', askedAt: 0, answer: undefined };
+    return undefined;
+  }
+  const answer = current.answer;
+  current.answer = undefined;
+  if (answer === undefined) return undefined;
+  const fits = current.key === queryKey(query) && Date.now() - current.askedAt <= FIRST_PAGE_AHEAD_MAX_AGE_MS;
   if (!fits) log.debug('the first page asked ahead does not fit the list’s request: asked again');
   return fits ? answer : undefined;
 }
