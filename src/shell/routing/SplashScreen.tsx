@@ -105,14 +105,15 @@ export function SplashScreen() {
   useEffect(() => {
     if (!sessionOpen) return;
     let live = true;
+    const remoteConfigurationIn = SorvelRemoteConfig.initialize();
     const firstPageAhead = import('@/features/events/providers/paging/openTablesFirstPageAhead');
-    Promise.all([SorvelRemoteConfig.initialize(), firstPageAhead]).then(
+    Promise.all([remoteConfigurationIn, firstPageAhead]).then(
       ([, ahead]) => {
         if (live) ahead.askOpenTablesFirstPageAhead(ref);
       },
       (error: unknown) => log.debug(`the home's first page was not asked for ahead: ${String(error)}`),
     );
-    void SorvelRemoteConfig.initialize()
+    void remoteConfigurationIn
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
       .then(() => (live ? loadMemberDestination() : undefined))
       .catch((error: unknown) => {
