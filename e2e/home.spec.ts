@@ -86,6 +86,13 @@ test('a member in Rome browses the home list, filters it, clears the filters and
   // A backend of its own: the member's after-dinner question is answered here, not on the shared one.
   await withOwnBackend(async (server) => {
     await openHome(page, server.url);
+    // Where the list starts in the scrolled content.
+    const listTop = () =>
+      list(page).evaluate((element) => {
+        const content = element.closest('[data-testid="events-body-scroll"]');
+        return Math.round(element.getBoundingClientRect().top + (content?.scrollTop ?? 0));
+      });
+    const topAtStart = await listTop();
 
     // The first page, nearest first.
     await wheelUntilVisible(page, scroller(page), list(page).getByTestId('open-table-card').first());
@@ -105,10 +112,14 @@ test('a member in Rome browses the home list, filters it, clears the filters and
     await scrollToEnd(page, scroller(page));
     const total = await listCount(page);
     expect(await page.getByTestId('open-tables-row').count()).toBeLessThan(total);
+    // The sections above the list, which the browser stops drawing once they are far above the
+    // view, keep their height there and back at the top: the list never moves under the finger.
+    expect(await listTop()).toBe(topAtStart);
     await shot(page, 'home-second-page');
 
     // Back at the top, a pull reloads the first page.
     await wheelToTop(page, scroller(page));
+    expect(await listTop()).toBe(topAtStart);
     const cdp = await page.context().newCDPSession(page);
     const asked = feed.length;
     await pullDown(cdp, 195, 200, 220);

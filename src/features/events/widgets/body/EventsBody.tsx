@@ -171,12 +171,12 @@ export function EventsBody({ scrollController }: { readonly scrollController: Sc
             <EventsBodyNoTablesFoundCard />
             <GrantPermissionToUserLocationCard />
             {filtersActive ? null : (
-              <>
+              <div className={styles.sections} data-testid="events-body-sections">
                 <CreateTableList />
                 <UpcomingTablesList />
                 <QueuedTablesList />
                 <ForYouTableList />
-              </>
+              </div>
             )}
             {!filtersActive && openTablesOk ? <div style={{ height: 20 }} /> : null}
             {openTablesOk ? (
