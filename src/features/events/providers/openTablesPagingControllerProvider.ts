@@ -13,7 +13,8 @@ import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
 import { searchRadiusKm } from './filters/searchRadiusKm';
 import { isTaggedBeyondRadius, tagFirstTableBeyondSearchRadius } from './paging/beyondSearchRadius';
 import { nearestTableProvider } from './paging/nearestTableProvider';
-import { openTablesPageQuery, takeOpenTablesFirstPageAhead } from './paging/openTablesFirstPageAhead';
+import { takeOpenTablesFirstPageAhead } from './paging/openTablesFirstPageAhead';
+import { openTablesPageQuery } from './paging/openTablesPageQuery';
 import { OPEN_TABLES_PAGE_SIZE } from './paging/openTablesQuery';
 
 /** A refreshed first page always asks for page 1; a later page shorter than 15 is the last. */

@@ -7,9 +7,7 @@ import type { GetTablesNewOrderParams } from '@/data/services/tables/GetTablesNe
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { log } from '@/platform/logging/logger';
 import type { Ref } from '@/platform/providers';
-import { eventsFiltersProvider } from '../filters/eventsFiltersProvider';
-import { searchRadiusKm } from '../filters/searchRadiusKm';
-import { openTablesQuery } from './openTablesQuery';
+import { openTablesPageQuery } from './openTablesPageQuery';
 
 /** How long an answer asked ahead may stand in for the list's own first request. */
 export const FIRST_PAGE_AHEAD_MAX_AGE_MS = 10_000;
@@ -25,16 +23,6 @@ interface FirstPageAhead {
 let ahead: FirstPageAhead | undefined;
 
 const queryKey = (query: GetTablesNewOrderParams): string => JSON.stringify(query);
-
-/** The open tables' page `page` as the list would ask for it now. */
-export function openTablesPageQuery(ref: Pick<Ref, 'read'>, page: number): GetTablesNewOrderParams {
-  return openTablesQuery({
-    page,
-    filters: ref.read(eventsFiltersProvider).valueOrNull,
-    location: ref.read(lastKnownUserLocationProvider),
-    radiusKm: searchRadiusKm(ref),
-  });
-}
 
 /**
  * Asks for the open tables' first page before the list can, with what is known now: at start-up the
