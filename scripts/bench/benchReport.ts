@@ -1,6 +1,7 @@
 import type { BundleReport } from './bundleReport';
 import type { Sizes } from './fileSizes';
 import type { ScrollRun } from './measureScroll';
+import type { SeenFigures } from './measureSeen';
 import type { TapId } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -27,6 +28,8 @@ export interface StartupFigures {
    * resolution) and its launch layer faded (200 ms from its 800 ms after the splash started).
    */
   readonly uncoveredMs: Summary;
+  /** The welcome headline first seen whole by the visibility probe (reduced motion, as the rest here). */
+  readonly headlineVisibleMs: Summary;
   readonly heapMiB: Summary;
   /** The JavaScript the page had fetched when its first screen was drawn, in any run. */
   readonly jsBeforeFirstScreen: Sizes & { readonly files: readonly string[] };
@@ -85,6 +88,8 @@ export interface BenchReport {
   };
   /** A signed-in member's reload: the tab shell's home with its first table cards. */
   readonly memberStartup: { readonly firstCardsMs: Summary; readonly uncoveredMs: Summary };
+  /** What the visitor and the member first see, by the visibility probe, alternated with the floor page. */
+  readonly seen: SeenFigures;
   /** Lighthouse's mobile run on the served app; absent unless asked for (`--lighthouse`). */
   readonly lighthouse?: LighthouseFigures;
   readonly goals: readonly Goal[];
@@ -152,6 +157,18 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>, previous: readonl
       limit: 1500,
       unit: 'ms',
       value: report.memberStartup.firstCardsMs.median,
+    },
+    {
+      title: "visitor's headline seen whole, less the floor page and the splash's prescribed time (median)",
+      limit: 150,
+      unit: 'ms',
+      value: report.seen.headlineOverFloorMs.median,
+    },
+    {
+      title: "member's first screen: the home's first table card seen after a reload (median)",
+      limit: 1600,
+      unit: 'ms',
+      value: report.seen.firstCardMs.median,
     },
     {
       title: 'entry chunk with crash reporting on (gzip)',

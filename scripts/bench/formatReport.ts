@@ -3,6 +3,7 @@ import { KB } from './benchReport';
 import type { Sizes } from './fileSizes';
 import { DROPPED_FRAME_MS } from './measureChat';
 import { FRAME_BUDGET_MS, SCROLL_FRAME_GOAL_MS, SCROLL_TABLES } from './measureScroll';
+import type { SeenFigures } from './measureSeen';
 import { EVENT_DURATION_THRESHOLD_MS, TAP_HOLD_MS, TAPS } from './measureTaps';
 import type { Summary } from './stats';
 
@@ -40,6 +41,25 @@ export function formatMapFigures(map: MapFigures): string {
   );
 }
 
+/** What the visitor and the member first see; printed alone by `--only seen`. */
+export function formatSeenFigures(seen: SeenFigures): string {
+  return table(
+    `What is first seen: laid out, opaque and with nothing over it (rounds alternated with the floor page; the splash's prescribed time ${ms(seen.splashPrescribedMs)})`,
+    ['', 'median   min – max'],
+    [
+      ["floor page: the welcome headline's words and fonts alone", spread(seen.floorMs, ms)],
+      ['visitor: the welcome headline (motion)', spread(seen.headlineMs, ms)],
+      ['visitor: the welcome headline (reduced motion)', spread(seen.headlineReducedMs, ms)],
+      [
+        "visitor's headline less the floor page and the splash's time (motion)",
+        spread(seen.headlineOverFloorMs, ms),
+      ],
+      ["member's reload: the home's first table card (motion)", spread(seen.firstCardMs, ms)],
+      ["member's reload: the home's first table card (reduced motion)", spread(seen.firstCardReducedMs, ms)],
+    ],
+  );
+}
+
 /** A member's first pull to refresh of the home list. */
 export function formatRefreshFigures(redrawnMs: Summary): string {
   return table(
@@ -57,6 +77,7 @@ function startupRows(label: string, figures: StartupFigures): string[][] {
     [`${label}: first contentful paint`, spread(figures.firstPaintMs, ms)],
     [`${label}: first screen drawn`, spread(figures.firstScreenMs, ms)],
     [`${label}: welcome wholly uncovered by the splash`, spread(figures.uncoveredMs, ms)],
+    [`${label}: welcome headline seen whole (visibility probe)`, spread(figures.headlineVisibleMs, ms)],
     [`${label}: JS heap after start-up`, spread(figures.heapMiB, (value) => `${value.toFixed(1)} MiB`)],
     [
       `${label}: console errors, requests refused`,
@@ -143,6 +164,7 @@ export function formatReport(report: BenchReport): string {
         ],
       ],
     ),
+    formatSeenFigures(report.seen),
     table(
       `Taps on the kit preview page (event timing, held ${TAP_HOLD_MS} ms; under ${EVENT_DURATION_THRESHOLD_MS} ms counts as ${EVENT_DURATION_THRESHOLD_MS})`,
       ['', 'median   min – max'],

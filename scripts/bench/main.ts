@@ -27,13 +27,14 @@ import {
 } from './benchReport';
 import { type BundleSpec, buildBundle } from './buildBundle';
 import { bundleReport, sizesOfFiles } from './bundleReport';
-import { formatMapFigures, formatRefreshFigures, formatReport } from './formatReport';
+import { formatMapFigures, formatRefreshFigures, formatReport, formatSeenFigures } from './formatReport';
 import { type ChatRun, LONG_CHAT_MESSAGES, measureChat, seedLongChat } from './measureChat';
 import { measureLighthouse } from './measureLighthouse';
 import { MAP_TABLES, type MapRun, measureMap } from './measureMap';
 import { type MemberRun, measureMemberStartup } from './measureMemberStartup';
 import { measureRefresh, type RefreshRun } from './measureRefresh';
 import { measureScroll, SCROLL_TABLES, type ScrollRun } from './measureScroll';
+import { measureSeen, type SeenFigures } from './measureSeen';
 import { measureStartup } from './measureStartup';
 import { measureTaps, TAPS, type TapsRun } from './measureTaps';
 import { type Summary, summarize } from './stats';
@@ -59,7 +60,17 @@ const BUNDLES = {
   },
 } as const satisfies Record<string, BundleSpec>;
 
-const SCENARIOS = ['map', 'refresh', 'startup', 'member', 'taps', 'chat', 'scroll', 'lighthouse'] as const;
+const SCENARIOS = [
+  'seen',
+  'map',
+  'refresh',
+  'startup',
+  'member',
+  'taps',
+  'chat',
+  'scroll',
+  'lighthouse',
+] as const;
 type Scenario = (typeof SCENARIOS)[number];
 const isScenario = (name: string): name is Scenario => (SCENARIOS as readonly string[]).includes(name);
 
@@ -122,6 +133,14 @@ function memberFigures(runs: readonly MemberRun[]): BenchReport['memberStartup']
   };
 }
 
+/**
+ * What the visitor and the member first see, in rounds alternated with the floor page, on the app
+ * bundle with its floor page written in.
+ */
+function seenFigures(browser: Browser, runs: number): Promise<SeenFigures> {
+  return measureSeen(browser, BUNDLES.app.outDir, runs);
+}
+
 async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number): Promise<StartupFigures> {
   const results = await onServer(bundle, runs, (server) => measureStartup(browser, server.url));
   const fetched = [...new Set(results.flatMap((result) => result.fetchedBeforeFirstScreen))];
@@ -132,6 +151,7 @@ async function startupFigures(browser: Browser, bundle: BundleSpec, runs: number
     firstScreenMs: summarize(results.map((result) => result.firstScreenMs)),
     firstPaintMs: summarize(results.map((result) => result.firstPaintMs)),
     uncoveredMs: summarize(results.map((result) => result.uncoveredMs)),
+    headlineVisibleMs: summarize(results.map((result) => result.headlineVisibleMs)),
     heapMiB: summarize(results.map((result) => result.heapMiB)),
     jsBeforeFirstScreen: { ...sizesOfFiles(bundle.outDir, js), files: js },
     blockedRequests: results.reduce((sum, result) => sum + result.blocked.length, 0),
@@ -198,6 +218,11 @@ interface SingleScenario {
 }
 
 const SINGLE_SCENARIOS: Record<Scenario, SingleScenario> = {
+  seen: {
+    bundles: [BUNDLES.app],
+    measure: (browser, runs) => seenFigures(browser, runs),
+    format: (seen: SeenFigures) => formatSeenFigures(seen),
+  },
   map: {
     bundles: [BUNDLES.app],
     measure: (browser, runs) => mapFigures(browser, runs),
@@ -311,6 +336,7 @@ async function bench(options: Options): Promise<BenchReport> {
     const memberRuns = await onServer(BUNDLES.app, options.runs, (server) =>
       measureMemberStartup(browser, server.url),
     );
+    const seen = await seenFigures(browser, options.runs);
     const scroll = await scrollFigures(browser);
     const map = await mapFigures(browser, options.runs);
     const lighthouse = options.lighthouse
@@ -328,6 +354,7 @@ async function bench(options: Options): Promise<BenchReport> {
       },
       startup: { app, crashReporting },
       memberStartup: memberFigures(memberRuns),
+      seen,
       ...(lighthouse ? { lighthouse } : {}),
       ...(ineffectiveDynamicImports === undefined ? {} : { ineffectiveDynamicImports }),
       taps,

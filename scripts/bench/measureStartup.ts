@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
 import { metric, openBenchPage } from './benchPage';
+import { probeVisible, visibleMs } from './visibleProbe';
 import { splashUncoveredMs, watchSplashIn } from './watchSplashReveal';
 
 /** How long the page may take to draw its first screen before the run fails. */
@@ -9,6 +10,12 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1_500;
 /** How long after the settling time the page may still take to report its first contentful paint candidate. */
 const LCP_TIMEOUT_MS = 10_000;
+
+/** Whether the page asks for reduced motion (the splash's fades then take no time) or not, as most phones. */
+export type Motion = 'reduce' | 'no-preference';
+
+/** The welcome screen's headline, which the visibility probe watches. */
+const WELCOME_HEADLINE = '[data-testid="welcome-screen"] h1';
 
 export interface StartupRun {
   /** The largest contentful paint, ms after the navigation started. */
@@ -20,6 +27,8 @@ export interface StartupRun {
   readonly firstPaintMs: number;
   /** The screen under the splash wholly uncovered: its mask zoomed away and its launch layer faded. */
   readonly uncoveredMs: number;
+  /** The welcome headline first seen whole by the visibility probe: laid out, opaque, nothing over it. */
+  readonly headlineVisibleMs: number;
   /** Files under /assets the page had fetched when its first screen was drawn. */
   readonly fetchedBeforeFirstScreen: readonly string[];
   readonly heapMiB: number;
@@ -28,8 +37,16 @@ export interface StartupRun {
   readonly consoleErrors: readonly string[];
 }
 
-/** Opens the app once on a fresh throttled page and reads its own paint and mark entries. */
-export async function measureStartup(browser: Browser, origin: string): Promise<StartupRun> {
+/**
+ * Opens the app once on a fresh throttled page and reads its own paint and mark entries, and when the
+ * welcome headline is first seen whole. With `reduce` (the default) the largest paint is the
+ * headline's: see below.
+ */
+export async function measureStartup(
+  browser: Browser,
+  origin: string,
+  motion: Motion = 'reduce',
+): Promise<StartupRun> {
   const bench = await openBenchPage(browser, origin);
   try {
     const { page } = bench;
@@ -42,8 +59,9 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
     // element whose first paint is transparent: the welcome headline's paint would go unreported
     // whenever it falls on the fade's first frame, and the splash's mask would stand for it. Without
     // the fade (the page asks for reduced motion) the headline is painted at the same moment, opaque.
-    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.emulateMedia({ reducedMotion: motion });
     await watchSplashIn(page);
+    await probeVisible(page, { key: 'headline', selector: WELCOME_HEADLINE, whole: true });
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
@@ -61,6 +79,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
         // Reported below as a page without a largest contentful paint.
       });
     const uncovered = await splashUncoveredMs(page, LCP_TIMEOUT_MS);
+    const headlineVisible = await visibleMs(page, 'headline', LCP_TIMEOUT_MS);
     const read = await page.evaluate((mark) => {
       const firstScreen = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -78,6 +97,7 @@ export async function measureStartup(browser: Browser, origin: string): Promise<
       firstScreenMs: read.firstScreen,
       firstPaintMs: read.firstPaint,
       uncoveredMs: uncovered,
+      headlineVisibleMs: headlineVisible,
       fetchedBeforeFirstScreen: read.fetched.map((path) => path.slice(1)),
       heapMiB: (await metric(bench.cdp, 'JSHeapUsedSize')) / 1024 / 1024,
       blocked: [...bench.blocked],

@@ -3,9 +3,8 @@ import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
 import styles from './SplashWidget.module.css';
+import { SPLASH_ACTION_DELAY_MS } from './splashWidgetTimings';
 
-/** The launch animation has played long enough for the app to go on. */
-export const SPLASH_ACTION_DELAY_MS = 800;
 /** A start-up this slow shows a thin progress bar under the animation. */
 export const SPLASH_PROGRESS_DELAY_MS = 5000;
 const ANIMATION_MS = 1000;
