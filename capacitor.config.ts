@@ -34,7 +34,7 @@ const capacitorConfig: CapacitorConfig = {
       showSpinner: false,
     },
     // Messages that arrive in the foreground are shown by the app as in-app banners, not by the system.
-    PushNotifications: {
+    FirebaseMessaging: {
       presentationOptions: [],
     },
     // The registration reminders' status-bar icon.

@@ -42,7 +42,7 @@ async function press(thumb: Locator, key: string, times: number): Promise<void> 
   for (let i = 0; i < times; i += 1) await thumb.press(key);
 }
 
-test('a seed member creates a free table, sees it created, and edits it', async ({ page }) => {
+test('a seed member creates a free table, sees it created, and edits it', async ({ page, context }) => {
   // Two whole forms, a creation and an edit, on a shared machine.
   test.setTimeout(90_000);
   // A backend of its own: the start-up dialogs of the member are answered there and nowhere else.
@@ -130,6 +130,22 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await expect(dialog.getByRole('heading')).toHaveText('Tavolo creato!');
     await expect(dialog.getByRole('button')).toHaveText(['Aggiungi al calendario', 'Invita', 'Chiudi']);
     await shot(page, 'create-free-created');
+
+    // In a browser the calendar's web page opens outside the app with the table filled in.
+    await context.route('https://calendar.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>calendar</title>' }),
+    );
+    const calendarPage = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'Aggiungi al calendario' }).click();
+    const calendar = await calendarPage;
+    await calendar.waitForURL(/^https:\/\/calendar\.google\.com\//);
+    const event = new URL(calendar.url());
+    expect(event.pathname).toBe('/calendar/render');
+    expect(event.searchParams.get('action')).toBe('TEMPLATE');
+    expect(event.searchParams.get('dates')).toMatch(/^(\d{8}T\d{6}Z)\/\1$/);
+    expect(event.searchParams.get('location')).toMatch(/^.+ - .+$/);
+    await calendar.close();
+
     await dialog.getByRole('button', { name: 'Chiudi' }).click();
     await expect(dialog).toHaveCount(0);
 

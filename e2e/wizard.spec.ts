@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { receivedRegistrations } from '../devbackend/routes/auth';
 import { startServer } from '../devbackend/server';
 import { test } from './fingerTest';
+import { shot as checkedShot } from './pageChecks';
 import { startRegistrationByEmail } from './signInFlow';
 
 /**
@@ -262,6 +263,41 @@ async function registerThroughEveryStep(
   expect(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBeNull();
   expect(errors).toEqual([]);
 }
+
+test.describe('registration wizard with the location allowed', () => {
+  const MILAN = { latitude: 45.438, longitude: 9.181 };
+  test.use({ locale: 'it-IT', permissions: ['geolocation'], geolocation: MILAN });
+
+  test('the city step reads the device position and stores the chosen city with it', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startRegistrationByEmail(page, '', 'posizione.consentita@example.test');
+    await expectStep(page, 0, '0.250');
+    await page.getByTestId('wizard-name').fill('Nina');
+    await page.getByTestId('wizard-surname').fill('Verdi');
+    await page.getByTestId('wizard-email').fill('posizione.consentita@example.test');
+    await page.getByTestId('wizard-password').fill('segreta-123');
+    await continueButton(page).click();
+    await expectStep(page, 1, '0.386');
+    await continueButton(page).click();
+    await expectStep(page, 2, '0.521');
+    await page.getByTestId('gender-0').click();
+    await continueButton(page).click();
+
+    // The permission is already there: the first tap opens the search, no dialog asks for it again.
+    await expectStep(page, 3, '0.657');
+    await chooseRome(page, false);
+    await expect(page.getByTestId('geolocation-dialog')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const draft = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', DRAFT_KEY);
+        return JSON.parse(draft).profileState?.residenceData ?? null;
+      })
+      .toMatchObject({ city: 'Roma', coordinates: { lat: MILAN.latitude, lng: MILAN.longitude } });
+    await settle(page);
+    await checkedShot(page, 'wizard-3-city-located');
+    expect(errors).toEqual([]);
+  });
+});
 
 test('an e-mail already registered opens its dialog, which leads back to the credentials', async ({
   page,

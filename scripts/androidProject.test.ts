@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -9,13 +9,20 @@ import { androidProjectRequirements, manifestPlaceholder } from './androidProjec
 import {
   ANDROID_PATHS,
   type AndroidProjectExpectations,
+  androidPluginNames,
   capacitorPlugins,
   checkAndroidProject,
+  namedPlugins,
   type ProjectFileReader,
 } from './checkAndroidProject';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const readProjectFile: ProjectFileReader = (path) => readFileSync(join(root, path), 'utf8');
+
+const adapterSources = readdirSync(join(root, 'src/platform'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test(-d)?\.tsx?$/.test(file))
+  .map((file) => `src/platform/${file.split('\\').join('/')}`)
+  .sort();
 
 const defaults = buildConfig({});
 const expected: AndroidProjectExpectations = {
@@ -23,26 +30,30 @@ const expected: AndroidProjectExpectations = {
   capacitorConfig,
   applicationId: defaults.applicationId,
   shareBaseUrl: defaults.outsideAddresses.shareBaseUrl,
+  adapterSources,
 };
 
-/** The committed project with one file changed. */
-const withEdit =
-  (path: string, edit: (text: string) => string): ProjectFileReader =>
+/** The committed project with some files changed. */
+const withEdits =
+  (edits: Readonly<Record<string, (text: string) => string>>): ProjectFileReader =>
   (requested) => {
     const text = readProjectFile(requested);
-    if (requested !== path) return text;
+    const edit = edits[requested];
+    if (!edit) return text;
     const edited = edit(text);
-    if (edited === text) throw new Error(`the edit of ${path} changed nothing`);
+    if (edited === text) throw new Error(`the edit of ${requested} changed nothing`);
     return edited;
   };
+const withEdit = (path: string, edit: (text: string) => string) => withEdits({ [path]: edit });
 
-const withoutLine = (path: string, line: RegExp) =>
-  withEdit(path, (text) =>
-    text
-      .split('\n')
-      .filter((candidate) => !line.test(candidate))
-      .join('\n'),
-  );
+const dropLines = (line: RegExp) => (text: string) =>
+  text
+    .split('\n')
+    .filter((candidate) => !line.test(candidate))
+    .join('\n');
+const withoutLine = (path: string, line: RegExp) => withEdit(path, dropLines(line));
+const dropPlugin = (pkg: string) => (text: string) =>
+  JSON.stringify((JSON.parse(text) as { pkg: string }[]).filter((entry) => entry.pkg !== pkg));
 
 describe('the committed Android project', () => {
   it('is in step with package.json, capacitor.config.ts and the web app', () => {
@@ -52,6 +63,8 @@ describe('the committed Android project', () => {
   it('finds the Capacitor plugins of package.json', () => {
     expect(capacitorPlugins(readProjectFile)).toEqual([
       '@capacitor-community/in-app-review',
+      '@capacitor-firebase/analytics',
+      '@capacitor-firebase/messaging',
       '@capacitor/app',
       '@capacitor/app-launcher',
       '@capacitor/camera',
@@ -68,10 +81,28 @@ describe('the committed Android project', () => {
       '@capgo/capacitor-social-login',
       '@capgo/inappbrowser',
       '@capgo/nativegeocoder',
+      '@ebarooni/capacitor-calendar',
       '@sentry/capacitor',
       'capacitor-native-settings',
       'capacitor-secure-storage-plugin',
     ]);
+  });
+
+  it('finds the native plugins the adapters name, and registers each of them or builds it elsewhere', () => {
+    const named = namedPlugins(readProjectFile, adapterSources);
+    expect(named.map(({ name }) => name)).toEqual([
+      'FirebaseAnalytics',
+      'FirebaseMessaging',
+      'Geolocation',
+      'Haptics',
+      'MetaAppEvents',
+      'SorvelHostApi',
+      'TikTokEvents',
+    ]);
+    const registered = androidPluginNames(readProjectFile);
+    expect(named.filter(({ name }) => !registered.has(name)).map(({ name }) => name)).toEqual(
+      Object.keys(androidProjectRequirements.pluginsBuiltElsewhere).sort(),
+    );
   });
 });
 
@@ -99,6 +130,26 @@ describe('the Android project check', () => {
       'a plugin Gradle does not build',
       withoutLine(ANDROID_PATHS.pluginsGradle, /':sentry-capacitor'/),
       `${ANDROID_PATHS.pluginsGradle} does not build the plugin @sentry/capacitor`,
+    ],
+    [
+      'an adapter naming a plugin no package registers',
+      withEdit('src/platform/haptics/capacitorHapticsAdapter.ts', (text) =>
+        text.replace(
+          "registerPlugin<HapticsPlugin>('Haptics')",
+          "registerPlugin<HapticsPlugin>('Vibration')",
+        ),
+      ),
+      'src/platform/haptics/capacitorHapticsAdapter.ts names the native plugin Vibration, which no plugin',
+    ],
+    [
+      'the push plugin gone from package.json and the project',
+      withEdits({
+        'package.json': dropLines(/"@capacitor-firebase\/messaging"/),
+        [ANDROID_PATHS.plugins]: dropPlugin('@capacitor-firebase/messaging'),
+        [ANDROID_PATHS.settingsGradle]: dropLines(/capacitor-firebase-messaging/),
+        [ANDROID_PATHS.pluginsGradle]: dropLines(/capacitor-firebase-messaging/),
+      }),
+      'names the native plugin FirebaseMessaging, which no plugin of the Android project registers',
     ],
     [
       'a configuration not synced',

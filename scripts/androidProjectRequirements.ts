@@ -15,6 +15,11 @@ export interface AndroidProjectRequirements {
   readonly portraitOrientations: readonly string[];
   /** Authority of the camera's file provider. */
   readonly fileProviderAuthority: string;
+  /**
+   * Native plugins the adapters name that no npm package provides, built with the Android shell
+   * outside this repository, each with what it is. The app runs without them (see README).
+   */
+  readonly pluginsBuiltElsewhere: Readonly<Record<string, string>>;
 }
 
 export const androidProjectRequirements: AndroidProjectRequirements = {
@@ -46,4 +51,10 @@ export const androidProjectRequirements: AndroidProjectRequirements = {
   tableLinkPathPrefix: '/tavolo/',
   portraitOrientations: ['portrait', 'userPortrait', 'sensorPortrait'],
   fileProviderAuthority: `${manifestPlaceholder('applicationId')}.fileprovider`,
+  pluginsBuiltElsewhere: {
+    SorvelHostApi:
+      'our own host channel: host messages, keyboard state, legacy push token, launcher icon, badge',
+    TikTokEvents: "the ad network's events SDK",
+    MetaAppEvents: "Meta's app-events SDK",
+  },
 };

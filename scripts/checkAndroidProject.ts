@@ -12,6 +12,8 @@ export interface AndroidProjectExpectations {
   /** The web app's application id and share address (their defaults in src/core/config/config.ts). */
   readonly applicationId: string;
   readonly shareBaseUrl: string;
+  /** The adapters' source files (under src/platform, without tests), read for the plugin names they register. */
+  readonly adapterSources: readonly string[];
 }
 
 export const ANDROID_PATHS = {
@@ -54,7 +56,12 @@ const names = (node: XmlNode, tag: string): string[] =>
  * problem; none when the project is in step.
  */
 export function checkAndroidProject(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {
-  return [...checkPlugins(read), ...checkConfiguration(read, expected), ...checkManifest(read, expected)];
+  return [
+    ...checkPlugins(read),
+    ...checkPluginNames(read, expected),
+    ...checkConfiguration(read, expected),
+    ...checkManifest(read, expected),
+  ];
 }
 
 /** The dependencies of package.json that carry Android code for Capacitor. */
@@ -104,6 +111,79 @@ function checkPlugins(read: ProjectFileReader): string[] {
       );
   }
   return problems;
+}
+
+/** A native plugin the web app talks to by name, and the file that names it. */
+export interface NamedPlugin {
+  readonly name: string;
+  readonly file: string;
+}
+
+/** A call that registers, or looks up, a native plugin by the name it is given first. */
+const NAMING_CALL =
+  /\b(?:registerPlugin|nativeAnalyticsSlot|nativeAnalyticsPlugin)\s*(?:<[^>]*>)?\(\s*([A-Za-z_$][\w$]*|'[^']*')/g;
+const TEXT_CONSTANT = /\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*'([^']*)'/g;
+
+/**
+ * The native plugin names the adapters register, each with the first file naming it, sorted by name.
+ * A name is a text literal or a text constant of the adapters; a helper forwarding its own argument
+ * (an identifier no constant defines) names nothing itself.
+ */
+export function namedPlugins(read: ProjectFileReader, sources: readonly string[]): NamedPlugin[] {
+  const texts = new Map(sources.map((file) => [file, read(file)] as const));
+  const constants = new Map<string, string>();
+  for (const text of texts.values())
+    for (const [, name, value] of text.matchAll(TEXT_CONSTANT)) constants.set(name!, value!);
+  const found = new Map<string, string>();
+  for (const [file, text] of texts) {
+    for (const [, argument] of text.matchAll(NAMING_CALL)) {
+      const name = argument!.startsWith("'") ? argument!.slice(1, -1) : constants.get(argument!);
+      if (name !== undefined && !found.has(name)) found.set(name, file);
+    }
+  }
+  return [...found]
+    .map(([name, file]) => ({ name, file }))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+const PLUGIN_SOURCE_ROOTS = ['src/main/java', 'src/main/kotlin'] as const;
+const PLUGIN_ANNOTATION = /@CapacitorPlugin\b(?:\s*\(\s*name\s*=\s*"([^"]+)")?/;
+
+/** The name a plugin class registers: its annotation's name, else the class's own name (as Capacitor does). */
+function pluginClassName(read: ProjectFileReader, pkg: string, classpath?: string): string | undefined {
+  if (classpath === undefined) return undefined;
+  const base = classpath.replaceAll('.', '/');
+  for (const root of PLUGIN_SOURCE_ROOTS) {
+    for (const extension of ['.java', '.kt']) {
+      let text: string;
+      try {
+        text = read(`node_modules/${pkg}/android/${root}/${base}${extension}`);
+      } catch {
+        continue;
+      }
+      const annotation = PLUGIN_ANNOTATION.exec(text);
+      if (annotation) return annotation[1] ?? classpath.slice(classpath.lastIndexOf('.') + 1);
+    }
+  }
+  return undefined;
+}
+
+/** The native plugin names the Android project contains, through the plugins `cap sync` listed. */
+export function androidPluginNames(read: ProjectFileReader): Set<string> {
+  const listed = JSON.parse(read(ANDROID_PATHS.plugins)) as { pkg: string; classpath?: string }[];
+  return new Set(listed.flatMap(({ pkg, classpath }) => pluginClassName(read, pkg, classpath) ?? []));
+}
+
+function checkPluginNames(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {
+  const contained = androidPluginNames(read);
+  const outside = expected.requirements.pluginsBuiltElsewhere;
+  return namedPlugins(read, expected.adapterSources)
+    .filter(({ name }) => !contained.has(name) && !(name in outside))
+    .map(
+      ({ name, file }) =>
+        `${file} names the native plugin ${name}, which no plugin of the Android project registers` +
+        ' (add the package that provides it, then run `npm run android:sync`)',
+    );
 }
 
 function checkConfiguration(read: ProjectFileReader, expected: AndroidProjectExpectations): string[] {

@@ -1,4 +1,6 @@
 import { parseServerDateTime } from '@/core/dates/serverDateTime';
+import type { CalendarEventDraft } from '@/platform/calendar/CalendarAdapter';
+import { getCalendarAdapter } from '@/platform/calendar/calendarAdapterSlot';
 
 /** The part of a table that a calendar event needs. */
 export interface CalendarTable {
@@ -9,17 +11,16 @@ export interface CalendarTable {
   readonly quando?: string | null;
 }
 
-/** An event to add to the device calendar. */
-export interface CalendarEvent {
-  readonly title: string;
-  readonly location: string;
-  readonly start: Date;
-  readonly end: Date;
+/** An event to add to the device calendar: never all-day. */
+export interface CalendarEvent extends CalendarEventDraft {
   readonly allDay: false;
 }
 
 /** The device calendar: asks to add an event. */
 export type DeviceCalendar = (event: CalendarEvent) => Promise<unknown>;
+
+/** The member's calendar of the platform (`src/platform/calendar`). */
+export const platformCalendar: DeviceCalendar = (event) => getCalendarAdapter().addEvent(event);
 
 /** The event of a table: its purpose as title, restaurant and address as place, no length. */
 export function tableCalendarEvent(table: CalendarTable): CalendarEvent {
@@ -34,7 +35,7 @@ export function tableCalendarEvent(table: CalendarTable): CalendarEvent {
 }
 
 /** Asks the device calendar to add a table, in the background; the outcome is not awaited. */
-export function addTableToCalendar(table: CalendarTable, calendar: DeviceCalendar): void {
+export function addTableToCalendar(table: CalendarTable, calendar: DeviceCalendar = platformCalendar): void {
   try {
     calendar(tableCalendarEvent(table)).catch(() => undefined);
   } catch {

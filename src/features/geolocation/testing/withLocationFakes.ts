@@ -8,6 +8,15 @@ import {
   resetGeolocationAdapter,
   setGeolocationAdapter,
 } from '@/platform/geolocation/geolocationAdapterSlot';
+import {
+  createFakePermissionsAdapter,
+  type FakePermissionsAdapter,
+} from '@/platform/permissions/fakePermissionsAdapter';
+import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
+import {
+  resetPermissionsAdapter,
+  setPermissionsAdapter,
+} from '@/platform/permissions/permissionsAdapterSlot';
 import { ProviderContainer } from '@/platform/providers';
 import { type FakeAdapters, withFakeAdapters } from '@/test/fakeAdapters';
 import { resetGeocoderAdapter, setGeocoderAdapter } from '../providers/geocoderAdapterSlot';
@@ -20,6 +29,11 @@ export interface LocationFakes extends FakeAdapters {
   readonly container: ProviderContainer;
   /** The debug lines printed so far in the current test, each joined into one text. */
   debugLines(): string[];
+  /**
+   * Installs fake permissions for the current test: the location permission's status now and what
+   * its system prompt answers (the status stays when not given).
+   */
+  givenLocationPermission(status: PermissionStatus, answer?: PermissionStatus): FakePermissionsAdapter;
 }
 
 /**
@@ -33,6 +47,7 @@ export function withLocationFakes(preferences: Readonly<Record<string, string>> 
   let geocoder: FakeGeocoderAdapter | undefined;
   let container: ProviderContainer | undefined;
   let debug: ReturnType<typeof vi.spyOn> | undefined;
+  let permissions: FakePermissionsAdapter | undefined;
 
   beforeEach(() => {
     UserLocationDefault.restoreBuiltIn();
@@ -47,6 +62,8 @@ export function withLocationFakes(preferences: Readonly<Record<string, string>> 
     container = undefined;
     resetGeolocationAdapter();
     resetGeocoderAdapter();
+    if (permissions) resetPermissionsAdapter();
+    permissions = undefined;
     UserLocationDefault.restoreBuiltIn();
   });
 
@@ -72,5 +89,13 @@ export function withLocationFakes(preferences: Readonly<Record<string, string>> 
       return container;
     },
     debugLines: () => present(debug).mock.calls.map((parts: unknown[]) => parts.map(String).join(' ')),
+    givenLocationPermission(status, answer) {
+      permissions = createFakePermissionsAdapter(
+        { location: status },
+        answer === undefined ? {} : { location: answer },
+      );
+      setPermissionsAdapter(permissions);
+      return permissions;
+    },
   };
 }

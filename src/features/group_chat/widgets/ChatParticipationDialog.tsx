@@ -8,7 +8,6 @@ import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
 import styles from './ChatParticipationDialog.module.css';
-import { deviceCalendarSeam } from './deviceCalendarSeam';
 
 const CHECK_GLYPH = 0xeae6;
 const CALENDAR_GLYPH = 0xec29;
@@ -31,7 +30,7 @@ export function ChatParticipationDialog({ table }: ChatParticipationDialogProps)
           label={t('table.details.addToCalendar')}
           preset="outlined"
           icon={buttonGlyph(CALENDAR_GLYPH)}
-          onTap={() => addTableToCalendar(table, deviceCalendarSeam)}
+          onTap={() => addTableToCalendar(table)}
         />
       }
       actions={[

@@ -4,7 +4,7 @@ import {
   loadResumedRegistrationWizard,
   type ResumedRegistrationWizardProps,
   readRegistrationDraft,
-} from '@/features/wizard/providers/registrationDraftSeam';
+} from '@/features/wizard/providers/registrationDraftResume';
 import { WelcomeScreen } from './WelcomeScreen';
 
 type Entry = 'checking' | 'welcome' | 'wizard';

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { patchAddressWithCurrentLocation } from './patchAddressWithCurrentLocation';
 
+const known = (latitude: number, longitude: number, isDefault: boolean) => ({
+  lastKnownUserLocationLatitude: latitude,
+  lastKnownUserLocationLongitude: longitude,
+  isDefault,
+});
+
 const rome = AddressResult.fromJson({
   placeId: 'p',
   city: 'Roma',
@@ -11,11 +17,7 @@ const rome = AddressResult.fromJson({
 
 describe('patchAddressWithCurrentLocation', () => {
   it('puts the member’s own position on the chosen city once the device knows one', () => {
-    const patched = patchAddressWithCurrentLocation(rome, {
-      latitude: 45.1,
-      longitude: 9.2,
-      isDefault: false,
-    });
+    const patched = patchAddressWithCurrentLocation(rome, known(45.1, 9.2, false));
     expect(patched?.toJson()).toEqual({
       placeId: 'p',
       city: 'Roma',
@@ -25,7 +27,7 @@ describe('patchAddressWithCurrentLocation', () => {
   });
 
   it('keeps the searched coordinates while the position is the built-in default, and none stays none', () => {
-    expect(patchAddressWithCurrentLocation(rome, { latitude: 1, longitude: 2, isDefault: true })).toBe(rome);
-    expect(patchAddressWithCurrentLocation(null, { latitude: 1, longitude: 2, isDefault: false })).toBeNull();
+    expect(patchAddressWithCurrentLocation(rome, known(1, 2, true))).toBe(rome);
+    expect(patchAddressWithCurrentLocation(null, known(1, 2, false))).toBeNull();
   });
 });

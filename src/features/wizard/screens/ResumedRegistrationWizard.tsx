@@ -1,4 +1,4 @@
-import type { ResumedRegistrationWizardProps } from '../providers/registrationDraftSeam';
+import type { ResumedRegistrationWizardProps } from '../providers/registrationDraftResume';
 import { CompleteProfileWizardScreen } from './CompleteProfileWizardScreen';
 
 /** The registration wizard resuming its saved draft, as the cold-start gate shows it. */

@@ -3,12 +3,12 @@ import { t } from '@/core/i18n/t';
 import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator, withRouteName } from '@/features/routes/appNavigation';
 import { log } from '@/platform/logging/logger';
 import { removeAll, useRouteLife } from '@/platform/navigation';
 import { useListenProvider, useProviderRef } from '@/platform/providers';
-import { deviceLocation } from '../providers/deviceLocationSeam';
 import { wizardProvider } from '../providers/wizardProvider';
 import { showEmailAlreadyRegisteredDialog } from '../widgets/WarningNoticeDialog';
 
@@ -31,7 +31,7 @@ export function useWizardReactions(closeScreen: () => void): void {
   const enterApp = async () => {
     try {
       await UserSessionLifecycle.onAuthenticationSucceeded();
-      await deviceLocation().onUserLogin();
+      await ref.read(lastKnownUserLocationProvider.notifier).onUserLogin();
     } catch (failure) {
       ErrorManager.captureException(failure, {
         message: 'Error closing the social registration',

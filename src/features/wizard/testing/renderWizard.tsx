@@ -4,11 +4,13 @@ import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { InterestCategory } from '@/data/models/profile/InterestCategory';
 import { AuthService } from '@/data/services/AuthService';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { interestListProvider } from '@/features/profile/providers/profileCatalogues';
+import { zodiacSignListProvider } from '@/features/profile/providers/ZodiacSignList';
 import { createFakeBackButtonAdapter } from '@/platform/backButton/fakeBackButtonAdapter';
 import { createMemoryBrowserHistory, createNavigator, defineRoutes, Navigator } from '@/platform/navigation';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
-import { wizardInterestCatalogueProvider, zodiacSignListProvider } from '../providers/profileCatalogueSeam';
 import { registrationWizardDraftStorage } from '../providers/registrationWizardDraftOperations';
+import { wizardInterestCatalogueProvider } from '../providers/wizardInterestCatalogueProvider';
 import { wizardProvider } from '../providers/wizardProvider';
 import { CompleteProfileWizardScreen } from '../screens/CompleteProfileWizardScreen';
 
@@ -55,9 +57,11 @@ export async function renderWizard(options: {
   isRegister: boolean;
   interests?: readonly InterestCategory[];
 }) {
+  const interests = options.interests ?? TEST_INTERESTS;
   const container = new ProviderContainer({
     overrides: [
-      wizardInterestCatalogueProvider.overrideWithValue(AsyncValue.data(options.interests ?? TEST_INTERESTS)),
+      wizardInterestCatalogueProvider.overrideWithValue(AsyncValue.data(interests)),
+      interestListProvider.overrideWithValue(AsyncValue.data(interests)),
       zodiacSignListProvider.overrideWithValue(AsyncValue.data([])),
     ],
   });

@@ -1,11 +1,11 @@
 import { t } from '@/core/i18n/t';
 import { SorvelTextStyles, textStyleCss } from '@/core/theme/textTheme';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { zodiacSignListProvider } from '@/features/profile/providers/ZodiacSignList';
 import { SorvelCupertinoDatePicker } from '@/kit/pickers/SorvelCupertinoDatePicker';
 import { Skeleton } from '@/kit/states/Skeleton';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { birthDateOf, birthDateText } from '../providers/birthDateText';
-import { zodiacSignListProvider } from '../providers/profileCatalogueSeam';
 import { zodiacSignForDate } from '../providers/zodiacSignForDate';
 import styles from './WizardSteps.module.css';
 

@@ -2,10 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import type { AddressResult } from '@/data/models/address_result/AddressResult';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { getAppLifecycleAdapter } from '@/platform/appLifecycle/appLifecycleAdapterSlot';
 import { useNavigator } from '@/platform/navigation';
-import { useListenProvider, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
-import { deviceLocation } from '../providers/deviceLocationSeam';
+import { getPermissionsAdapter } from '@/platform/permissions/permissionsAdapterSlot';
+import {
+  type ProviderRef,
+  useListenProvider,
+  useNotifier,
+  useProvider,
+  useProviderRef,
+} from '@/platform/providers';
 import { patchAddressWithCurrentLocation } from '../providers/patchAddressWithCurrentLocation';
 import { wizardProvider } from '../providers/wizardProvider';
 import { hideKeyboardOnOutsideTap } from './hideKeyboard';
@@ -13,11 +21,17 @@ import { showAskLocationPermissionDialog } from './SetupDialogGeolocationScreen'
 import { SorvelSearchLocationTextField } from './SorvelSearchLocationTextField';
 import styles from './WizardSteps.module.css';
 
-/** Makes `askPermission` false (and reads the position) once the permission is granted. */
-async function whenGranted(onGranted: () => void): Promise<void> {
-  if ((await deviceLocation().permissionStatus()) !== 'granted') return;
+/**
+ * Once the location permission is granted: makes `askPermission` false and reads the device
+ * position, which becomes the last known location. A status the platform cannot tell is no grant.
+ */
+async function whenGranted(ref: ProviderRef, onGranted: () => void): Promise<void> {
+  const status = await getPermissionsAdapter()
+    .status('location')
+    .catch(() => 'denied' as const);
+  if (status !== 'granted') return;
   onGranted();
-  deviceLocation().refreshPosition();
+  void ref.read(geolocationProvider.notifier).getPosition();
 }
 
 /**
@@ -54,24 +68,24 @@ export function CompleteProfileStep3() {
     const granted = () => {
       if (live) setAskPermission(false);
     };
-    void whenGranted(granted);
-    const stop = getAppLifecycleAdapter().onResume(() => void whenGranted(granted));
+    void whenGranted(ref, granted);
+    const stop = getAppLifecycleAdapter().onResume(() => void whenGranted(ref, granted));
     return () => {
       live = false;
       stop();
     };
-  }, [updateCanGoToNextStep]);
+  }, [ref, updateCanGoToNextStep]);
   useListenProvider(completeProfileProvider, () => updateCanGoToNextStep(selectedAddress));
 
   const onSelected = (place: AddressResult) => {
-    const patched = patchAddressWithCurrentLocation(place, deviceLocation().lastKnownPosition());
+    const patched = patchAddressWithCurrentLocation(place, ref.read(lastKnownUserLocationProvider));
     setSelectedAddress(patched);
     profile.updateFormData({ residenceData: patched, actualCityData: patched });
     updateCanGoToNextStep(patched);
   };
 
   const offerPermission = async () => {
-    await showAskLocationPermissionDialog(navigator);
+    await showAskLocationPermissionDialog(navigator, ref);
     setAskPermission(false);
   };
 

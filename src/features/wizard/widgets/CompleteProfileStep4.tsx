@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
+import { interestListProvider } from '@/features/profile/providers/profileCatalogues';
 import { SorvelInterestPicker } from '@/kit/profilePickers/SorvelInterestPicker';
 import { useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { MINIMUM_INTERESTS } from '../providers/interestMinimum';
-import { wizardInterestCatalogueProvider } from '../providers/profileCatalogueSeam';
+import { wizardInterestCatalogueProvider } from '../providers/wizardInterestCatalogueProvider';
 import { wizardProvider } from '../providers/wizardProvider';
 import styles from './WizardSteps.module.css';
 
@@ -44,7 +45,7 @@ export function CompleteProfileStep4() {
       {waited && categories !== null ? (
         <div className={styles.picker}>
           <SorvelInterestPicker
-            catalogue={wizardInterestCatalogueProvider}
+            catalogue={interestListProvider}
             initialInterestIds={initialIds}
             onChanged={(ids) => {
               profile.updateFormData({ interestsIds: [...ids] });

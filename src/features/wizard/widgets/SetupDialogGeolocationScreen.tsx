@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
+import { geolocationProvider } from '@/features/geolocation/providers/Geolocation';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
 import {
@@ -11,7 +12,8 @@ import {
   useRoute,
   useRouteLife,
 } from '@/platform/navigation';
-import { deviceLocation } from '../providers/deviceLocationSeam';
+import { getPermissionsAdapter } from '@/platform/permissions/permissionsAdapterSlot';
+import type { ProviderRef } from '@/platform/providers';
 import styles from './WizardDialogs.module.css';
 
 /** Each reason with the app's glyph of its emoji: the pin 📍, the sparkles ✨ and the shield 🛡️. */
@@ -68,15 +70,16 @@ export function SetupDialogGeolocationScreen({ onContinue }: SetupDialogGeolocat
 
 /**
  * The continue of the permission dialog: asks for the permission (a refusal for good opens the
- * app's settings), reads the position without waiting, and closes the dialog on the next tick. A
- * failing request is reported and closes the dialog as well, so that it never stays in the way.
+ * app's settings), reads the device position without waiting (it becomes the last known location),
+ * and closes the dialog on the next tick. A failing request is reported and closes the dialog as
+ * well, so that it never stays in the way.
  */
-export async function requestLocationAndClose(close: () => void): Promise<void> {
+export async function requestLocationAndClose(close: () => void, ref: ProviderRef): Promise<void> {
   try {
-    const seam = deviceLocation();
-    const status = await seam.requestPermission();
-    if (status === 'permanentlyDenied') await seam.openAppSettings();
-    seam.refreshPosition();
+    const permissions = getPermissionsAdapter();
+    const status = await permissions.request('location');
+    if (status === 'permanentlyDenied') await permissions.openAppSettings();
+    void ref.read(geolocationProvider.notifier).getPosition();
   } catch (failure) {
     ErrorManager.captureException(failure, {
       message: 'Failed to request geolocation permission',
@@ -87,9 +90,12 @@ export async function requestLocationAndClose(close: () => void): Promise<void> 
 }
 
 /** Shows the permission dialog, which a tap outside does not close; settles when it is closed. */
-export async function showAskLocationPermissionDialog(navigator: NavigatorApi): Promise<void> {
+export async function showAskLocationPermissionDialog(
+  navigator: NavigatorApi,
+  ref: ProviderRef,
+): Promise<void> {
   await navigator.showDialog(
-    () => <SetupDialogGeolocationScreen onContinue={(close) => void requestLocationAndClose(close)} />,
+    () => <SetupDialogGeolocationScreen onContinue={(close) => void requestLocationAndClose(close, ref)} />,
     { barrierDismissible: false },
   );
 }

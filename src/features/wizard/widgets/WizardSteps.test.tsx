@@ -5,100 +5,122 @@ import * as outsidePages from '@/core/utils/openOutsidePages';
 import { AddressResult } from '@/data/models/address_result/AddressResult';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
+import { LOCATION_SOURCES } from '@/features/geolocation/providers/LastKnownUserLocationState';
+import { withLocationFakes } from '@/features/geolocation/testing/withLocationFakes';
 import { placesInputProvider } from '@/features/places_input/providers/placesInputProvider';
+import { positionFix } from '@/platform/geolocation/fakeGeolocationAdapter';
+import type { FakePermissionsAdapter } from '@/platform/permissions/fakePermissionsAdapter';
 import { captureConsoleEachTest } from '@/test/captureConsole';
-import { withFakeAdapters } from '@/test/fakeAdapters';
-import {
-  type DeviceLocationSeam,
-  resetDeviceLocation,
-  setDeviceLocation,
-} from '../providers/deviceLocationSeam';
 import { closeRenderedWizards, renderWizard } from '../testing/renderWizard';
 import { requestLocationAndClose } from './SetupDialogGeolocationScreen';
 
 // The registration wizard writes a development trace of every step and draft save.
 captureConsoleEachTest('debug', 'info', 'log');
 
-withFakeAdapters({ preferences: {}, secureStorage: {} });
+// Fresh preferences, secure storage, device position and geocoder in every test.
+const location = withLocationFakes();
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(() => {});
+  // The device is in Milan, and the geocoder names it.
+  location.geolocation.lastKnown = positionFix(45.46, 9.19);
+  location.geocoder.placemarks = [{ locality: 'Milano', country: 'Italia' }];
 });
 afterEach(async () => {
   await closeRenderedWizards();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetDeviceLocation();
   UploadablePictures.forgetAll();
 });
 
 const continueButton = () => screen.getByTestId('wizard-continue-button');
 
-function fakeLocation(changes: Partial<DeviceLocationSeam> = {}): DeviceLocationSeam {
-  const seam: DeviceLocationSeam = {
-    permissionStatus: async () => 'denied',
-    requestPermission: async () => 'denied',
-    openAppSettings: vi.fn(async () => {}),
-    refreshPosition: vi.fn(),
-    lastKnownPosition: () => ({ latitude: 45.46, longitude: 9.19, isDefault: false }),
-    onUserLogin: async () => {},
-    ...changes,
-  };
-  setDeviceLocation(seam);
-  return seam;
+/** The location prompts shown (the wizard asks for the notification permission too). */
+const locationPrompts = (permissions: FakePermissionsAdapter) =>
+  permissions.requests.filter((kind) => kind === 'location');
+
+/** The place search's answer: Rome with its own coordinates. */
+const ROME = AddressResult.fromJson({
+  placeId: 'p',
+  city: 'Roma',
+  country: 'Italia',
+  coordinates: { lat: 41.9, lng: 12.5 },
+});
+
+/** Opens the city step, offers the permission with the first tap and continues in its dialog. */
+async function throughPermissionDialog() {
+  const wizard = await renderWizard({ isRegister: true });
+  wizard.wizardNotifier().onPageChanged(3);
+  await wizard.advance(10);
+  expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(screen.getByTestId('wizard-location-field'));
+  await wizard.advance(10);
+  expect(screen.getByTestId('geolocation-dialog')).toBeInTheDocument();
+  expect(screen.queryByTestId('places-input-screen')).toBeNull();
+  fireEvent.click(screen.getByTestId('geolocation-continue'));
+  await wizard.advance(10);
+  expect(screen.queryByTestId('geolocation-dialog')).toBeNull();
+  return wizard;
+}
+
+/** Taps the field again, which now opens the search, and chooses Rome there. */
+async function chooseRome(wizard: Awaited<ReturnType<typeof renderWizard>>) {
+  fireEvent.click(screen.getByTestId('wizard-location-field'));
+  await wizard.advance(10);
+  expect(screen.getByTestId('places-input-screen')).toBeInTheDocument();
+  wizard.container.read(placesInputProvider.notifier).onPredictionSelected(ROME);
+  await wizard.advance(300);
+  expect(screen.queryByTestId('places-input-screen')).toBeNull();
 }
 
 describe('the city step', () => {
-  it('offers the permission on the first tap and stores the chosen city with the member’s own position', async () => {
-    fakeLocation();
-    const wizard = await renderWizard({ isRegister: true });
-    wizard.wizardNotifier().onPageChanged(3);
-    await wizard.advance(10);
-    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(screen.getByTestId('wizard-location-field'));
-    await wizard.advance(10);
-    expect(screen.getByTestId('geolocation-dialog')).toBeInTheDocument();
-    expect(screen.queryByTestId('places-input-screen')).toBeNull();
-    fireEvent.click(screen.getByTestId('geolocation-continue'));
-    await wizard.advance(10);
-    expect(screen.queryByTestId('geolocation-dialog')).toBeNull();
+  it('asks for the permission on the first tap, reads the device position and stores the city with it', async () => {
+    const permissions = location.givenLocationPermission('denied', 'granted');
+    const wizard = await throughPermissionDialog();
+    expect(locationPrompts(permissions)).toEqual(['location']);
+    expect(wizard.container.read(lastKnownUserLocationProvider)).toMatchObject({
+      lastKnownUserLocationLatitude: 45.46,
+      lastKnownUserLocationLongitude: 9.19,
+      lastKnownUserLocationName: 'Milano',
+      lastKnownUserLocationSource: LOCATION_SOURCES.geolocation,
+    });
 
-    fireEvent.click(screen.getByTestId('wizard-location-field'));
-    await wizard.advance(10);
-    expect(screen.getByTestId('places-input-screen')).toBeInTheDocument();
-    // The search answers through the places service; here a place with its coordinates is chosen.
-    wizard.container.read(placesInputProvider.notifier).onPredictionSelected(
-      AddressResult.fromJson({
-        placeId: 'p',
-        city: 'Roma',
-        country: 'Italia',
-        coordinates: { lat: 41.9, lng: 12.5 },
-      }),
-    );
-    await wizard.advance(300);
-    expect(screen.queryByTestId('places-input-screen')).toBeNull();
+    await chooseRome(wizard);
     expect(wizard.form().residenceData?.coordinates?.toJson()).toEqual({ lat: 45.46, lng: 9.19 });
+    expect(wizard.form().actualCityData?.toJson()).toEqual(wizard.form().residenceData?.toJson());
     expect(wizard.form().actualCityData?.city).toBe('Roma');
     expect(continueButton()).not.toHaveAttribute('aria-disabled');
   });
 
-  it('opens the search at once when the permission is already granted', async () => {
-    fakeLocation({ permissionStatus: async () => 'granted' });
+  it('keeps the place’s own coordinates when the permission is refused', async () => {
+    location.givenLocationPermission('denied', 'denied');
+    // Without the permission the platform gives no position.
+    location.geolocation.lastKnown = undefined;
+    const wizard = await throughPermissionDialog();
+    await chooseRome(wizard);
+    expect(wizard.container.read(lastKnownUserLocationProvider).isDefault).toBe(true);
+    expect(wizard.form().residenceData?.coordinates?.toJson()).toEqual({ lat: 41.9, lng: 12.5 });
+  });
+
+  it('with the permission already granted, reads the position at once and opens the search on the first tap', async () => {
+    const permissions = location.givenLocationPermission('granted');
     const wizard = await renderWizard({ isRegister: true });
     wizard.wizardNotifier().onPageChanged(3);
     await wizard.advance(10);
-    fireEvent.click(screen.getByTestId('wizard-location-field'));
-    await wizard.advance(10);
-    expect(screen.getByTestId('places-input-screen')).toBeInTheDocument();
+    expect(wizard.container.read(lastKnownUserLocationProvider).lastKnownUserLocationName).toBe('Milano');
+    await chooseRome(wizard);
+    expect(locationPrompts(permissions)).toEqual([]);
+    expect(wizard.form().residenceData?.coordinates?.toJson()).toEqual({ lat: 45.46, lng: 9.19 });
   });
 
   it('closes the permission dialog after a failed request too, reporting the failure', async () => {
     const failure = new Error('permission service gone');
-    fakeLocation({ requestPermission: () => Promise.reject(failure) });
+    location.givenLocationPermission('denied').request = () => Promise.reject(failure);
     const report = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => {});
     const close = vi.fn();
-    await requestLocationAndClose(close);
+    await requestLocationAndClose(close, location.container);
     await vi.advanceTimersByTimeAsync(0);
     expect(report).toHaveBeenCalledWith(
       failure,
@@ -107,13 +129,14 @@ describe('the city step', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it('opens the settings when the permission is refused for good', async () => {
-    const seam = fakeLocation({ requestPermission: async () => 'permanentlyDenied' });
+  it('opens the settings when the permission is refused for good, and still reads the position', async () => {
+    const permissions = location.givenLocationPermission('denied', 'permanentlyDenied');
+    location.geolocation.lastKnown = undefined;
     const close = vi.fn();
-    await requestLocationAndClose(close);
+    await requestLocationAndClose(close, location.container);
     await vi.advanceTimersByTimeAsync(0);
-    expect(seam.openAppSettings).toHaveBeenCalledOnce();
-    expect(seam.refreshPosition).toHaveBeenCalledOnce();
+    expect(permissions.settingsOpened).toBe(1);
+    expect(location.geolocation.watchesStarted).toBe(1);
     expect(close).toHaveBeenCalledOnce();
   });
 });

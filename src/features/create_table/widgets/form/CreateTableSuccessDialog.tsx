@@ -8,7 +8,6 @@ import {
   createTablePremiumProvider,
 } from '@/features/create_table/providers/createTableProviders';
 import { useAppNavigator } from '@/features/routes/appNavigation';
-import { calendarByLink } from '@/features/table_detail/widgets/bottom_sheets/calendarLink';
 import { buttonGlyph } from '@/kit/buttons/buttonGlyph';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
@@ -56,7 +55,7 @@ export function CreateTableSuccessDialog({ kind }: { readonly kind: CreateTableT
               label={t('table.details.addToCalendar')}
               preset="outlined"
               icon={buttonGlyph(CALENDAR_GLYPH)}
-              onTap={() => addTableToCalendar(created, calendarByLink)}
+              onTap={() => addTableToCalendar(created)}
               data-testid="create-table-success-calendar"
             />
             <SorvelButtonV2

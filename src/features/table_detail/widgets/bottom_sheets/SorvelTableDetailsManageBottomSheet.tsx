@@ -20,7 +20,6 @@ import { tableDetailsProvider } from '../../providers/tableDetailsProvider';
 import { useIsTableOrganizer } from '../../providers/useIsTableOrganizer';
 import { useDialogControl } from '../dialogs/TableDialog';
 import { SorvelTableFavoriteButton } from '../favorite/SorvelTableFavoriteButton';
-import { calendarByLink } from './calendarLink';
 import { CancelTableDialog, EditTableDialog, LeaveTableDialog } from './manageDialogs';
 import styles from './SorvelTableDetailsManageBottomSheet.module.css';
 
@@ -111,7 +110,7 @@ export function SorvelTableDetailsManageBottomSheet({
               label={t('table.details.addToCalendar')}
               preset="outlined"
               isSmall
-              onTap={() => addTableToCalendar(table, calendarByLink)}
+              onTap={() => addTableToCalendar(table)}
             />
           )}
           {isPast ? null : (
