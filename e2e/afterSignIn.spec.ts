@@ -8,13 +8,15 @@ import { wheelUntilVisible } from './wheelUntilVisible';
 /**
  * What a sign-in in the app leads to, in the built app against the development backend: a member
  * living in Milan finds the first feed around Milan (its header, its first page's request, its
- * cards, the for-you and upcoming requests), in Italian, English and Spanish.
+ * cards, the for-you and upcoming requests), in Italian, English and Spanish; and a member for
+ * whom the review prompt is due gets it right after signing in.
  */
 
 /** A run of many workers at once can keep the home loading for a while. */
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const MILAN_MEMBER = 'tommaso.caruso@sorvel.test';
+const REVIEW_MEMBER = 'giulia@sorvel.test';
 const TABLES_SERVICE = '/api/tavoliService/';
 
 /** Every request of the tables service the page sends, by its operation, in order. */
@@ -90,3 +92,31 @@ for (const locale of FLOW_LOCALES) {
     });
   });
 }
+
+test.describe('the review prompt', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('comes right after a sign-in in the app when it is due', async ({ page }) => {
+    test.setTimeout(90_000);
+    await withOwnBackend(async (server) => {
+      const errors = watchErrors(page);
+      const current = (await (await fetch(`${server.url}/__dev/remoteConfig`)).json()) as Record<
+        string,
+        unknown
+      >;
+      const changed = await fetch(`${server.url}/__dev/remoteConfig`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...current, ux_review_cooldown_days: 0 }),
+      });
+      expect(changed.ok).toBe(true);
+
+      await submitEmailSignIn(page, server.url, REVIEW_MEMBER);
+      // It may open under the welcome slideshow or a start-up dialog: it is there, and once.
+      const review = page.getByTestId('evaluation-dialog');
+      await expect(review).toBeAttached();
+      await expect(review).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  });
+});
