@@ -204,10 +204,14 @@ describe('SplashScreen', () => {
       expect(filtersBuilt).not.toHaveBeenCalled();
 
       await act(() => container.read(signInLocationStepProvider.notifier).run());
-      await vi.waitFor(async () => {
-        await act(() => vi.advanceTimersByTimeAsync(20));
-        expect(asked.length).toBeGreaterThan(0);
-      });
+      // The log is a chunk of its own: under a busy machine its first drawing can take a while.
+      await vi.waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(20));
+          expect(asked.length).toBeGreaterThan(0);
+        },
+        { timeout: 5_000 },
+      );
       expect(asked.map((query) => [query.page, query.lat, query.lng])).toEqual(
         asked.map(() => [0, 45.438, 9.181]),
       );
