@@ -114,7 +114,7 @@ describe('the earlier app version token', () => {
 });
 
 describe('deleteUserTokensFromStorage', () => {
-  it('leaves only the kept preferences and the device identifier', async () => {
+  it('leaves only the kept preferences, the device identifier and the start of the review cooldown', async () => {
     for (const key of [
       'hasEverLoggedIn',
       'whatsNewUpdateModalCompleted_v1',
@@ -127,6 +127,7 @@ describe('deleteUserTokensFromStorage', () => {
     }
     for (const key of [
       'device_uuid',
+      'lastCheckedDate',
       'loginResponseStorageKey',
       'email',
       'googleId',
@@ -144,7 +145,7 @@ describe('deleteUserTokensFromStorage', () => {
       'hasEverLoggedIn',
       'whatsNewUpdateModalCompleted_v1',
     ]);
-    expect([...fakes.secureStorage.entries.keys()]).toEqual(['device_uuid']);
+    expect([...fakes.secureStorage.entries.keys()]).toEqual(['device_uuid', 'lastCheckedDate']);
   });
 
   it('fails, naming itself, when the login record cannot be removed', async () => {

@@ -3,10 +3,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
+import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelConfiguration } from '@/data/models/sorvel_configuration/SorvelConfiguration';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { SorvelTableService } from '@/data/services/SorvelTableService';
+import type { GetTablesNewOrderParams } from '@/data/services/tables/GetTablesNewOrderParams';
+import { UserService } from '@/data/services/UserService';
 import type { AuthState } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
+import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
+import { EventsFilters } from '@/features/events/providers/filters/eventsFiltersProvider';
+import { resetOpenTablesFirstPageAheadForTests } from '@/features/events/providers/paging/openTablesFirstPageAhead';
+import { withLocationFakes } from '@/features/geolocation/testing/withLocationFakes';
 import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
 import { LAUNCH_SCREEN_ID } from '@/shell/launchScreen';
@@ -39,6 +49,8 @@ describe('SplashScreen', () => {
     Promise.all([
       import('@/features/update_modals/screens/MandatoryUpdateScreen'),
       import('./SplashEventsLog'),
+      import('@/features/events/providers/paging/openTablesFirstPageAhead'),
+      import('@/features/geolocation/providers/LastKnownUserLocation'),
     ]),
   );
   beforeEach(() => vi.useFakeTimers());
@@ -140,6 +152,70 @@ describe('SplashScreen', () => {
       expect(screen.queryByTestId('splash-mask')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('splash-mask')).toBeInTheDocument();
+    });
+  });
+
+  describe('after a sign-in in the app', () => {
+    withLocationFakes();
+    afterEach(() => {
+      resetOpenTablesFirstPageAheadForTests();
+      vi.restoreAllMocks();
+    });
+
+    it('asks for the home’s first page and builds its filters only once the location step has run', async () => {
+      vi.spyOn(SorvelRemoteConfig, 'initialize').mockResolvedValue(true);
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      const asked: GetTablesNewOrderParams[] = [];
+      vi.spyOn(SorvelTableService.prototype, 'getTablesNewOrder').mockImplementation(async (query) => {
+        asked.push(query);
+        return [];
+      });
+      const filtersBuilt = vi.spyOn(EventsFilters.prototype, 'build');
+      vi.spyOn(UserService.prototype, 'getUser').mockResolvedValue(
+        SorvelUser.fromJson({
+          idUtente: 481224,
+          posizioneCitta: 'Milano',
+          posizioneCittaLat: 45.438,
+          posizioneCittaLng: 9.181,
+        }),
+      );
+      const container = new ProviderContainer({
+        overrides: [
+          // The welcome screen stays under the sign-in; the splash's destination plays no part here.
+          authProvider.overrideWithValue(AsyncValue.loading()),
+          configurationProvider.overrideWithValue(
+            AsyncValue.data(SorvelConfiguration.fromJson(configurationAnswer())),
+          ),
+        ],
+      });
+      render(
+        <ProviderScope container={container}>
+          <SplashScreen />
+        </ProviderScope>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+
+      act(() => {
+        container.read(signInLocationStepProvider.notifier).expect();
+        container.read(sessionProvider.notifier).start('token');
+      });
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(asked).toEqual([]);
+      expect(filtersBuilt).not.toHaveBeenCalled();
+
+      await act(() => container.read(signInLocationStepProvider.notifier).run());
+      // The log is a chunk of its own: under a busy machine its first drawing can take a while.
+      await vi.waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(20));
+          expect(asked.length).toBeGreaterThan(0);
+        },
+        { timeout: 5_000 },
+      );
+      expect(asked.map((query) => [query.page, query.lat, query.lng])).toEqual(
+        asked.map(() => [0, 45.438, 9.181]),
+      );
+      expect(filtersBuilt).toHaveBeenCalled();
     });
   });
 });

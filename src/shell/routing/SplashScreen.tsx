@@ -5,6 +5,7 @@ import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { authStateText } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
 import { HoleMaskPainter } from '@/kit/core/HoleMaskPainter';
@@ -26,7 +27,8 @@ export const SPLASH_LOOP_CHECK_MS = 120_000;
 
 /**
  * The open tables' log, with the tables' feature: loaded once the splash is drawn, and only while a
- * session is open (a visitor's welcome screen never waits behind the member's lists).
+ * session is open (a visitor's welcome screen never waits behind the member's lists) whose place is
+ * known (a sign-in in the app has run its location step), as it builds the home's filters.
  */
 const SplashEventsLog = lazy(() =>
   import('./SplashEventsLog').then((module) => ({ default: module.SplashEventsLog })),
@@ -83,6 +85,7 @@ export function SplashScreen() {
   const auth = useProvider(authProvider);
   const configuration = useProvider(configurationProvider);
   const session = useProvider(sessionProvider);
+  const signInLocationStep = useProvider(signInLocationStepProvider);
   const images = useMaskImages();
   const [finished, setFinished] = useState(false);
   const [resolved, setResolved] = useState(false);
@@ -100,14 +103,17 @@ export function SplashScreen() {
   // start-up waits for the member's configuration, instead of after it. They are asked for once the
   // remote configuration is in and the configuration's request has gone out: their hundred-odd
   // files would hold both back, in the page (the preload links take a long task) and on the network.
-  // The home's first page is asked for then too, beside the configuration instead of after it.
+  // The home's first page is asked for then too, beside the configuration instead of after it; for
+  // a session a sign-in in the app opened, only once its location step has run (until then the
+  // last known location is the one from before the sign-in).
   const sessionOpen = session !== undefined;
   useEffect(() => {
     if (!sessionOpen) return;
     let live = true;
     const remoteConfigurationIn = SorvelRemoteConfig.initialize();
     const firstPageAhead = import('@/features/events/providers/paging/openTablesFirstPageAhead');
-    Promise.all([remoteConfigurationIn, firstPageAhead]).then(
+    const locationKnown = ref.read(signInLocationStepProvider);
+    Promise.all([remoteConfigurationIn, firstPageAhead, locationKnown]).then(
       ([, ahead]) => {
         if (live) ahead.askOpenTablesFirstPageAhead(ref);
       },
@@ -188,7 +194,7 @@ export function SplashScreen() {
           onBackgroundShown={removeLaunchScreen}
         />
       )}
-      {splashDrawn && session !== undefined ? (
+      {splashDrawn && session !== undefined && signInLocationStep === undefined ? (
         <Suspense fallback={null}>
           <SplashEventsLog />
         </Suspense>

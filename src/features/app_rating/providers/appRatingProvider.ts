@@ -2,14 +2,15 @@ import { isoDateTimeText } from '@/core/dates/isoDateTexts';
 import { parseDateTime } from '@/core/dates/parseDateTime';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import { APP_REVIEW_CHECK_DATE_STORAGE_KEY } from '@/core/session/userTokensStorageKeys';
 import { getAppOpenCount } from '@/core/utils/appPreferences';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { log } from '@/platform/logging/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/platform/providers';
 
-/** Secure-storage key of the start of the current cooldown (a local date-time without a zone). */
-export const LAST_CHECKED_DATE_KEY = 'lastCheckedDate';
+/** Secure-storage key of the start of the current cooldown (a local date-time without a zone); a logout keeps it. */
+export const LAST_CHECKED_DATE_KEY = APP_REVIEW_CHECK_DATE_STORAGE_KEY;
 
 const DAY_MS = 86_400_000;
 

@@ -6,6 +6,7 @@ import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
+import { withSignInProfileRead } from '@/features/auth/testing/withSignInProfileRead';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
@@ -28,6 +29,7 @@ import { CompleteProfileWizardCompletedScreen } from './CompleteProfileWizardCom
 captureConsoleEachTest('debug', 'info', 'log');
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
+withSignInProfileRead();
 let container: ProviderContainer;
 let lifecycle: FakeAppLifecycleAdapter;
 let logins: number[];

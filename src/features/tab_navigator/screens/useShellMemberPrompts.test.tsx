@@ -162,6 +162,23 @@ describe("the shell's member prompts", () => {
     expect(container.read(onboardingProvider).showOnboarding).toBe(false);
   });
 
+  it('asks for the review when due for a member who had loaded before the shell came (a sign-in in the app)', async () => {
+    vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation(() => {});
+    vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(() => {});
+    reviewDue = true;
+    presetConfiguration = REVIEW_ON;
+    const container = new ProviderContainer({
+      overrides: [
+        userProvider.overrideWithValue(AsyncValue.data(COMPLETE)),
+        appRatingProvider.overrideWith(() => new ScriptedRating()),
+        configurationProvider.overrideWith(() => new ArrivingConfiguration()),
+      ],
+    });
+    renderInApp<AppRouteArgs>(container, Shell, {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getAllByTestId('evaluation-dialog')).toHaveLength(1);
+  });
+
   it('decides on the review with the configuration of the member just signed in, once it has arrived', async () => {
     vi.spyOn(SorvelAnalytics.instance, 'logEvent').mockImplementation(() => {});
     vi.spyOn(SorvelAnalytics.instance, 'logFacebookEvent').mockImplementation(() => {});

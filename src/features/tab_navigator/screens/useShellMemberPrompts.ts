@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { appRatingProvider } from '@/features/app_rating/providers/appRatingProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -52,10 +51,11 @@ async function showAskForReviewIfDue(
 }
 
 /**
- * The prompts that follow the member while the shell is shown, each on a change of the member
- * (not for the member already there): the profile-completion wizard for an incomplete profile
- * (not again while it is the screen on top), the welcome slideshow once after a sign-in raised its
- * flag (also when the member had loaded before the shell came), and the review prompt when due.
+ * The prompts that follow the member while the shell is shown: on a change of the member (not for
+ * the member already there), the profile-completion wizard for an incomplete profile (not again
+ * while it is the screen on top); for the member the shell finds loaded and on every change of it,
+ * the welcome slideshow once after a sign-in raised its flag and the review prompt when due. A
+ * sign-in in the app loads the member before the shell comes, so the member found counts too.
  */
 export function useShellMemberPrompts(
   ref: ProviderRef,
@@ -69,23 +69,19 @@ export function useShellMemberPrompts(
     void navigator.pushNamed(COMPLETE_PROFILE);
   });
 
-  // A sign-in may have loaded the member before the shell came: the slideshow is due all the same.
-  useEffect(() => {
-    if (settledMember(ref.read(userProvider)) === null) return;
-    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
-      log.debug('welcome slideshow failed', error),
-    );
-  }, [ref, navigator]);
-
-  useListenProvider(userProvider, (_, next) => {
-    if (settledMember(next) === null) return;
-    log.debug('🌟 Invalidate provider');
-    if (!life.mounted) return;
-    void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
-      log.debug('welcome slideshow failed', error),
-    );
-    void showAskForReviewIfDue(ref, navigator, life).catch((error: unknown) =>
-      log.debug('review prompt failed', error),
-    );
-  });
+  useListenProvider(
+    userProvider,
+    (_, next) => {
+      if (settledMember(next) === null) return;
+      log.debug('🌟 Invalidate provider');
+      if (!life.mounted) return;
+      void showOnboardingDialogIfNeeded(ref, navigator).catch((error: unknown) =>
+        log.debug('welcome slideshow failed', error),
+      );
+      void showAskForReviewIfDue(ref, navigator, life).catch((error: unknown) =>
+        log.debug('review prompt failed', error),
+      );
+    },
+    { fireImmediately: true },
+  );
 }

@@ -4,6 +4,7 @@ import { HttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
+import { withSignInProfileRead } from '@/features/auth/testing/withSignInProfileRead';
 import { socialAccessProvider } from '@/features/social_access/providers/socialAccessProvider';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
@@ -22,6 +23,7 @@ const fakes = withFakeAdapters({
   preferences: {},
   secureStorage: { appleId: 'old-apple', facebookId: 'old-fb' },
 });
+withSignInProfileRead();
 let social: FakeSocialLoginAdapter;
 let container: ProviderContainer;
 
