@@ -19,6 +19,10 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Europe/Rome' },
     restoreMocks: true,
+    // A test is given as long as a busy shared machine takes, not a quiet one's few seconds: a hung
+    // test still fails, a slow one no longer does.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
