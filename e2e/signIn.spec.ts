@@ -144,6 +144,26 @@ for (const locale of LOCALES) {
 }
 
 test.describe('sign-in against the development backend', () => {
+  test('two wrong passwords, then the right one signs in', async ({ page }) => {
+    await withOwnBackend(async (server) => {
+      const errors = watchErrors(page);
+      await toPasswordStep(page, server.url, MEMBER);
+      const login = page.getByTestId('login-email-screen');
+      const password = login.locator('input[type="password"]');
+      for (const wrong of ['not-the-password', 'still-not-it']) {
+        const answered = page.waitForResponse((response) => response.url().includes('/authService/login'));
+        await password.fill(wrong);
+        await password.press('Enter');
+        await answered;
+        await expect(page.getByText('Email o password errati').first()).toBeVisible({ timeout: 15_000 });
+      }
+      await password.fill(PASSWORD);
+      await password.press('Enter');
+      await expect(page.getByTestId('tab-shell')).toBeAttached({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+  });
+
   test('Google sign-in with the development provider reaches the tab shell', async ({ page }) => {
     await withOwnBackend(async (server) => {
       const errors = watchErrors(page);

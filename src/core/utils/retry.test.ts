@@ -38,4 +38,16 @@ describe('retry', () => {
     await expect(retry(async () => 7)).resolves.toBe(7);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('stops at a failure that retryIf turns down and rejects with it, after the failures before it', async () => {
+    const passing = new Error('may pass');
+    const final = new Error('an answer');
+    const action = vi.fn<() => Promise<string>>().mockRejectedValueOnce(passing).mockRejectedValue(final);
+    const result = retry(action, { delayMs: 500, retryIf: (error) => error === passing });
+    const settled = expect(result).rejects.toBe(final);
+    await vi.advanceTimersByTimeAsync(500);
+    await settled;
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

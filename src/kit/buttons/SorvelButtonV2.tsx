@@ -5,6 +5,7 @@ import { classNames } from '@/kit/dorsk/core/classNames';
 import { type EdgeInsets, insetsCss } from '@/kit/dorsk/core/edgeInsets';
 import { SorvelSpinner } from '@/kit/states/SorvelSpinner';
 import { FitWidthText } from '@/kit/text/FitWidthText';
+import { WordWrapText } from '@/kit/text/WordWrapText';
 import {
   type ButtonV2ColorInput,
   type ButtonV2CustomColors,
@@ -129,9 +130,9 @@ export function SorvelButtonV2(props: SorvelButtonV2Props) {
                 {label}
               </FitWidthText>
             ) : (
-              <span className={styles.label} style={labelStyle}>
+              <WordWrapText className={styles.label} style={labelStyle}>
                 {label === '' ? '\u200b' : label}
-              </span>
+              </WordWrapText>
             )}
             {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
           </span>

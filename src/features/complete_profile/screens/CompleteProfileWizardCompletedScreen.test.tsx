@@ -168,6 +168,22 @@ describe('the awaiting-confirmation screen', () => {
     expect(within(waiting).getByRole('button', { name: 'resend' })).not.toHaveAttribute('aria-disabled');
   });
 
+  it("draws the completion form with the wizard's controls: gender rows, the photo's add mark, its button", async () => {
+    saveWaitingAccount({ avatarUrl: null });
+    renderScreen();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const form = screen.getByTestId('confirmation-completion');
+    expect(within(form).getByTestId('signin-profile-picture').querySelector('img')).toBeNull();
+    expect(
+      within(form).getByTestId('signin-profile-picture').querySelector('[aria-hidden="true"]'),
+    ).not.toBeNull();
+    expect(within(form).getByTestId('completion-photo-button')).toHaveAccessibleName('signIn.step5.button');
+    fireEvent.click(within(form).getByTestId('gender-1'));
+    expect(within(form).getByTestId('gender-1')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(form).getByTestId('gender-0')).toHaveAttribute('aria-pressed', 'false');
+    expect(container.read(accountConfirmationProvider).gender).toBe(1);
+  });
+
   it('keeps the completion form and tells of a failed upload, never uploading the saved picture address', async () => {
     saveWaitingAccount({ dataDiNascita: null });
     const upload = vi

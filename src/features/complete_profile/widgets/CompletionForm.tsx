@@ -1,7 +1,13 @@
 import { t } from '@/core/i18n/t';
 import { birthDateOf, birthDateText } from '@/features/wizard/providers/birthDateText';
+import {
+  BIRTH_DATE_SELECTED_TEXT,
+  BIRTH_DATE_UNSELECTED_TEXT,
+} from '@/features/wizard/widgets/birthDateWheelText';
+import { ChoosePictureButton } from '@/features/wizard/widgets/ChoosePictureButton';
+import { SorvelGenderItem } from '@/features/wizard/widgets/SorvelGenderItem';
+import { SorvelSigninProfilePicture } from '@/features/wizard/widgets/SorvelSigninProfilePicture';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
-import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
 import { ImagePickerBottomSheet } from '@/kit/imagePicker/ImagePickerBottomSheet';
 import { SorvelCupertinoDatePicker } from '@/kit/pickers/SorvelCupertinoDatePicker';
 import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
@@ -64,24 +70,23 @@ export function CompletionForm({
           initialDate={initialDate ?? null}
           itemExtent={30}
           height={100}
-          selectedTextStyle={{ fontWeight: 600 }}
-          unselectedTextStyle={{ opacity: 0.5 }}
+          selectedTextStyle={BIRTH_DATE_SELECTED_TEXT}
+          unselectedTextStyle={BIRTH_DATE_UNSELECTED_TEXT}
           onDateChanged={(date) => onChange({ birthDate: birthDateText(date) })}
         />
       </section>
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>{t('signIn.step2.title')}</h2>
         <p className={styles.sectionSubtitle}>{t('signIn.step2.subtitle')}</p>
-        <div className={styles.genders} role="radiogroup" aria-label={t('signIn.step2.title')}>
+        <div className={styles.genders}>
           {GENDERS.map(([key, value]) => (
-            <TouchableOpacity
+            <SorvelGenderItem
               key={value}
-              className={gender === value ? `${styles.gender} ${styles.genderSelected}` : styles.gender}
-              aria-checked={gender === value}
-              onPressed={() => onChange({ gender: value })}
-            >
-              {t(key)}
-            </TouchableOpacity>
+              label={t(key)}
+              value={value}
+              selectedGender={gender ?? null}
+              onSelected={(picked) => onChange({ gender: picked })}
+            />
           ))}
         </div>
       </section>
@@ -89,11 +94,13 @@ export function CompletionForm({
         <h2 className={styles.sectionTitle}>{t('signIn.step5.title')}</h2>
         <div className={styles.pictureRow}>
           <span className={styles.pictureFrame}>
-            {avatar ? (
-              <img className={styles.picture} src={avatar} alt={t('signIn.completed.avatar')} />
-            ) : null}
+            <SorvelSigninProfilePicture picturePath={avatar} size={80} />
           </span>
-          <SorvelButtonV2 label={t('signIn.step5.button')} isSmall isOutlined onTap={pickPicture} />
+          <ChoosePictureButton
+            className={styles.pictureButton}
+            onTap={pickPicture}
+            data-testid="completion-photo-button"
+          />
         </div>
       </section>
       <SorvelButtonV2

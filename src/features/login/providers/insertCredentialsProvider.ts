@@ -1,6 +1,7 @@
 import { withTimeout } from '@/core/appInfo/withTimeout';
 import { errorTypeName } from '@/core/errors/errorText';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
+import { mayPassOnRetry } from '@/core/errors/mayPassOnRetry';
 import { retry } from '@/core/utils/retry';
 import { isValidEmail } from '@/core/utils/validators';
 import { LoginResponse, USER_IS_NOT_VERIFIED } from '@/data/models/account/LoginResponse';
@@ -11,7 +12,7 @@ import { Notifier, notifierProvider } from '@/platform/providers';
 import { INITIAL_INSERT_CREDENTIALS_STATE, type InsertCredentialsState } from './InsertCredentialsState';
 import { loginRecordOfRefusal } from './loginRecordOfRefusal';
 
-/** The pause between the tries of a login request. */
+/** The pause between the tries of a login request that failed without the backend's answer. */
 export const LOGIN_RETRY_MS = 1000;
 /** How long a login waits for the device's push token. */
 export const PUSH_TOKEN_LIMIT_MS = 40_000;
@@ -57,7 +58,11 @@ export class InsertCredentials extends Notifier<InsertCredentialsState> {
     }
     try {
       const pushToken = await withTimeout(devicePushToken(), PUSH_TOKEN_LIMIT_MS, 'getPushToken');
-      const answer = await retry(() => login(email, password, pushToken), { delayMs: LOGIN_RETRY_MS });
+      // Only a failure that may pass is tried again: a refused password counts towards the lockout.
+      const answer = await retry(() => login(email, password, pushToken), {
+        delayMs: LOGIN_RETRY_MS,
+        retryIf: mayPassOnRetry,
+      });
       if (answer.errorCode === USER_IS_NOT_VERIFIED) {
         this.state = { ...this.state, isLoading: false, ...this.unconfirmed(answer) };
         return;

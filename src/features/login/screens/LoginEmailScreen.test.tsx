@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpFailure } from '@/core/errors/HttpFailure';
+import { HttpFailure, type HttpFailureKind } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
+import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
@@ -19,6 +20,15 @@ const refusal = (data: Record<string, unknown>, message: string) =>
     message,
     request: { path: 'https://api.test/authService/login', method: 'POST', headers: {} },
     response: { status: -1, statusMessage: message, headers: {}, data: { code: -1, message, ...data } },
+  });
+
+/** A failure of the HTTP layer of `kind`, with an answer of `status` when one came. */
+const failure = (kind: HttpFailureKind, status?: number) =>
+  new HttpFailure({
+    kind,
+    request: { path: 'https://api.test/authService/login', method: 'POST', headers: {} },
+    response:
+      status === undefined ? undefined : { status, statusMessage: 'Error', headers: {}, data: 'Error' },
   });
 
 function Probe({ name }: { readonly name: string }) {
@@ -71,12 +81,10 @@ afterEach(() => {
 });
 
 describe('LoginEmailScreen', () => {
-  it('asks a member for the password, and shows the backend message after three tries 1 s apart', async () => {
-    const tries: number[] = [];
-    const login = vi.spyOn(AuthService.prototype, 'login').mockImplementation(async () => {
-      tries.push(Date.now());
-      throw refusal({ errorCode: 'wrongEmailOrPassword' }, 'Email o password errati');
-    });
+  it('asks a member for the password, and shows the backend message of a refusal after one try', async () => {
+    const login = vi
+      .spyOn(AuthService.prototype, 'login')
+      .mockRejectedValue(refusal({ errorCode: 'wrongEmailOrPassword' }, 'Email o password errati'));
     renderLogin();
     await act(() => vi.advanceTimersByTimeAsync(0));
     await checkAddress('  giulia@sorvel.test ', -1);
@@ -84,13 +92,66 @@ describe('LoginEmailScreen', () => {
     const veil = container.listen(insertCredentialsProvider, () => {});
     await logIn(' pass word ');
     await act(() => vi.advanceTimersByTimeAsync(2500));
-    expect(tries.map((at) => at - (tries[0] ?? 0))).toEqual([0, 1000, 2000]);
+    expect(login).toHaveBeenCalledOnce();
     expect(login).toHaveBeenCalledWith('giulia@sorvel.test', ' pass word ', '');
     expect(container.read(insertCredentialsProvider).otherErrorMessage).toEqual({
       text: 'Email o password errati',
     });
     expect(JSON.stringify(container.read(insertCredentialsProvider))).not.toContain('pass word');
     veil.close();
+  });
+
+  it.each([
+    {
+      failure: 'a refused password',
+      error: refusal({ errorCode: 'wrongEmailOrPassword' }, 'Email o password errati'),
+      tries: [0],
+    },
+    {
+      failure: 'too many failed sign-ins',
+      error: refusal({ errorCode: 'tooManyAttempts' }, 'Troppi tentativi'),
+      tries: [0],
+    },
+    { failure: 'a 401 answer', error: failure('badResponse', 401), tries: [0] },
+    { failure: 'a 429 answer', error: failure('badResponse', 429), tries: [0] },
+    { failure: 'a cancelled request', error: failure('cancel'), tries: [0] },
+    { failure: 'no connection', error: failure('connectionError'), tries: [0, 1000, 2000] },
+    { failure: 'a connection time-out', error: failure('connectionTimeout'), tries: [0, 1000, 2000] },
+    { failure: 'a send time-out', error: failure('sendTimeout'), tries: [0, 1000, 2000] },
+    { failure: 'a receive time-out', error: failure('receiveTimeout'), tries: [0, 1000, 2000] },
+    { failure: 'a 500 answer', error: failure('badResponse', 500), tries: [0, 1000, 2000] },
+    { failure: 'a 503 answer', error: failure('badResponse', 503), tries: [0, 1000, 2000] },
+  ])('after $failure, tries the login at $tries ms', async ({ error, tries: expected }) => {
+    const tries: number[] = [];
+    vi.spyOn(AuthService.prototype, 'login').mockImplementation(async () => {
+      tries.push(Date.now());
+      throw error;
+    });
+    renderLogin();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await checkAddress('giulia@sorvel.test', -1);
+    const veil = container.listen(insertCredentialsProvider, () => {});
+    await logIn('sorvel-dev-2024');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(tries.map((at) => at - (tries[0] ?? 0))).toEqual(expected);
+    expect(container.read(insertCredentialsProvider)).toMatchObject({ isLoading: false });
+    expect(container.read(insertCredentialsProvider).otherErrorMessage).toBeDefined();
+    veil.close();
+  });
+
+  it('signs in when the connection comes back at the second try', async () => {
+    vi.spyOn(AuthService.prototype, 'login')
+      .mockRejectedValueOnce(failure('connectionError'))
+      .mockResolvedValue(
+        LoginResponse.create({ token: 'session-1', name: 'Giulia', email: 'giulia@sorvel.test' }),
+      );
+    const { navigator } = renderLogin();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await checkAddress('giulia@sorvel.test', -1);
+    await logIn('sorvel-dev-2024');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(AuthService.prototype.login).toHaveBeenCalledTimes(2);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/tabNavigator']);
   });
 
   it('tells of an address nobody has and offers the wizard with it', async () => {

@@ -104,4 +104,15 @@ describe("the setup assistant's steps", () => {
     dialog.onShow();
     expect(shouldShowSetupDialog(container.read(setupDialogProvider))).toBe(false);
   });
+
+  it('drops only the settled steps when it runs again for a member who comes back', async () => {
+    const container = await setUp({
+      at: new Date(2025, 11, 10),
+      location: 'granted',
+      notification: 'denied',
+    });
+    expect(container.read(setupDialogProvider).steps).toEqual(['/notification', '/appIcon']);
+    await container.read(setupDialogProvider.notifier).setup();
+    expect(container.read(setupDialogProvider).steps).toEqual(['/notification', '/appIcon']);
+  });
 });

@@ -22,14 +22,17 @@ export class SetupDialog extends Notifier<SetupDialogState> {
   }
 
   async setup(): Promise<void> {
-    const steps: SetupStep[] = [...this.state.steps];
+    let steps: readonly SetupStep[] = this.state.steps;
     const permissions = getPermissionsAdapter();
     const location = await permissions.status('location');
     const notification = await permissions.status('notification');
     await getAdConsentAdapter().trackingAuthorizationStatus();
     const appIconName = await appIconToPropose();
     this.state = { ...this.state, appIconName };
-    const remove = (step: SetupStep) => steps.splice(steps.indexOf(step), 1);
+    // A step an earlier run already dropped stays dropped; the others keep their order.
+    const remove = (step: SetupStep) => {
+      steps = steps.filter((kept) => kept !== step);
+    };
     if (SETTLED.includes(location)) remove('/geolocation');
     if (SETTLED.includes(notification)) remove('/notification');
     if (!(await isAdmobConsentStatusRequired())) remove('/tracking');

@@ -7,9 +7,27 @@ import { TableInteractionHistory } from '@/features/analytics/providers/TableInt
 import { restaurantAnswer } from '@/features/restaurant/testing/restaurantAnswers';
 import { deferred } from '@/test/deferred';
 import { withTablePageTestBed } from '../testing/tablePageTestBed';
+import { TableDetailsScreen } from './TableDetailsScreen';
 
 const ME = { idUtente: 11, nome: 'Giulia', avatar: 'https://img.test/avatars/11.png' };
 const MARCO = { idUtente: 31, nome: 'Marco', avatar: 'https://img.test/avatars/31.png' };
+
+/** A part of the page that suspends its renders until the test lets it draw. */
+const loadingPart = { ready: false, gate: deferred<void>() };
+
+function LoadingPart() {
+  if (!loadingPart.ready) throw loadingPart.gate.promise;
+  return null;
+}
+
+function PageWithLoadingPart() {
+  return (
+    <>
+      <TableDetailsScreen />
+      <LoadingPart />
+    </>
+  );
+}
 
 describe('the table page', () => {
   const bed = withTablePageTestBed();
@@ -31,6 +49,22 @@ describe('the table page', () => {
     );
     expect(await screen.findByTestId('restaurant-card')).toBeInTheDocument();
     expect(screen.queryByTestId('theme-description-loading')).toBeNull();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith({ filtered: false, source: 'test', tableId: 12, userId: 11 });
+  });
+
+  it('logs the table opened once, after the page is shown, when a part of it suspends its first renders', async () => {
+    const opened = vi.spyOn(TableInteractionHistory.instance, 'logTableOpened');
+    loadingPart.ready = false;
+    loadingPart.gate = deferred<void>();
+    await bed.openPage({}, { screen: PageWithLoadingPart });
+    expect(screen.queryByTestId('table-details-screen')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+    await act(async () => {
+      loadingPart.ready = true;
+      loadingPart.gate.resolve();
+    });
+    expect(await screen.findByTestId('restaurant-card')).toBeInTheDocument();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith({ filtered: false, source: 'test', tableId: 12, userId: 11 });
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { TableInteractionHistory } from '@/features/analytics/providers/TableInteractionHistory';
@@ -53,7 +53,9 @@ export function TableDetailsScreen() {
   const details = useProvider(tableDetailsProvider(key));
   useProvider(tableRemainingInvitesProvider(args.table.idTavolo));
 
-  if (!tracked.current) {
+  // Once the page is on screen: a render that React throws away (a part of it still loading) logs nothing.
+  useEffect(() => {
+    if (tracked.current) return;
     tracked.current = true;
     void TableInteractionHistory.instance.logTableOpened({
       filtered: args.filtered,
@@ -61,7 +63,7 @@ export function TableDetailsScreen() {
       tableId: args.table.idTavolo,
       userId: ref.read(userProvider).valueOrNull?.idUtente,
     });
-  }
+  }, [args, ref]);
   useListenProvider(
     tableDetailsProvider(key),
     (_, next) => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { beforeEach } from 'vitest';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
@@ -50,11 +51,12 @@ export interface TablePageTestBed extends HomeFeedTestBed {
   answerTable(changes?: JsonObject): void;
   /**
    * Opens the page of table 12 over a first page, as a card of the feed would, the backend answering
-   * the same table unless `answered` is false (the test answers it itself).
+   * the same table unless `answered` is false (the test answers it itself); `screen` stands for the
+   * page's route (the page inside what a test wraps around it).
    */
   openPage(
     changes?: JsonObject,
-    options?: { readonly answered?: boolean },
+    options?: { readonly answered?: boolean; readonly screen?: ComponentType },
   ): Promise<{ readonly navigator: NavigatorController }>;
   /** The names of the routes of the stack, bottom first. */
   routeNames(navigator: NavigatorController): (string | undefined)[];
@@ -89,7 +91,10 @@ export function withTablePageTestBed(): TablePageTestBed {
   });
   return Object.assign(Object.create(bed) as HomeFeedTestBed, {
     answerTable,
-    async openPage(changes: JsonObject = {}, { answered = true } = {}) {
+    async openPage(
+      changes: JsonObject = {},
+      { answered = true, screen = TableDetailsScreen }: { answered?: boolean; screen?: ComponentType } = {},
+    ) {
       if (answered) answerTable(changes);
       const routes = Object.fromEntries(
         OTHER_ROUTES.map((name) => [name, { component: () => <div data-testid={`route-${name}`} /> }]),
@@ -97,7 +102,7 @@ export function withTablePageTestBed(): TablePageTestBed {
       const navigator = createNavigator({
         routes: defineRoutes({
           '/home': { component: () => null },
-          '/tableDetails': { component: TableDetailsScreen },
+          '/tableDetails': { component: screen },
           '/tableParticipantsList': { component: ParticipantsScreen },
           ...routes,
         }),

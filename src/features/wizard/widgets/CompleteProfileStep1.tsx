@@ -1,5 +1,4 @@
 import { t } from '@/core/i18n/t';
-import { SorvelTextStyles, textStyleCss } from '@/core/theme/textTheme';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { zodiacSignListProvider } from '@/features/profile/providers/ZodiacSignList';
 import { SorvelCupertinoDatePicker } from '@/kit/pickers/SorvelCupertinoDatePicker';
@@ -7,14 +6,10 @@ import { Skeleton } from '@/kit/states/Skeleton';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { birthDateOf, birthDateText } from '../providers/birthDateText';
 import { zodiacSignForDate } from '../providers/zodiacSignForDate';
+import { BIRTH_DATE_SELECTED_TEXT, BIRTH_DATE_UNSELECTED_TEXT } from './birthDateWheelText';
 import styles from './WizardSteps.module.css';
 
 const WHEEL_ITEM_HEIGHT = 48;
-const selectedText = textStyleCss(SorvelTextStyles.largeBody, {
-  color: 'var(--sorvel-white)',
-  fontWeight: 600,
-});
-const unselectedText = textStyleCss(SorvelTextStyles.largeBody, { color: 'var(--sorvel-black)' });
 
 /** The sign of the form's birth date under the wheels; nothing while it is unknown or has no name. */
 function ZodiacSignLine({ birthDate }: { readonly birthDate: string }) {
@@ -61,8 +56,8 @@ export function CompleteProfileStep1() {
         initialDate={birthDateOf(birthDate)}
         itemExtent={WHEEL_ITEM_HEIGHT}
         height={WHEEL_ITEM_HEIGHT * 5}
-        selectedTextStyle={selectedText}
-        unselectedTextStyle={unselectedText}
+        selectedTextStyle={BIRTH_DATE_SELECTED_TEXT}
+        unselectedTextStyle={BIRTH_DATE_UNSELECTED_TEXT}
         onDateChanged={(date) => profile.updateFormData({ birthDate: birthDateText(date) })}
       />
       <ZodiacSignLine birthDate={birthDate} />

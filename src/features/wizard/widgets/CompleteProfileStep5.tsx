@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 import { t } from '@/core/i18n/t';
-import { SorvelColors } from '@/core/theme/SorvelColors';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
 import type { CompleteProfileState } from '@/features/complete_profile/providers/CompleteProfileState';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { UploadablePictures } from '@/features/complete_profile/providers/uploadablePictures';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
-import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { ImagePickerBottomSheet } from '@/kit/imagePicker/ImagePickerBottomSheet';
 import { showSorvelModalBottomSheet } from '@/kit/sheets/showSorvelModalBottomSheet';
 import { log } from '@/platform/logging/logger';
 import { type NavigatorApi, useNavigator } from '@/platform/navigation';
 import { type ProviderRef, useNotifier, useProvider, useProviderRef } from '@/platform/providers';
 import { wizardProvider } from '../providers/wizardProvider';
+import { ChoosePictureButton } from './ChoosePictureButton';
 import { SorvelSigninProfilePicture } from './SorvelSigninProfilePicture';
 import styles from './WizardSteps.module.css';
 
@@ -92,14 +91,7 @@ export function CompleteProfileStep5() {
             size={204}
           />
         </div>
-        <SorvelButtonV2
-          label={t('signIn.step5.button')}
-          isSmall
-          isOutlined
-          backgroundColor={SorvelColors.white}
-          textColor={SorvelColors.text}
-          borderColor={SorvelColors.text}
-          padding={{ left: 24, right: 24 }}
+        <ChoosePictureButton
           className={styles.photoButton}
           onTap={choose}
           data-testid="wizard-photo-button"

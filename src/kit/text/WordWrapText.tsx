@@ -1,0 +1,42 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { classNames } from '@/kit/dorsk/core/classNames';
+import { fitWordsToWidth } from './fitWordsToWidth';
+import styles from './WordWrapText.module.css';
+
+export interface WordWrapTextProps {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** The font size a style gives, as the box's inline style writes it (a number is in pixels). */
+const inlineFontSize = (style: CSSProperties | undefined): string => {
+  const size = style?.fontSize;
+  return typeof size === 'number' ? `${size}px` : (size ?? '');
+};
+
+/**
+ * Text that wraps only between words, never inside one; a single word wider than the box shrinks
+ * the font until it fits. Fitted again at every render and whenever the box changes size.
+ */
+export function WordWrapText({ children, className, style }: WordWrapTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const ownFontSize = useRef('');
+  ownFontSize.current = inlineFontSize(style);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (box) fitWordsToWidth(box, ownFontSize.current);
+  });
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fitWordsToWidth(box, ownFontSize.current));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span ref={ref} className={classNames(styles.box, className)} style={style}>
+      {children}
+    </span>
+  );
+}
