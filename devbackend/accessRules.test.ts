@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from './app';
 import { issueDevFacebookAccessToken, issueDevGoogleIdToken, verifyDevGoogleIdToken } from './routes/auth';
+import { restaurantSearchResultJson } from './seed';
 import { DEV_ACCOUNT_PASSWORD } from './seed/accounts';
+import { restaurantById } from './seed/lookup';
 import { issueSession } from './session';
 import { type DevBackendSettings, devBackendSettings } from './settings';
 import { createStore, type DevStore } from './store';
@@ -221,6 +223,58 @@ describe('the development backend keeps its access rules', () => {
         code: -1,
         errorCode: 'invalidBooking',
       });
+    });
+  });
+
+  describe('table creation', () => {
+    const CREATE = '/tavoliService/creaTavoloFree';
+    const MINUTE_MS = 60 * 1000;
+    const form = (store: DevStore) => ({
+      data: '2027-01-05 18:30:00',
+      capienza: '1',
+      etaDa: '25',
+      etaA: '40',
+      ristorante: JSON.stringify(
+        restaurantSearchResultJson(restaurantById(store.seed, 7101), store.seed.partnerPages),
+      ),
+      invitati: '[]',
+      partecipanti: '0',
+      finalita: '1165',
+      idpromo: '',
+    });
+    const tablesOf = (store: DevStore, memberId: number) =>
+      store.seed.tables.filter((t) => t.creatoDa === memberId).length;
+
+    it('refuses an organizer more tables than the settings allow within their window, in her language', async () => {
+      const { call, store, member, advance } = backend({
+        tableCreation: { perOrganizer: 3, windowMs: 10 * MINUTE_MS },
+      });
+      const before = tablesOf(store, member('giulia').idUtente);
+      for (let i = 0; i < 3; i++)
+        expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+      const refused = await call(CREATE, 'giulia', form(store), { 'x-language': 'en_GB' });
+      expect(refused).toMatchObject({ code: -1, errorCode: 'tableCreationLimit' });
+      expect(refused.message).toMatch(/^You have created too many tables/);
+      expect(tablesOf(store, member('giulia').idUtente)).toBe(before + 3);
+      // Another organizer is not held back by her tables.
+      expect(await call(CREATE, 'marco', form(store))).toMatchObject({ code: 0 });
+      advance(10 * MINUTE_MS + 1);
+      expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+    });
+
+    it('counts no refused form against the limit', async () => {
+      const { call, store } = backend({ tableCreation: { perOrganizer: 1, windowMs: 10 * MINUTE_MS } });
+      expect(await call(CREATE, 'giulia', { ...form(store), data: 'ieri' })).toMatchObject({
+        errorCode: 'invalidTable',
+      });
+      expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+    });
+
+    it('by default refuses the fifth table in five seconds', async () => {
+      const { call, store } = backend();
+      const answers = [];
+      for (let i = 0; i < 5; i++) answers.push((await call(CREATE, 'giulia', form(store))).errorCode);
+      expect(answers).toEqual([undefined, undefined, undefined, undefined, 'tableCreationLimit']);
     });
   });
 
