@@ -8,6 +8,8 @@ export interface RecentTimes<K> {
   add(key: K): void;
   /** Forgets every time of the key. */
   forget(key: K): void;
+  /** Forgets every time of every key. */
+  clear(): void;
 }
 
 /** Times counted with the store's clock inside a window of `windowMs()` milliseconds. */
@@ -25,6 +27,7 @@ export function recentTimes<K>(store: Pick<DevStore, 'now'>, windowMs: () => num
     count: (key) => recent(key).length,
     add: (key) => byKey.set(key, [...recent(key), store.now().getTime()]),
     forget: (key) => byKey.delete(key),
+    clear: () => byKey.clear(),
   };
 }
 

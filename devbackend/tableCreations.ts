@@ -6,6 +6,8 @@ export interface TableCreations {
   /** Whether the member may create a table now. */
   admits(memberId: number): boolean;
   created(memberId: number): void;
+  /** Forgets every creation (tests that share one backend start afresh). */
+  clear(): void;
 }
 
 /** The table creations of one store, counted with its clock within its settings' window. */
@@ -14,5 +16,6 @@ export const tableCreationsOf: (store: DevStore) => TableCreations = perStore((s
   return {
     admits: (memberId) => byMember.count(memberId) < store.settings.tableCreation.perOrganizer,
     created: (memberId) => byMember.add(memberId),
+    clear: () => byMember.clear(),
   };
 });
