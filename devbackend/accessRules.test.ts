@@ -2,10 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { createDevBackend } from './app';
 import { issueDevFacebookAccessToken, issueDevGoogleIdToken, verifyDevGoogleIdToken } from './routes/auth';
+import { restaurantSearchResultJson } from './seed';
 import { DEV_ACCOUNT_PASSWORD } from './seed/accounts';
+import { restaurantById } from './seed/lookup';
 import { issueSession } from './session';
 import { type DevBackendSettings, devBackendSettings } from './settings';
 import { createStore, type DevStore } from './store';
+import { bookOnStandIn } from './testing/bookOnStandIn';
 
 /** The backend's clock stands still at one moment; the seed's dates count from it. */
 const NOW = new Date('2026-12-27T10:00:00Z');
@@ -146,10 +149,12 @@ describe('the development backend keeps its access rules', () => {
     const MARCO_TABLE = '356843';
     const MARCO_OTHER_TABLE = '356859';
     const GIULIA_TABLE = '356841';
+    const book = (store: DevStore, idRistorante: number) => bookOnStandIn(store.seed, idRistorante);
 
     it.each([
       ['an invented booking id', 'marco', MARCO_TABLE, 'R1', 'invalidBooking'],
       ['a booking id of another restaurant', 'marco', MARCO_TABLE, 'TFR-7104-3', 'invalidBooking'],
+      ['an invented booking id of the right shape', 'marco', MARCO_TABLE, 'TFR-7102-3', 'invalidBooking'],
       ['a table at a restaurant without bookings', 'giulia', GIULIA_TABLE, 'TFR-7101-3', 'notBookingPartner'],
       ['a table of another organizer', 'giulia', MARCO_TABLE, 'TFR-7102-3', undefined],
     ])('earns nothing for %s', async (_case, who, tableId, bookingId, errorCode) => {
@@ -162,29 +167,114 @@ describe('the development backend keeps its access rules', () => {
       );
     });
 
+    it.each<[string, (store: DevStore) => string]>([
+      ['a booking the pages took at another restaurant', (store) => book(store, 7104)],
+      [
+        'a booking cancelled on the pages',
+        (store) => {
+          const id = book(store, 7102);
+          store.seed.partnerPages.bookings.find((b) => b.reservationUuid === id)!.cancelled = true;
+          return id;
+        },
+      ],
+    ])('earns nothing for %s', async (_case, made) => {
+      const { call, store } = backend();
+      const bookingId = made(store);
+      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId })).toMatchObject({
+        code: -1,
+        errorCode: 'invalidBooking',
+      });
+      expect(store.seed.wallets.flatMap((w) => w.claimable).some((r) => r.referenceId === bookingId)).toBe(
+        false,
+      );
+    });
+
     it('rewards a booking of the partner pages once per table, and within the limit of the settings', async () => {
-      const { call, advance } = backend({ bookingRewards: { perMember: 1, windowMs: 30 * DAY_MS } });
-      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId: 'TFR-7102-5' })).toMatchObject({
+      const { call, advance, store } = backend({ bookingRewards: { perMember: 1, windowMs: 30 * DAY_MS } });
+      const [first, second, third] = [book(store, 7102), book(store, 7102), book(store, 7102)];
+      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId: first })).toMatchObject({
         code: 0,
         claimCreated: true,
       });
-      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId: 'TFR-7102-6' })).toMatchObject({
+      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId: second })).toMatchObject({
         claimCreated: false,
         alreadyCompleted: true,
       });
-      expect(
-        await call(REPORT, 'marco', { tableId: MARCO_OTHER_TABLE, bookingId: 'TFR-7102-7' }),
-      ).toMatchObject({
+      expect(await call(REPORT, 'marco', { tableId: MARCO_OTHER_TABLE, bookingId: third })).toMatchObject({
         code: -1,
         errorCode: 'bookingRewardsLimit',
       });
       advance(30 * DAY_MS + 1);
-      expect(
-        await call(REPORT, 'marco', { tableId: MARCO_OTHER_TABLE, bookingId: 'TFR-7102-7' }),
-      ).toMatchObject({
+      expect(await call(REPORT, 'marco', { tableId: MARCO_OTHER_TABLE, bookingId: third })).toMatchObject({
         code: 0,
         claimCreated: true,
       });
+    });
+
+    it('rewards one booking for one member only', async () => {
+      const { call, store, table, member } = backend();
+      const bookingId = book(store, 7102);
+      expect(await call(REPORT, 'marco', { tableId: MARCO_TABLE, bookingId })).toMatchObject({
+        claimCreated: true,
+      });
+      // Another organizer of a table at the same restaurant reports the same booking.
+      table(Number(MARCO_OTHER_TABLE)).creatoDa = member('giulia').idUtente;
+      expect(await call(REPORT, 'giulia', { tableId: MARCO_OTHER_TABLE, bookingId })).toMatchObject({
+        code: -1,
+        errorCode: 'invalidBooking',
+      });
+    });
+  });
+
+  describe('table creation', () => {
+    const CREATE = '/tavoliService/creaTavoloFree';
+    const MINUTE_MS = 60 * 1000;
+    const form = (store: DevStore) => ({
+      data: '2027-01-05 18:30:00',
+      capienza: '1',
+      etaDa: '25',
+      etaA: '40',
+      ristorante: JSON.stringify(
+        restaurantSearchResultJson(restaurantById(store.seed, 7101), store.seed.partnerPages),
+      ),
+      invitati: '[]',
+      partecipanti: '0',
+      finalita: '1165',
+      idpromo: '',
+    });
+    const tablesOf = (store: DevStore, memberId: number) =>
+      store.seed.tables.filter((t) => t.creatoDa === memberId).length;
+
+    it('refuses an organizer more tables than the settings allow within their window, in her language', async () => {
+      const { call, store, member, advance } = backend({
+        tableCreation: { perOrganizer: 3, windowMs: 10 * MINUTE_MS },
+      });
+      const before = tablesOf(store, member('giulia').idUtente);
+      for (let i = 0; i < 3; i++)
+        expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+      const refused = await call(CREATE, 'giulia', form(store), { 'x-language': 'en_GB' });
+      expect(refused).toMatchObject({ code: -1, errorCode: 'tableCreationLimit' });
+      expect(refused.message).toMatch(/^You have created too many tables/);
+      expect(tablesOf(store, member('giulia').idUtente)).toBe(before + 3);
+      // Another organizer is not held back by her tables.
+      expect(await call(CREATE, 'marco', form(store))).toMatchObject({ code: 0 });
+      advance(10 * MINUTE_MS + 1);
+      expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+    });
+
+    it('counts no refused form against the limit', async () => {
+      const { call, store } = backend({ tableCreation: { perOrganizer: 1, windowMs: 10 * MINUTE_MS } });
+      expect(await call(CREATE, 'giulia', { ...form(store), data: 'ieri' })).toMatchObject({
+        errorCode: 'invalidTable',
+      });
+      expect(await call(CREATE, 'giulia', form(store))).toMatchObject({ code: 0 });
+    });
+
+    it('by default refuses the fifth table in five seconds', async () => {
+      const { call, store } = backend();
+      const answers = [];
+      for (let i = 0; i < 5; i++) answers.push((await call(CREATE, 'giulia', form(store))).errorCode);
+      expect(answers).toEqual([undefined, undefined, undefined, undefined, 'tableCreationLimit']);
     });
   });
 
@@ -230,6 +320,58 @@ describe('the development backend keeps its access rules', () => {
       expect(account.confirmed).toBe(confirmed);
       // an identity nobody proved is not linked, so it cannot sign in later either
       expect(account.googleId !== null || account.facebookId !== null).toBe(confirmed);
+    });
+  });
+
+  describe('the test mail domain', () => {
+    const form = (email: string) => ({
+      nome: 'Nina',
+      cognome: 'Verdi',
+      email,
+      password: 'segreta1',
+      dataNascita: '1995-04-02',
+    });
+
+    it.each([
+      ['anyone@prove.sorvel.test', 'a visitor', undefined],
+      ['ANYONE@PROVE.SORVEL.TEST', 'a visitor', undefined],
+      ['test1@prove.sorvel.test', 'a visitor', undefined],
+      ['anyone@x.prove.sorvel.test.', 'a visitor', undefined],
+      ['test1@prove.sorvel.test', 'a member who is not staff', 'giulia'],
+    ])('refuses %s registered by %s, and nobody can sign in with it', async (email, _who, member) => {
+      const { call, store } = backend();
+      const before = store.seed.accounts.length;
+      const answer = await call('/authService/register', member, form(email));
+      expect(answer).toMatchObject({ code: -1, errorCode: 'reservedTestAddress' });
+      expect(answer).not.toHaveProperty('token');
+      expect(store.seed.accounts).toHaveLength(before);
+      expect(await call('/authService/login', undefined, { email, password: 'segreta1' })).toMatchObject({
+        code: -1,
+        errorCode: 'wrongEmailOrPassword',
+      });
+    });
+
+    it("registers a staff member's test account confirmed, and the fixed one only once", async () => {
+      const { call, store } = backend();
+      expect(await call('/authService/register', 'noemi', form('Test1@prove.sorvel.test'))).toMatchObject({
+        code: 0,
+        canEnter: true,
+      });
+      expect(store.seed.accounts.find((a) => a.email === 'test1@prove.sorvel.test')?.confirmed).toBe(true);
+      expect(await call('/authService/register', 'noemi', form('test1@prove.sorvel.test'))).toMatchObject({
+        code: -1,
+        errorCode: 'emailAlreadyUsed',
+      });
+    });
+
+    it('leaves another address awaiting its confirmation link', async () => {
+      const { call, store } = backend();
+      expect(await call('/authService/register', undefined, form('nina@example.test'))).toMatchObject({
+        code: 0,
+        canEnter: false,
+        token: null,
+      });
+      expect(store.seed.accounts.find((a) => a.email === 'nina@example.test')?.confirmed).toBe(false);
     });
   });
 

@@ -1,5 +1,6 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
+import { perStore, recentTimes } from './recentTimes';
 import type { DevStore } from './store';
 
 /** The failed sign-ins of one backend, by account and by address, and whether a new one may be tried. */
@@ -11,44 +12,25 @@ export interface LoginAttempts {
   succeeded(account: string): void;
 }
 
-const attempts = new WeakMap<DevStore, LoginAttempts>();
-
 /** The sign-in attempts of one store, counted with its clock within its settings' window. */
-export function loginAttemptsOf(store: DevStore): LoginAttempts {
-  let found = attempts.get(store);
-  if (!found) {
-    found = createLoginAttempts(store);
-    attempts.set(store, found);
-  }
-  return found;
-}
-
-function createLoginAttempts(store: DevStore): LoginAttempts {
-  const byAccount = new Map<string, number[]>();
-  const byAddress = new Map<string, number[]>();
-  /** The failures of a key still inside the window, oldest first. */
-  const recent = (failures: Map<string, number[]>, key: string): number[] => {
-    const since = store.now().getTime() - store.settings.loginAttempts.windowMs;
-    const kept = (failures.get(key) ?? []).filter((at) => at > since);
-    if (kept.length > 0) failures.set(key, kept);
-    else failures.delete(key);
-    return kept;
-  };
+export const loginAttemptsOf: (store: DevStore) => LoginAttempts = perStore((store) => {
+  const windowMs = () => store.settings.loginAttempts.windowMs;
+  const byAccount = recentTimes<string>(store, windowMs);
+  const byAddress = recentTimes<string>(store, windowMs);
   return {
     admits(account, address) {
       const { perAccount, perAddress } = store.settings.loginAttempts;
-      return recent(byAccount, account).length < perAccount && recent(byAddress, address).length < perAddress;
+      return byAccount.count(account) < perAccount && byAddress.count(address) < perAddress;
     },
     failed(account, address) {
-      const at = store.now().getTime();
-      byAccount.set(account, [...recent(byAccount, account), at]);
-      byAddress.set(address, [...recent(byAddress, address), at]);
+      byAccount.add(account);
+      byAddress.add(address);
     },
     succeeded(account) {
-      byAccount.delete(account);
+      byAccount.forget(account);
     },
   };
-}
+});
 
 /** The account key of a sign-in: the e-mail as the login compares it. */
 export const accountKey = (email: string): string => email.trim().toLowerCase();

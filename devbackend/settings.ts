@@ -32,6 +32,11 @@ export interface DevBackendSettings {
     readonly perMember: number;
     readonly windowMs: number;
   };
+  /** Tables one organizer may create: at most `perOrganizer` within `windowMs`. */
+  readonly tableCreation: {
+    readonly perOrganizer: number;
+    readonly windowMs: number;
+  };
   /** How long a session lasts after sign-in, in milliseconds. */
   readonly sessionLifetimeMs: number;
   /** The shared password of the staff's test accounts; only staff members are told it. */
@@ -61,6 +66,8 @@ export const DEFAULT_SETTINGS: DevBackendSettings = Object.freeze({
   }),
   loginAttempts: Object.freeze({ perAccount: 5, perAddress: 20, windowMs: 15 * MINUTE_MS }),
   bookingRewards: Object.freeze({ perMember: 3, windowMs: 30 * DAY_MS }),
+  // A member opens a table now and then; a burst of them is a script.
+  tableCreation: Object.freeze({ perOrganizer: 4, windowMs: 10 * MINUTE_MS }),
   sessionLifetimeMs: 24 * 60 * MINUTE_MS,
   testAccountPassword: process.env.SORVEL_DEV_TEST_ACCOUNT_PASSWORD ?? DEFAULT_TEST_ACCOUNT_PASSWORD,
 });

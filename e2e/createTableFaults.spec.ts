@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tableCreationsOf } from '../devbackend/tableCreations';
 import { readableShot } from './contrastProblems';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
@@ -51,18 +52,24 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   await expect(form.getByTestId('selected-theme-card')).toBeVisible();
 }
 
+/** Giulia signs in and fills the form the tab shell's create button opens; the form. */
+async function openFilledForm(page: Page, url: string): Promise<Locator> {
+  await signInByEmail(page, url, 'giulia@sorvel.test');
+  await clearStartupDialogs(page);
+  await page.getByTestId('create-table-button').click();
+  const form = page.getByTestId('create-table-premium-screen');
+  await expect(form).toBeVisible();
+  await fillForm(page, form);
+  return form;
+}
+
 test('a table created from the create button: the first search finds the restaurant, maintenance is told and a retry sends', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   await withOwnBackend(async (server) => {
     const errors = watchErrors(page, [/status (code|of) 503/]);
-    await signInByEmail(page, server.url, 'giulia@sorvel.test');
-    await clearStartupDialogs(page);
-    await page.getByTestId('create-table-button').click();
-    const form = page.getByTestId('create-table-premium-screen');
-    await expect(form).toBeVisible();
-    await fillForm(page, form);
+    const form = await openFilledForm(page, server.url);
     const confirm = form.getByTestId('create-table-confirm');
     await expect(confirm).not.toHaveAttribute('aria-disabled');
 
@@ -87,6 +94,34 @@ test('a table created from the create button: the first search finds the restaur
     expect(((await (await created).json()) as { code: number }).code).toBe(0);
     await expect(page.getByTestId('create-table-success-dialog')).toBeVisible();
     await shot(page, 'create-from-tab-created');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('an organizer who created the most tables allowed of late is told so, and keeps her form', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await withOwnBackend(async (server) => {
+    const errors = watchErrors(page);
+    const form = await openFilledForm(page, server.url);
+
+    const { store } = server.backend;
+    const giulia = store.seed.members.find((member) => member.key === 'giulia');
+    const creations = tableCreationsOf(store);
+    while (giulia && creations.admits(giulia.idUtente)) creations.created(giulia.idUtente);
+    const refused = page.waitForResponse((response) =>
+      /\/tavoliService\/creaTavolo(\?|$)/.test(response.url()),
+    );
+    await form.getByTestId('create-table-confirm').click();
+    expect(((await (await refused).json()) as { errorCode?: string }).errorCode).toBe('tableCreationLimit');
+    const toast = page.getByTestId('toast-snackbar');
+    await expect(toast).toContainText('Hai creato troppi tavoli in poco tempo: riprova tra qualche minuto.');
+    await expect(page.getByTestId('create-table-success-dialog')).toHaveCount(0);
+    await expect(form.getByTestId('location-input')).toContainText('Gatto Rosso');
+    await expect(form.getByTestId('selected-theme-card')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'create-table-limit');
     expect(errors).toEqual([]);
   });
 });

@@ -80,3 +80,35 @@ test('a push delivered while the app is open shows its banner, and a tap opens i
     expect(errors).toEqual([]);
   });
 });
+
+test('a push banner shows a long title in two lines and a long text in three', async ({ page }) => {
+  await withOwnBackend(async (server) => {
+    const errors = watchErrors(page);
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
+
+    const title = `Nuovo invito da Luca ${'per una cena al lago con gli amici di sempre '.repeat(7)}`.slice(
+      0,
+      300,
+    );
+    await deliverPush(page, server.url, {
+      notification: { title, body: 'Luca ti ha invitato a una cena. '.repeat(20) },
+      data: { type: 'invite', idTavolo: String(OTHER_TABLE) },
+    });
+    const banner = page.getByTestId('basic-snackbar').filter({ hasText: 'Nuovo invito da Luca' });
+    await expect(banner).toBeVisible();
+    const lines = (start: RegExp) =>
+      banner.locator('span', { hasText: start }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return Math.round(element.getBoundingClientRect().height / Number.parseFloat(style.lineHeight));
+      });
+    expect(await lines(/^Nuovo invito da Luca/)).toBe(2);
+    expect(await lines(/^Luca ti ha invitato/)).toBe(3);
+    // The banner keeps to the top of the screen: most of the page stays in view below it.
+    const box = await banner.boundingBox();
+    expect(box?.height).toBeLessThan(844 / 4);
+    await page.waitForTimeout(450);
+    await shot(page, 'push-banner-long-title');
+    expect(errors).toEqual([]);
+  });
+});

@@ -132,3 +132,43 @@ for (const locale of LOCALES) {
     });
   });
 }
+
+test.describe('group chat texts that would mislead or overflow', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('a message of line breaks draws two blank lines at most, and a lookalike link shows its real host', async ({
+    page,
+  }) => {
+    await withOwnBackend(async (server) => {
+      const errors = watchErrors(page);
+      const alessandro = await apiMember(server.url, SECOND_MEMBER);
+      const tall = `Inizio${'\n'.repeat(1970)}Fine del messaggio`;
+      await post(alessandro, tall);
+      await post(alessandro, 'vedi https://аррӏе.com');
+      await signInByEmail(page, server.url, MAIN_MEMBER);
+      await clearStartupDialogs(page);
+      await openChat(page);
+      const messages = page.getByTestId('group-chat-messages');
+
+      const bubble = messages.getByTestId('chat-bubble').filter({ hasText: 'Fine del messaggio' });
+      await expect(bubble).toHaveCount(1);
+      const box = await bubble.boundingBox();
+      expect(box?.height).toBeLessThan(200);
+
+      const link = messages.getByRole('link', { name: 'https://xn--80ak6aa92e.com' });
+      await expect(link).toHaveCount(1);
+      await expect(link).toHaveAttribute('data-href', 'https://xn--80ak6aa92e.com/');
+      await expect(messages.getByText('аррӏе')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await shot(page, 'group-chat-misleading-texts');
+
+      // The text is kept as it was sent.
+      const stored = server.backend.store.seed.groupChats
+        .flatMap((chat) => chat.messages)
+        .find((message) => message.testo.startsWith('Inizio'));
+      expect(stored?.testo).toBe(tall);
+      await alessandro.dispose();
+      expect(errors).toEqual([]);
+    });
+  });
+});

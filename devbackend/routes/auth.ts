@@ -7,8 +7,9 @@ import { appPagesOnly } from '../originPolicy';
 import { accountByEmail, hashPassword, loginJson, USER_IS_NOT_VERIFIED, verifyPassword } from '../seed';
 import type { SeedAccount } from '../seed/accounts';
 import { newMember } from '../seed/authViews';
-import { DEBUG_TEST_MAIL_DOMAIN } from '../seed/testAccounts';
+import { isTestMailAddress } from '../seed/testAccounts';
 import { issueSession } from '../session';
+import { isStaffSession } from '../staffSession';
 import type { DevStore } from '../store';
 import type { AreaRoutes } from '.';
 
@@ -227,6 +228,11 @@ function register(c: Context, store: DevStore, form: FormFields) {
   const nome = (form.get('nome') ?? '').trim();
   if (email === '' || nome === '' || !BIRTH_DATE.test(birthDate))
     return refuse(c, -1, 'Dati di registrazione incompleti', 'invalidRegistration');
+  // The test mail domain is the staff's test tools' own: only a staff member's session registers
+  // on it (their test accounts, confirmed at once, as the tools expect); nobody else may take it.
+  const testAccount = isTestMailAddress(email);
+  if (testAccount && !isStaffSession(c, store))
+    return refuse(c, -1, 'Indirizzo riservato agli account di prova', 'reservedTestAddress');
   if (accountByEmail(seed, email)) return refuse(c, -1, 'Email già registrata', 'emailAlreadyUsed');
   if (!social && password.length < 6) return refuse(c, -1, 'Password non valida', 'invalidPassword');
   const { googleId, facebookId } = provenIdentities(store, form, email);
@@ -257,8 +263,8 @@ function register(c: Context, store: DevStore, form: FormFields) {
     email,
     passwordHash: hashPassword(password || randomBytes(16).toString('hex'), `new-${member.idUtente}`),
     // An identity its provider vouched for is confirmed, and so is a test account of the staff's
-    // tools, as they expect; another e-mail one awaits the link.
-    confirmed: confirmed || email.endsWith(`@${DEBUG_TEST_MAIL_DOMAIN}`),
+    // tools; another e-mail one awaits the link.
+    confirmed: confirmed || testAccount,
     googleId,
     facebookId,
     pushToken: form.get('pushToken') ?? null,

@@ -1,7 +1,7 @@
 import { answer, refuse } from '../envelope';
-import { findMember } from '../seed/lookup';
 import { DEBUG_TEST_MAIL_DOMAIN, FEMALE_TEST_FIRST_NAMES, TEST_ACCOUNTS } from '../seed/testAccounts';
 import { signedInMember } from '../signedInMember';
+import { isStaffSession } from '../staffSession';
 import type { AreaRoutes } from '.';
 
 /**
@@ -11,8 +11,7 @@ import type { AreaRoutes } from '.';
  */
 export const debugToolRoutes: AreaRoutes = ({ api }, store) => {
   api.get('/debugService/tools', signedInMember(store), (c) => {
-    const member = findMember(store.seed, c.var.memberId);
-    if (member?.role !== 'staff') return refuse(c, -1, 'Operazione non consentita', 'notAuthorized');
+    if (!isStaffSession(c, store)) return refuse(c, -1, 'Operazione non consentita', 'notAuthorized');
     return answer(c, {
       testAccounts: TEST_ACCOUNTS.map(({ email, displayName }) => ({ email, nome: displayName })),
       testMailDomain: DEBUG_TEST_MAIL_DOMAIN,

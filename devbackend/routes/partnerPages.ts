@@ -2,9 +2,10 @@ import { type Context, Hono, type MiddlewareHandler } from 'hono';
 import { readForm, readQuery } from '../formBody';
 import {
   BOOKING_STAND_IN_PREFIX,
-  reservationUuidFor,
+  recordStandInBooking,
   type SeedStandInBooking,
   STAND_IN_HOSTS,
+  type StandInBookingDetails,
   standInWidgetPath,
 } from '../seed/partnerPages';
 import type { SeedRestaurant } from '../seed/restaurants';
@@ -74,9 +75,7 @@ ${cancel}`;
 }
 
 /** The pieces of a booking form, or why it cannot be taken. */
-function readBooking(
-  form: Awaited<ReturnType<typeof readForm>>,
-): Omit<SeedStandInBooking, 'reservationUuid' | 'restaurantUuid' | 'cancelled'> | string {
+function readBooking(form: Awaited<ReturnType<typeof readForm>>): StandInBookingDetails | string {
   const text = (name: string) => (form.get(name) ?? '').trim();
   const partySize = form.int('partySize');
   const date = text('date');
@@ -136,8 +135,11 @@ export function partnerPageRoutes(store: DevStore): Hono {
     if (!restaurant) return page(c, 'TheFork', '<p>Ristorante non trovato</p>', 404);
     const read = readBooking(await readForm(c));
     if (typeof read === 'string') return page(c, restaurant.nome, bookingForm(restaurant, uuid, read), 400);
-    const reservationUuid = reservationUuidFor(restaurant.idRistorante, partnerPages.nextBooking++);
-    partnerPages.bookings.push({ ...read, reservationUuid, restaurantUuid: uuid, cancelled: false });
+    const reservationUuid = recordStandInBooking(
+      partnerPages,
+      { idRistorante: restaurant.idRistorante, restaurantUuid: uuid },
+      read,
+    );
     return c.redirect(`${BOOKING_STAND_IN_PREFIX}/booking?reservationUuid=${reservationUuid}`, 303);
   });
 

@@ -11,7 +11,7 @@ import {
   walletJson,
 } from '../seed';
 import { restaurantById } from '../seed/lookup';
-import { isReservationUuidOf } from '../seed/partnerPages';
+import { standingBooking } from '../seed/partnerPages';
 import type { Seed } from '../seed/Seed';
 import { serverDateText } from '../seed/serverDate';
 import { signedInMember } from '../signedInMember';
@@ -172,16 +172,24 @@ export const rewardRoutes: AreaRoutes = ({ api }, store) => {
     if (!table) return refuse(c, -1, 'Tavolo non trovato');
     if (table.creatoDa !== who)
       return refuse(c, -1, "Solo l'organizzatore può prenotare il ristorante del tavolo");
-    // Only a booking made on the partner's pages for the table's own restaurant counts.
-    if (restaurantById(seed, table.idRistorante).partner !== 'theFork')
+    // Only a booking made on the partner's pages for the table's own restaurant counts, while it
+    // stands; one another member was rewarded for counts for nobody else.
+    const restaurant = restaurantById(seed, table.idRistorante);
+    if (restaurant.partner !== 'theFork')
       return refuse(c, -1, 'Il ristorante del tavolo non si prenota con TheFork', 'notBookingPartner');
-    if (!isReservationUuidOf(bookingId, table.idRistorante))
+    const sameBooking = (entry: { referenceType: string | null; referenceId: string | null }) =>
+      entry.referenceType === 'booking' && entry.referenceId === bookingId;
+    const rewardedToAnother = seed.wallets.some(
+      (w) => w.idUtente !== who && (w.claimable.some(sameBooking) || w.transactions.some(sameBooking)),
+    );
+    if (
+      standingBooking(seed.partnerPages, bookingId, restaurant.theFork?.restaurantUuid) === undefined ||
+      rewardedToAnother
+    )
       return refuse(c, -1, 'Prenotazione non valida', 'invalidBooking');
     const wallet = walletFor(seed, who);
     const balance = walletBalance(wallet);
     const history = historyOf(wallet);
-    const sameBooking = (entry: { referenceType: string | null; referenceId: string | null }) =>
-      entry.referenceType === 'booking' && entry.referenceId === bookingId;
     // One booking earns points once, and one table for one booking only: a booking cancelled and
     // made again, or reported again from another device, earns nothing more.
     if (

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { answer, refuse } from '../envelope';
 import { type FormFields, readForm } from '../formBody';
+import { inRequestLanguage, type LocalizedText } from '../requestLanguage';
 import { allPurposes } from '../seed/catalogue';
 import { isOpenTable } from '../seed/participationViews';
 import {
@@ -15,6 +16,7 @@ import { tableLimitProblem } from '../seed/tableLimits';
 import type { SeedTable } from '../seed/tables';
 import { signedInMember } from '../signedInMember';
 import type { DevStore } from '../store';
+import { tableCreationsOf } from '../tableCreations';
 import type { AreaRoutes } from '.';
 import { refuseTable, resolveTableCall } from './participation';
 
@@ -111,6 +113,14 @@ function applyEdit(table: SeedTable, draft: TableDraft): string | undefined {
   return undefined;
 }
 
+/** The case of a table refused because its organizer created the most tables allowed of late. */
+export const TABLE_CREATION_LIMIT = 'tableCreationLimit';
+const TOO_MANY_TABLES: LocalizedText = {
+  it: 'Hai creato troppi tavoli in poco tempo: riprova tra qualche minuto.',
+  en: 'You have created too many tables in a short time: try again in a few minutes.',
+  es: 'Has creado demasiadas mesas en poco tiempo: inténtalo de nuevo dentro de unos minutos.',
+};
+
 /** Creating and editing the two kinds of table. */
 export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
   const signedIn = signedInMember(store);
@@ -119,6 +129,10 @@ export const tableEditingRoutes: AreaRoutes = ({ api }, store) => {
       const memberId = c.var.memberId;
       const draft = readDraft(store, await readForm(c), kind, memberId);
       if (typeof draft === 'string') return invalid(c, draft);
+      const creations = tableCreationsOf(store);
+      if (!creations.admits(memberId))
+        return refuse(c, -1, inRequestLanguage(c, TOO_MANY_TABLES), TABLE_CREATION_LIMIT);
+      creations.created(memberId);
       const table = newTable(store.seed, memberId, draft, store.now());
       return answer(c, { idTavolo: String(table.idTavolo) }, 'Tavolo creato');
     });

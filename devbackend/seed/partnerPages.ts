@@ -51,10 +51,43 @@ export const STAND_IN_HOST_NAMES: readonly string[] = STAND_IN_HOSTS.flatMap((st
 export const reservationUuidFor = (restaurantId: number, serial: number): string =>
   `TFR-${restaurantId}-${serial}`;
 
-/** Whether a booking id has the shape the partner's confirmation page gives for a booking at the restaurant. */
-export function isReservationUuidOf(bookingId: string, restaurantId: number): boolean {
-  const match = /^TFR-(\d{1,9})-([1-9]\d{0,8})$/.exec(bookingId);
-  return match !== null && Number(match[1]) === restaurantId;
+/**
+ * The booking made on the stand-in pages under a booking id, while it stands (not cancelled), for a
+ * restaurant of the stand-in (by its partner uuid); undefined for an id the pages never gave.
+ */
+export function standingBooking(
+  pages: SeedPartnerPages,
+  bookingId: string,
+  restaurantUuid: string | undefined,
+): SeedStandInBooking | undefined {
+  return pages.bookings.find(
+    (booking) =>
+      booking.reservationUuid === bookingId &&
+      !booking.cancelled &&
+      booking.restaurantUuid === restaurantUuid,
+  );
+}
+
+/** What a booking form on the stand-in pages takes. */
+export type StandInBookingDetails = Omit<
+  SeedStandInBooking,
+  'reservationUuid' | 'restaurantUuid' | 'cancelled'
+>;
+
+/** Records a booking the stand-in pages took at a restaurant; its booking id. */
+export function recordStandInBooking(
+  pages: SeedPartnerPages,
+  restaurant: { readonly idRistorante: number; readonly restaurantUuid: string },
+  details: StandInBookingDetails,
+): string {
+  const reservationUuid = reservationUuidFor(restaurant.idRistorante, pages.nextBooking++);
+  pages.bookings.push({
+    ...details,
+    reservationUuid,
+    restaurantUuid: restaurant.restaurantUuid,
+    cancelled: false,
+  });
+  return reservationUuid;
 }
 
 /** A booking made on the stand-in pages. */

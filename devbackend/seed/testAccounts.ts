@@ -5,6 +5,19 @@
  */
 export const DEBUG_TEST_MAIL_DOMAIN = 'prove.sorvel.test';
 
+/**
+ * Whether an e-mail address lies on the test mail domain (or a subdomain of it), whatever its
+ * capitals and a closing dot of the domain.
+ */
+export function isTestMailAddress(email: string): boolean {
+  const domain = email
+    .slice(email.lastIndexOf('@') + 1)
+    .trim()
+    .toLowerCase()
+    .replace(/\.+$/, '');
+  return domain === DEBUG_TEST_MAIL_DOMAIN || domain.endsWith(`.${DEBUG_TEST_MAIL_DOMAIN}`);
+}
+
 /** The shared password of the test accounts: a development setting, never part of the app. */
 export const DEFAULT_TEST_ACCOUNT_PASSWORD = 'lemonade';
 

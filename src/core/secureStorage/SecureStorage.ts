@@ -1,3 +1,4 @@
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { log } from '@/platform/logging/logger';
 import type { SecureStorageAdapter } from '@/platform/secureStorage/SecureStorageAdapter';
 import { getSecureStorageAdapter } from '@/platform/secureStorage/secureStorageAdapterSlot';
@@ -20,12 +21,31 @@ interface ReadAhead {
 /** At most one per key; the next read of the key takes it, a write or a removal drops it. */
 const readsAhead = new Map<string, ReadAhead>();
 
+/**
+ * Tells the crash reports of a value read as absent because the store failed: a damaged store, unlike
+ * a key never written (the normal state of a first start), is a fault worth knowing of.
+ */
+function reportDamagedRead(key: string, failure: unknown, cleared: boolean): void {
+  const message = cleared
+    ? 'SecureStorage value could not be decrypted and was cleared'
+    : 'SecureStorage read failed';
+  ErrorManager.captureException(failure, {
+    level: 'warning',
+    message,
+    withCustomScope: (scope) => {
+      scope.setContext('error_details', { message, level: 'warning' });
+      scope.setTag('secure_storage_key', key);
+    },
+  });
+}
+
 async function readFrom(store: SecureStorageAdapter, key: string): Promise<string | undefined> {
   try {
     return await store.read(key);
   } catch (failure) {
     const text = failureText(failure);
-    if (mentionsAny(text, UNDECRYPTABLE)) {
+    const undecryptable = mentionsAny(text, UNDECRYPTABLE);
+    if (undecryptable) {
       log.warn(
         `🧹 SecureStorage.read: value for key "${key}" cannot be decrypted, clearing the corrupted value`,
       );
@@ -37,6 +57,7 @@ async function readFrom(store: SecureStorageAdapter, key: string): Promise<strin
     } else {
       log.error(`❌ SecureStorage.read error for key "${key}": ${text}`);
     }
+    reportDamagedRead(key, failure, undecryptable);
     return undefined;
   }
 }

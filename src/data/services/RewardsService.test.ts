@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { walletBalance } from '@devbackend/seed';
+import { bookOnStandIn } from '@devbackend/testing/bookOnStandIn';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -12,12 +13,13 @@ const TABLE_OF_OTHERS = 356879;
 /** Two tables Marco organizes at a restaurant booked through TheFork, and a booking id of its pages. */
 const BOOKED_TABLE = 356843;
 const OTHER_BOOKED_TABLE = 356859;
-const bookingId = (serial: number) => `TFR-7102-${serial}`;
+const BOOKED_RESTAURANT = 7102;
 
 describe('RewardsService', () => {
   const backend = withServiceTestBackend();
   const service = () => new RewardsService();
   const wallet = () => backend.store.seed.wallets.find((w) => w.idUtente === backend.me)!;
+  const book = () => bookOnStandIn(backend.store.seed, BOOKED_RESTAURANT);
 
   afterEach(() => vi.restoreAllMocks());
 
@@ -87,9 +89,10 @@ describe('RewardsService', () => {
 
   it('reports a TheFork booking, which creates a reward to claim only once', async () => {
     const marco = backend.signIn('marco');
-    const report = await service().reportTheForkBooking(bookingId(77), BOOKED_TABLE);
+    const booking = book();
+    const report = await service().reportTheForkBooking(booking, BOOKED_TABLE);
     expect(backend.lastRequest('/reportTheForkBooking').body).toBe(
-      `tableId=${BOOKED_TABLE}&bookingId=${bookingId(77)}`,
+      `tableId=${BOOKED_TABLE}&bookingId=${booking}`,
     );
     expect(report).toMatchObject({ claimCreated: true, awarded: false, amount: 80 });
     const rewards = (await service().getClaimablePointRewards(1)).claimableRewards;
@@ -97,7 +100,7 @@ describe('RewardsService', () => {
     expect(backend.store.seed.wallets.find((w) => w.idUtente === marco)?.claimable[0]?.id).toBe(
       report.claimId,
     );
-    expect(await service().reportTheForkBooking(bookingId(77), BOOKED_TABLE)).toMatchObject({
+    expect(await service().reportTheForkBooking(booking, BOOKED_TABLE)).toMatchObject({
       claimCreated: false,
       alreadyCompleted: true,
     });
@@ -115,10 +118,11 @@ describe('RewardsService', () => {
 
   it('earns points for one booking of a table only, whatever the booking id', async () => {
     const marco = backend.signIn('marco');
-    expect(await service().reportTheForkBooking(bookingId(1), OTHER_BOOKED_TABLE)).toMatchObject({
+    const [first, second] = [book(), book()];
+    expect(await service().reportTheForkBooking(first, OTHER_BOOKED_TABLE)).toMatchObject({
       claimCreated: true,
     });
-    expect(await service().reportTheForkBooking(bookingId(2), OTHER_BOOKED_TABLE)).toMatchObject({
+    expect(await service().reportTheForkBooking(second, OTHER_BOOKED_TABLE)).toMatchObject({
       claimCreated: false,
       alreadyCompleted: true,
       amount: 0,
@@ -127,7 +131,7 @@ describe('RewardsService', () => {
     const bookings = wallet.claimable.filter(
       (r) => r.referenceType === 'booking' && r.description === `Tavolo n. ${OTHER_BOOKED_TABLE}`,
     );
-    expect(bookings.map((r) => r.referenceId)).toEqual([bookingId(1)]);
+    expect(bookings.map((r) => r.referenceId)).toEqual([first]);
   });
 
   it.each([

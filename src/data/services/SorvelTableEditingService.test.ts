@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { findTable, restaurantSearchResultJson } from '@devbackend/seed';
-import { describe, expect, it } from 'vitest';
+import { tableCreationsOf } from '@devbackend/tableCreations';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { readCreatedTableId } from './editing/readCreatedTableId';
@@ -34,6 +35,8 @@ describe('readCreatedTableId', () => {
 describe('SorvelTableEditingService', () => {
   const backend = withServiceTestBackend();
   const service = () => new SorvelTableEditingService();
+  // The tests share one backend; each starts as an organizer who created no table of late.
+  beforeEach(() => tableCreationsOf(backend.store).clear());
   const restaurantText = () => {
     const restaurant = backend.store.seed.restaurants.find((r) => r.idRistorante === RESTAURANT);
     if (!restaurant) throw new Error('no restaurant');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@/core/errors/HttpFailure';
+import { hostApiChannelName } from '@/core/hostApi/hostApiChannelName';
 import { resetHostMessenger, setHostMessenger } from '@/core/hostApi/hostMessengerSlot';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -169,6 +170,63 @@ describe('the start-up decision', () => {
     expect(reporter.exceptions.map((report) => report.scope.tags)).toMatchObject([
       { auth_startup_stage: 'generic_catch', failure_kind: 'unknown' },
     ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['nothing stored and no host', () => {}],
+    [
+      "nothing stored and the earlier app's token too short",
+      () => setHostMessenger(createLocalMessenger(new Map([[hostApiChannelName('getToken'), () => ['t']]]))),
+    ],
+    [
+      'nothing stored and a host that cannot answer',
+      () =>
+        setHostMessenger(
+          createLocalMessenger(
+            new Map([[hostApiChannelName('getToken'), () => ['channel-error', 'no host', null]]]),
+          ),
+        ),
+    ],
+  ])('a first start with %s signs out and sends no crash report', async (_case, arrange) => {
+    arrange();
+    expect(await start()).toBe('notLogged');
+    expect(reporter.exceptions).toEqual([]);
+    expect(reporter.messages).toEqual([]);
+  });
+
+  const startupFailure = { auth_startup_stage: 'generic_catch' };
+  const damagedRecord = { secure_storage_key: 'loginResponseStorageKey' };
+  it.each<[string, () => void, Record<string, string>]>([
+    [
+      'a record that is not JSON',
+      () => fakes.secureStorage.entries.set('loginResponseStorageKey', '{"token":'),
+      startupFailure,
+    ],
+    [
+      'a record that is not an object',
+      () => fakes.secureStorage.entries.set('loginResponseStorageKey', '"token"'),
+      startupFailure,
+    ],
+    [
+      'a record that cannot be decrypted',
+      () => {
+        saveLogin({ token: 'x'.repeat(256) });
+        fakes.secureStorage.failNext('read', new Error('BAD_DECRYPT'));
+      },
+      damagedRecord,
+    ],
+    [
+      'a store that fails to read',
+      () => {
+        saveLogin({ token: 'x'.repeat(256) });
+        fakes.secureStorage.failNext('read', new Error('KeyStore not initialized'));
+      },
+      damagedRecord,
+    ],
+  ])('a start with %s signs out and still sends a crash report', async (_case, arrange, tags) => {
+    arrange();
+    expect(await start()).toBe('notLogged');
+    expect(reporter.exceptions.map((report) => report.scope.tags)).toMatchObject([tags]);
   });
 
   it('runs again, from the saved record on, when retried', async () => {

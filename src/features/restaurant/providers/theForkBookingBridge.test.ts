@@ -70,6 +70,8 @@ describe('the TheFork booking bridge', () => {
   it.each([
     ['an address of another origin', 'bookingSuccess:https://evil.test/booking?reservationUuid=X'],
     ['no address at all', 'bookingSuccess:'],
+    ['a confirmation page without its booking id', `bookingSuccess:${PARTNER}/booking?ref=9`],
+    ['an empty booking id', `bookingSuccess:${PARTNER}/booking?reservationUuid=`],
     ['text that is no address', 'bookingSuccess:booking confirmed'],
     [
       'an address with user details',
@@ -87,8 +89,12 @@ describe('the TheFork booking bridge', () => {
 
   it('keeps a confirmation without booking id, reports the case without the address, and sends nothing', async () => {
     const message = vi.spyOn(ErrorManager, 'captureMessage').mockImplementation(() => undefined);
-    await bridge().onMessage(`bookingSuccess:${PARTNER}/booking?ref=9`, PARTNER);
+    const channel = bridge();
+    await channel.onMessage(`bookingSuccess:${PARTNER}/booking?ref=9`, PARTNER);
+    await channel.onMessage(`bookingSuccess:${PARTNER}/booking?ref=9`, PARTNER);
     expect(await bed.adapters.preferences.get(KEY)).toBe(`${PARTNER}/booking?ref=9`);
+    expect(message).toHaveBeenCalledOnce();
+    expect(successEvents()).toEqual([]);
     expect(message).toHaveBeenCalledWith('Missing reservationUuid on TheFork success URL', {
       tableId: 12,
       url: `${PARTNER}/booking`,

@@ -20,14 +20,17 @@ export interface TheForkBookingBridgeScreen {
 /**
  * Acts on what the partner's pages post on the booking channel, for one screen of one table. A
  * post counts only when it comes from a page of a booking origin. A confirmation whose address is a
- * page of that same origin is handled once per screen (one with any other address is set aside): its page is kept for the table (only a booking page's address is kept), and its booking
- * is reported for points and logged, unless the table's kept page already had that booking (a saved
- * confirmation page reopened). A cancellation forgets the kept page and closes the screen once.
+ * page of that same origin and carries its booking id is handled once per screen (one with any other
+ * address is set aside; one without a booking id is kept but counts for nothing): its page is kept
+ * for the table, and its booking is reported for points and logged, unless the table's kept page
+ * already had that booking (a saved confirmation page reopened). A cancellation forgets the kept page and closes the screen once.
  */
 export class TheForkBookingBridge {
   private successHandled = false;
   private cancellationHandled = false;
   private closed = false;
+  /** The confirmation pages without a booking id already kept. */
+  private readonly keptWithoutBookingId = new Set<string>();
 
   constructor(
     private readonly tableId: number,
@@ -52,45 +55,52 @@ export class TheForkBookingBridge {
   private async onSuccess(confirmation: string, origin: string): Promise<void> {
     log.info('✅ TheFork - Booking successful, saving URL');
     if (this.successHandled) return;
-    // Only a confirmation with a valid address counts as the screen's one success: a malformed post
-    // is set aside and leaves the way open for the real one.
+    // Only a confirmation with a valid address and its booking id counts as the screen's one
+    // success: anything else is set aside and leaves the way open for the real one.
     const page = bookingPageAddress(confirmation, this.origins);
     if (page === undefined || page.origin !== origin) {
       ErrorManager.captureMessage('TheFork success URL outside the booking hosts', { tableId: this.tableId });
       return;
     }
+    const uuid = reservationUuidOf(page.href);
+    if (uuid === undefined) {
+      await this.keepWithoutBookingId(page);
+      return;
+    }
     this.successHandled = true;
     this.cancellationHandled = false;
-    const uuid = reservationUuidOf(page.href);
     const saved = await TheForkBookingService.getBookingUrl(this.tableId);
     await TheForkBookingService.saveBookingUrl(this.tableId, page.href);
-    if (uuid !== undefined && reservationUuidOf(saved) === uuid) {
+    if (reservationUuidOf(saved) === uuid) {
       log.info('✅ TheFork - Booking already recorded for this table');
       return;
     }
-    await this.report(uuid, page);
+    await this.report(uuid);
     SorvelAnalytics.instance.logEvent('thefork_booking_success', this.logParameters);
   }
 
-  private async report(uuid: string | undefined, page: URL): Promise<void> {
+  /**
+   * A confirmation page without its booking id: kept for the table and told to the crash reports
+   * once (the page posts it again and again), but nothing is reported for points.
+   */
+  private async keepWithoutBookingId(page: URL): Promise<void> {
+    if (this.keptWithoutBookingId.has(page.href)) return;
+    this.keptWithoutBookingId.add(page.href);
+    ErrorManager.captureMessage('Missing reservationUuid on TheFork success URL', {
+      tableId: this.tableId,
+      url: bookingPageForLogs(page.href),
+    });
+    await TheForkBookingService.saveBookingUrl(this.tableId, page.href);
+  }
+
+  private async report(uuid: string): Promise<void> {
     const tableId = this.tableId;
     try {
-      if (uuid === undefined) {
-        ErrorManager.captureMessage('Missing reservationUuid on TheFork success URL', {
-          tableId,
-          url: bookingPageForLogs(page.href),
-        });
-        return;
-      }
-      try {
-        await new RewardsService().reportTheForkBooking(uuid, tableId);
-        SorvelAnalytics.instance.logEvent('rewards_thefork_report_success', { table_id: tableId });
-      } catch (error) {
-        ErrorManager.captureException(error, { message: 'Error reporting TheFork booking for rewards' });
-        SorvelAnalytics.instance.logEvent('rewards_thefork_report_failed', { table_id: tableId });
-      }
+      await new RewardsService().reportTheForkBooking(uuid, tableId);
+      SorvelAnalytics.instance.logEvent('rewards_thefork_report_success', { table_id: tableId });
     } catch (error) {
       ErrorManager.captureException(error, { message: 'Error reporting TheFork booking for rewards' });
+      SorvelAnalytics.instance.logEvent('rewards_thefork_report_failed', { table_id: tableId });
     }
   }
 

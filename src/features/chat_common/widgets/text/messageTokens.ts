@@ -1,4 +1,5 @@
 import { find } from 'linkifyjs';
+import { limitBlankLines } from './limitBlankLines';
 import { stripMarkup } from './stripMarkup';
 import { type TappableLink, tappableLink } from './tappableLink';
 
@@ -47,9 +48,10 @@ const BIDI_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
  * links and e-mail addresses that may be tapped (see `tappableLink`), and the simple inline
  * markers (*bold*, _italic_, ~strike-through~, `code`) outside them. Everything else is plain text.
  * A text holding direction controls has no links: what it shows may not be what it would open.
+ * At most two blank lines in a row are drawn (see `limitBlankLines`).
  */
 export function messageTokens(text: string): MessageToken[] {
-  const plain = stripMarkup(text);
+  const plain = limitBlankLines(stripMarkup(text));
   const tokens: MessageToken[] = [];
   let index = 0;
   for (const found of BIDI_CONTROLS.test(plain) ? [] : find(plain)) {

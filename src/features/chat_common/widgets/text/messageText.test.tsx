@@ -1,4 +1,6 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ChatMessageText } from './ChatMessageText';
 import { isSingleEmoji } from './isSingleEmoji';
 import { messageTokens } from './messageTokens';
 import { plainMessageText, stripMarkup } from './stripMarkup';
@@ -83,6 +85,35 @@ describe('messageTokens', () => {
     expect(messageTokens(text).every((token) => token.kind === 'text')).toBe(true);
   });
 
+  it.each([
+    // Cyrillic letters alone that read as Latin ones, and Latin mixed with Cyrillic or Greek.
+    ['https://аррӏе.com', 'https://xn--80ak6aa92e.com', 'https://xn--80ak6aa92e.com/'],
+    ['https://gооgle.com/x?y=1', 'https://xn--ggle-55da.com/x?y=1', 'https://xn--ggle-55da.com/x?y=1'],
+    ['https://gοοgle.com', 'https://xn--ggle-0nda.com', 'https://xn--ggle-0nda.com/'],
+    ['www.аррӏе.com/menu', 'www.xn--80ak6aa92e.com/menu', 'https://www.xn--80ak6aa92e.com/menu'],
+    ['HTTPS://gООgle.COM', 'HTTPS://xn--ggle-55da.com', 'https://xn--ggle-55da.com/'],
+    // A Latin letter that passes for another one, and characters the address carries otherwise.
+    ['https://ıntel.com', 'https://xn--ntel-kza.com', 'https://xn--ntel-kza.com/'],
+    ['https://ｇｏｏｇｌｅ.com', 'https://google.com', 'https://google.com/'],
+    ['https://goo\u00adgle.com', 'https://google.com', 'https://google.com/'],
+    ['https://google\u3002com', 'https://google.com', 'https://google.com/'],
+    // Names that are what they look like show as written.
+    ['https://пример.рф', 'https://пример.рф', 'https://xn--e1afmkfd.xn--p1ai/'],
+    ['https://münchen.de', 'https://münchen.de', 'https://xn--mnchen-3ya.de/'],
+    ['https://日本語.jp', 'https://日本語.jp', 'https://xn--wgv71a119e.jp/'],
+    ['https://xn--80ak6aa92e.com', 'https://xn--80ak6aa92e.com', 'https://xn--80ak6aa92e.com/'],
+    ['https://sorvel.it:8443/a', 'https://sorvel.it:8443/a', 'https://sorvel.it:8443/a'],
+  ])('shows the link %j as %j, opening %j', (text, shown, href) => {
+    expect(messageTokens(`vedi ${text}`)).toEqual([plain('vedi '), link(shown, href)]);
+  });
+
+  it.each([
+    ['anna@gооgle.com', 'anna@xn--ggle-55da.com', 'mailto:anna@xn--ggle-55da.com'],
+    ['anna@аррӏе.com', 'anna@xn--80ak6aa92e.com', 'mailto:anna@xn--80ak6aa92e.com'],
+  ])('shows the address %j as %j, opening %j', (text, shown, href) => {
+    expect(messageTokens(text)).toEqual([link(shown, href, 'email')]);
+  });
+
   it('shows an unclosed tag as the characters written', () => {
     expect(messageTokens('<img src=x onerror=alert(1)')).toEqual([plain('<img src=x onerror=alert(1)')]);
   });
@@ -103,5 +134,35 @@ describe('messageTokens', () => {
 
   it('draws a message of markup only as its text', () => {
     expect(messageTokens('<b>hi</b>')).toEqual([plain('hi')]);
+  });
+});
+
+describe('blank lines', () => {
+  const drawn = (text: string) =>
+    messageTokens(text)
+      .map((token) => token.text)
+      .join('');
+
+  it.each([
+    ['2,000 line breaks', `su\n${'\n'.repeat(2000)}giù`, 'su\n\n\ngiù'],
+    ['four in a row', 'a\n\n\n\nb', 'a\n\n\nb'],
+    ['two blank lines', 'a\n\n\nb', 'a\n\n\nb'],
+    ['one blank line', 'a\n\nb', 'a\n\nb'],
+    ['blank lines of blanks and invisible characters', 'a\n \n\u200b\n\u3164\n\t\nb', 'a\n\n\nb'],
+    ['other line breaks', `a${'\r\n'.repeat(9)}b${'\u2028'.repeat(9)}c`, 'a\n\n\nb\n\n\nc'],
+    [
+      'line breaks around a link',
+      `a${'\n'.repeat(50)}https://x.io${'\n'.repeat(50)}b`,
+      'a\n\n\nhttps://x.io\n\n\nb',
+    ],
+  ])('draws %s as at most two blank lines in a row', (_case, text, shown) => {
+    expect(drawn(text)).toBe(shown);
+  });
+
+  it('draws a bubble of many line breaks with two blank lines, and copies the text as sent', () => {
+    const text = `su${'\n'.repeat(2000)}giù`;
+    render(<ChatMessageText text={text} />);
+    expect(screen.getByText(/su/).textContent).toBe('su\n\n\ngiù');
+    expect(plainMessageText(text)).toBe(text);
   });
 });
