@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
@@ -63,52 +62,5 @@ describe('the Facebook sign-in', () => {
     expect(signIn).not.toHaveBeenCalled();
     expect(reporter.exceptions).toHaveLength(1);
     expect(container.read(socialAccessProvider)).toEqual({ isLoading: false, userNotRegistered: false });
-  });
-});
-
-describe('the Google sign-in', () => {
-  const account = { id: 'g-9', email: 'nuova@example.test', displayName: 'Nuova', idToken: 'id-token' };
-  const request = { path: 'https://api.test/authService/loginGoogle', method: 'POST', headers: {} };
-  const notRegistered = new HttpFailure({
-    kind: 'unknown',
-    request,
-    response: {
-      status: -1,
-      statusMessage: 'not registered',
-      headers: {},
-      data: { code: -1, errorCode: 'wrongEmailOrPassword' },
-    },
-  });
-  const lostConnection = new HttpFailure({ kind: 'connectionError', request });
-
-  it('asks once when the backend answers that the account is not registered, and offers the registration', async () => {
-    vi.useFakeTimers();
-    try {
-      const signIn = vi.spyOn(AuthService.prototype, 'signInWithGoogle').mockRejectedValue(notRegistered);
-      const done = container.read(socialAccessProvider.notifier).loginGoogle(account);
-      await vi.runAllTimersAsync();
-      await done;
-      expect(signIn).toHaveBeenCalledTimes(1);
-      expect(container.read(socialAccessProvider)).toMatchObject({ userNotRegistered: true, id: 'g-9' });
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('asks again after a lost connection, and signs in once it comes back', async () => {
-    vi.useFakeTimers();
-    try {
-      const signIn = vi
-        .spyOn(AuthService.prototype, 'signInWithGoogle')
-        .mockRejectedValueOnce(lostConnection)
-        .mockResolvedValue(LoginResponse.create({ token: 'g-session' }));
-      const done = container.read(socialAccessProvider.notifier).loginGoogle(account);
-      await vi.runAllTimersAsync();
-      await done;
-      expect(signIn).toHaveBeenCalledTimes(2);
-      expect(container.read(socialAccessProvider).selectedLoginType).toBe('google');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,6 +1,5 @@
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
-import { mayPassOnRetry } from '@/core/errors/mayPassOnRetry';
 import { retry } from '@/core/utils/retry';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { LoginResponse } from '@/data/models/account/LoginResponse';
@@ -80,10 +79,7 @@ export class SocialAccess extends Notifier<SocialAccessState> {
       const pushToken = await devicePushToken();
       this.state = { ...this.state, pushToken, id };
       await saveSocialAuthValues(email, pushToken, type === 'google' ? { googleId: id } : { facebookId: id });
-      const answer = await retry(() => this.send(attempt, pushToken), {
-        delayMs: SOCIAL_SIGN_IN_RETRY_MS,
-        retryIf: mayPassOnRetry,
-      });
+      const answer = await retry(() => this.send(attempt, pushToken), { delayMs: SOCIAL_SIGN_IN_RETRY_MS });
       const saved = await storeSignedInSession(this.ref, answer);
       this.state = { ...INITIAL_SOCIAL_ACCESS_STATE, loginResponse: saved, selectedLoginType: type };
     } catch (error) {
