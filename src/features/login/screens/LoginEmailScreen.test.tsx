@@ -5,6 +5,7 @@ import { SorvelClient } from '@/data/client/SorvelClient';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { LoginResponse } from '@/data/models/account/LoginResponse';
 import { AuthService } from '@/data/services/AuthService';
+import { withSignInProfileRead } from '@/features/auth/testing/withSignInProfileRead';
 import { renderWithNavigator } from '@/platform/navigation/navigatorTestHarness';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
 import { withFakeAdapters } from '@/test/fakeAdapters';
@@ -12,6 +13,7 @@ import { insertCredentialsProvider } from '../providers/insertCredentialsProvide
 import { LoginEmailScreen } from './LoginEmailScreen';
 
 const fakes = withFakeAdapters({ preferences: {}, secureStorage: {} });
+withSignInProfileRead();
 let container: ProviderContainer;
 
 const refusal = (data: Record<string, unknown>, message: string) =>
