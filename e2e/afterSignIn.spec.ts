@@ -8,8 +8,9 @@ import { wheelUntilVisible } from './wheelUntilVisible';
 /**
  * What a sign-in in the app leads to, in the built app against the development backend: a member
  * living in Milan finds the first feed around Milan (its header, its first page's request, its
- * cards, the for-you and upcoming requests), in Italian, English and Spanish; and a member for
- * whom the review prompt is due gets it right after signing in.
+ * cards, the for-you and upcoming requests), in Italian, English and Spanish; a member for whom
+ * the review prompt is due gets it right after signing in, and a member whose profile lacks
+ * interests gets the profile completion.
  */
 
 /** A run of many workers at once can keep the home loading for a while. */
@@ -17,6 +18,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 const MILAN_MEMBER = 'tommaso.caruso@sorvel.test';
 const REVIEW_MEMBER = 'giulia@sorvel.test';
+const INCOMPLETE_MEMBER = 'francesca.romano@sorvel.test';
 const TABLES_SERVICE = '/api/tavoliService/';
 
 /** Every request of the tables service the page sends, by its operation, in order. */
@@ -93,10 +95,10 @@ for (const locale of FLOW_LOCALES) {
   });
 }
 
-test.describe('the review prompt', () => {
+test.describe('the prompts of a sign-in in the app', () => {
   test.use({ locale: 'it-IT' });
 
-  test('comes right after a sign-in in the app when it is due', async ({ page }) => {
+  test('the review prompt comes right after it when it is due', async ({ page }) => {
     test.setTimeout(90_000);
     await withOwnBackend(async (server) => {
       const errors = watchErrors(page);
@@ -116,6 +118,28 @@ test.describe('the review prompt', () => {
       const review = page.getByTestId('evaluation-dialog');
       await expect(review).toBeAttached();
       await expect(review).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('the profile completion comes right after it for a member whose profile lacks interests', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await withOwnBackend(async (server) => {
+      const errors = watchErrors(page);
+      const { seed } = server.backend.store;
+      const account = seed.accounts.find((candidate) => candidate.email === INCOMPLETE_MEMBER);
+      const member = seed.members.find((candidate) => candidate.idUtente === account?.idUtente);
+      expect(member).toBeDefined();
+      // One interest of the five a complete profile has.
+      if (member) member.interests = member.interests.slice(0, 1);
+
+      await submitEmailSignIn(page, server.url, INCOMPLETE_MEMBER);
+      // It may open under the welcome slideshow or a start-up dialog: it is there, and once.
+      const completion = page.getByTestId('complete-profile-wizard');
+      await expect(completion).toBeAttached();
+      await expect(completion).toHaveCount(1);
       expect(errors).toEqual([]);
     });
   });

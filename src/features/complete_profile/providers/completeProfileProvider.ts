@@ -1,10 +1,10 @@
 import { t } from '@/core/i18n/t';
-import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import type { SignInResponse } from '@/data/models/account/SignInResponse';
 import { UserService } from '@/data/services/UserService';
 import { saveUserTokensToStorage } from '@/data/session/userTokensStorage';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
+import { openSignedInSession } from '@/features/auth/providers/openSignedInSession';
 import type { RegistrationWizardDraft } from '@/features/wizard/providers/RegistrationWizardDraft';
 import { RegistrationWizardDraftLog } from '@/features/wizard/providers/RegistrationWizardDraftLog';
 import {
@@ -194,8 +194,10 @@ export class CompleteProfile extends Notifier<CompleteProfileState> {
       form.surname ?? undefined,
     );
     await saveUserTokensToStorage(registeredLogin(form, answer));
+    // A session that came with the answer holds the home until the wizard has run the sign-in's
+    // location step, so the first feed searches around the member's own place.
     const token = answer.token ?? '';
-    if (token.trim() !== '') this.ref.read(sessionProvider.notifier).start(token);
+    if (token.trim() !== '') openSignedInSession(this.ref, token);
     RegistrationWizardDraftLog.d('register success → clearing draft');
     await clearRegistrationWizardDraft();
     this.state = this.state.copyWith({

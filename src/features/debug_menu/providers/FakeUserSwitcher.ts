@@ -6,6 +6,7 @@ import type { RegistrationFormState } from '@/data/services/auth/RegistrationFor
 import { ConfigurationService } from '@/data/services/ConfigurationService';
 import { DebugToolsService } from '@/data/services/DebugToolsService';
 import { UserService } from '@/data/services/UserService';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { storeSignedInSession } from '@/features/auth/providers/storeSignedInSession';
 import { getFCMToken } from '@/features/tab_navigator/providers/getFCMToken';
 import { taggedLogger } from '@/platform/logging/logger';
@@ -182,8 +183,9 @@ export const FakeUserSwitcher = {
   },
 
   /**
-   * Signs in as one of the fixed test accounts: the session opens, and the member's holders follow
-   * it (configuration, member, app rating, position, badges). Raises for an e-mail not in the list.
+   * Signs in as one of the fixed test accounts: the session opens, the member's holders follow it
+   * (configuration, member, app rating, position, badges) and the account's city becomes the last
+   * known location, as after any sign-in. Raises for an e-mail not in the list.
    */
   async switchToUser(email: string, ref: Pick<Ref, 'read'>): Promise<void> {
     ensureDebugBuild('FakeUserSwitcher');
@@ -205,6 +207,9 @@ export const FakeUserSwitcher = {
       logger.debug('🔄 Invalidazione provider utente...');
       await storeSignedInSession(ref, login);
       logger.debug('✅ Provider invalidati con successo');
+      // The home waits until the account's city is the last known location (unless the device gave
+      // a position), so it never searches around the place of the member before.
+      await ref.read(signInLocationStepProvider.notifier).run();
       logger.debug(`✅ Switch completato! Loggato come: ${account.nome} (${account.email})`);
     } catch (error) {
       logger.debug('❌ Errore durante lo switch utente: ', error);

@@ -1,8 +1,10 @@
-import { accountByEmail } from '@devbackend/seed/lookup';
+import { accountByEmail, memberById } from '@devbackend/seed/lookup';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionProvider } from '@/core/session/sessionProvider';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { withServiceTestBackend } from '@/data/services/testing/withServiceTestBackend';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { ProviderContainer } from '@/platform/providers';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { DebugBuildOnlyError, ensureDebugBuild } from './ensureDebugBuild';
@@ -129,12 +131,25 @@ describe('test accounts on a fresh development backend', () => {
   withFakeAdapters({ preferences: {}, secureStorage: {}, device: {} });
   const backend = withServiceTestBackend({ signIn: 'noemi' });
 
-  it('are registered confirmed, so the staff can switch to one at once', async () => {
+  it('are registered confirmed, so the staff can switch to one at once, around its city', async () => {
     await FakeUserSwitcher.createAllFakeUsers();
-    expect(accountByEmail(backend.store.seed, 'test5@prove.sorvel.test')?.confirmed).toBe(true);
+    const account = accountByEmail(backend.store.seed, 'test5@prove.sorvel.test');
+    expect(account?.confirmed).toBe(true);
+    // The app's container, whose session the client sends (the staff's, to begin with).
     const container = new ProviderContainer();
+    container.read(sessionProvider.notifier).start(SorvelClient.shared.authToken ?? '');
+    SorvelClient.shared.followSession(container);
     await FakeUserSwitcher.switchToUser('test5@prove.sorvel.test', container);
     expect(container.read(sessionProvider)?.token).toMatch(/.+/);
+    // As after any sign-in, the account's city is the last known place and the home goes on.
+    const { position } = memberById(backend.store.seed, account?.idUtente ?? 0);
+    expect(container.read(signInLocationStepProvider)).toBeUndefined();
+    expect(container.read(lastKnownUserLocationProvider)).toMatchObject({
+      lastKnownUserLocationName: position.city,
+      lastKnownUserLocationLatitude: position.lat,
+      lastKnownUserLocationLongitude: position.lng,
+      lastKnownUserLocationSource: 'location_source_user_info',
+    });
   });
 
   it.each([

@@ -115,6 +115,36 @@ describe("the shell's member prompts", () => {
     expect(pushed).toEqual([]);
   });
 
+  it.each([
+    {
+      case: 'an incomplete profile gets the profile completion, once',
+      value: AsyncValue.data(INCOMPLETE),
+      opened: 1,
+    },
+    { case: 'a complete profile gets nothing', value: AsyncValue.data(COMPLETE), opened: 0 },
+    { case: 'a value still loading gets nothing', value: AsyncValue.loading<SorvelUser>(), opened: 0 },
+  ])(
+    'for the member the shell finds (a sign-in in the app loads it first), $case',
+    async ({ value, opened }) => {
+      presetConfiguration = REVIEW_ON;
+      reviewDue = false;
+      const container = new ProviderContainer({
+        overrides: [
+          userProvider.overrideWithValue(value),
+          appRatingProvider.overrideWith(() => new ScriptedRating()),
+          configurationProvider.overrideWith(() => new ArrivingConfiguration()),
+        ],
+      });
+      const app = renderInApp<AppRouteArgs>(container, Shell, {
+        '/completeProfile': { component: () => <p>complete profile</p> },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      const routes = app.navigator.routes.map((route) => route.name);
+      expect(routes.filter((name) => name === '/completeProfile')).toHaveLength(opened);
+      expect(screen.queryAllByText('complete profile')).toHaveLength(opened);
+    },
+  );
+
   it('opens the welcome slideshow once per raised flag, lowering it first', async () => {
     const { container, app, pushed } = start();
     act(() => {

@@ -51,23 +51,28 @@ async function showAskForReviewIfDue(
 }
 
 /**
- * The prompts that follow the member while the shell is shown: on a change of the member (not for
- * the member already there), the profile-completion wizard for an incomplete profile (not again
- * while it is the screen on top); for the member the shell finds loaded and on every change of it,
- * the welcome slideshow once after a sign-in raised its flag and the review prompt when due. A
- * sign-in in the app loads the member before the shell comes, so the member found counts too.
+ * The prompts that follow the member while the shell is shown, for the member the shell finds
+ * loaded and on every change of it: the profile-completion wizard for a loaded member whose profile
+ * is incomplete (not again while it is the screen on top), the welcome slideshow once after a
+ * sign-in raised its flag and the review prompt when due. A sign-in in the app loads the member
+ * before the shell comes, so the member found counts as a change would; a value still loading, or
+ * without a member, opens nothing.
  */
 export function useShellMemberPrompts(
   ref: ProviderRef,
   navigator: NavigatorApi<AppRouteArgs>,
   life: ShellLife,
 ): void {
-  useListenProvider(userProvider, (_, next) => {
-    const member = settledMember(next);
-    if (member === null || member.isProfileComplete) return;
-    if (navigator.root.currentRoute?.name === COMPLETE_PROFILE) return;
-    void navigator.pushNamed(COMPLETE_PROFILE);
-  });
+  useListenProvider(
+    userProvider,
+    (_, next) => {
+      const member = settledMember(next);
+      if (member === null || member.isProfileComplete) return;
+      if (navigator.root.currentRoute?.name === COMPLETE_PROFILE) return;
+      void navigator.pushNamed(COMPLETE_PROFILE);
+    },
+    { fireImmediately: true },
+  );
 
   useListenProvider(
     userProvider,

@@ -1,11 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorManager } from '@/core/errors/ErrorManager';
 import { HttpFailure } from '@/core/errors/HttpFailure';
-import { REGISTRATION_DRAFT_KEY } from '@/core/session/UserSessionLifecycle';
+import { sessionProvider } from '@/core/session/sessionProvider';
+import { REGISTRATION_DRAFT_KEY, UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
 import { CheckEmailResponse } from '@/data/models/account/CheckEmailResponse';
 import { SignInResponse } from '@/data/models/account/SignInResponse';
+import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { AuthService } from '@/data/services/AuthService';
+import { UserService } from '@/data/services/UserService';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { FlushBar } from '@/features/flushbar/providers/FlushBar';
+import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import {
   resetAppLifecycleAdapter,
   setAppLifecycleAdapter,
@@ -219,6 +225,66 @@ describe('CompleteProfileWizardScreen', () => {
     expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/signInCompleted');
     expect(wizard.navigator.routes.map((route) => route.name)).toEqual(['/signInCompleted']);
   });
+
+  it.each([
+    { cleanUp: 'done', failure: undefined },
+    { cleanUp: 'failed', failure: new Error('storage unavailable') },
+  ])(
+    'opens the tab shell after a social registration (clean-up $cleanUp) only once the member’s city is the last known place, the home held until then',
+    async ({ failure }) => {
+      const reported = vi.spyOn(ErrorManager, 'captureException').mockImplementation(() => {});
+      vi.spyOn(AuthService.prototype, 'registerSocial').mockResolvedValue(
+        SignInResponse.create({
+          avatarUrl: 'https://cdn.test/n.jpg',
+          token: 's'.repeat(64),
+          canEnter: true,
+          firstLogin: true,
+        }),
+      );
+      const cleanUp = vi.spyOn(UserSessionLifecycle, 'onAuthenticationSucceeded');
+      if (failure) cleanUp.mockRejectedValue(failure);
+      else cleanUp.mockResolvedValue();
+      let answerProfile: (member: SorvelUser) => void = () => {};
+      vi.spyOn(UserService.prototype, 'getUser').mockReturnValue(
+        new Promise((resolve) => {
+          answerProfile = resolve;
+        }),
+      );
+      const wizard = await renderWizard({ isRegister: false });
+      // What the home may go by at the moment the registration's session opens.
+      const heldAtOpening: (Promise<void> | undefined)[] = [];
+      wizard.container.listen(sessionProvider, () =>
+        heldAtOpening.push(wizard.container.read(signInLocationStepProvider)),
+      );
+      wizard
+        .profile()
+        .updateFormData({ name: 'Nina', surname: 'Verdi', gender: 0, interestsIds: [1, 2, 3, 4, 5] });
+      await act(() => wizard.profile().onFinishedWizard());
+      await wizard.advance(100);
+      expect(heldAtOpening).toHaveLength(1);
+      expect(heldAtOpening[0]).toBeInstanceOf(Promise);
+      expect(screen.queryByTestId('route-placeholder')).toBeNull();
+
+      answerProfile(
+        SorvelUser.fromJson({
+          idUtente: 9001,
+          nome: 'Nina',
+          posizioneCitta: 'Milano',
+          posizioneCittaLat: 45.438,
+          posizioneCittaLng: 9.181,
+        }),
+      );
+      await wizard.advance(100);
+      expect(screen.getByTestId('route-placeholder')).toHaveTextContent('/tabNavigator');
+      expect(wizard.container.read(signInLocationStepProvider)).toBeUndefined();
+      expect(wizard.container.read(lastKnownUserLocationProvider)).toMatchObject({
+        lastKnownUserLocationName: 'Milano',
+        lastKnownUserLocationLatitude: 45.438,
+        lastKnownUserLocationLongitude: 9.181,
+      });
+      expect(reported).toHaveBeenCalledTimes(failure ? 1 : 0);
+    },
+  );
 
   it('keeps the member on the consents step with the backend message when the registration is refused', async () => {
     const refusal = new HttpFailure({

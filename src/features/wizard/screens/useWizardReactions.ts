@@ -1,9 +1,9 @@
 import { ErrorManager } from '@/core/errors/ErrorManager';
 import { t } from '@/core/i18n/t';
 import { UserSessionLifecycle } from '@/core/session/UserSessionLifecycle';
+import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
-import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { useAppNavigator, withRouteName } from '@/features/routes/appNavigation';
 import { log } from '@/platform/logging/logger';
@@ -28,16 +28,18 @@ export function useWizardReactions(closeScreen: () => void): void {
   const life = useRouteLife();
   const ref = useProviderRef();
 
+  // The tab shell opens once the member's residence is the last known location; the location step
+  // runs even after a failed clean-up, since the home waits for it from the session's opening.
   const enterApp = async () => {
     try {
       await UserSessionLifecycle.onAuthenticationSucceeded();
-      await ref.read(lastKnownUserLocationProvider.notifier).onUserLogin();
     } catch (failure) {
       ErrorManager.captureException(failure, {
         message: 'Error closing the social registration',
         level: 'warning',
       });
     }
+    await ref.read(signInLocationStepProvider.notifier).run();
     if (life.isMounted())
       navigator.root.pushNamedAndRemoveUntil('/tabNavigator', withRouteName('/tabNavigator'));
   };
