@@ -127,7 +127,12 @@ export function GroupChatList({ scrollController }: GroupChatListProps) {
 
   let content: React.ReactNode;
   if (errored) {
-    content = <SorvelCenterError onRetry={() => void refreshAll()} />;
+    content = (
+      <SorvelCenterError
+        error={values.upcoming.error ?? values.past.error}
+        onRetry={() => void refreshAll()}
+      />
+    );
   } else if (bothEmpty) {
     content = <SorvelEmptyList title={t('chats.list.empty')} />;
   } else {

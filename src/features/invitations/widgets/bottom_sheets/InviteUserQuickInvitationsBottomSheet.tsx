@@ -132,7 +132,7 @@ export function InviteUserQuickInvitationsBottomSheet({
         <div className={styles.stack} data-testid="quick-invitations-sheet">
           {!sent && busy && !available.hasValue ? <QuickInvitationsSkeleton /> : null}
           {available.hasError && !available.isLoading ? (
-            <SorvelCenterError onRetry={() => ref.invalidate(holder)} />
+            <SorvelCenterError error={available.error} onRetry={() => ref.invalidate(holder)} />
           ) : null}
           {available.hasValue && !available.hasError && !sent ? form : null}
           {sent ? (
