@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { accountByEmail } from '../seed';
+import { endSession } from '../session';
 import type { DevStore, DevSwitches } from '../store';
 import { pushDeliveryRoutes } from './pushDelivery';
 
@@ -8,8 +9,8 @@ const DELAY_SWITCHES = ['delayMs'] as const;
 
 /**
  * Test hooks under "/__dev": read and flip the switches of a running development backend,
- * replace the remote configuration document, and confirm an account or a new e-mail address as
- * their e-mail links would. Only the development backend has them; the app
+ * replace the remote configuration document, confirm an account or a new e-mail address as
+ * their e-mail links would, and end sessions as the service does when they expire. Only the development backend has them; the app
  * never calls them.
  */
 export function devControlRoutes(store: DevStore): Hono {
@@ -46,6 +47,23 @@ export function devControlRoutes(store: DevStore): Hono {
     account.email = email;
     account.pendingEmail = undefined;
     return c.json({ changed: true });
+  });
+  // Sessions ended on the service's side: those of the account with the e-mail, or every one.
+  routes.post('/endSessions', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    let memberId: number | undefined;
+    if (body.email !== undefined) {
+      const account = typeof body.email === 'string' ? accountByEmail(store.seed, body.email) : undefined;
+      if (!account) return c.json({ error: 'no account has this e-mail' }, 404);
+      memberId = account.idUtente;
+    }
+    let ended = 0;
+    for (const [token, session] of [...store.sessions]) {
+      if (memberId !== undefined && session.memberId !== memberId) continue;
+      endSession(store, token);
+      ended += 1;
+    }
+    return c.json({ ended });
   });
   routes.route('/push', pushDeliveryRoutes());
   routes.get('/remoteConfig', (c) => c.json(store.remoteConfig.document));

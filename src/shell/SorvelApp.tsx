@@ -35,6 +35,7 @@ import { setWebPushStreamUrl } from '@/platform/pushMessaging/pushMessagingAdapt
 import { KIT_PREVIEW_ROUTE } from '@/shell/routing/kitPreviewRoute';
 import { loadDevelopmentOpeners } from '@/shell/routing/loadDevelopmentOpeners';
 import { pages, SPLASH_ROUTE } from '@/shell/routing/pages';
+import { SessionEndedScope } from '@/shell/routing/SessionEndedScope';
 import { ShellOverlay } from '@/shell/routing/ShellOverlay';
 
 /** The layer of transient messages: loaded once the first screen is drawn (queued messages wait for it). */
@@ -106,14 +107,16 @@ function ThemedApp({ locale, children }: { readonly locale: AppLocale; readonly 
   return (
     <SorvelThemeScope theme={theme}>
       <RouteErrorTextsContext.Provider value={routeErrorTexts}>
-        <OverlayHost>
-          {children}
-          {afterFirstScreen ? (
-            <Suspense fallback={null}>
-              <SnackbarManager />
-            </Suspense>
-          ) : null}
-        </OverlayHost>
+        <SessionEndedScope>
+          <OverlayHost>
+            {children}
+            {afterFirstScreen ? (
+              <Suspense fallback={null}>
+                <SnackbarManager />
+              </Suspense>
+            ) : null}
+          </OverlayHost>
+        </SessionEndedScope>
       </RouteErrorTextsContext.Provider>
     </SorvelThemeScope>
   );

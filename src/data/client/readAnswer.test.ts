@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { describeFailure } from '@/core/errorMessages/describeFailure';
+import { HttpFailure } from '@/core/errors/HttpFailure';
 import { defineRecord, f, RecordReadError } from '@/data/models/record';
-import { isWholeNumber, readAnswer } from './readAnswer';
+import { type AnswerReadOptions, isWholeNumber, readAnswer as readSource } from './readAnswer';
+import { answerWith } from './testing/answerWith';
 
 const Item = defineRecord('Item', { id: f.int(), name: f.text() });
 const EMPTY_BODIES = [undefined, null, ''] as const;
+
+/** The reader of an HTTP 200 answer with this body. */
+const readAnswer = (body: unknown, name: string, options?: AnswerReadOptions) =>
+  readSource(answerWith(body), name, options);
+/** The backend's envelope of a success around a payload. */
+const ok = (payload: Record<string, unknown> = {}) => ({ code: 0, message: 'OK', ...payload });
+const BARE = { bare: true } as const;
 
 /** The failure of a read, for its class and message. */
 function failureOf(read: () => unknown): unknown {
@@ -18,7 +28,7 @@ function failureOf(read: () => unknown): unknown {
 describe('readAnswer', () => {
   it('reads keys by field kinds, nested records and list items on the answer path', () => {
     const answer = readAnswer(
-      { items: [{ id: 1, name: 'a' }], one: { id: 2, name: 'b' }, added: true },
+      ok({ items: [{ id: 1, name: 'a' }], one: { id: 2, name: 'b' }, added: true }),
       'op',
     );
     expect(answer.list('items', Item).map((item) => item.name)).toEqual(['a']);
@@ -36,43 +46,37 @@ describe('readAnswer', () => {
     ],
     [
       'a list item of the wrong kind',
-      { items: [{ id: 1, name: 'a' }, 7] },
+      ok({ items: [{ id: 1, name: 'a' }, 7] }),
       (b) => readAnswer(b, 'op').list('items', Item),
       'op.items[1]: expected Item object, got number',
     ],
     [
       'a nested value of the wrong kind',
-      { one: { id: 1, name: 3 } },
+      ok({ one: { id: 1, name: 3 } }),
       (b) => readAnswer(b, 'op').record('one', Item),
       'op.one.name: expected text, got number',
     ],
     [
       'a body that is not an object',
       [1],
-      (b) => readAnswer(b, 'op').get('added', f.bool()),
+      (b) => readAnswer(b, 'op', BARE).get('added', f.bool()),
       'op: expected object, got list',
     ],
     [
       'a whole body of the wrong kind',
       { a: 1 },
-      (b) => readAnswer(b, 'op').whole(f.list(Item)),
+      (b) => readAnswer(b, 'op', BARE).whole(f.list(Item)),
       'op: expected list, got object',
     ],
     [
-      'an empty body read whole',
-      '',
-      (b) => readAnswer(b, 'op').whole(f.record(Item)),
-      'op: expected object, got nothing',
-    ],
-    [
       'a real where a whole number must be',
-      { n: 2.5 },
+      ok({ n: 2.5 }),
       (b) => readAnswer(b, 'op').getWhere('n', 'whole number', isWholeNumber),
       'op.n: expected whole number, got number',
     ],
     [
       'items under a key that holds an object',
-      { messaggi: { a: 1 } },
+      ok({ messaggi: { a: 1 } }),
       (b) => readAnswer(b, 'op').items('messaggi'),
       'op.messaggi: expected list, got object',
     ],
@@ -83,37 +87,84 @@ describe('readAnswer', () => {
     expect((failure as Error).message).toBe(message);
   });
 
-  it.each(EMPTY_BODIES)('reads the empty body %j as an object without keys', (body) => {
-    const answer = readAnswer(body, 'op');
-    expect(answer.isEmpty).toBe(true);
-    expect(answer.object()).toEqual({});
-    expect(answer.get('messaggi', f.list(Item).withDefault([]))).toEqual([]);
-    expect(answer.whole(f.list(Item).withDefault([]))).toEqual([]);
-    expect(() => answer.list('tavoli', Item)).toThrow('op.tavoli: expected list, got nothing');
+  // What an answer that is not the backend's is, whatever is read of it: never a success.
+  it.each<[string, unknown, AnswerReadOptions | undefined, string]>([
+    ['no body', undefined, undefined, 'op: answer without a body'],
+    ['a null body', null, undefined, 'op: answer without a body'],
+    ['an empty body', '', undefined, 'op: answer without a body'],
+    ['an empty body of a bare answer', '', BARE, 'op: answer without a body'],
+    ['a body that is not JSON', '<html>502</html>', undefined, 'op: answer that is not JSON'],
+    ['a body that is not JSON, bare', 'OK', BARE, 'op: answer that is not JSON'],
+    [
+      'an object without the result code',
+      { idMessaggio: 5 },
+      undefined,
+      'op: answer without the result code',
+    ],
+    ['an object without any key', {}, undefined, 'op: answer without the result code'],
+    ['a result code as text', { code: '0', idMessaggio: 5 }, undefined, 'op: answer without the result code'],
+    ['a result code with a fraction', { code: 0.5 }, undefined, 'op: answer without the result code'],
+    [
+      'a list where the envelope is expected',
+      [{ id: 1 }],
+      undefined,
+      'op: expected the result envelope, got list',
+    ],
+    ['a number where the envelope is expected', 3, undefined, 'op: expected the result envelope, got number'],
+  ])('takes %s as a bad answer', (_case, body, options, message) => {
+    const failure = failureOf(() => readAnswer(body, 'op', options).get('idMessaggio', f.untyped()));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({
+      kind: 'badResponse',
+      message,
+      request: { path: 'https://api.sorvel.test/op', method: 'POST' },
+      response: { status: 200, data: body },
+    });
+    // The member reads the generic failure, never the reader's words.
+    expect(describeFailure(failure).message).toBe('error.somethingWentWrongRetry');
+  });
+
+  it.each<
+    [
+      string,
+      unknown,
+      AnswerReadOptions | undefined,
+      (answer: ReturnType<typeof readAnswer>) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'an envelope of a success',
+      ok({ idMessaggio: 5 }),
+      undefined,
+      (a) => a.get('idMessaggio', f.untyped()),
+      5,
+    ],
+    ['an envelope of another success code', { code: -6, n: 1 }, undefined, (a) => a.get('n', f.int()), 1],
+    ['a bare list', [{ id: 1, name: 'a' }], BARE, (a) => a.whole(f.list(Item)).length, 1],
+    ['a bare zero', 0, BARE, (a) => a.wholeWhere('whole number', isWholeNumber), 0],
+    [
+      'a bare false',
+      false,
+      BARE,
+      (a) => a.wholeWhere('flag', (raw): raw is boolean => typeof raw === 'boolean'),
+      false,
+    ],
+    ['a bare object without a code', { a: 1 }, BARE, (a) => a.get('a', f.int()), 1],
+  ])('reads %s', (_case, body, options, read, expected) => {
+    expect(read(readAnswer(body, 'op', options))).toEqual(expected);
   });
 
   it.each(EMPTY_BODIES)('fails on the empty body %j with the operation’s own plain error', (body) => {
-    const answer = readAnswer(body, 'op', { whenEmpty: 'No data in response' });
-    for (const read of [
-      () => answer.object(),
-      () => answer.get('a', f.bool().nullable()),
-      () => answer.whole(f.untyped()),
-    ]) {
-      const failure = failureOf(read);
-      expect(failure).not.toBeInstanceOf(TypeError);
-      expect((failure as Error).message).toBe('No data in response');
-    }
+    const failure = failureOf(() => readAnswer(body, 'op', { whenEmpty: 'No data in response' }).object());
+    expect(failure).not.toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(HttpFailure);
+    expect((failure as Error).message).toBe('No data in response');
   });
 
-  it('keeps a body that is an object as it came and tells it from an empty one', () => {
-    const body = { a: 1 };
-    const answer = readAnswer(body, 'op', { whenEmpty: 'x' });
-    expect(answer.isEmpty).toBe(false);
-    expect(answer.object()).toBe(body);
-    expect(readAnswer(0, 'op').isEmpty).toBe(false);
-    expect(
-      readAnswer(false, 'op').wholeWhere('boolean', (raw): raw is boolean => typeof raw === 'boolean'),
-    ).toBe(false);
+  it('keeps a body that is an object as it came', () => {
+    const body = ok({ a: 1 });
+    expect(readAnswer(body, 'op', { whenEmpty: 'x' }).object()).toBe(body);
   });
 
   it.each<[unknown, unknown]>([
@@ -123,7 +174,7 @@ describe('readAnswer', () => {
     [[{ slug: 'X' }], null],
     [undefined, null],
   ])('takes %j under a key as the object %j, anything else as none', (value, expected) => {
-    expect(readAnswer({ personality: value }, 'op').objectOrNull('personality')).toEqual(expected);
+    expect(readAnswer(ok({ personality: value }), 'op').objectOrNull('personality')).toEqual(expected);
   });
 
   it.each<[unknown, unknown[]]>([
@@ -134,15 +185,15 @@ describe('readAnswer', () => {
       [{ id: 1 }, 'x'],
     ],
   ])('gives the items of %j as %j', (value, expected) => {
-    expect(readAnswer({ messaggi: value }, 'op').items('messaggi')).toEqual(expected);
+    expect(readAnswer(ok({ messaggi: value }), 'op').items('messaggi')).toEqual(expected);
   });
 
   it('gives a list’s items as they came, not a copy', () => {
     const messages = [{ id: 1 }];
-    expect(readAnswer({ messaggi: messages }, 'op').items('messaggi')).toBe(messages);
+    expect(readAnswer(ok({ messaggi: messages }), 'op').items('messaggi')).toBe(messages);
   });
 
   it('reads a key the body holds only through its prototype as absent', () => {
-    expect(readAnswer({}, 'op').get('toString', f.untyped())).toBeNull();
+    expect(readAnswer(ok(), 'op').get('toString', f.untyped())).toBeNull();
   });
 });

@@ -8,27 +8,47 @@ import {
   RecordReadError,
   readFieldValue,
 } from '@/data/models/record';
+import { type AnswerSource, badAnswerFailure } from './badAnswerFailure';
 
 // biome-ignore lint/suspicious/noExplicitAny: any record type may be read
 type AnyReadableRecordType = ReadableRecordType<any, any>;
 
+export type { AnswerSource } from './badAnswerFailure';
+
 export interface AnswerReadOptions {
   /**
    * The message of the plain `Error` that an answer without a body fails with, for the operations
-   * that name one. Without it, such an answer reads as an object without keys, and as no value
-   * where the whole body is read.
+   * that name one. Without it, such an answer is a bad answer.
    */
   readonly whenEmpty?: string;
+  /**
+   * The operation answers with a bare JSON value (a list, a number, a flag, an object of its own)
+   * rather than the backend's envelope, so no result code is asked for.
+   */
+  readonly bare?: boolean;
 }
 
 /** An answer without a body: the client leaves one as nothing, null or the empty text. */
-function isEmptyAnswer(body: unknown): boolean {
+export function isEmptyAnswer(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
 /** A JSON number without a fraction, as the backend's integer values must be (no truncation). */
 export function isWholeNumber(raw: unknown): raw is number {
   return typeof raw === 'number' && Number.isInteger(raw);
+}
+
+/**
+ * Why a body is not an answer of the backend, or nothing when it is one: without a body, a body
+ * that is not JSON (the client leaves such a body as text), or, where the envelope is expected, a
+ * body that is not an object with an integer "code".
+ */
+export function badAnswerProblem(body: unknown, bare: boolean): string | undefined {
+  if (isEmptyAnswer(body)) return 'answer without a body';
+  if (typeof body === 'string') return 'answer that is not JSON';
+  if (bare) return undefined;
+  if (!isJsonObject(body)) return `expected the result envelope, got ${describeJsonKind(body)}`;
+  return isWholeNumber(body.code) ? undefined : 'answer without the result code';
 }
 
 const isListOrNone = (raw: unknown): raw is readonly unknown[] | null | undefined =>
@@ -41,41 +61,35 @@ const isListOrNone = (raw: unknown): raw is readonly unknown[] | null | undefine
  * number". Keys are read by the engine's field kinds (`f.list(SorvelTable)`, `f.bool()`,
  * `f.record(Purpose).nullable()` …), each with its own rule for absent and null values.
  *
- * An answer without a body counts as an object without keys (and as no value where the whole body
- * is read), unless `whenEmpty` names the error it fails with. Any other body that is not a JSON
- * object fails where keys are read.
+ * An answer that is not one the backend sends is never read as a success: without a body, with a
+ * body that is not JSON, or (unless the operation answers `bare`) without the envelope's integer
+ * "code", it fails at once as a bad answer (an `HttpFailure` of kind `badResponse`), except that an
+ * operation naming its own error for an answer without a body (`whenEmpty`) fails with that one.
+ * A bare body that is not a JSON object fails where keys are read.
  */
 export class AnswerReader {
   /** The decoded body, as the client gave it. */
   readonly body: unknown;
   /** The answer's name in failures: the operation that asked, "getTableById". */
   readonly name: string;
-  private readonly whenEmpty: string | undefined;
 
-  constructor(body: unknown, name: string, options: AnswerReadOptions = {}) {
-    this.body = body;
+  constructor(source: AnswerSource, name: string, options: AnswerReadOptions = {}) {
+    this.body = source.data;
     this.name = name;
-    this.whenEmpty = options.whenEmpty;
+    if (options.whenEmpty !== undefined && isEmptyAnswer(this.body)) throw new Error(options.whenEmpty);
+    const problem = badAnswerProblem(this.body, options.bare === true);
+    if (problem !== undefined) throw badAnswerFailure(source, name, problem);
   }
 
-  /** Whether the answer came without a body. */
-  get isEmpty(): boolean {
-    return isEmptyAnswer(this.body);
-  }
-
-  /** The body as a JSON object, as it came; an empty body is an object without keys. */
+  /** The body as a JSON object, as it came. */
   object(): JsonObject {
     if (isJsonObject(this.body)) return this.body;
-    if (this.isEmpty) {
-      this.refuseEmpty();
-      return {};
-    }
     throw new RecordReadError(this.name, [], `expected object, got ${describeJsonKind(this.body)}`);
   }
 
-  /** The whole body read by a field's rule; an empty body is an absent value. */
+  /** The whole body read by a field's rule. */
   whole<T>(field: Field<T, boolean>): T {
-    return readFieldValue(field, this.presentBody(), this.name);
+    return readFieldValue(field, this.body, this.name);
   }
 
   /** The value under `key`, read by a field's rule. */
@@ -116,7 +130,7 @@ export class AnswerReader {
    * with "expected <expected>, got <kind>". For values of one exact kind that no field kind describes.
    */
   wholeWhere<T>(expected: string, accept: (raw: unknown) => raw is T): T {
-    return this.accepted(this.presentBody(), [], expected, accept);
+    return this.accepted(this.body, [], expected, accept);
   }
 
   /** The value under `key` when `accept` takes it as it is; anything else (absent included) fails. */
@@ -138,19 +152,9 @@ export class AnswerReader {
     const body = this.object();
     return Object.hasOwn(body, key) ? body[key] : undefined;
   }
-
-  private presentBody(): unknown {
-    if (!this.isEmpty) return this.body;
-    this.refuseEmpty();
-    return undefined;
-  }
-
-  private refuseEmpty(): void {
-    if (this.whenEmpty !== undefined) throw new Error(this.whenEmpty);
-  }
 }
 
-/** The reader of one answer's body; see `AnswerReader`. */
-export function readAnswer(body: unknown, name: string, options?: AnswerReadOptions): AnswerReader {
-  return new AnswerReader(body, name, options);
+/** The reader of one answer's body; fails at once on a bad answer. See `AnswerReader`. */
+export function readAnswer(source: AnswerSource, name: string, options?: AnswerReadOptions): AnswerReader {
+  return new AnswerReader(source, name, options);
 }

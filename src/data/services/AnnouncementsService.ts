@@ -6,12 +6,12 @@ import { f } from '@/data/models/record';
 
 /** The partner announcements of the home feed and the record of each view and tap. Holds no state: create one per use. */
 export class AnnouncementsService {
-  /** The announcement cards by their position ("ordine"), the lowest first; none without a body. */
+  /** The announcement cards by their position ("ordine"), the lowest first; none without "announcements". */
   async getAnnouncements(): Promise<Announcement[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getAnnouncements, {
       params: { action: 'getAnnouncements' },
     });
-    const announcements = readAnswer(response.data, 'getAnnouncements').get(
+    const announcements = readAnswer(response, 'getAnnouncements').get(
       'announcements',
       f.list(Announcement).nullable(),
     );

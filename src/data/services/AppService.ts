@@ -2,7 +2,7 @@ import { withTimeout } from '@/core/appInfo/withTimeout';
 import { config } from '@/core/config/config';
 import { isJsonObject } from '@/core/json/jsonTypes';
 import { JsonRemoteConfig } from '@/core/remoteConfig/JsonRemoteConfig';
-import { readAnswer } from '@/data/client/readAnswer';
+import { isEmptyAnswer, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { SorvelAppStatus } from './SorvelAppStatus';
@@ -65,9 +65,8 @@ export class AppService {
       REMOTE_CONFIG_REQUEST_TIMEOUT_MS,
       'getRemoteConfig',
     );
-    const answer = readAnswer(response.data, 'getRemoteConfig');
-    if (answer.isEmpty) return new JsonRemoteConfig();
-    const document = answer.object();
+    if (isEmptyAnswer(response.data)) return new JsonRemoteConfig();
+    const document = readAnswer(response, 'getRemoteConfig', { bare: true }).object();
     return new JsonRemoteConfig(isJsonObject(document.data) ? document.data : document);
   }
 

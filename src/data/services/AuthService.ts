@@ -2,7 +2,7 @@ import { calendarDateText } from '@/core/dates/isoDateTexts';
 import type { JsonObject } from '@/core/json/jsonTypes';
 import { polishJsonKeys } from '@/core/json/polishJsonKeys';
 import { FORM_CONTENT_TYPE } from '@/data/client/formEncoding';
-import { type AnswerReader, readAnswer } from '@/data/client/readAnswer';
+import { type AnswerReader, type AnswerSource, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { AppleSignInUserData } from '@/data/models/account/AppleSignInUserData';
@@ -25,8 +25,8 @@ export interface AuthServiceOptions {
 const EXPLICIT_FORM_HEADER = { 'Content-Type': FORM_CONTENT_TYPE } as const;
 
 /** The reader of an account answer: one without a body fails with "No data in response". */
-const accountAnswer = (body: unknown, name: string): AnswerReader =>
-  readAnswer(body, name, { whenEmpty: NO_DATA_IN_RESPONSE });
+const accountAnswer = (response: AnswerSource, name: string): AnswerReader =>
+  readAnswer(response, name, { whenEmpty: NO_DATA_IN_RESPONSE });
 
 /**
  * The authentication requests: e-mail login, Google and Facebook sign-in, the e-mail check,
@@ -47,7 +47,7 @@ export class AuthService {
       password,
       tokenPush: pushToken,
     });
-    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response.data, 'login').object()));
+    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response, 'login').object()));
   }
 
   /**
@@ -65,7 +65,7 @@ export class AuthService {
       { googleId, tokenPush: pushToken, email, idToken },
       { headers: EXPLICIT_FORM_HEADER },
     );
-    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response.data, 'signInWithGoogle').object()));
+    return LoginResponse.fromJson(polishJsonKeys(accountAnswer(response, 'signInWithGoogle').object()));
   }
 
   /**
@@ -83,7 +83,7 @@ export class AuthService {
       { facebookId, tokenPush: pushToken, email, accessToken },
       { headers: EXPLICIT_FORM_HEADER },
     );
-    return accountAnswer(response.data, 'signInWithFacebook').whole(f.record(LoginResponse));
+    return accountAnswer(response, 'signInWithFacebook').whole(f.record(LoginResponse));
   }
 
   /**
@@ -94,12 +94,12 @@ export class AuthService {
     const response = await SorvelClient.createClient().post<unknown>(Endpoints.checkEmail, {
       email: lowerTrimmed(email),
     });
-    return accountAnswer(response.data, 'checkEmail').whole(f.record(CheckEmailResponse));
+    return accountAnswer(response, 'checkEmail').whole(f.record(CheckEmailResponse));
   }
 
   async getAppleData(appleId: string): Promise<AppleSignInUserData> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getAppleData, { params: { appleId } });
-    return accountAnswer(response.data, 'getAppleData').record('appleData', AppleSignInUserData);
+    return accountAnswer(response, 'getAppleData').record('appleData', AppleSignInUserData);
   }
 
   async requestResetPassword(email: string): Promise<void> {
@@ -142,7 +142,7 @@ export class AuthService {
       }
       const response = await SorvelClient.client.post<unknown>(url, form);
       log.debug('🟨DD ', response.data);
-      return accountAnswer(response.data, 'resendConfirmationEmail').object();
+      return accountAnswer(response, 'resendConfirmationEmail').object();
     } catch (error) {
       log.debug('🟨Err ', error);
       throw error;
@@ -155,6 +155,6 @@ export class AuthService {
   ): Promise<SignInResponse> {
     const form = await buildRegisterFormData(state, fillSocialId, this.readFile);
     const response = await SorvelClient.client.post<unknown>(Endpoints.register, form);
-    return accountAnswer(response.data, 'register').whole(f.record(SignInResponse));
+    return accountAnswer(response, 'register').whole(f.record(SignInResponse));
   }
 }

@@ -56,7 +56,7 @@ export class ConfigurationService {
       headers: { [LANGUAGE_OVERRIDE_HEADER]: String(overrideLanguage), 'X-LANGUAGE': BASE_LANGUAGE },
     });
     const answer = withDescriptionTexts(
-      readAnswer(response.data, 'getSorvelConfiguration', { whenEmpty: NO_DATA_IN_RESPONSE }).object(),
+      readAnswer(response, 'getSorvelConfiguration', { whenEmpty: NO_DATA_IN_RESPONSE }).object(),
     );
     const session = await sessionFingerprint(token);
 

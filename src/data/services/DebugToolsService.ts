@@ -10,6 +10,6 @@ export const DEBUG_TOOLS_PATH = '/debugService/tools';
 export class DebugToolsService {
   async getDebugTools(): Promise<DebugTools> {
     const response = await SorvelClient.client.get<unknown>(DEBUG_TOOLS_PATH);
-    return readAnswer(response.data, 'getDebugTools').whole(f.record(DebugTools));
+    return readAnswer(response, 'getDebugTools').whole(f.record(DebugTools));
   }
 }

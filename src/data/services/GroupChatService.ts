@@ -29,7 +29,7 @@ export class ChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getMessages, {
       params: { idTavolo: tableId, lastMessage: lastMessage ?? null },
     });
-    return readAnswer(response.data, 'getChatMessages')
+    return readAnswer(response, 'getChatMessages')
       .items('messaggi')
       .filter(isJsonObject)
       .map((item) => ChatMessage.fromJson(item))
@@ -42,7 +42,7 @@ export class ChatService {
       idTavolo: tableId,
       text,
     });
-    return textForm(readAnswer(response.data, 'sendMessage').get('idMessaggio', f.untyped()));
+    return textForm(readAnswer(response, 'sendMessage').get('idMessaggio', f.untyped()));
   }
 
   async reportMessage(messageId: number, reasonId: number): Promise<void> {
@@ -78,16 +78,14 @@ export class ChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.countUnreadInvitationsAndMessages, {
       extra: cacheExtras({ shouldCache: false }),
     });
-    return readAnswer(response.data, 'getUnreadChatMessages').whole(
-      f.recordFromMap(UnreadChatMessageResponse),
-    );
+    return readAnswer(response, 'getUnreadChatMessages').whole(f.recordFromMap(UnreadChatMessageResponse));
   }
 
   private async tablePage(url: string, page: number): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(url, {
       params: { page, itemPerPage: CHAT_TABLES_PER_PAGE },
     });
-    return readAnswer(response.data, 'chatTablePage').list('tavoli', SorvelTable);
+    return readAnswer(response, 'chatTablePage').list('tavoli', SorvelTable);
   }
 }
 

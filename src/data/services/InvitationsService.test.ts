@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { findTable, isFavourite } from '@devbackend/seed';
 import { describe, expect, it } from 'vitest';
+import { answerWith } from '@/data/client/testing/answerWith';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { withFakeAdapters } from '@/test/fakeAdapters';
 import { InvitationsService, InvitationsServiceParams } from './InvitationsService';
@@ -194,11 +195,10 @@ describe('InvitationsService', () => {
 
     it.each<[string, unknown]>([
       ['a missing count', { code: 0 }],
-      ['a count as text', { numInvitati: '3' }],
-      ['a real count', { numInvitati: 2.5 }],
-      ['a body that is not an object', [3]],
+      ['a count as text', { code: 0, numInvitati: '3' }],
+      ['a real count', { code: 0, numInvitati: 2.5 }],
     ])('reading the invitation count fails with a type error on %s', (_name, body) => {
-      expect(() => readInvitationsNumber(body)).toThrow(TypeError);
+      expect(() => readInvitationsNumber(answerWith(body))).toThrow(TypeError);
     });
   });
 });

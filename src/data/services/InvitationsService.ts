@@ -55,7 +55,7 @@ async function fetchCandidates(params: InvitationsServiceParams): Promise<Sorvel
     params: invitationsQuery(params),
   });
   // The list is "persone", else "users"; an answer with neither has no candidates.
-  const answer = readAnswer(response.data, 'inviteCandidates');
+  const answer = readAnswer(response, 'inviteCandidates');
   const users = [
     ...(answer.get('persone', f.list(SorvelUser).nullable()) ??
       answer.get('users', f.list(SorvelUser).withDefault(NO_CANDIDATES))),

@@ -8,6 +8,9 @@ import { f } from '@/data/models/record';
 import { log } from '@/platform/logging/logger';
 import { MATCH_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
 
+/** Answers of these operations are bare JSON values, not the backend's envelope. */
+const BARE = { bare: true } as const;
+
 /**
  * Match chats: one-to-one chats that start from a match and open once accepted. The same requests
  * as private chats on the match endpoints, plus the acceptance. Holds no state: create one per use.
@@ -16,9 +19,9 @@ export class MatchChatService {
   private readonly requests = new UserChatRequests(MATCH_CHAT_ENDPOINTS);
 
   async getUserChats(blockedOnly: boolean, page: number, searchText?: string | null): Promise<PrivateChat[]> {
-    const body = await this.requests.userChatsBody(blockedOnly, page, searchText);
-    log.debug('response: ', body);
-    return this.requests.readChats(body);
+    const response = await this.requests.userChatsAnswer(blockedOnly, page, searchText);
+    log.debug('response: ', response.data);
+    return this.requests.readChats(response);
   }
 
   getChatMessages(page: number, memberId: number): Promise<PrivateChatMessage[]> {
@@ -42,7 +45,7 @@ export class MatchChatService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.isUserChatAccepted, {
       params: { userId: memberId },
     });
-    return readAnswer(response.data, 'isUserChatAccepted').whole(f.bool());
+    return readAnswer(response, 'isUserChatAccepted', BARE).whole(f.bool());
   }
 
   acceptUserChat(memberId: number): Promise<HttpResponse<unknown>> {

@@ -18,10 +18,7 @@ export class NotificationsService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getNotifications, {
       params: { page, itemPerPage: NOTIFICATIONS_PER_PAGE },
     });
-    const notifications = readAnswer(response.data, 'getNotifications').list(
-      'notifications',
-      SorvelNotification,
-    );
+    const notifications = readAnswer(response, 'getNotifications').list('notifications', SorvelNotification);
     return NotificationsResponse.create({ notifications });
   }
 

@@ -6,6 +6,9 @@ import { DorskLatLng } from '@/data/models/address_result/DorskLatLng';
 import { f } from '@/data/models/record';
 import { areaServiceHosts } from './area/areaServiceHosts';
 
+/** Answers of these operations are bare JSON values, not the backend's envelope. */
+const BARE = { bare: true } as const;
+
 /** Autocomplete answers are kept for the rest of the run: 9999 days. */
 export const PLACE_AUTOCOMPLETE_CACHE_MS = 9999 * 24 * 60 * 60 * 1000;
 /** Shorter texts are not looked up. */
@@ -24,14 +27,14 @@ export class PlacesService {
       params: { q, lang: languageCode },
       extra: cacheExtras({ durationMs: PLACE_AUTOCOMPLETE_CACHE_MS }),
     });
-    return [...readAnswer(response.data, 'placeAutocomplete').whole(f.list(AddressResult))];
+    return [...readAnswer(response, 'placeAutocomplete', BARE).whole(f.list(AddressResult))];
   }
 
   /** The coordinates of a place, kept for the cache's default 30 s. */
   async getLocationCoordinates(placeId: string): Promise<DorskLatLng> {
     const url = `${areaServiceHosts().placeCoordinatesBaseUrl}/${encodeURIComponent(placeId)}`;
     const response = await SorvelClient.client.get<unknown>(url, { extra: cacheExtras() });
-    return readAnswer(response.data, 'placeCoordinates').whole(f.record(DorskLatLng));
+    return readAnswer(response, 'placeCoordinates', BARE).whole(f.record(DorskLatLng));
   }
 }
 

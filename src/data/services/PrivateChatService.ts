@@ -6,6 +6,9 @@ import type { PrivateChatMessage } from '@/data/models/PrivateChatMessage';
 import type { PrivateChat } from '@/data/models/private_chat/PrivateChat';
 import { MATCH_CHAT_ENDPOINTS, PRIVATE_CHAT_ENDPOINTS, UserChatRequests } from './chat/UserChatRequests';
 
+/** Answers of these operations are bare JSON values, not the backend's envelope. */
+const BARE = { bare: true } as const;
+
 /**
  * Private chats between members who met at a table: the list, a conversation, sending, read
  * markers and the actions on the other member (mute, block). Holds no state: create one per use.
@@ -16,8 +19,8 @@ export class PrivateChatService {
 
   /** A page of the member's private chats (only those the member blocked, when asked), filtered by a search text. */
   async getUserChats(blockedOnly: boolean, page: number, searchText?: string | null): Promise<PrivateChat[]> {
-    const body = await this.requests.userChatsBody(blockedOnly, page, searchText);
-    return this.requests.readChats(body);
+    const response = await this.requests.userChatsAnswer(blockedOnly, page, searchText);
+    return this.requests.readChats(response);
   }
 
   getChatMessages(page: number, memberId: number): Promise<PrivateChatMessage[]> {
@@ -57,6 +60,6 @@ export class PrivateChatService {
   /** How many chats the member blocked; the backend answers a bare integer. */
   async getBlockedChatsAmount(): Promise<number> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getBlockedChatsAmount, { params: {} });
-    return readAnswer(response.data, 'getBlockedChatsAmount').wholeWhere('whole number', isWholeNumber);
+    return readAnswer(response, 'getBlockedChatsAmount', BARE).wholeWhere('whole number', isWholeNumber);
   }
 }

@@ -4,6 +4,7 @@ import type { PartnerGameLinkWire } from '@devbackend/seed';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { answerWith } from '@/data/client/testing/answerWith';
 import { RavensburgerLinksService, ravensburgerLinksService } from './RavensburgerLinksService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
 
@@ -42,16 +43,25 @@ describe('RavensburgerLinksService', () => {
     expect(links.map((l) => l.id)).toEqual([22, 21]);
   });
 
+  it('reads an answer without "links" as no cards', async () => {
+    vi.spyOn(SorvelClient.client, 'get').mockResolvedValue(answerWith({ code: 0, message: 'OK' }) as never);
+    expect(await ravensburgerLinksService.getRavensburgerLinks()).toEqual([]);
+  });
+
   it.each([
-    ['no body', '', []],
-    ['no "links"', { code: 0, message: 'OK' }, []],
-  ])('reads an answer with %s as no cards', async (_case, data, expected) => {
-    vi.spyOn(SorvelClient.client, 'get').mockResolvedValue({ data } as never);
-    expect(await ravensburgerLinksService.getRavensburgerLinks()).toEqual(expected);
+    ['no body', ''],
+    ['links without the result code', { links: [] }],
+  ])('fails on an answer with %s as a bad answer', async (_case, data) => {
+    vi.spyOn(SorvelClient.client, 'get').mockResolvedValue(answerWith(data) as never);
+    await expect(ravensburgerLinksService.getRavensburgerLinks()).rejects.toMatchObject({
+      kind: 'badResponse',
+    });
   });
 
   it('fails on a "links" that is not a list', async () => {
-    vi.spyOn(SorvelClient.client, 'get').mockResolvedValue({ data: { links: { id: 1 } } } as never);
+    vi.spyOn(SorvelClient.client, 'get').mockResolvedValue(
+      answerWith({ code: 0, links: { id: 1 } }) as never,
+    );
     await expect(ravensburgerLinksService.getRavensburgerLinks()).rejects.toThrow(TypeError);
   });
 

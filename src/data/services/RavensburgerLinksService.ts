@@ -12,7 +12,7 @@ export class RavensburgerLinksService {
   /** The cards with a usable id, by their position ("ordine", none counting as 0). */
   async getRavensburgerLinks(): Promise<RavensburgerLink[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getRavensburgerLinks);
-    return readAnswer(response.data, 'getRavensburgerLinks')
+    return readAnswer(response, 'getRavensburgerLinks')
       .items('links')
       .filter((item): item is JsonObject => isJsonObject(item))
       .map((item) => RavensburgerLink.fromJson(item))

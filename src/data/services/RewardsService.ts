@@ -1,4 +1,4 @@
-import { readAnswer } from '@/data/client/readAnswer';
+import { type AnswerSource, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { f, type ReadableRecordType, type RecordOf } from '@/data/models/record';
@@ -15,12 +15,12 @@ export const CLAIMABLE_REWARDS_PER_PAGE = 100;
 
 /** The whole answer read as its record; one without a body fails with the operation's own message. */
 function readWhole<R extends ReadableRecordType<unknown, never>>(
-  body: unknown,
+  response: AnswerSource,
   type: R,
   name: string,
   whenEmpty: string,
 ): RecordOf<R> {
-  return readAnswer(body, name, { whenEmpty }).whole(f.record(type));
+  return readAnswer(response, name, { whenEmpty }).whole(f.record(type));
 }
 
 /**
@@ -31,13 +31,13 @@ function readWhole<R extends ReadableRecordType<unknown, never>>(
 export class RewardsService {
   async getPointWallet(): Promise<PointWalletResponse> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getPointWallet);
-    return readWhole(response.data, PointWalletResponse, 'getPointWallet', 'Empty point wallet response');
+    return readWhole(response, PointWalletResponse, 'getPointWallet', 'Empty point wallet response');
   }
 
   async getClaimablePointActions(): Promise<ClaimablePointActionsResponse> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getClaimablePointActions);
     return readWhole(
-      response.data,
+      response,
       ClaimablePointActionsResponse,
       'getClaimablePointActions',
       'Empty claimable point actions response',
@@ -49,7 +49,7 @@ export class RewardsService {
       params: { page, perPage: CLAIMABLE_REWARDS_PER_PAGE },
     });
     return readWhole(
-      response.data,
+      response,
       ClaimablePointRewardsResponse,
       'getClaimablePointRewards',
       'Empty claimable point rewards response',
@@ -61,7 +61,7 @@ export class RewardsService {
       params: { page, perPage: pageSize },
     });
     return readWhole(
-      response.data,
+      response,
       PointTransactionsResponse,
       'getPointTransactions',
       'Empty point transactions response',
@@ -71,7 +71,7 @@ export class RewardsService {
   async claimPointReward(claimId: number): Promise<ClaimPointRewardResponse> {
     const response = await SorvelClient.client.post<unknown>(Endpoints.claimPointReward, { claimId });
     return readWhole(
-      response.data,
+      response,
       ClaimPointRewardResponse,
       'claimPointReward',
       'Empty claim point reward response',
@@ -82,7 +82,7 @@ export class RewardsService {
   async redeemPointReward(): Promise<RedeemPointRewardResponse> {
     const response = await SorvelClient.client.post<unknown>(Endpoints.redeemPointReward, {});
     return readWhole(
-      response.data,
+      response,
       RedeemPointRewardResponse,
       'redeemPointReward',
       'Empty redeem point reward response',
@@ -96,7 +96,7 @@ export class RewardsService {
       bookingId,
     });
     return readWhole(
-      response.data,
+      response,
       ReportTheForkBookingResponse,
       'reportTheForkBooking',
       'Empty report TheFork booking response',

@@ -80,7 +80,7 @@ describe('SorvelRestaurantService', () => {
       );
     });
 
-    it('reads a {"ristoranti": [...]} answer and a bare list the same, and a text answer as none', async () => {
+    it('reads a {"ristoranti": [...]} answer and a bare list the same, and fails a text answer as a bad one', async () => {
       const options = { filter: AffiliatedRestaurantsFilter.thefork, pageIndex: 10 } as const;
       const enveloped = await service().getAffiliatedRestaurants(45.46, 9.19, { ...options, pageIndex: 0 });
       setAffiliatedListForm(backend.store, 'bare');
@@ -94,7 +94,9 @@ describe('SorvelRestaurantService', () => {
       expect(bareList.map((r) => r.idRistorante)).toEqual(enveloped.map((r) => r.idRistorante));
       expect(bareList.every((r) => r.theFork === true)).toBe(true);
       setAffiliatedListForm(backend.store, 'text');
-      expect(await service().getAffiliatedRestaurants(45.46, 9.19, options)).toEqual([]);
+      await expect(service().getAffiliatedRestaurants(45.46, 9.19, options)).rejects.toMatchObject({
+        kind: 'badResponse',
+      });
     });
   });
 

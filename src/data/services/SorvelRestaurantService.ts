@@ -15,6 +15,9 @@ import { readRestaurantList } from './restaurants/readRestaurantList';
 import { restaurantSearchBody, type SearchPosition } from './restaurants/restaurantSearchBody';
 import type { SorvelRestaurantRatingState } from './restaurants/SorvelRestaurantRatingState';
 
+/** Answers of these operations are bare JSON values, not the backend's envelope. */
+const BARE = { bare: true } as const;
+
 /** Partner restaurants and single partner restaurants are kept in memory for half an hour. */
 export const AFFILIATED_RESTAURANTS_CACHE_MS = 1800 * 1000;
 export const AFFILIATED_RESTAURANTS_PER_PAGE = 20;
@@ -70,7 +73,7 @@ export class SorvelRestaurantService {
       params,
       extra: cacheExtras({ durationMs: AFFILIATED_RESTAURANTS_CACHE_MS }),
     });
-    return readRestaurantList(response.data);
+    return readRestaurantList(response);
   }
 
   /** One partner restaurant with its TheFork data, kept for half an hour. */
@@ -79,7 +82,7 @@ export class SorvelRestaurantService {
       params: { idRistorante: restaurantId, searchTheFork: true },
       extra: cacheExtras({ durationMs: AFFILIATED_RESTAURANTS_CACHE_MS }),
     });
-    return readAnswer(response.data, 'getAffiliatedRestaurantById').record('ristorante', SorvelRestaurant);
+    return readAnswer(response, 'getAffiliatedRestaurantById').record('ristorante', SorvelRestaurant);
   }
 
   /**
@@ -98,7 +101,7 @@ export class SorvelRestaurantService {
     const response = await client.post<unknown>(Endpoints.searchRestaurantsYelp, JSON.stringify(body), {
       headers: { 'content-type': 'application/json', 'X-AUTH-TOKEN': config.webServiceAccessToken },
     });
-    return [...readAnswer(response.data, 'searchRestaurantsYelp').whole(f.list(SorvelRestaurantYelp))];
+    return [...readAnswer(response, 'searchRestaurantsYelp', BARE).whole(f.list(SorvelRestaurantYelp))];
   }
 
   /** Whether a restaurant may host a table: hidden, over its limit, and the reason. */
@@ -106,7 +109,7 @@ export class SorvelRestaurantService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.checkRestaurant, {
       params: { idRistorante: restaurantId },
     });
-    return readAnswer(response.data, 'checkRestaurant').whole(f.record(SorvelRestaurantBan));
+    return readAnswer(response, 'checkRestaurant', BARE).whole(f.record(SorvelRestaurantBan));
   }
 
   /** Sends the member's rating of the restaurant of a table. */

@@ -4,6 +4,7 @@ import { tableCreationsOf } from '@devbackend/tableCreations';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { SorvelClient } from '@/data/client/SorvelClient';
+import { answerWith } from '@/data/client/testing/answerWith';
 import { readCreatedTableId } from './editing/readCreatedTableId';
 import { SorvelTableEditingService, type TableRequestBody } from './SorvelTableEditingService';
 import { withServiceTestBackend } from './testing/withServiceTestBackend';
@@ -17,18 +18,26 @@ describe('readCreatedTableId', () => {
     // An id sent as a number is the same table: failing it would make the member create it twice.
     [{ code: 0, idTavolo: 123 }, '123'],
   ])('reads %j as %s', (body, id) => {
-    expect(readCreatedTableId(body)).toBe(id);
+    expect(readCreatedTableId(answerWith(body))).toBe(id);
   });
 
   it.each<[string, unknown]>([
     ['no id', { code: 0 }],
-    ['a null id', { idTavolo: null }],
-    ['a real number', { idTavolo: 12.5 }],
-    ['an object id', { idTavolo: { id: 1 } }],
-    ['a body that is not an object', '123'],
-    ['an empty body', ''],
+    ['a null id', { code: 0, idTavolo: null }],
+    ['a real number', { code: 0, idTavolo: 12.5 }],
+    ['an object id', { code: 0, idTavolo: { id: 1 } }],
   ])('fails with a type error on %s', (_name, body) => {
-    expect(() => readCreatedTableId(body)).toThrow(TypeError);
+    expect(() => readCreatedTableId(answerWith(body))).toThrow(TypeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '123'],
+    ['an empty body', ''],
+    ['an id without the result code', { idTavolo: '123' }],
+  ])('fails as a bad answer on %s', (_name, body) => {
+    expect(() => readCreatedTableId(answerWith(body))).toThrow(
+      expect.objectContaining({ kind: 'badResponse' }),
+    );
   });
 });
 

@@ -27,14 +27,14 @@ export class SorvelTableEditingService {
   /** Creates a plain table; gives the new table's id. */
   async createTableFree(body: TableRequestBody): Promise<string> {
     const response = await SorvelClient.client.post<unknown>(Endpoints.createFreeTable, body, FORM_REQUEST);
-    return readCreatedTableId(response.data);
+    return readCreatedTableId(response);
   }
 
   /** Creates a full table; gives the new table's id. */
   async createTable(body: TableRequestBody): Promise<string> {
     const response = await SorvelClient.client.post<unknown>(CREATE_TABLE_PATH, body, FORM_REQUEST);
     logOutcome(response, '🚀 Table created successfully', '❌ Error creating table ');
-    return readCreatedTableId(response.data);
+    return readCreatedTableId(response);
   }
 
   /** Saves the edit of a plain table; the body carries the table id. */

@@ -152,7 +152,7 @@ export class SorvelTableParticipationService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getInvitationsNumber, {
       params: { idTavolo: tableId, range: INVITATIONS_NUMBER_RANGE_KM },
     });
-    return readInvitationsNumber(response.data);
+    return readInvitationsNumber(response);
   }
 
   private async postTableId(action: TableIdAction, tableId: number): Promise<void> {

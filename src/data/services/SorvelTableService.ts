@@ -24,6 +24,9 @@ import { parseTableCounterValue } from './tables/parseTableCounterValue';
 import { tablesNewOrderQuery } from './tables/tablesNewOrderQuery';
 import { withBandNormalised } from './tables/withBandNormalised';
 
+/** Answers of these operations are bare JSON values, not the backend's envelope. */
+const BARE = { bare: true } as const;
+
 /** Suggested tables come 10 a page and are kept for a minute per query. */
 export const SUGGESTED_TABLES_PER_PAGE = 10;
 export const SUGGESTED_TABLES_CACHE_MS = 60_000;
@@ -61,7 +64,7 @@ export class SorvelTableService {
       params: query,
       ...(cached ? { extra: cacheExtras({ durationMs: params.cacheDurationMs ?? undefined }) } : {}),
     });
-    return readAnswer(response.data, 'getTablesNewOrder').list('tavoli', SorvelTable).map(withBandNormalised);
+    return readAnswer(response, 'getTablesNewOrder').list('tavoli', SorvelTable).map(withBandNormalised);
   }
 
   /** Every table inside a circle, each with its distance from the centre (see `TablesByAreaService`). */
@@ -98,13 +101,13 @@ export class SorvelTableService {
       },
       extra: cacheExtras({ durationMs: SUGGESTED_TABLES_CACHE_MS }),
     });
-    return [...readAnswer(response.data, 'getSuggestedTables').whole(f.list(SorvelTable))];
+    return [...readAnswer(response, 'getSuggestedTables', BARE).whole(f.list(SorvelTable))];
   }
 
   /** The tables whose queue the member waits in. */
   async getMyQueuedTables(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.myQueuedTables);
-    return readAnswer(response.data, 'getMyQueuedTables').list('tavoli', SorvelTable);
+    return readAnswer(response, 'getMyQueuedTables').list('tavoli', SorvelTable);
   }
 
   /**
@@ -116,7 +119,7 @@ export class SorvelTableService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getAllMyTables, {
       params: { page, itemPerPage: MY_NEXT_TABLES_PER_PAGE, lat: null, lng: null },
     });
-    return readAnswer(response.data, 'getAllMyNextTables')
+    return readAnswer(response, 'getAllMyNextTables')
       .list('tavoli', SorvelTable)
       .map((table) => table.copyWith({ partecipato: true }))
       .filter((table) => table.passato !== true);
@@ -138,19 +141,19 @@ export class SorvelTableService {
               longitudine: formReal(location.longitudine),
             },
           });
-    return readAnswer(response.data, 'getTableById').record('tavolo', SorvelTable);
+    return readAnswer(response, 'getTableById').record('tavolo', SorvelTable);
   }
 
   /** The member's favourite tables. */
   async getWatchedTablesList(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getWatchedTables);
-    return readAnswer(response.data, 'getWatchedTablesList').list('tavoli', SorvelTable);
+    return readAnswer(response, 'getWatchedTablesList').list('tavoli', SorvelTable);
   }
 
   /** The past tables the member has still to rate; never cached. */
   async getTableRatingList(): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getTablesRatings);
-    return readAnswer(response.data, 'getTableRatingList').list('tavoli', SorvelTable);
+    return readAnswer(response, 'getTableRatingList').list('tavoli', SorvelTable);
   }
 
   /** The participants of a table. */
@@ -159,7 +162,7 @@ export class SorvelTableService {
       params: { idTavolo: tableId },
     });
     // The member reader takes a "distance" key as "distanza".
-    return readAnswer(response.data, 'getAllParticipants').list('partecipanti', SorvelUser);
+    return readAnswer(response, 'getAllParticipants').list('partecipanti', SorvelUser);
   }
 
   /** How many members keep the table among their favourites. */
@@ -177,7 +180,7 @@ export class SorvelTableService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getFinalita, {
       params: { id: purposeId },
     });
-    return readAnswer(response.data, 'getPurpose').get('finalita', f.record(Purpose).nullable());
+    return readAnswer(response, 'getPurpose').get('finalita', f.record(Purpose).nullable());
   }
 
   /** The restaurant of a table, its distance measured from a position. */
@@ -206,12 +209,12 @@ export class SorvelTableService {
 
   private async counter(url: string, tableId: number): Promise<number> {
     const response = await SorvelClient.client.get<unknown>(url, { params: { idTavolo: tableId } });
-    return parseTableCounterValue(response.data);
+    return parseTableCounterValue(readAnswer(response, 'tableCounter').object());
   }
 
   private async restaurant(params: FormMap): Promise<SorvelRestaurantYelp> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getRestaurant, { params });
-    return readAnswer(response.data, 'getRestaurant').record('ristorante', SorvelRestaurantYelp);
+    return readAnswer(response, 'getRestaurant').record('ristorante', SorvelRestaurantYelp);
   }
 
   /**
@@ -225,7 +228,7 @@ export class SorvelTableService {
       connectTimeout: 0,
       receiveTimeout: 0,
     });
-    return readAnswer(response.data, 'stockPictures')
+    return readAnswer(response, 'stockPictures', BARE)
       .wholeWhere('list', Array.isArray)
       .map((item) => textForm(item));
   }

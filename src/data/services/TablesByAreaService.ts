@@ -45,7 +45,7 @@ export class TablesByAreaService {
     if (ageFilter !== true && dates.length === 0) tables = await this.fromAreaService(params);
     if (tables === undefined) {
       const response = await SorvelClient.client.get<unknown>(Endpoints.getPoiMap, { params });
-      tables = readAnswer(response.data, 'getTavoliByArea').list('tavoli', SorvelTable);
+      tables = readAnswer(response, 'getTavoliByArea').list('tavoli', SorvelTable);
     }
     return tables.map((table) => withDistanceFrom(centre, table));
   }
@@ -59,7 +59,7 @@ export class TablesByAreaService {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getUsersAmount, {
       params: { lat: formReal(latitude), lng: formReal(longitude), distanceLimit },
     });
-    return readAnswer(response.data, 'getUsersInAreaInfo').whole(f.record(UsersInAreaInfoModel));
+    return readAnswer(response, 'getUsersInAreaInfo').whole(f.record(UsersInAreaInfoModel));
   }
 
   /** The tables of the tables-by-area service, or undefined when the map endpoint must be asked. */
@@ -71,7 +71,7 @@ export class TablesByAreaService {
         connectTimeout: AREA_SERVICE_ANSWER_TIMEOUT_MS,
         receiveTimeout: AREA_SERVICE_ANSWER_TIMEOUT_MS,
       });
-      const tables = readAnswer(response.data, 'tablesByArea').list('tavoli', SorvelTable);
+      const tables = readAnswer(response, 'tablesByArea').list('tavoli', SorvelTable);
       return tables.length > 0 ? tables : undefined;
     } catch (error) {
       log.warn('❌ Error fetching tables by area: ', error);

@@ -1,3 +1,4 @@
+import { readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import { localIsoTimestamp } from './reviews/localIsoTimestamp';
@@ -22,7 +23,7 @@ export class UXReviewService {
       likedSorvel: liked,
       startTime: localIsoTimestamp(this.now()),
     });
-    return readReviewId(response.data);
+    return readReviewId(readAnswer(response, 'createReview').object());
   }
 
   async sendReview(reviewId: number, options: SendReviewOptions = {}): Promise<void> {

@@ -1,5 +1,6 @@
 import { cacheExtras } from '@/data/client/cacheOptions';
 import { type FormMap, formReal } from '@/data/client/formEncoding';
+import type { HttpResponse } from '@/data/client/httpTypes';
 import { readAnswer } from '@/data/client/readAnswer';
 import { extractCode, extractMessage } from '@/data/client/resultCode';
 import { SorvelClient } from '@/data/client/SorvelClient';
@@ -39,16 +40,15 @@ export class UserService {
     this.readFile = options.readFile;
   }
 
-  private async post(url: string, body?: FormMap | string, params?: FormMap): Promise<unknown> {
-    const response = await SorvelClient.client.post<unknown>(url, body, params ? { params } : undefined);
-    return response.data;
+  private post(url: string, body?: FormMap | string, params?: FormMap): Promise<HttpResponse<unknown>> {
+    return SorvelClient.client.post<unknown>(url, body, params ? { params } : undefined);
   }
 
   // --- profile and account ---
 
   async getUser(): Promise<SorvelUser> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.profile);
-    return readAnswer(response.data, 'getUser').record('profilo', SorvelUser);
+    return readAnswer(response, 'getUser').record('profilo', SorvelUser);
   }
 
   async updateUserData(birthDate: string, name: string, surname: string): Promise<void> {
@@ -111,8 +111,8 @@ export class UserService {
   }
 
   async setPushToken(token: string): Promise<void> {
-    const body = await this.post(Endpoints.setPushToken, { pushToken: token });
-    log.debug('🔔 Set push token response: ', body);
+    const response = await this.post(Endpoints.setPushToken, { pushToken: token });
+    log.debug('🔔 Set push token response: ', response.data);
   }
 
   async acceptMarketing(accepted: boolean): Promise<void> {
@@ -168,7 +168,7 @@ export class UserService {
   /** The server's communication for the member, or null when there is none. */
   async getCommunication(): Promise<SorvelCommunication | null> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getCommunication);
-    return readAnswer(response.data, 'getCommunication').get(
+    return readAnswer(response, 'getCommunication').get(
       'comunicazione',
       f.record(SorvelCommunication).nullable(),
     );
@@ -179,16 +179,16 @@ export class UserService {
       params: { userId },
       extra: cacheExtras({ shouldCache }),
     });
-    const personality = readAnswer(response.data, 'getPersonality').objectOrNull('personality');
+    const personality = readAnswer(response, 'getPersonality').objectOrNull('personality');
     return personality === null ? null : PersonalityProfile.fromJson(personality);
   }
 
   async setPersonality(slug: string): Promise<PersonalityProfile> {
-    const body = await this.post(Endpoints.setPersonality, { slug: slug.trim().toUpperCase() });
-    const code = extractCode(body);
-    if (code !== undefined && code !== 0)
-      throw new Error(extractMessage(body) ?? 'Unable to save personality');
-    const personality = readAnswer(body, 'setPersonality').objectOrNull('personality');
+    const response = await this.post(Endpoints.setPersonality, { slug: slug.trim().toUpperCase() });
+    const answer = readAnswer(response, 'setPersonality');
+    const code = extractCode(answer.body);
+    if (code !== 0) throw new Error(extractMessage(answer.body) ?? 'Unable to save personality');
+    const personality = answer.objectOrNull('personality');
     if (personality === null) throw new Error('Missing personality in setPersonality response');
     return PersonalityProfile.fromJson(personality);
   }
@@ -200,34 +200,34 @@ export class UserService {
       params: { idPartecipante: participantId },
       extra: cacheExtras({ shouldCache }),
     });
-    return readAnswer(response.data, 'getUserDetails').record('user', SorvelUserDetails);
+    return readAnswer(response, 'getUserDetails').record('user', SorvelUserDetails);
   }
 
   /** Favourites, always marked as favourites whatever the answer says. */
   async getFavoritesUsers(page: number): Promise<SorvelUser[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getFavourites, { params: { page } });
-    return readAnswer(response.data, 'getFavoritesUsers')
+    return readAnswer(response, 'getFavoritesUsers')
       .list('preferiti', SorvelUser)
       .map((member) => member.copyWith({ isPreferito: true, preferito: true }));
   }
 
   async getBlockedUsers(page: number): Promise<SorvelUser[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getBlocked, { params: { page } });
-    return readAnswer(response.data, 'getBlockedUsers').list('bloccati', SorvelUser);
+    return readAnswer(response, 'getBlockedUsers').list('bloccati', SorvelUser);
   }
 
   /** The tables shared with the members met; empty once the answer says the list has ended. */
   async getFriendsList(page: number): Promise<SorvelTable[]> {
     const response = await SorvelClient.client.get<unknown>(Endpoints.getPeopleMet, { params: { page } });
-    const answer = readAnswer(response.data, 'getFriendsList');
+    const answer = readAnswer(response, 'getFriendsList');
     if (answer.get('endList', f.untyped()) === true) return [];
     return answer.list('tavoli', SorvelTable);
   }
 
   /** True when the member is now a favourite. */
   async toggleFavorite(memberId: number): Promise<boolean> {
-    const body = await this.post(Endpoints.toggleFavourite, { utentePreferito: memberId });
-    return readAnswer(body, 'toggleFavorite').get('added', f.bool());
+    const response = await this.post(Endpoints.toggleFavourite, { utentePreferito: memberId });
+    return readAnswer(response, 'toggleFavorite').get('added', f.bool());
   }
 
   async toggleBlocked(memberId: number): Promise<void> {

@@ -111,7 +111,7 @@ describe('the home feed reads', () => {
       const response = await SorvelClient.client.get<unknown>(Endpoints.getNewOrderTables, {
         params: { ...tablesNewOrderQuery(params), inWeekend: 1 },
       });
-      const weekend = readAnswer(response.data, 'weekend').list('tavoli', SorvelTable);
+      const weekend = readAnswer(response, 'weekend').list('tavoli', SorvelTable);
       const onWeekend = (table: SorvelTable) =>
         [0, 6].includes(new Date(`${tableDay(seedOf(table))}T12:00:00Z`).getUTCDay());
       const all = await feed();

@@ -53,7 +53,7 @@ export function SorvelInterestPicker({
     <div className={styles.interestPicker} style={{ background }}>
       {value.when({
         loading: () => <InterestSkeletonView />,
-        error: () => <SorvelCenterError onRetry={retry} />,
+        error: (error) => <SorvelCenterError error={error} onRetry={retry} />,
         data: (categories) => (
           <>
             {showDescription ? (

@@ -34,7 +34,7 @@ export function SorvelLanguagePicker({ catalogue, initialLanguages, onSave }: So
       appBar={<SorvelBottomSheetAppBar title={t('profile.edit.languages')} />}
       body={value.when({
         loading: () => <LanguageSkeletonList />,
-        error: () => <SorvelCenterError onRetry={retry} />,
+        error: (error) => <SorvelCenterError error={error} onRetry={retry} />,
         data: (languages) => (
           <div className={styles.sheetList}>
             {languages.map((language, i) => (

@@ -36,7 +36,7 @@ export function SorvelZodiacSignPicker({ catalogue, initialSign, onSave }: Sorve
       appBar={<SorvelBottomSheetAppBar title={t('profile.edit.zodiacSign')} />}
       body={value.when({
         loading: () => <ZodiacSkeletonList />,
-        error: () => <SorvelCenterError onRetry={retry} />,
+        error: (error) => <SorvelCenterError error={error} onRetry={retry} />,
         data: (signs) => (
           <div className={styles.zodiacList}>
             {signs.map((sign, i) => (

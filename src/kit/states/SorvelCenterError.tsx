@@ -1,12 +1,19 @@
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
+import { failureRemedy } from '@/core/errors/failureRemedy';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import type { TapAction } from '@/kit/buttons/useBusyTap';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './CenterState.module.css';
+import { useSessionEndedAction } from './SessionEndedAction';
 
 export interface SorvelCenterErrorProps {
+  /**
+   * The failure the state stands for. An ended session shows the session-expired text and offers
+   * to sign in again, whatever the caller's texts and retry.
+   */
+  readonly error?: unknown;
   readonly onRetry?: TapAction | null;
   /** The error picture unless given. */
   readonly image?: string | null;
@@ -18,8 +25,13 @@ export interface SorvelCenterErrorProps {
   readonly description?: string | null;
 }
 
-/** The failed state of a screen: picture, the generic "something went wrong" line and a retry button. */
+/**
+ * The failed state of a screen: picture, the generic "something went wrong" line and a retry
+ * button; for an ended session, the session-expired line and "sign in again" (the root view's
+ * logout and welcome screen).
+ */
 export function SorvelCenterError({
+  error,
   onRetry,
   image,
   buttonLabel,
@@ -27,18 +39,29 @@ export function SorvelCenterError({
   description,
 }: SorvelCenterErrorProps) {
   useTranslations();
-  const heading = title ?? t('error.somethingWentWrongRetry');
+  const startNewSession = useSessionEndedAction();
+  const ended = failureRemedy(error) === 'newSession';
+  const heading = ended ? t('error.sessionExpired') : (title ?? t('error.somethingWentWrongRetry'));
+  const shownDescription = ended ? null : description;
   return (
-    <div data-testid="sorvel-center-error" className={styles.state}>
+    <div
+      data-testid="sorvel-center-error"
+      data-remedy={ended ? 'newSession' : 'retry'}
+      className={styles.state}
+    >
       <div className={styles.gap30} />
       <img src={image ?? SorvelAssets.error} alt="" className={styles.picture} />
       <div className={styles.gap30} />
       <p className={styles.title}>{heading}</p>
-      {description && description !== heading ? (
-        <p className={classNames(styles.text, styles.description)}>{description}</p>
+      {shownDescription && shownDescription !== heading ? (
+        <p className={classNames(styles.text, styles.description)}>{shownDescription}</p>
       ) : null}
       <div className={styles.gap16} />
-      <SorvelButtonV2 label={buttonLabel ?? t('generic.refresh')} preset="primary" onTap={onRetry} />
+      <SorvelButtonV2
+        label={ended ? t('general.newSession') : (buttonLabel ?? t('generic.refresh'))}
+        preset="primary"
+        onTap={ended ? (startNewSession ?? onRetry) : onRetry}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { textForm } from '@/core/json/textForm';
 import type { FormMap } from '@/data/client/formEncoding';
 import type { HttpResponse } from '@/data/client/httpTypes';
-import { readAnswer } from '@/data/client/readAnswer';
+import { type AnswerSource, readAnswer } from '@/data/client/readAnswer';
 import { SorvelClient } from '@/data/client/SorvelClient';
 import { Endpoints } from '@/data/endpoints/Endpoints';
 import type { EndpointName } from '@/data/endpoints/endpointTable';
@@ -62,15 +62,18 @@ export class UserChatRequests {
   constructor(private readonly endpoints: UserChatEndpointNames) {}
 
   /** The answer of a chat list page; a list of chats, none for an empty answer. */
-  async userChatsBody(blockedOnly: boolean, page: number, searchText?: string | null): Promise<unknown> {
-    const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chats], {
+  userChatsAnswer(blockedOnly: boolean, page: number, searchText?: string | null): Promise<AnswerSource> {
+    return SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chats], {
       params: userChatsQuery(blockedOnly, page, searchText),
     });
-    return response.data;
   }
 
-  readChats(body: unknown): PrivateChat[] {
-    return [...readAnswer(body, 'getUserChats').whole(f.list(PrivateChat).withDefault(NO_CHATS))];
+  readChats(response: AnswerSource): PrivateChat[] {
+    return [
+      ...readAnswer(response, 'getUserChats', { bare: true }).whole(
+        f.list(PrivateChat).withDefault(NO_CHATS),
+      ),
+    ];
   }
 
   /** A page of the conversation with a member, in the answer's order. */
@@ -79,7 +82,7 @@ export class UserChatRequests {
       params: { idUtente: memberId, page, perPage: USER_CHAT_MESSAGES_PER_PAGE },
     });
     return [
-      ...readAnswer(response.data, 'getChatMessages').get(
+      ...readAnswer(response, 'getChatMessages').get(
         'messaggi',
         f.list(PrivateChatMessage).withDefault(NO_MESSAGES),
       ),
@@ -91,7 +94,7 @@ export class UserChatRequests {
     const response = await SorvelClient.client.get<unknown>(Endpoints[this.endpoints.chat], {
       params: { chatId, ...extraQuery },
     });
-    return readAnswer(response.data, 'getChat').whole(f.record(PrivateChat));
+    return readAnswer(response, 'getChat').whole(f.record(PrivateChat));
   }
 
   /** Sends a message to a member; gives the sent message's id as text ("null" without one). */
@@ -100,7 +103,7 @@ export class UserChatRequests {
       idUtente: memberId,
       text,
     });
-    return textForm(readAnswer(response.data, 'sendMessage').record('sentMessage', SentMessage).id);
+    return textForm(readAnswer(response, 'sendMessage').record('sentMessage', SentMessage).id);
   }
 
   async setMessageAsRead(messageId: number): Promise<HttpResponse<unknown>> {

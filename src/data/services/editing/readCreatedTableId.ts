@@ -1,4 +1,4 @@
-import { isWholeNumber, readAnswer } from '@/data/client/readAnswer';
+import { type AnswerSource, isWholeNumber, readAnswer } from '@/data/client/readAnswer';
 
 const isTextOrWholeNumber = (raw: unknown): raw is string | number =>
   typeof raw === 'string' || (isWholeNumber(raw) && Number.isSafeInteger(raw));
@@ -9,6 +9,6 @@ const isTextOrWholeNumber = (raw: unknown): raw is string | number =>
  * failure here makes the member try again and create the table a second time. A missing id, or one
  * of any other kind, fails with a type error.
  */
-export function readCreatedTableId(body: unknown): string {
-  return String(readAnswer(body, 'createTable').getWhere('idTavolo', 'text', isTextOrWholeNumber));
+export function readCreatedTableId(response: AnswerSource): string {
+  return String(readAnswer(response, 'createTable').getWhere('idTavolo', 'text', isTextOrWholeNumber));
 }

@@ -1,4 +1,4 @@
-import { isSessionExpiredFailure } from '@/core/errorMessages/isSessionExpiredFailure';
+import { failureRemedy } from '@/core/errors/failureRemedy';
 import { t } from '@/core/i18n/t';
 import { showConfirmationDialog } from '@/kit/dialogs/showConfirmationDialog';
 import type { NavigatorApi } from '@/platform/navigation';
@@ -16,7 +16,7 @@ export function offerNewSession(
   ref: Pick<Ref, 'read'>,
   navigator: NavigatorApi | undefined,
 ): boolean {
-  if (!isSessionExpiredFailure(error)) return false;
+  if (failureRemedy(error) !== 'newSession') return false;
   showConfirmationDialog(navigator, () => startNewSession(ref), t('error.sessionExpired'), {
     icon: INFO_GLYPH,
     confirm: t('general.newSession'),

@@ -1,7 +1,7 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
@@ -46,7 +46,7 @@ export function UserBlockedButton({ user, onToggled }: UserBlockedButtonProps) {
     try {
       await blocked.toggleBlocked();
     } catch (error) {
-      if (isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isMounted()) showFailureNotice(error, ref);
       return;
     }
     if (!isMounted()) return;

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
 import { AndroidToastSnackbar } from '@/features/snackbar/widgets/AndroidToastSnackbar';
 import type { SorvelButtonV2Preset } from '@/kit/buttons/buttonV2Presets';
@@ -27,7 +26,7 @@ const NOTICE_MS = 4000;
 
 /** Shows the member-facing message of an error, as the member would see it. */
 export function showDebugErrorFlushbar(ref: ProviderRef, error: unknown): void {
-  showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+  showFailureNotice(error, ref);
 }
 
 function ErrorCasesSheet({ ref: providerRef }: { readonly ref: ProviderRef }) {

@@ -149,7 +149,7 @@ export function FavoriteTablesScreen() {
   else if (favorites.hasError && !favorites.hasValue)
     body = (
       <div className={styles.centered}>
-        <SorvelCenterError onRetry={() => ref.invalidate(favoriteTablesProvider)} />
+        <SorvelCenterError error={favorites.error} onRetry={() => ref.invalidate(favoriteTablesProvider)} />
       </div>
     );
   else {

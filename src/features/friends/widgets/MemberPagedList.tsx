@@ -74,13 +74,13 @@ export function MemberPagedList<T>({
   let filler: ReactNode = null;
   if (paging.items === null || (items.length === 0 && loading !== null)) {
     filler = failed ? (
-      <SorvelCenterError onRetry={() => void actions.retry()} />
+      <SorvelCenterError error={paging.error} onRetry={() => void actions.retry()} />
     ) : (
       <SorvelLoadingIndicator size={150} label={t('generic.loading')} />
     );
   } else if (items.length === 0) {
     filler = failed ? (
-      <SorvelCenterError onRetry={() => void actions.retry()} />
+      <SorvelCenterError error={paging.error} onRetry={() => void actions.retry()} />
     ) : (
       <SorvelEmptyList title={emptyText} />
     );

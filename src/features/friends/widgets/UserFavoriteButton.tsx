@@ -1,8 +1,7 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
@@ -46,7 +45,7 @@ export function UserFavoriteButton({ user, isLabelled = false, onToggled }: User
     try {
       await favorite.toggleFavorite();
     } catch (error) {
-      if (isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isMounted()) showFailureNotice(error, ref);
       return;
     }
     onToggled();

@@ -88,6 +88,29 @@ describe('GroupChatDetailScreen', () => {
     expect(bed.backend.requestsTo(SEND)).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>OK</html>'],
+    ['an id without the result code', { idMessaggio: 102 }],
+  ])('marks a message answered with %s failed and keeps its text', async (_case, body) => {
+    answer(chatMessageAnswer(101));
+    await chat.open();
+    bed.backend.on(SEND, () => body);
+    type('arrivo alle nove');
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await step();
+    const sent = bubble('arrivo alle nove');
+    expect(within(sent).getByRole('img', { name: 'chat.status.error' })).toBeInTheDocument();
+    expect(within(sent).queryByRole('img', { name: 'chat.status.sent' })).toBeNull();
+    fireEvent.click(sent);
+    await step();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('error.somethingWentWrongRetry');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'chat.sendFailed.putBack' }));
+    await step();
+    expect(screen.getByRole('textbox')).toHaveValue('arrivo alle nove');
+  });
+
   it('puts the text of a message stopped by an ended session back and offers to sign in again', async () => {
     answer(chatMessageAnswer(101));
     await chat.open();

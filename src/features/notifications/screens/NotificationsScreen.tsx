@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import type { ScrollController } from '@/kit/core/ScrollController';
 import { sorvelMainTabBarBottomInset } from '@/kit/core/sorvelMainTabBarBottomInset';
@@ -101,7 +100,7 @@ export function NotificationsScreen({ scrollController }: NotificationsScreenPro
     inbox()
       .hideNotification(notification.idNotifica)
       .catch((error: unknown) => {
-        if (mounted.current) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+        if (mounted.current) showFailureNotice(error, ref);
       });
   };
 

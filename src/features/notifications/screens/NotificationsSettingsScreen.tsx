@@ -129,7 +129,7 @@ export function NotificationsSettingsScreen() {
       </div>
     );
   } else if (user.hasError && !user.isLoading) {
-    body = <SorvelCenterError onRetry={() => ref.invalidate(userProvider)} />;
+    body = <SorvelCenterError error={user.error} onRetry={() => ref.invalidate(userProvider)} />;
   } else {
     body = (
       <div className={styles.loading}>

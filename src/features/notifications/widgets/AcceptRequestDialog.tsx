@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { ErrorManager } from '@/core/errors/ErrorManager';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { extractCode } from '@/data/client/resultCode';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelCloseButton } from '@/kit/buttons/SorvelCloseButton';
@@ -47,7 +47,7 @@ export function AcceptRequestDialog({ notification }: { readonly notification: S
   };
   const showFailure = (error: unknown, message: string) => {
     ErrorManager.captureException(error, { message });
-    if (life.isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    if (life.isMounted()) showFailureNotice(error, ref);
   };
 
   const accept = async () => {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ErrorManager } from '@/core/errors/ErrorManager';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { DialogHeaderIcon } from '@/kit/dialogs/DialogHeaderIcon';
 import { SorvelDialog } from '@/kit/dialogs/SorvelDialog';
@@ -39,7 +38,7 @@ export function AddUserToTableDialog({ notification }: { readonly notification: 
     } catch (error) {
       if (isHttpFailure(error)) {
         ErrorManager.captureException(error, { message: 'admitUserToTable error' });
-        showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+        showFailureNotice(error, ref);
       }
     } finally {
       if (life.isMounted()) setLoading(false);

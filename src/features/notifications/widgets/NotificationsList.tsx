@@ -87,7 +87,7 @@ export function NotificationsList(props: NotificationsListProps) {
   } else if (shown === 'error') {
     content = (
       <Centered>
-        <SorvelCenterError onRetry={props.retry} />
+        <SorvelCenterError error={state.paging.error} onRetry={props.retry} />
       </Centered>
     );
   } else if (shown === 'empty') {

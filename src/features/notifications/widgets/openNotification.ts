@@ -1,8 +1,7 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import type { SorvelNotification } from '@/data/models/sorvel_notification/SorvelNotification';
 import { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { log } from '@/platform/logging/logger';
 import type { NavigatorApi } from '@/platform/navigation';
@@ -47,7 +46,7 @@ export async function openNotification(notification: SorvelNotification, context
     try {
       await controller.setNotificationRead(id);
     } catch (error) {
-      if (context.isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (context.isMounted()) showFailureNotice(error, ref);
     }
     return;
   }

@@ -34,6 +34,7 @@ export function PlacesResultList({ initialQuery }: { readonly initialQuery: stri
     return (
       <div className={styles.centre}>
         <SorvelCenterError
+          error={state.error}
           onRetry={() => places.onSearchButtonTapped(IntlHelpers.languageCodeFromContext())}
         />
       </div>

@@ -1,11 +1,11 @@
 import { type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { ErrorManager } from '@/core/errors/ErrorManager';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import { offerNewSession } from '@/features/auth/widgets/offerNewSession';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { badgesProvider } from '@/features/badges/providers/badgesProvider';
 import type { ChatViewUser } from '@/features/chat_common/ChatViewMessage';
 import { dismissKeyboard } from '@/features/chat_common/widgets/bubble/dismissKeyboard';
@@ -96,7 +96,7 @@ export function PrivateChatDetailScreen() {
     // A request's failure in the app's failure texts (never the HTTP layer's sentence); an ended
     // session offers to sign in again.
     if (!offerNewSession(error, ref, navigator)) {
-      if (isHttpFailure(error)) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isHttpFailure(error)) showFailureNotice(error, ref);
       else if (error instanceof Error)
         showSorvelFlushbar(t('error.somethingWentWrongRetry'), ref, { type: 'error' });
       else ErrorManager.captureException(error, { message: 'Error in private chat detail screen' });

@@ -143,7 +143,7 @@ export function EditProfileScreen() {
       </PullToRefresh>
     );
   } else if (state.hasError && !state.isLoading) {
-    body = <SorvelCenterError onRetry={() => void ref.refresh(userProvider)} />;
+    body = <SorvelCenterError error={state.error} onRetry={() => void ref.refresh(userProvider)} />;
   } else {
     body = <SorvelLoadingOverlay />;
   }

@@ -157,7 +157,7 @@ export function PreviewProfileScreen() {
   if (state.hasError && !state.isLoading) {
     body = (
       <div className={styles.errorView}>
-        <SorvelCenterError onRetry={() => ref.invalidate(previewUserProvider(user))} />
+        <SorvelCenterError error={state.error} onRetry={() => ref.invalidate(previewUserProvider(user))} />
       </div>
     );
   } else {

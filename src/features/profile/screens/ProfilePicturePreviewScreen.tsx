@@ -55,7 +55,7 @@ function ProfilePicturePreviewScreen({ user }: { readonly user: SorvelUser }) {
       </>
     );
   } else if (signedIn.hasError && !signedIn.isLoading) {
-    content = <SorvelCenterError onRetry={() => ref.invalidate(userProvider)} />;
+    content = <SorvelCenterError error={signedIn.error} onRetry={() => ref.invalidate(userProvider)} />;
   } else {
     content = (
       <div className={styles.loading}>

@@ -84,7 +84,9 @@ export function RatingsScreen() {
           ))}
         </div>
       ),
-      error: () => <SorvelCenterError onRetry={() => ref.invalidate(sorvelTableRatingProvider)} />,
+      error: (error) => (
+        <SorvelCenterError error={error} onRetry={() => ref.invalidate(sorvelTableRatingProvider)} />
+      ),
       data: (list) =>
         list.length === 0 ? (
           <SorvelEmptyList title={t('profile.activity.ratings.empty')} />

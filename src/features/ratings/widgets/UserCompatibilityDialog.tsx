@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { UserService } from '@/data/services/UserService';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelDialogSurface } from '@/kit/dialogs/SorvelDialogSurface';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
@@ -28,7 +27,7 @@ export async function sendCompatibility(ref: ProviderRef, memberId: number, valu
     await new UserService().rateUserCompatibility(value, memberId);
   } catch (error) {
     log.debug('❌ rateUserCompatibility: ', error);
-    showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    showFailureNotice(error, ref);
   }
 }
 

@@ -173,9 +173,12 @@ export function RestaurantDetailsScreen() {
       <div className={styles.page}>
         {loaded.when({
           loading: () => null,
-          error: () => (
+          error: (error) => (
             <div className={styles.error}>
-              <SorvelCenterError onRetry={() => ref.invalidate(restaurantDetailsProvider(id))} />
+              <SorvelCenterError
+                error={error}
+                onRetry={() => ref.invalidate(restaurantDetailsProvider(id))}
+              />
             </div>
           ),
           data: (restaurant) => (

@@ -1,7 +1,7 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
 import { useProvider, useProviderRef } from '@/platform/providers';
@@ -26,7 +26,7 @@ export function RestaurantFavoriteButton({ restaurant }: { readonly restaurant: 
       const texts = wasLiked ? 'restaurant.details.toggleOff' : 'restaurant.details.toggleOn';
       showSorvelFlushbar(t(`${texts}.message`), ref, { title: t(`${texts}.title`), type: 'success' });
     } catch (error) {
-      showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      showFailureNotice(error, ref);
     }
   };
   return (

@@ -173,7 +173,7 @@ export function RewardsScreen() {
   );
 
   const body = overview.hasError ? (
-    <SorvelCenterError onRetry={retry} />
+    <SorvelCenterError error={overview.error} onRetry={retry} />
   ) : value !== null ? (
     content(value)
   ) : (

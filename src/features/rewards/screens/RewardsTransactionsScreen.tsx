@@ -74,7 +74,7 @@ export function RewardsTransactionsScreen() {
       </div>
     );
   else if (history.hasError || value === null)
-    body = <SorvelCenterError onRetry={() => void notifier().refresh()} />;
+    body = <SorvelCenterError error={history.error} onRetry={() => void notifier().refresh()} />;
   else if (value.transactions.length === 0)
     body = <SorvelEmptyList title={localizeRewards('rewards.transactionsEmpty')} />;
   else

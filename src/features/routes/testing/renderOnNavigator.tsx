@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { AppRouteArgs } from '@/features/routes/AppRouteArgs';
 import { createFakeBackButtonAdapter } from '@/platform/backButton/fakeBackButtonAdapter';
@@ -13,6 +13,13 @@ import {
 } from '@/platform/navigation';
 import { type ProviderContainer, ProviderScope } from '@/platform/providers';
 
+export interface RenderOnNavigatorOptions {
+  /** The arguments of the first route. */
+  readonly initialArgs?: unknown;
+  /** What the root view puts around the overlay and the navigator. */
+  readonly around?: (children: ReactNode) => ReactNode;
+}
+
 /**
  * Shows a few routes of the app on a root navigator under the overlay, in `container`, starting on
  * `initialRoute`, and lets the first requests settle (the test runs on fake timers).
@@ -21,6 +28,7 @@ export async function renderOnNavigator(
   container: ProviderContainer,
   routes: Readonly<Record<string, ComponentType>>,
   initialRoute: string,
+  { initialArgs, around = (children) => children }: RenderOnNavigatorOptions = {},
 ): Promise<NavigatorController<AppRouteArgs>> {
   type Shown = Record<string, undefined>;
   const definitions = Object.fromEntries(
@@ -29,17 +37,20 @@ export async function renderOnNavigator(
   const controller = createNavigator<Shown>({
     routes: defineRoutes<Shown>(definitions),
     initialRoute,
+    initialArgs,
     durations: 0,
   });
   render(
     <ProviderScope container={container}>
-      <OverlayHost>
-        <Navigator
-          controller={controller}
-          history={createMemoryBrowserHistory()}
-          backButton={createFakeBackButtonAdapter()}
-        />
-      </OverlayHost>
+      {around(
+        <OverlayHost>
+          <Navigator
+            controller={controller}
+            history={createMemoryBrowserHistory()}
+            backButton={createFakeBackButtonAdapter()}
+          />
+        </OverlayHost>,
+      )}
     </ProviderScope>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));

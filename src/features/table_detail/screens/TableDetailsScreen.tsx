@@ -119,7 +119,10 @@ export function TableDetailsScreen() {
         <TableDetailsAppBar table={table} heroTag={args.heroTag} scrollRef={scrollRef} />
         {details.hasError && !details.isLoading ? (
           <div className={styles.error}>
-            <SorvelCenterError onRetry={() => ref.invalidate(tableDetailsProvider(key))} />
+            <SorvelCenterError
+              error={details.error}
+              onRetry={() => ref.invalidate(tableDetailsProvider(key))}
+            />
           </div>
         ) : (
           <div className={styles.sections}>{sections.filter((section) => section !== null)}</div>

@@ -145,9 +145,9 @@ export function ParticipantsScreen() {
             {participants.when(
               {
                 loading: () => null,
-                error: () => (
+                error: (error) => (
                   <div className={styles.error}>
-                    <SorvelCenterError onRetry={reload} />
+                    <SorvelCenterError error={error} onRetry={reload} />
                   </div>
                 ),
                 data: (list) => (

@@ -1,7 +1,7 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { tableDetailsKey } from '@/features/table_detail/providers/TableDetailsKey';
 import { tableDetailsProvider } from '@/features/table_detail/providers/tableDetailsProvider';
@@ -37,7 +37,7 @@ export function KickUserDialog({
             .kickUserFromTable(table.idTavolo, member.idUtente);
           await ref.refresh(participantsProvider(table.idTavolo));
         } catch (error) {
-          if (dialog.isShown()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+          if (dialog.isShown()) showFailureNotice(error, ref);
           return;
         }
         if (!dialog.isShown()) return;

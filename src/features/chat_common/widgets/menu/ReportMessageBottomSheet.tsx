@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import type { ReportCause } from '@/data/models/report_cause/ReportCause';
 import { ChatService } from '@/data/services/GroupChatService';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator } from '@/features/routes/appNavigation';
@@ -49,7 +49,7 @@ export function ReportMessageBottomSheet({ message }: ReportMessageBottomSheetPr
         showSorvelFlushbar(t('chat.actionsBottomSheet.reportSuccess'), ref, { type: 'success' });
       }
     } catch (error) {
-      showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      showFailureNotice(error, ref);
     } finally {
       if (life.isMounted()) setLoading(false);
     }

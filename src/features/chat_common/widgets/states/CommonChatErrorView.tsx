@@ -7,10 +7,10 @@ export interface CommonChatErrorViewProps {
 }
 
 /** A chat that could not be loaded: the centred error with its retry. */
-export function CommonChatErrorView({ onRetry }: CommonChatErrorViewProps) {
+export function CommonChatErrorView({ error, onRetry }: CommonChatErrorViewProps) {
   return (
     <div className={styles.view} data-testid="chat-error">
-      <SorvelCenterError onRetry={onRetry} />
+      <SorvelCenterError error={error} onRetry={onRetry} />
     </div>
   );
 }

@@ -20,9 +20,9 @@ export function ImageGallery({ images, onRetry, onSelect, imageLabel }: ImageGal
         <SorvelLoadingIndicator size={150} />
       </div>
     ),
-    error: () => (
+    error: (error) => (
       <div className={styles.galleryState}>
-        <SorvelCenterError onRetry={onRetry} />
+        <SorvelCenterError error={error} onRetry={onRetry} />
       </div>
     ),
     data: (urls) => (

@@ -27,9 +27,11 @@ describe('zoradeTripsPagingControllerProvider', () => {
     expect(bed.backend.requestsTo(HOME_PATHS.announcements)[0]?.query).toBe('action=getAnnouncements');
   });
 
-  it('reads an answer without a body as no announcements', async () => {
+  it('reads an answer without a body as a bad answer, which leaves no announcements to show', async () => {
     await bed.signInAtHome();
     bed.backend.on(HOME_PATHS.announcements, () => null);
-    expect((await load()).items).toEqual([]);
+    const paging = await load();
+    expect(paging.error).toMatchObject({ kind: 'badResponse' });
+    expect(paging.items ?? []).toEqual([]);
   });
 });

@@ -3,11 +3,8 @@ import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { IntlHelpers } from '@/core/i18n/IntlHelpers';
 import { t } from '@/core/i18n/t';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
-import { SorvelClientError } from '@/data/client/SorvelClientError';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { userProvider } from '@/features/profile/providers/user/userProvider';
-import { useAppNavigator } from '@/features/routes/appNavigation';
 import { randomAvatarsProvider } from '@/features/table_detail/providers/randomAvatarsProvider';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { INVISIBLE_ITEMS_THRESHOLD } from '@/kit/lists/paging/LoadablePagingState';
@@ -226,34 +223,19 @@ export function OpenTablesList({ maxKmPinNotifier }: { readonly maxKmPinNotifier
 }
 
 /**
- * The first page failed: the error block, whose button logs out and goes back to the welcome screen
- * when the session has expired, and reloads the home otherwise.
+ * The first page failed: the error block, whose button reloads the home (or, once the session has
+ * ended, signs in again, as every error view does).
  */
 function FirstPageError({ error }: { readonly error: unknown }) {
   const ref = useProviderRef();
-  const navigator = useAppNavigator();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const expired = SorvelClientError.isSessionExpiredError(error);
-  const retry = async () => {
-    if (expired) {
-      await ref.read(userProvider.notifier).logout();
-      if (mounted.current) void navigator.root.pushNamedAndRemoveUntil('/welcome', () => false);
-      return;
-    }
-    await ref
+  const retry = () =>
+    ref
       .read(eventsHomeStateProvider.notifier)
       .refresh()
       .catch(() => {});
-  };
   return (
     <div className={styles.error} data-testid="open-tables-error">
-      <SorvelCenterError buttonLabel={expired ? t('general.newSession') : null} onRetry={retry} />
+      <SorvelCenterError error={error} onRetry={retry} />
     </div>
   );
 }

@@ -37,7 +37,7 @@ export function ChatListView({ controller, section, ...actions }: ChatListViewPr
 
   let body: React.ReactNode;
   if (paging.items === null && paging.error !== undefined) {
-    body = <SorvelCenterError onRetry={() => void controller.refresh()} />;
+    body = <SorvelCenterError error={paging.error} onRetry={() => void controller.refresh()} />;
   } else if (paging.items === null) {
     body = (
       <div className={styles.firstPageLoading} data-testid="chat-list-first-page-loading">

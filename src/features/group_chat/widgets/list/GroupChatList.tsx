@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { formatWeekdayDate } from '@/core/dates/dateFormatters';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { ChatService } from '@/data/services/GroupChatService';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import type { ScrollController } from '@/kit/core/ScrollController';
@@ -82,7 +82,7 @@ export function GroupChatList({ scrollController }: GroupChatListProps) {
   );
 
   const failed = (error: unknown) => {
-    if (isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    if (isMounted()) showFailureNotice(error, ref);
   };
 
   const toggleNotifications = (section: GroupChatSection) => (table: SorvelTable) => {
@@ -127,7 +127,12 @@ export function GroupChatList({ scrollController }: GroupChatListProps) {
 
   let content: React.ReactNode;
   if (errored) {
-    content = <SorvelCenterError onRetry={() => void refreshAll()} />;
+    content = (
+      <SorvelCenterError
+        error={values.upcoming.error ?? values.past.error}
+        onRetry={() => void refreshAll()}
+      />
+    );
   } else if (bothEmpty) {
     content = <SorvelEmptyList title={t('chats.list.empty')} />;
   } else {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { useIsMounted } from '@/kit/dorsk/core/useIsMounted';
@@ -70,7 +69,7 @@ export function InviteUserQuickInvitationsBottomSheet({
         .sendInvitations(shownCount, interests, position.latitude, position.longitude);
       if (isMounted()) setSent(true);
     } catch (error) {
-      if (isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isMounted()) showFailureNotice(error, ref);
     } finally {
       if (isMounted()) setSending(false);
     }
@@ -132,7 +131,7 @@ export function InviteUserQuickInvitationsBottomSheet({
         <div className={styles.stack} data-testid="quick-invitations-sheet">
           {!sent && busy && !available.hasValue ? <QuickInvitationsSkeleton /> : null}
           {available.hasError && !available.isLoading ? (
-            <SorvelCenterError onRetry={() => ref.invalidate(holder)} />
+            <SorvelCenterError error={available.error} onRetry={() => ref.invalidate(holder)} />
           ) : null}
           {available.hasValue && !available.hasError && !sent ? form : null}
           {sent ? (

@@ -72,7 +72,7 @@ export function InviteUserListView({
         separatorBuilder={() => <div className={styles.divider} />}
         initialLoader={<SkeletonRows />}
         emptyView={<SorvelEmptyList title={t('invitations.empty')} />}
-        errorBuilder={() => <SorvelCenterError onRetry={() => list.current?.refresh()} />}
+        errorBuilder={(error) => <SorvelCenterError error={error} onRetry={() => list.current?.refresh()} />}
         estimatedItemHeight={80}
       />
     </div>

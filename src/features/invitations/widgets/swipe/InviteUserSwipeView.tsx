@@ -59,10 +59,10 @@ export function InviteUserSwipeView({ type, table }: InviteUserSwipeViewProps) {
         <SearchingOverlay />
       </div>
     ),
-    error: () => (
+    error: (error) => (
       <div className={styles.view}>
         <div className={styles.centered}>
-          <SorvelCenterError onRetry={() => ref.invalidate(holder)} />
+          <SorvelCenterError error={error} onRetry={() => ref.invalidate(holder)} />
         </div>
       </div>
     ),

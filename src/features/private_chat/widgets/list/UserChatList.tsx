@@ -100,7 +100,7 @@ export function UserChatList({ kind, scrollController }: UserChatListProps) {
 
   let body: ReactNode;
   if (paging.items === null && paging.error !== undefined) {
-    body = <SorvelCenterError onRetry={() => notifier().restart()} />;
+    body = <SorvelCenterError error={paging.error} onRetry={() => notifier().restart()} />;
   } else if (paging.items === null) {
     body = <Loading />;
   } else if (rows.length === 0 && paging.nextPageKey === null) {

@@ -128,7 +128,7 @@ function CatalogueEntriesSheet<C>({ kind, initial, chipName }: CatalogueEntriesS
   const allEntries = categories.flatMap((c) => c.entries);
   let content: ReactNode;
   if (catalogue.hasError && !catalogue.isLoading)
-    content = <SorvelCenterError onRetry={() => ref.invalidate(kind.catalogue)} />;
+    content = <SorvelCenterError error={catalogue.error} onRetry={() => ref.invalidate(kind.catalogue)} />;
   else if (catalogue.valueOrNull === null) content = <SkeletonView />;
   else
     content = (

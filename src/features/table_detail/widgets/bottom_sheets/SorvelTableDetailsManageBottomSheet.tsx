@@ -1,12 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { isHttpFailure } from '@/core/errors/HttpFailure';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { addTableToCalendar } from '@/core/utils/addTableToCalendar';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { useAppNavigator } from '@/features/routes/appNavigation';
 import { openTableShare } from '@/features/share_story/openTableShare';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
@@ -69,7 +68,7 @@ export function SorvelTableDetailsManageBottomSheet({
       await ref.read(tableDetailsProvider(key).notifier).toggleRequest(table.idTavolo);
       sheet.close();
     } catch (error) {
-      if (isHttpFailure(error)) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+      if (isHttpFailure(error)) showFailureNotice(error, ref);
     } finally {
       if (sheet.isShown()) setBusy(false);
     }

@@ -1,11 +1,10 @@
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { parseWholeNumber } from '@/data/models/model_support/parseWholeNumber';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { refreshHomeList } from '@/features/events/providers/home/homeLists';
 import { openTablesPagingControllerProvider } from '@/features/events/providers/openTablesPagingControllerProvider';
 import { upcomingTablesPagingControllerProvider } from '@/features/events/providers/paging/upcomingTablesPagingControllerProvider';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { useAppNavigator, withRouteName } from '@/features/routes/appNavigation';
 import { useContainer, useProvider, useProviderRef } from '@/platform/providers';
 import { tableDetailsKey } from '../../providers/TableDetailsKey';
@@ -58,7 +57,7 @@ export function EditTableDialog({ table }: { readonly table: SorvelTable }) {
 function useFailureMessage() {
   const ref = useProviderRef();
   return (dialog: DialogControl, error: unknown) => {
-    if (dialog.isShown()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+    if (dialog.isShown()) showFailureNotice(error, ref);
   };
 }
 

@@ -1,9 +1,8 @@
 import { SorvelAssets } from '@/core/assets/SorvelAssets';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
 import { SorvelAnalytics } from '@/features/analytics/providers/SorvelAnalytics';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { useNavigator } from '@/platform/navigation';
 import { useProviderRef } from '@/platform/providers';
 import { tableDetailsKey } from '../../providers/TableDetailsKey';
@@ -92,7 +91,7 @@ function useWaitingStep(table: SorvelTable) {
       try {
         await ref.read(tableDetailsProvider(tableDetailsKey(table)).notifier)[step](table.idTavolo);
       } catch (error) {
-        if (dialog.isShown()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+        if (dialog.isShown()) showFailureNotice(error, ref);
         return;
       }
       if (!dialog.isShown()) return;

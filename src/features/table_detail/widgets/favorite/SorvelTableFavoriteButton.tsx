@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { getErrorMessage } from '@/core/errors/getErrorMessage';
 import { t } from '@/core/i18n/t';
 import { cssColor } from '@/core/theme/color';
 import { SorvelColors } from '@/core/theme/SorvelColors';
 import type { SorvelTable } from '@/data/models/sorvel_table/SorvelTable';
-import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { SorvelAppBarIconButton } from '@/kit/buttons/SorvelAppBarIconButton';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelIcon } from '@/kit/icons/SorvelIcon';
@@ -56,7 +55,7 @@ export function SorvelTableFavoriteButton({
           if (accepted) ref.invalidate(tableWatchCountProvider(table.idTavolo));
         },
         (error: unknown) => {
-          if (life.isMounted()) showSorvelFlushbar(getErrorMessage(error), ref, { type: 'error' });
+          if (life.isMounted()) showFailureNotice(error, ref);
         },
       );
   };
