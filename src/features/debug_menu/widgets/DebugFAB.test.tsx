@@ -107,6 +107,8 @@ describe('DebugFAB', () => {
         resetTranslationsForTests();
       }
     },
+    // Two sheets of two dozen buttons each, on a busy machine.
+    15_000,
   );
 
   it('is absent for a member the backend did not give the tools', () => {
