@@ -119,10 +119,8 @@ for (const locale of LOCALES) {
         await shot(page, `chats-hide-question-${locale}`);
         await page.getByTestId('confirmation-cancel').click();
         await expect(description).toHaveCount(0);
-        await expect(screen.locator('[data-open="true"]')).toHaveCount(0);
 
-        // A row slid aside shows its two actions; a tap on the row opens the table's chat.
-        await slideAside(page, first);
+        // The row stays slid aside with its two actions; a tap on the row opens the table's chat.
         await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
         await page.waitForTimeout(400);
         await shot(page, `chats-row-actions-${locale}`);
