@@ -187,9 +187,9 @@ const specs = {
   accentPurple: spec(0xaf52de),
   /**
    * The purple accent where it meets text: as text on light grounds and on its own tints, and as the
-   * fill under a white label (6.3:1 on white, 5.4:1 on its 12 % tint; the accent gives 3.2:1 on it).
+   * fill under a white label (7.5:1 on white, 5.4:1 on its 20 % tint; the accent gives 3.2:1 on its tint).
    */
-  accentPurpleText: spec(0x8e33bd),
+  accentPurpleText: spec(0x7e2ba8),
   /** The frame that points the member to a required input still missing in the create-table forms. */
   attentionRed: spec(0xf44336),
   /** The amber star of the "for you" default chip. */
