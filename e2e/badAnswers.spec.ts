@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
-import { readableShot } from './contrastProblems';
 import { test } from './fingerTest';
-import { watchErrors, withOwnBackend } from './pageChecks';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -40,12 +39,12 @@ test('a chat message answered with an empty 200 is marked failed and keeps its t
     await expect(failed.getByRole('img', { name: 'Non inviato', exact: true })).toBeVisible();
     await expect(failed.getByRole('img', { name: 'Inviato', exact: true })).toHaveCount(0);
     expect(forged).toBe(1);
-    await readableShot(page, 'chat-bad-answer-failed');
+    await shot(page, 'chat-bad-answer-failed');
 
     await failed.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Qualcosa è andato storto');
-    await readableShot(page, 'chat-bad-answer-reason');
+    await shot(page, 'chat-bad-answer-reason');
     await dialog.getByRole('button', { name: 'Recupera il testo' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(field).toHaveValue(text);

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { readableShot } from './contrastProblems';
 import { test } from './fingerTest';
-import { watchErrors, withOwnBackend } from './pageChecks';
+import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -49,12 +48,12 @@ for (const locale of LOCALES) {
         const failed = page.locator('[data-testid="chat-bubble"][data-failed]').filter({ hasText: text });
         await expect(failed).toBeVisible();
         await expect(field).toHaveValue('');
-        await readableShot(page, `chat-failed-${locale}`);
+        await shot(page, `chat-failed-${locale}`);
 
         await failed.click();
         const dialog = page.getByRole('dialog');
         await expect(dialog).toContainText(MAINTENANCE[locale]);
-        await readableShot(page, `chat-failed-reason-${locale}`);
+        await shot(page, `chat-failed-reason-${locale}`);
 
         server.backend.store.switches.maintenance = false;
         await dialog.getByRole('button').last().click();
@@ -68,13 +67,13 @@ for (const locale of LOCALES) {
         const bubble = page.getByTestId('chat-bubble').filter({ hasText: text });
         await expect(bubble).toHaveCount(1);
         await expect(bubble.locator('[data-failed]')).toHaveCount(0);
-        await readableShot(page, `chat-resent-${locale}`);
+        await shot(page, `chat-resent-${locale}`);
 
         // The composer refuses more than the backend keeps, and counts near the limit.
         await field.fill('a'.repeat(2100));
         await expect(field).toHaveValue('a'.repeat(2000));
         await expect(page.getByTestId('chat-input-counter')).toContainText('2000/2000');
-        await readableShot(page, `chat-counter-${locale}`);
+        await shot(page, `chat-counter-${locale}`);
         expect(errors).toEqual([]);
       });
     });
@@ -91,7 +90,7 @@ for (const locale of LOCALES) {
         await screen.getByTestId('chat-chip-blocked').click();
         const rows = screen.getByTestId('private-chat-list').getByTestId('private-chat-row');
         await expect(rows).toHaveCount(1);
-        await readableShot(page, `chats-blocked-${locale}`);
+        await shot(page, `chats-blocked-${locale}`);
 
         await rows.first().click();
         const conversation = page.getByTestId('private-chat-screen');
@@ -102,7 +101,7 @@ for (const locale of LOCALES) {
         const barTop = (await bar.boundingBox())?.y ?? 0;
         const newestBox = await newest.boundingBox();
         expect((newestBox?.y ?? 0) + (newestBox?.height ?? 0)).toBeLessThanOrEqual(barTop);
-        await readableShot(page, `chat-blocked-${locale}`);
+        await shot(page, `chat-blocked-${locale}`);
         expect(errors).toEqual([]);
       });
     });

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
@@ -14,6 +14,16 @@ import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 const MEMBER = 'giulia@sorvel.test';
 const LOCALES = ['it-IT', 'en-GB', 'es-ES'] as const;
+
+/** A finger slides the row from its right end to the left, as far as its actions. */
+async function slideAside(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row is not laid out');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
 
 for (const locale of LOCALES) {
   test.describe(`chats tab in ${locale}`, () => {
@@ -94,14 +104,23 @@ for (const locale of LOCALES) {
         await screen.getByTestId('chat-chip-group').click();
         await expect(rows.first()).toBeVisible();
 
-        // A row slid aside shows its two actions; a tap on the row opens the table's chat.
+        // The hide action asks first, its text in paragraphs: the table stands on a line of its own
+        // between blank lines, so the text takes at least five lines.
         const first = rows.first();
-        const box = await first.boundingBox();
-        if (box === null) throw new Error('the first row is not laid out');
-        await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-        await page.mouse.up();
+        await slideAside(page, first);
+        await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
+        await screen.getByTestId('group-chat-hide').first().click();
+        const description = page.getByTestId('confirmation-description');
+        await expect(description).toBeVisible();
+        const lines = await description.evaluate(
+          (element) => element.clientHeight / Number.parseFloat(getComputedStyle(element).lineHeight),
+        );
+        expect(lines, 'the lines of the hide question').toBeGreaterThanOrEqual(5);
+        await shot(page, `chats-hide-question-${locale}`);
+        await page.getByTestId('confirmation-cancel').click();
+        await expect(description).toHaveCount(0);
+
+        // The row stays slid aside with its two actions; a tap on the row opens the table's chat.
         await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
         await page.waitForTimeout(400);
         await shot(page, `chats-row-actions-${locale}`);

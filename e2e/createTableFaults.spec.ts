@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tableCreationsOf } from '../devbackend/tableCreations';
-import { readableShot } from './contrastProblems';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
@@ -177,13 +176,13 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await page.getByTestId('create-table-button').click();
         const form = page.getByTestId('create-table-premium-screen');
         await expect(form).toBeVisible();
-        await readableShot(page, `create-form-${locale}`);
+        await shot(page, `create-form-${locale}`);
         // Every input can be brought into view with the wheel: the last one is wheeled to.
         const body = form.getByTestId('create-table-form-body');
         const lastInput = body.locator('section:visible').last();
         await wheelUntilVisible(page, body, lastInput);
         await expect(lastInput).toBeInViewport({ ratio: 0.99 });
-        await readableShot(page, `create-form-end-${locale}`);
+        await shot(page, `create-form-end-${locale}`);
 
         const place = form.getByTestId('location-input').getByRole('button').first();
         await wheelUntilVisible(page, body, place);
@@ -193,7 +192,7 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await query.fill('Gatto');
         await query.press('Enter');
         await expect(picker.getByTestId('location-picker-card').first()).toBeVisible();
-        await readableShot(page, `create-picker-${locale}`);
+        await shot(page, `create-picker-${locale}`);
         await picker.getByTestId('location-picker-card').filter({ hasText: 'Gatto Rosso' }).first().click();
         await expect(picker).toHaveCount(0);
 
@@ -202,7 +201,7 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         await theme.click();
         const themes = page.getByTestId('theme-picker-page');
         await expect(themes.getByTestId('suggested-theme')).toBeVisible();
-        await readableShot(page, `create-themes-${locale}`);
+        await shot(page, `create-themes-${locale}`);
         await themes.getByTestId('suggested-theme').getByTestId('theme-card').click();
         await page.getByTestId('confirmation-bottom-bar-confirm').click();
         await expect(form.getByTestId('selected-theme-card')).toBeVisible();
@@ -215,7 +214,7 @@ for (const locale of ['it-IT', 'en-GB', 'es-ES'] as const) {
         server.backend.store.switches.maintenance = true;
         await form.getByTestId('create-table-confirm').click();
         await expect(page.getByTestId('toast-snackbar')).toBeVisible();
-        await readableShot(page, `create-maintenance-${locale}`);
+        await shot(page, `create-maintenance-${locale}`);
         server.backend.store.switches.maintenance = false;
         expect(errors).toEqual([]);
       });

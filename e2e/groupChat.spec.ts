@@ -68,6 +68,12 @@ for (const locale of LOCALES) {
         await openChat(page);
         const messages = page.getByTestId('group-chat-messages');
         await expect(messages.getByTestId('chat-bubble').first()).toBeVisible();
+        // The bar's texts are all in the dark text colour, the table's date and time too.
+        const table = page.getByTestId('group-chat-table');
+        await expect(table.getByText(/^\d\d\/\d\d\/\d{4} - \d\d:\d\d$/)).toHaveCSS(
+          'color',
+          'rgb(51, 51, 51)',
+        );
         await shot(page, `group-chat-${locale}`);
 
         // From here the page's clock moves only when told: each poll is one step of 5 s.

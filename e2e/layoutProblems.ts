@@ -103,7 +103,12 @@ export async function layoutProblems(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits (at most 2 s) for the page's transitions and other finite animations, so boxes stand still. */
+/**
+ * Waits (at most 2 s) for the page's transitions and other finite animations, so boxes stand still,
+ * and then (at most 2 s more) for the fades the app draws frame by frame (a tap's press fade sets an
+ * element's inline opacity on each frame, unseen by `getAnimations`): until the inline opacities stay
+ * the same between two looks. The looks are timed here, not in the page, whose clock a test may hold.
+ */
 async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = document
@@ -114,4 +119,17 @@ async function settleAnimations(page: Page): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, 2_000)),
     ]);
   });
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+        .map((element) => element.style.opacity)
+        .join(),
+    );
+  let before = await opacities();
+  for (let look = 0; look < 40; look += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
 }

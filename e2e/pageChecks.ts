@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../devbackend/server';
+import { contrastProblems, type KnownContrastFault } from './contrastProblems';
 import { test } from './fingerTest';
 import { layoutProblems } from './layoutProblems';
 
@@ -28,12 +29,24 @@ export async function withOwnBackend(run: (server: RunningServer) => Promise<voi
 /**
  * A screenshot among the test's outputs, taken once the page passes the layout check
  * (`layoutProblems`: nothing past the viewport's sides, no undersized iframe, no raw translation key or
- * unfilled placeholder). A fault fails the test with what was found, as a soft failure: the flow goes
- * on and the screenshot is still taken, so it shows the fault.
+ * unfilled placeholder) and the contrast check (`contrastProblems`: every text on screen against what
+ * is painted behind it; `known` names colour pairs a screen cannot mend on its own). A fault fails the test with
+ * what was found, as a soft failure: the flow goes on and the screenshot is still taken, so it shows
+ * the fault.
  */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(
+  page: Page,
+  name: string,
+  known: readonly KnownContrastFault[] = [],
+): Promise<void> {
   const problems = await layoutProblems(page);
   expect.soft(problems, `the layout of the screenshot "${name}"`).toEqual([]);
+  expect
+    .soft(
+      await contrastProblems(page, undefined, known, { onScreenOnly: true }),
+      `the contrast of the texts of "${name}"`,
+    )
+    .toEqual([]);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 

@@ -16,25 +16,28 @@ type Locale = (typeof LOCALES)[number];
 
 const TEXTS: Record<
   Locale,
-  { pickWhere: string; search: string; partnersNear: string; limitReached: string }
+  { pickWhere: string; search: string; partnersNear: string; limitReached: string; noResults: string }
 > = {
   'it-IT': {
     pickWhere: 'Scegli il posto',
     search: 'Cerca',
     partnersNear: 'Ristoranti partner vicino a Roma',
     limitReached: 'Questo ristorante non accetta altri tavoli per ora',
+    noResults: 'Nessun risultato',
   },
   'en-GB': {
     pickWhere: 'Pick the place',
     search: 'Search',
     partnersNear: 'Partner restaurants near Roma',
     limitReached: 'This restaurant takes no more tables for now',
+    noResults: 'No results',
   },
   'es-ES': {
     pickWhere: 'Elige el lugar',
     search: 'Buscar',
     partnersNear: 'Restaurantes asociados cerca de Roma',
     limitReached: 'Este restaurante no acepta más mesas por ahora',
+    noResults: 'Sin resultados',
   },
 };
 
@@ -101,6 +104,13 @@ for (const locale of LOCALES) {
         await dialog.getByRole('button').first().click();
         await expect(dialog).toHaveCount(0);
         await expect(picker).toBeVisible();
+
+        // A name found nowhere: the block says so in a whole phrase, above the partner restaurants.
+        await searchRestaurant(page, 'Qwzx');
+        const none = picker.getByTestId('pick-restaurant-no-results');
+        await expect(none.getByRole('heading')).toHaveText(texts.noResults);
+        await expect(none).toContainText('"Qwzx"');
+        await shot(page, `picker-no-results-${locale}`);
 
         // An approved restaurant goes into the form and closes the picker.
         await searchRestaurant(page, 'Gatto');

@@ -104,6 +104,22 @@ for (const locale of LOCALES) {
         expect(
           await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-tab-id'))),
         ).toEqual(TABS.map(([id]) => id));
+        // Every label is drawn whole inside its tab: neither cut short nor past the tab's sides.
+        const cutLabels = await items.evaluateAll((nodes) =>
+          nodes.flatMap((item) => {
+            const tab = item.getBoundingClientRect();
+            return [...item.querySelectorAll('span')]
+              .filter((span) => [...span.childNodes].some((node) => node.nodeType === Node.TEXT_NODE))
+              .filter((span) => {
+                const drawn = span.getBoundingClientRect();
+                const cut =
+                  span.scrollWidth > span.clientWidth + 1 && getComputedStyle(span).overflow !== 'visible';
+                return cut || drawn.left < tab.left - 0.5 || drawn.right > tab.right + 0.5;
+              })
+              .map((span) => span.textContent);
+          }),
+        );
+        expect(cutLabels, 'the tab labels drawn cut or past their tab').toEqual([]);
         for (const [id, screen] of TABS) {
           await page.getByTestId('tab-bar').locator(`[data-tab-id="${id}"]`).click();
           await expect(page.locator(`[data-tab-page="${id}"]`)).toBeVisible();

@@ -332,10 +332,10 @@ const PURPOSES: readonly [number, string, readonly [number, string, string, bool
 ];
 
 const STRIPS: readonly [number, string, string, string][] = [
-  [1, 'Ultimi posti', '#FF3B30', '#FFFFFF'],
-  [2, 'Novità', '#0A84FF', '#FFFFFF'],
+  [1, 'Ultimi posti', '#D70015', '#FFFFFF'],
+  [2, 'Novità', '#0971DA', '#FFFFFF'],
   [3, 'Evento speciale', '#FCDA15', '#333333'],
-  [4, 'Consigliato', '#34C759', '#FFFFFF'],
+  [4, 'Consigliato', '#1E7A36', '#FFFFFF'],
 ];
 
 const REPORTS: readonly [number, string][] = [

@@ -63,8 +63,11 @@ const specs = {
    */
   errorText: spec(0xd70015),
   success: spec(0x34c759),
-  /** The success green as text on light grounds (4.8:1 on white; the fill green gives 2.2:1). */
-  successText: spec(0x22833b),
+  /**
+   * The success green where it meets text: as text on light grounds and on its own 12 % tint, and as
+   * the fill under a white label (5.4:1 on white, 4.9:1 on the tint; the fill green gives 2.2:1).
+   */
+  successText: spec(0x1e7a36),
   warning: spec(0xffcc00),
   /** The fill of a notice box, under its warning-yellow border. */
   warning10: spec(0xffcc00, 0.1),
@@ -136,9 +139,17 @@ const specs = {
   switchTrack: spec(0x787880, 0.16),
   /** The second level of the percent indicator; the orange end of the highlighted interest chip. */
   orange: spec(0xff9500),
+  /**
+   * The orange where it meets text: as text on light grounds, and as the fill under a white label
+   * (4.9:1 either way; the fill orange gives 2.2:1).
+   */
+  orangeText: spec(0xb35600),
   /** The link blue of fills and marks. */
   link: spec(0x0a84ff),
-  /** The link blue as text: text buttons and links (4.8:1 on white; the fill blue gives 3.6:1). */
+  /**
+   * The link blue where it meets text: text buttons and links, and the fill under a white label
+   * (4.8:1 either way; the fill blue gives 3.6:1).
+   */
   linkText: spec(0x0971da),
   /** The stripes of a map that is not drawn yet. */
   mapStripeLight: spec(0xeef0f3),
@@ -174,6 +185,11 @@ const specs = {
   accentPink: spec(0xff008a),
   accentBlue: spec(0x007aff),
   accentPurple: spec(0xaf52de),
+  /**
+   * The purple accent where it meets text: as text on light grounds and on its own tints, and as the
+   * fill under a white label (7.5:1 on white, 5.4:1 on its 20 % tint; the accent gives 3.2:1 on its tint).
+   */
+  accentPurpleText: spec(0x7e2ba8),
   /** The frame that points the member to a required input still missing in the create-table forms. */
   attentionRed: spec(0xf44336),
   /** The amber star of the "for you" default chip. */

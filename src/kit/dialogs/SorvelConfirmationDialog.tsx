@@ -97,7 +97,13 @@ export function SorvelConfirmationDialog(props: SorvelConfirmationDialogProps) {
     />
   );
 
-  const body = description ? <p className={styles.description}>{description}</p> : <span />;
+  const body = description ? (
+    <p className={styles.description} data-testid="confirmation-description">
+      {description}
+    </p>
+  ) : (
+    <span />
+  );
 
   const actions = [
     props.isCancelDisabled ? null : (

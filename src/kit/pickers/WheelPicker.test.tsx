@@ -31,8 +31,18 @@ describe('WheelPicker', () => {
       `rotateX(${-ITEM / (HEIGHT * 0.55)}rad)`,
       String(Math.cos(ITEM / (HEIGHT * 0.55))),
     ],
-    ['seven items below, at the farthest turn', 37, 'rotateX(-1.4rad)', '0.25'],
-    ['seven items above, at the farthest turn', 23, 'rotateX(1.4rad)', '0.25'],
+    [
+      'seven items below, at the farthest turn, faded no further than it reads',
+      37,
+      'rotateX(-1.4rad)',
+      '0.72',
+    ],
+    [
+      'seven items above, at the farthest turn, faded no further than it reads',
+      23,
+      'rotateX(1.4rad)',
+      '0.72',
+    ],
     ['eight items below, flat', 38, '', ''],
     ['the first item, flat', 0, '', ''],
   ])('draws %s', (_, index, transform, opacity) => {

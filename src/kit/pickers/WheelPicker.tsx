@@ -44,6 +44,11 @@ const clamp = (value: number, count: number) => Math.min(Math.max(value, 0), Mat
 
 /** The farthest an item turns away from the viewer, in radians: the items beyond it lie flat out of sight. */
 const MAX_ANGLE = 1.4;
+/**
+ * The faintest a turned item is drawn: the dark text at 72 % still reads at 4.5:1 on the wheel's light
+ * grounds, so the items farther off fade no further and the turn alone shows the depth.
+ */
+const MIN_ITEM_OPACITY = 0.72;
 
 /**
  * How far from the middle, in wheel heights, the items are turned: the visible half-height and one
@@ -185,7 +190,10 @@ export function WheelPicker({
               style={{
                 height: itemExtent,
                 ...(turned
-                  ? { transform: `rotateX(${-angle}rad)`, opacity: Math.max(0.25, Math.cos(angle)) }
+                  ? {
+                      transform: `rotateX(${-angle}rad)`,
+                      opacity: Math.max(MIN_ITEM_OPACITY, Math.cos(angle)),
+                    }
                   : {}),
               }}
               onClick={() => select(index)}

@@ -81,7 +81,7 @@ export function SorvelUserListTile({
   );
 }
 
-/** The 60 round avatar, ringed yellow for an organiser, with the grade badge at its lower right. */
+/** The 60 round avatar, ringed yellow for an organiser, with the member's grade badge (if any) at its lower right. */
 function MemberAvatar({ user }: { readonly user: SorvelUser }) {
   const grade = user.grade;
   return (
@@ -91,17 +91,16 @@ function MemberAvatar({ user }: { readonly user: SorvelUser }) {
           <SorvelCachedNetworkImage imageUrl={user.avatar} fit="cover" width="100%" height="100%" alt="" />
         ) : null}
       </span>
-      {user.isBrandOrOfficialEvents ? null : (
+      {/* Without a grade there is nothing to show: no empty ring over the picture. */}
+      {grade && !user.isBrandOrOfficialEvents ? (
         <span
           className={styles.gradeBadge}
-          style={grade ? { background: cssColor(grade.getColorValue()) } : undefined}
+          style={{ background: cssColor(grade.getColorValue()) }}
           data-testid="grade-badge"
         >
-          {grade ? (
-            <SorvelIcon codePoint={grade.getGradeIcon()} size={14} color="var(--sorvel-white)" />
-          ) : null}
+          <SorvelIcon codePoint={grade.getGradeIcon()} size={14} color="var(--sorvel-white)" />
         </span>
-      )}
+      ) : null}
     </>
   );
 }

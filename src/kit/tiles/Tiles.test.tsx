@@ -68,24 +68,23 @@ describe('member grade', () => {
 });
 
 describe('SorvelUserListTile', () => {
-  it('draws the catalogue grade in the badge, and an empty badge outside every range', () => {
+  it('draws the catalogue grade in the badge, and no badge (no empty ring) outside every range', () => {
     renderWith(
       <>
         <SorvelUserListTile user={member({ punteggio: 150, grade: grade(3, 0, 0).toJson() })} />
         <SorvelUserListTile user={member({ punteggio: 900 })} />
       </>,
     );
-    const [graded, ungraded] = screen.getAllByTestId('grade-badge');
+    const [graded, ...others] = screen.getAllByTestId('grade-badge');
+    expect(others).toEqual([]);
     expect(graded!.style.background).not.toBe('');
     expect(graded!.querySelector('svg')).not.toBeNull();
-    expect(ungraded!.style.background).toBe('');
-    expect(ungraded!.querySelector('svg')).toBeNull();
     expect(screen.getAllByText('Marta')).toHaveLength(2);
   });
 
-  it('shows the empty badge while the configuration is not loaded', () => {
+  it('shows no badge while the configuration is not loaded', () => {
     renderWith(<SorvelUserListTile user={member({ punteggio: 150 })} />, null);
-    expect(screen.getByTestId('grade-badge').style.background).toBe('');
+    expect(screen.queryByTestId('grade-badge')).toBeNull();
   });
 
   it('shows no badge and the brand subtitle for a brand member', () => {

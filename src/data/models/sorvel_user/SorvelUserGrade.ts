@@ -1,3 +1,4 @@
+import { textVariantOf } from '@/core/theme/textVariantOf';
 import { defineRecord, f, type RecordOf } from '@/data/models/record';
 
 /** Colours of the grades that have a fixed one, by grade id (ARGB). */
@@ -55,6 +56,8 @@ export const SorvelUserGrade = defineRecord(
     methods: {
       /** The grade's colour (32-bit ARGB); the fixed colours of ids 1, 2, 5 and 6 win over `color`. */
       getColorValue: (grade) => FIXED_COLORS[grade.id] ?? colorFromText(grade.color),
+      /** The grade's colour where it meets text: its name on the grade's tint, a fill under a white name. */
+      getTextColorValue: (grade) => textVariantOf(FIXED_COLORS[grade.id] ?? colorFromText(grade.color)),
       /** The grade's glyph of the icon font "SorvelIcons", from the primary set unless told otherwise. */
       getGradeIcon: (grade, primarySet: boolean = true) => {
         const icons = GRADE_ICONS[grade.id];

@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { t } from '@/core/i18n/t';
+import { resetTranslationsForTests } from '@/core/i18n/translationStore';
 import { DebugTools } from '@/data/models/debug_tools/DebugTools';
 import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { completeProfileProvider } from '@/features/complete_profile/providers/completeProfileProvider';
@@ -48,6 +50,67 @@ describe('DebugFAB', () => {
   withReducedMotion();
   afterEach(() => vi.restoreAllMocks());
 
+  it.each(['es_ES', 'en_GB'])(
+    'keeps its fixed developer texts whatever the language (%s)',
+    async (locale) => {
+      await loadTranslations(locale);
+      try {
+        mount(TOOLS);
+        await userEvent.click(screen.getByTestId('debug-fab'));
+        const menu = await screen.findByTestId('debug-menu');
+        const labels = within(menu)
+          .getAllByRole('button')
+          .map((button) => button.textContent);
+        expect(labels).toEqual([
+          'completamento profilo utente',
+          'b2b profilo da completare',
+          'debug error cases',
+          'pagine nuova password',
+          'segmented control debug',
+          'sovendus webview',
+          'modale novità aggiornamento',
+          'reset modale novità aggiornamento',
+          'reset badge novità profilo',
+          'modale novità (comunicazioni)',
+          'custom invite',
+          'test sentry sampling',
+          'Giulia',
+          'Marco',
+          'push tab navigator',
+          'add random interests',
+          'create all fake users',
+          'create fake table',
+          'icon: default',
+          'icon: christmas',
+          'icon: newyear',
+          'reset app icon (prefs)',
+          'delete cache',
+          'create 100 random fake users',
+        ]);
+        expect(screen.getByRole('heading', { name: 'Debug' })).toBeInTheDocument();
+        await userEvent.click(within(menu).getByRole('button', { name: 'debug error cases' }));
+        const cases = await screen.findByTestId('debug-error-cases');
+        expect(cases.textContent).toContain('Mostra messaggi con codice debug finale');
+        expect(
+          within(cases)
+            .getAllByRole('button')
+            .map((button) => button.textContent),
+        ).toEqual([
+          'Timeout (N...)',
+          'No internet / DNS (N...)',
+          'Server 5xx (S...)',
+          'Backend errorCode (B...)',
+          'Generico fallback (U...)',
+        ]);
+        expect(screen.getByRole('heading', { name: 'Test errori user-friendly' })).toBeInTheDocument();
+      } finally {
+        resetTranslationsForTests();
+      }
+    },
+    // Two sheets of two dozen buttons each, on a busy machine.
+    15_000,
+  );
+
   it('is absent for a member the backend did not give the tools', () => {
     mount(null);
     expect(screen.queryByTestId('debug-fab')).toBeNull();
@@ -71,7 +134,7 @@ describe('DebugFAB', () => {
 
   it('"b2b profilo da completare" seeds an unconfirmed business account of the test domain, without a password, and opens its waiting screen', async () => {
     const { container } = mount(TOOLS);
-    await openMenuItem(t('debugMenu.b2bProfileIncomplete'));
+    await openMenuItem('b2b profilo da completare');
     expect(await screen.findByText('awaiting confirmation')).toBeInTheDocument();
     expect(container.read(insertCredentialsProvider)).toMatchObject({
       email: 'locale.demo@prove.example',
@@ -90,7 +153,7 @@ describe('DebugFAB', () => {
 
   it('opens the new-password page of the recovery sheet', async () => {
     mount(TOOLS);
-    await openMenuItem(t('debugMenu.resetPassword'));
+    await openMenuItem('pagine nuova password');
     expect(await screen.findByTestId('reset-password-page')).toBeInTheDocument();
   });
 });

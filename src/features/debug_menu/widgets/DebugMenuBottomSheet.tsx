@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { t } from '@/core/i18n/t';
 import { showFailureNotice } from '@/features/auth/widgets/showFailureNotice';
 import { snackbarQueueProvider } from '@/features/snackbar/providers/snackbarQueueProvider';
 import { AndroidToastSnackbar } from '@/features/snackbar/widgets/AndroidToastSnackbar';
@@ -33,13 +32,13 @@ function ErrorCasesSheet({ ref: providerRef }: { readonly ref: ProviderRef }) {
   const navigator = useNavigator();
   return (
     <ModalScaffold
-      appBar={<SorvelBottomSheetAppBar title={t('debugMenu.errors.title')} showClose />}
+      appBar={<SorvelBottomSheetAppBar title="Test errori user-friendly" showClose />}
       body={
         <div className={styles.list} data-testid="debug-error-cases">
-          <p className={styles.subtitle}>{t('debugMenu.errors.subtitle')}</p>
+          <p className={styles.subtitle}>Mostra messaggi con codice debug finale</p>
           {DEBUG_ERROR_CASES.map((errorCase) => (
             <TouchableOpacity
-              key={errorCase.titleKey}
+              key={errorCase.title}
               className={styles.errorCase}
               onPressed={() => {
                 navigator.pop();
@@ -47,7 +46,7 @@ function ErrorCasesSheet({ ref: providerRef }: { readonly ref: ProviderRef }) {
               }}
             >
               <DebugGlyph src={errorCase.glyph} size={24} />
-              <span>{t(errorCase.titleKey)}</span>
+              <span>{errorCase.title}</span>
             </TouchableOpacity>
           ))}
         </div>
@@ -82,10 +81,10 @@ function DebugMenu({ context }: { readonly context: DebugMenuContext }) {
     close: () => {
       if (open.current) navigator.pop();
     },
-    notify: (key) =>
+    notify: (message) =>
       context.ref
         .read(snackbarQueueProvider.notifier)
-        .add(() => <AndroidToastSnackbar message={t(key)} maxLines={2} />, {
+        .add(() => <AndroidToastSnackbar message={message} maxLines={2} />, {
           position: 'bottom',
           duration: NOTICE_MS,
         }),
@@ -94,13 +93,13 @@ function DebugMenu({ context }: { readonly context: DebugMenuContext }) {
   };
   return (
     <ModalScaffold
-      appBar={<SorvelBottomSheetAppBar title={t('debugMenu.title')} showClose />}
+      appBar={<SorvelBottomSheetAppBar title="Debug" showClose />}
       body={
         <div className={styles.list} data-testid="debug-menu">
           {buildDebugMenuItems(context).map((item) => (
             <SorvelButtonV2
-              key={item.labelKey ?? item.label}
-              label={item.label ?? t(item.labelKey ?? '')}
+              key={item.label}
+              label={item.label}
               preset={presetOf(item)}
               className={item.isCurrentAccount ? styles.currentAccount : undefined}
               isExpanded

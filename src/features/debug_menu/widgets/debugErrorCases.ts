@@ -8,7 +8,8 @@ import { HttpFailure } from '@/core/errors/HttpFailure';
 /** One family of failures the member can meet, made up on the spot to preview its message. */
 export interface DebugErrorCase {
   readonly glyph: string;
-  readonly titleKey: string;
+  /** A fixed developer text, not translated. */
+  readonly title: string;
   readonly makeError: () => unknown;
 }
 
@@ -19,7 +20,7 @@ const response = (status: number, data: unknown) => ({ status, statusMessage: un
 export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
   {
     glyph: timerOff,
-    titleKey: 'debugMenu.errors.timeout',
+    title: 'Timeout (N...)',
     makeError: () =>
       new HttpFailure({
         kind: 'connectionTimeout',
@@ -29,7 +30,7 @@ export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
   },
   {
     glyph: wifiOff,
-    titleKey: 'debugMenu.errors.network',
+    title: 'No internet / DNS (N...)',
     makeError: () =>
       new HttpFailure({
         kind: 'unknown',
@@ -39,7 +40,7 @@ export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
   },
   {
     glyph: cloudOff,
-    titleKey: 'debugMenu.errors.server',
+    title: 'Server 5xx (S...)',
     makeError: () =>
       new HttpFailure({
         kind: 'badResponse',
@@ -50,7 +51,7 @@ export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
   },
   {
     glyph: qrCode,
-    titleKey: 'debugMenu.errors.backend',
+    title: 'Backend errorCode (B...)',
     makeError: () =>
       new HttpFailure({
         kind: 'badResponse',
@@ -61,7 +62,7 @@ export const DEBUG_ERROR_CASES: readonly DebugErrorCase[] = [
   },
   {
     glyph: helpOutline,
-    titleKey: 'debugMenu.errors.generic',
+    title: 'Generico fallback (U...)',
     makeError: () => new Error('Unexpected generic error for debug'),
   },
 ];

@@ -36,7 +36,7 @@ export interface DebugMenuContext {
 export interface DebugMenuActions {
   /** Closes the menu. */
   close(): void;
-  /** A short message at the bottom for 4 s. */
+  /** A short message at the bottom for 4 s (a fixed developer text). */
   notify(message: string): void;
   /** Opens the error-cases sheet on top of the menu. */
   showErrorCases(): void;
@@ -45,9 +45,8 @@ export interface DebugMenuActions {
 }
 
 export interface DebugMenuItem {
-  /** The translation key of the label; account buttons carry their first name instead. */
-  readonly labelKey?: string;
-  readonly label?: string;
+  /** The label: a fixed developer text, not translated; account buttons carry their first name. */
+  readonly label: string;
   /** Account buttons: whether it is the signed-in member's. */
   readonly isCurrentAccount?: boolean;
   readonly run: (actions: DebugMenuActions) => Promise<unknown> | unknown;
@@ -88,9 +87,9 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
     run: () => FakeUserSwitcher.switchToUser(account.email, ref),
   }));
   return [
-    { labelKey: 'debugMenu.completeProfile', run: closing(() => navigator.pushNamed('/completeProfile')) },
+    { label: 'completamento profilo utente', run: closing(() => navigator.pushNamed('/completeProfile')) },
     {
-      labelKey: 'debugMenu.b2bProfileIncomplete',
+      label: 'b2b profilo da completare',
       run: closing(async () => {
         // Held while the waiting screen is shown, so the seeded state is the one it reads.
         const held = [
@@ -108,18 +107,18 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
         }
       }),
     },
-    { labelKey: 'debugMenu.errorCases', run: (actions) => actions.showErrorCases() },
+    { label: 'debug error cases', run: (actions) => actions.showErrorCases() },
     {
-      labelKey: 'debugMenu.resetPassword',
+      label: 'pagine nuova password',
       run: closing(() => showForgotPasswordSheet(navigator, context.memberEmail ?? '', '/resetPassword')),
     },
     {
-      labelKey: 'debugMenu.segmentedControl',
+      label: 'segmented control debug',
       run: () => navigator.pushNamed('/eventsSegmentedControlDebug'),
     },
-    { labelKey: 'debugMenu.sovendus', run: closing(() => showSovendusBenefitWebView(navigator)) },
+    { label: 'sovendus webview', run: closing(() => showSovendusBenefitWebView(navigator)) },
     {
-      labelKey: 'debugMenu.whatsNew',
+      label: 'modale novità aggiornamento',
       run: closing(() =>
         showWhatsNewUpdateDialog(
           navigator,
@@ -130,30 +129,30 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
       ),
     },
     {
-      labelKey: 'debugMenu.resetWhatsNew',
+      label: 'reset modale novità aggiornamento',
       run: async (actions) => {
         await ref.read(whatsNewUpdateModalProvider.notifier).resetForDebug();
         if (!actions.isOpen()) return;
-        actions.notify('debugMenu.resetWhatsNewDone');
+        actions.notify("Modale novità aggiornamento resettata. Riapri l'app per rivederla.");
         actions.close();
       },
     },
     {
-      labelKey: 'debugMenu.resetProfileBadges',
+      label: 'reset badge novità profilo',
       run: async (actions) => {
         await ref.read(profileFeatureHighlightProvider.notifier).resetAll();
         ref.invalidate(profileFeatureHighlightProvider);
         if (!actions.isOpen()) return;
-        actions.notify('debugMenu.resetProfileBadgesDone');
+        actions.notify('Badge novità profilo resettati.');
         actions.close();
       },
     },
     {
-      labelKey: 'debugMenu.communication',
+      label: 'modale novità (comunicazioni)',
       run: closing(() => showCommunicationsDialog(navigator, sampleCommunication())),
     },
     {
-      labelKey: 'debugMenu.customInvite',
+      label: 'custom invite',
       run: () => {
         if (context.memberId === null) return;
         void new SorvelTableParticipationService()
@@ -162,7 +161,7 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
       },
     },
     {
-      labelKey: 'debugMenu.sentrySampling',
+      label: 'test sentry sampling',
       run: () => {
         for (let i = 0; i < 20; i += 1) {
           ErrorManager.captureException(new Error('TestSamplingErrorV3'), {
@@ -173,11 +172,11 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
       },
     },
     ...accounts,
-    { labelKey: 'debugMenu.pushTabNavigator', run: () => navigator.pushReplacementNamed('/tabNavigator') },
-    { labelKey: 'debugMenu.randomInterests', run: () => FakeUserSwitcher.addRandomInterestsToCurrentUser() },
-    { labelKey: 'debugMenu.createAllFakeUsers', run: () => FakeUserSwitcher.createAllFakeUsers() },
+    { label: 'push tab navigator', run: () => navigator.pushReplacementNamed('/tabNavigator') },
+    { label: 'add random interests', run: () => FakeUserSwitcher.addRandomInterestsToCurrentUser() },
+    { label: 'create all fake users', run: () => FakeUserSwitcher.createAllFakeUsers() },
     {
-      labelKey: 'debugMenu.createFakeTable',
+      label: 'create fake table',
       run: () =>
         context.memberId === null ? undefined : FakeTableCreator.createTableInPadova(context.memberId),
     },
@@ -188,13 +187,13 @@ export function buildDebugMenuItems(context: DebugMenuContext): DebugMenuItem[] 
       }),
     ),
     {
-      labelKey: 'debugMenu.resetAppIcon',
+      label: 'reset app icon (prefs)',
       run: async () => {
         await resetAllAppIconInfo();
         await ref.read(appIconListProvider.notifier).loadAppIcon();
       },
     },
-    { labelKey: 'debugMenu.deleteCache', run: () => SorvelClient.shared.clearCache() },
-    { labelKey: 'debugMenu.createRandomFakeUsers', run: () => FakeUserSwitcher.createRandomFakeUsers() },
+    { label: 'delete cache', run: () => SorvelClient.shared.clearCache() },
+    { label: 'create 100 random fake users', run: () => FakeUserSwitcher.createRandomFakeUsers() },
   ];
 }

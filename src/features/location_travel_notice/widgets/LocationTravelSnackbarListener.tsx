@@ -40,7 +40,8 @@ async function handlePositionUpdatedHomeRefresh(ref: ProviderRef, life: Listener
   if (!life.mounted) return;
   showSorvelToast(t('locationTravelNotice.autoSyncToast'), ref, {
     id: LOCATION_TRAVEL_TOAST_ID,
-    icon: <SorvelIcon codePoint={NEAR_ME_GLYPH} size={20} color="var(--sorvel-text)" />,
+    // White on the dark toast, as its text.
+    icon: <SorvelIcon codePoint={NEAR_ME_GLYPH} size={20} color="var(--sorvel-white)" />,
   });
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
@@ -37,6 +38,7 @@ describe('the travel notice prompts', () => {
   let lifecycle: FakeAppLifecycleAdapter;
   let refreshAll: ReturnType<typeof vi.fn<() => Promise<void>>>;
   let toasts: string[];
+  let toastViews: (() => ReactNode)[];
   let container: ProviderContainer;
 
   beforeEach(() => {
@@ -45,9 +47,11 @@ describe('the travel notice prompts', () => {
     SorvelRemoteConfig.instance.setForTests({ enable_location_travel_notice: true });
     refreshAll = vi.fn<() => Promise<void>>(async () => {});
     toasts = [];
-    vi.spyOn(SnackbarQueue.prototype, 'add').mockImplementation(
-      (_, options) => void toasts.push(options?.id ?? ''),
-    );
+    toastViews = [];
+    vi.spyOn(SnackbarQueue.prototype, 'add').mockImplementation((view, options) => {
+      toasts.push(options?.id ?? '');
+      toastViews.push(view);
+    });
     container = new ProviderContainer({
       overrides: [
         eventsRefreshProvider.overrideWithValue({ refreshAll }),
@@ -84,6 +88,10 @@ describe('the travel notice prompts', () => {
       await settle();
       expect(refreshAll).toHaveBeenCalledTimes(1);
       expect(toasts).toEqual([LOCATION_TRAVEL_TOAST_ID]);
+      // The toast is dark: its icon is white, as its text.
+      const toast = render(toastViews[0]?.() ?? null);
+      expect(toast.container.querySelector('[data-icon]')).toHaveStyle({ color: 'var(--sorvel-white)' });
+      toast.unmount();
       expect(detector().state.pendingHomeRefreshToast).toBe(false);
       // a resume has nothing left to do for that sync
       await act(async () => lifecycle.resume());

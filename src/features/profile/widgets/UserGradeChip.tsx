@@ -19,7 +19,7 @@ export function UserGradeChip({ user, onTap }: UserGradeChipProps) {
   return (
     <TouchableOpacity
       className={styles.chip}
-      style={{ background: cssColor(grade.getColorValue()) }}
+      style={{ background: cssColor(grade.getTextColorValue()) }}
       onPressed={onTap ?? (() => void navigator.pushNamed('/userGrade', { user }))}
       data-testid="user-grade-chip"
     >

@@ -56,9 +56,12 @@ export function EvaluationItem({
             <button
               key={label}
               type="button"
-              className={styles.chip}
+              className={
+                selectedOption && label !== selectedOption
+                  ? `${styles.chip} ${styles.notChosen}`
+                  : styles.chip
+              }
               aria-pressed={label === selectedOption}
-              style={{ opacity: selectedOption && label !== selectedOption ? NOT_CHOSEN_OPACITY : 1 }}
               data-testid={`price-chip-${label}`}
               onClick={() => onOptionSelected?.(label)}
             >

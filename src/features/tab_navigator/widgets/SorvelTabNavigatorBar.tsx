@@ -18,6 +18,7 @@ import { profileFeatureHighlightProvider } from '@/features/profile/providers/pr
 import { ProfileFeatureHighlightBadge } from '@/features/profile/widgets/ProfileFeatureHighlightBadge';
 import { animateToTop } from '@/kit/core/ScrollController';
 import { TouchableOpacity } from '@/kit/dorsk/touchable/TouchableOpacity';
+import { FitWidthText } from '@/kit/text/FitWidthText';
 import { getHapticsAdapter } from '@/platform/haptics/hapticsAdapterSlot';
 import { type ProviderRef, useProvider, useProviderRef } from '@/platform/providers';
 import { reportScreenView } from './reportScreenView';
@@ -89,7 +90,7 @@ function SorvelTabNavigationBarItem({ tabId, label, icon, selected, onTap }: Ite
     >
       <span className={selected ? styles.content : `${styles.content} ${styles.unselected}`}>
         <span className={styles.icon}>{icon}</span>
-        <span className={styles.label}>{label}</span>
+        <FitWidthText className={styles.label}>{label}</FitWidthText>
       </span>
       {badge !== undefined ? (
         <span className={styles.pill} data-testid={`tab-badge-${tabId}`}>

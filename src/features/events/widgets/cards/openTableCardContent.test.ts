@@ -46,7 +46,10 @@ describe('the content of an open table card', () => {
       ['menu', 'events.list.openTable.menu'],
       ['discount', '-20%'],
     ]);
-    expect(chips[3]).toMatchObject({ background: 'var(--sorvel-success)', color: 'var(--sorvel-white)' });
+    expect(chips[3]).toMatchObject({
+      background: 'var(--sorvel-success-text)',
+      color: 'var(--sorvel-white)',
+    });
   });
 
   it.each([

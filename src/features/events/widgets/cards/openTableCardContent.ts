@@ -101,11 +101,11 @@ export function tableChips(table: SorvelTable): CardChip[] {
     chip(
       'menu',
       t('events.list.openTable.menu', { translationParams: { price: table.prezzoMenuFormatted ?? '' } }),
-      'var(--sorvel-orange)',
+      'var(--sorvel-orange-text)',
       WHITE,
     );
   if (table.isSconto && table.percSconto !== null && table.percSconto > 0)
-    chip('discount', `-${table.percSconto}%`, 'var(--sorvel-success)', WHITE);
+    chip('discount', `-${table.percSconto}%`, 'var(--sorvel-success-text)', WHITE);
   if (table.isSoldOut)
     chip(
       'soldOut',

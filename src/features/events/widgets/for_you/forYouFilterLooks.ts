@@ -14,7 +14,7 @@ export const FOR_YOU_FILTER_LOOKS: Readonly<Record<ForYouSmartFilter, SmartFilte
   lastSpots: {
     labelKey: 'events.list.forYou.filters.runningOut',
     icon: SorvelAssets.fireIcon,
-    color: 'var(--sorvel-accent-purple)',
+    color: 'var(--sorvel-accent-purple-text)',
   },
   pass: {
     labelKey: 'events.list.forYou.filters.pass',
@@ -24,7 +24,7 @@ export const FOR_YOU_FILTER_LOOKS: Readonly<Record<ForYouSmartFilter, SmartFilte
   confirmed: {
     labelKey: 'events.list.forYou.filters.confirmed',
     icon: SorvelAssets.fireIcon,
-    color: 'var(--sorvel-accent-purple)',
+    color: 'var(--sorvel-accent-purple-text)',
   },
   lastMinute: {
     labelKey: 'events.list.forYou.filters.lastMinute',

@@ -52,7 +52,7 @@ export function ChatListItem({
         {
           label: t(notificationsOn ? 'chat.list.activeNotifications' : 'chat.list.deactivateNotifications'),
           glyph: notificationsOn ? NOTIFICATIONS_ON_GLYPH : NOTIFICATIONS_OFF_GLYPH,
-          background: notificationsOn ? 'var(--sorvel-success)' : 'var(--sorvel-error)',
+          background: notificationsOn ? 'var(--sorvel-success-text)' : 'var(--sorvel-error-text)',
           foreground: 'var(--sorvel-white)',
           onPressed: onToggleNotifications,
           testId: 'group-chat-toggle-notifications',
@@ -61,7 +61,7 @@ export function ChatListItem({
           label: t('chat.list.delete'),
           glyph: DELETE_GLYPH,
           background: 'var(--sorvel-grey-12)',
-          foreground: 'var(--sorvel-error)',
+          foreground: 'var(--sorvel-error-text)',
           onPressed: onHide,
           testId: 'group-chat-hide',
         },

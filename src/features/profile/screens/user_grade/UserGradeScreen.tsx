@@ -34,7 +34,7 @@ function ScoreRow({ row }: { readonly row: GradeRow }) {
       data-testid="grade-row"
       data-reached={row.reached}
     >
-      <span className={styles.rowHeader} style={{ color: css }}>
+      <span className={styles.rowHeader} style={{ color: cssColor(row.target.getTextColorValue()) }}>
         {row.target.titolo}
         <SorvelIcon codePoint={row.target.getGradeIcon(!row.reached)} size={20} color={css} />
       </span>

@@ -23,7 +23,7 @@ export function OrganizerGradeChip({
       <span data-testid="organizer-grade-chip">
         <SorvelChipCard
           insets={{ left: 6, right: 8, top: 3, bottom: 3 }}
-          backgroundColor={grade.getColorValue()}
+          backgroundColor={grade.getTextColorValue()}
           leading={<SorvelIcon codePoint={grade.getGradeIcon()} size={10} color="currentColor" />}
           leadingInsets={{ right: 3 }}
           text={grade.titolo}

@@ -60,14 +60,14 @@ export function tableStatusChips(restaurant: SorvelRestaurant | null, table: Sor
       text: t('events.list.openTable.menu', {
         translationParams: { price: restaurant.prezzoMenuFormatted ?? '' },
       }),
-      background: SorvelColors.orange,
+      background: SorvelColors.orangeText,
       color: SorvelColors.white,
     });
   if (restaurant?.isSconto && (restaurant.percSconto ?? 0) > 0)
     chips.push({
       id: 'discount',
       text: `-${restaurant.percSconto}%`,
-      background: SorvelColors.success,
+      background: SorvelColors.successText,
       color: SorvelColors.white,
     });
   return chips;
