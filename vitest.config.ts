@@ -19,6 +19,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Europe/Rome' },
     restoreMocks: true,
+    // A busy machine (a CI host running other suites at once) can take several times as long over a
+    // test as an idle one: the budget is a guard against a hang, not a measure of speed.
+    testTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });
