@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { untilStill } from './untilStill';
 
 /**
  * The chats tab in the built app against the development backend: a seed member opens it, sees the
@@ -103,7 +104,7 @@ for (const locale of LOCALES) {
         await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
         await page.mouse.up();
         await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
-        await page.waitForTimeout(400);
+        await untilStill(first);
         await shot(page, `chats-row-actions-${locale}`);
         // Slid aside, the row shows only its start, left of the actions: the finger taps there and
         // the pane closes; the next tap opens the chat.
