@@ -7,6 +7,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A flow signs in, walks several screens and takes their screenshots: on a machine running other
+  // suites at once that takes up to twice as long as on an idle one.
+  timeout: 60_000,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { untilStill } from './untilStill';
 
 /**
  * The chats tab in the built app against the development backend: a seed member opens it, sees the
@@ -122,7 +123,7 @@ for (const locale of LOCALES) {
 
         // The row stays slid aside with its two actions; a tap on the row opens the table's chat.
         await expect(screen.locator('[data-open="true"]')).toHaveCount(1);
-        await page.waitForTimeout(400);
+        await untilStill(first);
         await shot(page, `chats-row-actions-${locale}`);
         // Slid aside, the row shows only its start, left of the actions: the finger taps there and
         // the pane closes; the next tap opens the chat.

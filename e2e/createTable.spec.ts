@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { untilStill } from './untilStill';
 import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
@@ -82,7 +83,7 @@ test('a seed member creates a free table, sees it created, and edits it', async 
     await confirm.click({ force: true });
     const themeSpot = form.getByTestId('spot-theme');
     await expect(themeSpot.getByTestId('attention-frame')).toHaveCount(1);
-    await page.waitForTimeout(500);
+    await untilStill(themeSpot);
     const placement = await themeSpot.evaluate((node) => {
       const scroller = node.parentElement as HTMLElement;
       const view = scroller.getBoundingClientRect();

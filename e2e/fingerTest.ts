@@ -26,9 +26,12 @@ async function touchPoint(locator: Locator, options: TapOptions | undefined) {
   return { inside, at: `(${Math.round(x)}, ${Math.round(y)}) of the ${size.width} × ${size.height} screen` };
 }
 
-// A target still sliding or fading in gets the same wait a tap gets.
+/** How long a tap waits for its target to come onto the screen: a busy machine draws it late. */
+const IN_SIGHT_WITHIN_MS = 15_000;
+
+// A target still sliding or fading in, or drawn once an answer has come, gets the same wait a tap gets.
 async function assertInSight(locator: Locator, options: TapOptions | undefined): Promise<void> {
-  const timeout = options?.timeout ?? 5_000;
+  const timeout = options?.timeout ?? IN_SIGHT_WITHIN_MS;
   await expect(locator, `a finger taps only what is on the screen: ${locator}`).toBeInViewport({ timeout });
   let at = '';
   try {

@@ -3,6 +3,7 @@ import { test } from './fingerTest';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 import { swipe } from './swipe';
+import { untilStill } from './untilStill';
 
 /**
  * The map of tables of the seed's main member in Rome, in the built app against the development
@@ -38,7 +39,8 @@ async function drawn(page: Page): Promise<void> {
         .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
     )
     .toBe(true);
-  await page.waitForTimeout(150);
+  // The tiles fade in once loaded.
+  await untilStill(map(page));
 }
 
 /** Drags the map by (dx, dy) with the mouse, in steps, from a point clear of the overlays. */
@@ -55,7 +57,8 @@ async function zoomInOn(page: Page, name: string, times: number): Promise<void> 
     const box = await pins(page, name).first().boundingBox();
     if (!box) throw new Error(`no pin of ${name}`);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height + 2);
-    await page.waitForTimeout(400);
+    // The next aim is taken once the zoom has ended, the pins where they stay.
+    await untilStill(pins(page, name).first());
   }
   await notLoading(page);
 }
@@ -101,7 +104,7 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     // North-west to Milan, resting after each drag while the map loads what came into view.
     for (let step = 0; step < 4; step++) {
       await drag(page, 150, 225);
-      await page.waitForTimeout(700);
+      await untilStill(map(page).locator('.leaflet-map-pane'));
       await notLoading(page);
     }
     await expect.poll(() => areaQueries.length).toBeGreaterThan(asked);
@@ -114,7 +117,7 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     const carousel = page.getByTestId('map-carousel');
     await expect(carousel).toHaveAttribute('data-visible', 'true');
     await expect(carousel.getByTestId('map-carousel-page').first()).toBeVisible();
-    await page.waitForTimeout(1800);
+    await untilStill(carousel);
     await shot(page, 'home-map-carousel');
 
     // A swipe to the next card selects it.
@@ -125,12 +128,12 @@ test('a member switches the home to the map, pans from Rome to Milan, picks a pi
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });
     await expect(carousel).not.toHaveAttribute('data-page', first ?? '');
-    await page.waitForTimeout(800);
+    const page2 = await carousel.getAttribute('data-page');
+    const card = carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card');
+    await untilStill(card);
     await shot(page, 'home-map-carousel-next');
 
     // The card opens its table.
-    const page2 = await carousel.getAttribute('data-page');
-    const card = carousel.locator(`[data-page-index="${page2}"]`).getByTestId('open-table-card');
     await expect(card).toBeInViewport({ ratio: 0.9 });
     await card.click();
     await expect(page.getByTestId('table-details-screen')).toBeVisible();

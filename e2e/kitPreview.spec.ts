@@ -120,24 +120,26 @@ test('the endless animations of the sections away from the screen stand still', 
   // come onto the screen and left it again.
   await wheelToTop(page, sections.at(-1)!);
   await wheelToTop(page, 'dialogs');
-  await page.waitForTimeout(500);
-  const runningAway = await page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((animation) => {
-        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        const box = target?.closest('section')?.getBoundingClientRect();
-        const away = box !== undefined && (box.bottom < 0 || box.top > window.innerHeight);
-        return (
-          away && animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity
-        );
-      })
-      .map((animation) => {
-        const target = (animation.effect as KeyframeEffect).target;
-        return `${target?.closest('section')?.id}: ${(animation as CSSAnimation).animationName}`;
-      }),
-  );
-  expect(runningAway).toEqual([]);
+  // The sections learn that they have left the screen from the page's own observers, a frame or
+  // more after the wheel has stopped.
+  const runningAway = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          const box = target?.closest('section')?.getBoundingClientRect();
+          const away = box !== undefined && (box.bottom < 0 || box.top > window.innerHeight);
+          return (
+            away && animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity
+          );
+        })
+        .map((animation) => {
+          const target = (animation.effect as KeyframeEffect).target;
+          return `${target?.closest('section')?.id}: ${(animation as CSSAnimation).animationName}`;
+        }),
+    );
+  await expect.poll(runningAway).toEqual([]);
 });
 
 test('the font is loaded at every weight the text styles use, and no text style overflows the phone column', async ({

@@ -1,14 +1,7 @@
 import { type Browser, expect, type Page } from '@playwright/test';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
-import { closeSetupAssistant } from './setupAssistantFlow';
-import {
-  awaitWelcomeSlideshow,
-  clearStartupDialogs,
-  declinePendingRating,
-  SEED_PASSWORD,
-  signInByEmail,
-} from './signInFlow';
+import { awaitWelcomeSlideshow, clearStartupDialogs, SEED_PASSWORD, signInByEmail } from './signInFlow';
 import { FLOW_LOCALES, textOf } from './translations';
 import { wheelUntilVisible } from './wheelUntilVisible';
 
@@ -74,17 +67,6 @@ async function signInWith(browser: Browser, base: string, password: string, loca
   return page;
 }
 
-/** Closes whichever start-up dialogs come again after a new start, the one on top first. */
-async function clearStartupDialogsLeft(page: Page): Promise<void> {
-  const dialogs = page.locator('[data-testid="setup-dialog"], [data-testid="pending-ratings-dialog"]');
-  await page.waitForTimeout(2500);
-  while ((await dialogs.count()) > 0) {
-    const top = dialogs.last();
-    if ((await top.getAttribute('data-testid')) === 'setup-dialog') await closeSetupAssistant(page);
-    else await declinePendingRating(page);
-  }
-}
-
 for (const locale of FLOW_LOCALES) {
   test.describe(`the member's own profile in ${locale}`, () => {
     test.use({ locale });
@@ -143,7 +125,8 @@ for (const locale of FLOW_LOCALES) {
         // Both survive a reload
         await page.reload();
         await expect(page.getByTestId('tab-shell')).toBeVisible({ timeout: 15_000 });
-        await clearStartupDialogsLeft(page);
+        // The start-up dialogs come again, whenever the start gets to each.
+        await clearStartupDialogs(page);
         screen = await openEditProfile(page);
         await expect(screen.getByTestId('profile-row-bio')).toContainText(NEW_BIO);
         const reloadedMore = screen

@@ -3,6 +3,7 @@ import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 import { FLOW_LOCALES } from './translations';
+import { untilStill } from './untilStill';
 
 /** The page of a web view fills the screen's width and its height below any bar. */
 async function expectFullPage(screen: Locator, minHeight: number): Promise<void> {
@@ -39,26 +40,31 @@ async function rateRestaurantIfAsked(page: Page): Promise<void> {
 /** Marks every participant of the deck present, skipping the compatibility question, to the end. */
 async function rateParticipants(page: Page): Promise<void> {
   const deck = page.getByTestId('ratings-user-screen');
-  await expect(deck).toBeVisible();
-  await page.waitForTimeout(400);
+  const top = deck.getByTestId('swipe-deck-top');
+  const present = deck.getByTestId('ratings-user-present');
+  await expect(present).toBeVisible();
+  await untilStill(top);
   await shot(page, 'ratings-deck');
   let first = true;
-  while (await deck.getByTestId('ratings-user-present').isVisible()) {
+  // A card has left before its question opens: once the question is closed, the next participant
+  // is on top, or none after the last.
+  while ((await top.count()) > 0) {
     // she is never asked about herself
-    await expect(deck.getByTestId('swipe-deck-top')).not.toContainText('Giulia');
-    await deck.getByTestId('ratings-user-present').click();
+    await expect(top).not.toContainText('Giulia');
+    await present.click();
     const dialog = page.getByTestId('compatibility-dialog');
     await expect(dialog).toBeVisible();
     if (first) {
       await dialog.getByTestId('compatibility-2').click();
-      await page.waitForTimeout(400);
+      await untilStill(dialog);
       await shot(page, 'ratings-compatibility');
       await dialog.getByTestId('compatibility-confirm').click();
       first = false;
     } else await dialog.getByTestId('compatibility-skip').click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
   }
+  // The deck ends once the backend has taken the answers.
+  await expect(present).toHaveCount(0);
   await expect(deck.getByText(/./).first()).toBeVisible();
 }
 

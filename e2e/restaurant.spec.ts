@@ -3,6 +3,8 @@ import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { bookingFrame, bookOnPartnerPage, giveReservationPhone } from './partnerBookingFlow';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
+import { untilStill } from './untilStill';
+import { turnWheel } from './wheelInput';
 import { wheelUntilVisible } from './wheelUntilVisible';
 
 /**
@@ -25,62 +27,64 @@ for (const locale of LOCALES) {
     test.use({ locale });
 
     test('a restaurant page shows its photos, offers and map, and opens the gallery', async ({ page }) => {
-      const errors = watchErrors(page);
-      await signInByEmail(page, '', MEMBER);
-      await clearStartupDialogs(page);
-      await openWith(page, 'restaurantDetails', { restaurantId: OFFERS_RESTAURANT });
-      const screen = page.getByTestId('restaurant-details-screen');
-      await expect(screen.getByTestId('restaurant-identity')).toBeVisible();
-      const carousel = screen.getByTestId('restaurant-header-carousel');
-      await expect(carousel.locator('img')).toHaveCount(3);
-      await expect(screen.getByTestId('restaurant-skeleton')).toBeAttached();
-      await page.waitForTimeout(500);
-      await shot(page, `restaurant-top-${locale}`);
-      // The loaded page's own bar takes the taps, never the skeleton underneath, also after a scroll.
-      const skeletonTakesTheBackTap = () =>
-        page.evaluate(
-          () => document.elementFromPoint(35, 28)?.closest('[data-testid="restaurant-skeleton"]') !== null,
-        );
-      expect(await skeletonTakesTheBackTap()).toBe(false);
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
-      expect(await skeletonTakesTheBackTap()).toBe(false);
-      await shot(page, `restaurant-scrolled-${locale}`);
-      await page.mouse.wheel(0, -600);
+      // A backend of its own: the member's after-dinner question is answered there, not on the shared one.
+      await withOwnBackend(async (server) => {
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, MEMBER);
+        await clearStartupDialogs(page);
+        await openWith(page, 'restaurantDetails', { restaurantId: OFFERS_RESTAURANT });
+        const screen = page.getByTestId('restaurant-details-screen');
+        await expect(screen.getByTestId('restaurant-identity')).toBeVisible();
+        const carousel = screen.getByTestId('restaurant-header-carousel');
+        await expect(carousel.locator('img')).toHaveCount(3);
+        await expect(screen.getByTestId('restaurant-skeleton')).toBeAttached();
+        await untilStill(carousel);
+        await shot(page, `restaurant-top-${locale}`);
+        // The loaded page's own bar takes the taps, never the skeleton underneath, also after a scroll.
+        const skeletonTakesTheBackTap = () =>
+          page.evaluate(
+            () => document.elementFromPoint(35, 28)?.closest('[data-testid="restaurant-skeleton"]') !== null,
+          );
+        expect(await skeletonTakesTheBackTap()).toBe(false);
+        const reviews = screen.getByTestId('restaurant-reviews');
+        const reviewsTop = async () => Math.round((await reviews.boundingBox())?.y ?? Number.NaN);
+        expect(await turnWheel(page, screen, 600, reviewsTop)).toBe(true);
+        expect(await skeletonTakesTheBackTap()).toBe(false);
+        await shot(page, `restaurant-scrolled-${locale}`);
+        expect(await turnWheel(page, screen, -600, reviewsTop)).toBe(true);
 
-      await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-menu'));
-      await expect(screen.getByTestId('restaurant-discount')).toBeVisible();
-      await page.waitForTimeout(300);
-      await shot(page, `restaurant-offers-${locale}`);
-      const map = screen.getByTestId('map-and-directions');
-      await wheelUntilVisible(page, screen, map);
-      await expect(map).toBeVisible();
-      // The real map draws its tiles from the development backend.
-      await expect(map.locator('img.leaflet-tile').first()).toBeVisible();
-      await expect(screen.getByTestId('restaurant-description')).not.toContainText('<');
-      await page.waitForTimeout(300);
-      await shot(page, `restaurant-map-${locale}`);
+        await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-menu'));
+        await expect(screen.getByTestId('restaurant-discount')).toBeVisible();
+        await untilStill(screen.getByTestId('restaurant-discount'));
+        await shot(page, `restaurant-offers-${locale}`);
+        const map = screen.getByTestId('map-and-directions');
+        await wheelUntilVisible(page, screen, map);
+        await expect(map).toBeVisible();
+        // The real map draws its tiles from the development backend.
+        await expect(map.locator('img.leaflet-tile').first()).toBeVisible();
+        await expect(screen.getByTestId('restaurant-description')).not.toContainText('<');
+        await untilStill(map);
+        await shot(page, `restaurant-map-${locale}`);
 
-      const reviews = screen.getByTestId('restaurant-reviews');
-      await wheelUntilVisible(page, screen, reviews);
-      await expect(reviews).toBeInViewport();
-      await reviews.click();
-      await expect(page.getByTestId('restaurant-evaluation')).toBeVisible();
-      await page.waitForTimeout(400);
-      await shot(page, `restaurant-reviews-${locale}`);
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('restaurant-evaluation')).toHaveCount(0);
+        await wheelUntilVisible(page, screen, reviews);
+        await expect(reviews).toBeInViewport();
+        await reviews.click();
+        await expect(page.getByTestId('restaurant-evaluation')).toBeVisible();
+        await untilStill(page.getByTestId('restaurant-evaluation'));
+        await shot(page, `restaurant-reviews-${locale}`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('restaurant-evaluation')).toHaveCount(0);
 
-      await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-identity'), { direction: 'up' });
-      await expect(screen.getByTestId('restaurant-header')).toBeInViewport();
-      await screen.getByTestId('restaurant-header').click({ position: { x: 195, y: 160 } });
-      const gallery = page.getByTestId('restaurant-images-carousel');
-      await expect(gallery).toBeVisible();
-      await expect(gallery.getByTestId('restaurant-carousel-dots').locator('span')).toHaveCount(3);
-      await page.waitForTimeout(400);
-      await shot(page, `restaurant-gallery-${locale}`);
-      expect(errors).toEqual([]);
+        await wheelUntilVisible(page, screen, screen.getByTestId('restaurant-identity'), { direction: 'up' });
+        await expect(screen.getByTestId('restaurant-header')).toBeInViewport();
+        await screen.getByTestId('restaurant-header').click({ position: { x: 195, y: 160 } });
+        const gallery = page.getByTestId('restaurant-images-carousel');
+        await expect(gallery).toBeVisible();
+        await expect(gallery.getByTestId('restaurant-carousel-dots').locator('span')).toHaveCount(3);
+        await untilStill(gallery);
+        await shot(page, `restaurant-gallery-${locale}`);
+        expect(errors).toEqual([]);
+      });
     });
 
     test('a booking on the partner page opens in the frame and its confirmation is recorded once', async ({

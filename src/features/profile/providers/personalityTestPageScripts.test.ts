@@ -66,8 +66,7 @@ describe("the test page's layout", () => {
       'beforeend',
       '<div class="pb-4" data-id="footer"><img alt="Sorvel"></div>',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(el('footer')?.style.getPropertyValue('padding-bottom')).toMatch(/16px/);
+    await vi.waitFor(() => expect(el('footer')?.style.getPropertyValue('padding-bottom')).toMatch(/16px/));
   });
 });
 
