@@ -7,7 +7,6 @@ import { authStateText } from '@/features/auth/providers/AuthState';
 import { authProvider } from '@/features/auth/providers/authProvider';
 import { signInLocationStepProvider } from '@/features/auth/providers/signInLocationStepProvider';
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
-import { showSorvelFlushbar } from '@/features/flushbar/showSorvelFlushbar';
 import { HoleMaskPainter } from '@/kit/core/HoleMaskPainter';
 import { SplashWidget } from '@/kit/core/SplashWidget';
 import { log } from '@/platform/logging/logger';
@@ -21,6 +20,7 @@ import styles from './SplashScreen.module.css';
 import { loadMemberDestination, splashDestinations } from './splashDestinations';
 import { decodedSplashMaskImages, loadSplashMaskImages, type MaskImages } from './splashMaskImages';
 import { MASK_EXIT_MS, SPLASH_EXIT_MS } from './splashTimings';
+import { tellOpenFailed } from './tellOpenFailed';
 
 /** A start-up still without an authentication state after this long is reported once. */
 export const SPLASH_LOOP_CHECK_MS = 120_000;
@@ -170,7 +170,7 @@ export function SplashScreen() {
       setRevision((value) => value + 1);
     },
     showSocialLinks: SorvelClient.shared.isInItaly,
-    onOpenFailed: (message) => showSorvelFlushbar(message, ref, { type: 'error' }),
+    onOpenFailed: (message) => void tellOpenFailed(message, ref),
   });
 
   return (
