@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEV_ACCOUNT_PASSWORD } from '../devbackend/seed/accounts';
 import { test } from './fingerTest';
+import { expectNoticeClearOf } from './noticeClearance';
 import { PREVIEW_BASE_URL } from './servers';
 
 /**
@@ -116,6 +117,7 @@ for (const locale of LOCALES) {
       await shot(page, `recovery-sent-${locale}`);
       await page.getByTestId('email-sent-resend').click();
       await expect(shownMessage(page)).toBeVisible();
+      await expectNoticeClearOf(page, page.getByTestId('email-sent-resend'));
       await settle(page);
       await shot(page, `recovery-resent-${locale}`);
       expect(errors).toEqual([]);
@@ -136,6 +138,7 @@ for (const locale of LOCALES) {
       await page.getByTestId('reset-password-repeat').fill('segreta-124');
       await page.getByTestId('reset-password-submit').click();
       await expect(shownMessage(page)).toBeVisible();
+      await expectNoticeClearOf(page, page.getByTestId('reset-password-submit'));
       await settle(page);
       await shot(page, `reset-password-mismatch-${locale}`);
       await page.getByTestId('reset-password-repeat').fill('segreta-123');
