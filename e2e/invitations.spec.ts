@@ -188,6 +188,13 @@ test('nothing of the invitations screen paints over the dimming of a sheet opene
         const screen = document.querySelector('[data-testid="invitations-screen"]');
         const route = screen?.closest('[data-route-id]');
         if (!route) return ['no route holds the invitations screen'];
+        // The screen below takes no input while the sheet is up (it is inert): for the hit test
+        // only, it and all of its layers are made to answer touches, so that whatever of it
+        // lies over the barrier is found.
+        const inertParts = [route, ...route.querySelectorAll('[inert]')].filter((part) =>
+          part.hasAttribute('inert'),
+        );
+        for (const part of inertParts) part.removeAttribute('inert');
         const probe = new CSSStyleSheet();
         const inside = `[data-route-id="${route.getAttribute('data-route-id')}"]`;
         probe.replaceSync(
@@ -205,6 +212,7 @@ test('nothing of the invitations screen paints over the dimming of a sheet opene
           return hit && route.contains(hit) ? [`${hit.className || hit.tagName} at ${x},${y}`] : [];
         });
         document.adoptedStyleSheets = sheets;
+        for (const part of inertParts) part.setAttribute('inert', '');
         return found;
       },
       { bar, sheetTop: panel.y },

@@ -46,11 +46,12 @@ async function expectPinnedAfterWheel(page: import('@playwright/test').Page, lis
   expect(across, 'a table lies across the top edge after 300 px').toBeDefined();
   if (across && across.rowBottom >= across.headerBottom - across.headerTop)
     expect(Math.abs(across.headerTop)).toBeLessThanOrEqual(1);
-  // Every header lies within its own table.
-  for (const place of places) {
-    expect(place.headerTop).toBeGreaterThanOrEqual(place.rowTop - 1);
-    expect(place.headerBottom).toBeLessThanOrEqual(place.rowBottom + 1);
-  }
+  // Every table below the top edge shows its header at its own top, above its first member.
+  for (const place of places.filter((row) => row.rowTop >= 0))
+    expect(
+      Math.abs(place.headerTop - place.rowTop),
+      `a header ${place.rowTop} px down the list`,
+    ).toBeLessThanOrEqual(1);
   await page.waitForTimeout(300);
   await shot(page, name);
 }

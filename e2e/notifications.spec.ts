@@ -238,7 +238,12 @@ for (const locale of LOCALES) {
         await proximity.click();
         await expect(proximity).toHaveAttribute('aria-checked', 'true');
         await expect(page.getByText(TEXTS[locale].proximityOn)).toBeVisible();
-        await expectNoticeClearOf(page, settings.getByRole('heading'), settings.getByRole('button').first());
+        await expectNoticeClearOf(
+          page,
+          settings.getByRole('heading'),
+          settings.getByRole('button'),
+          settings.getByRole('switch'),
+        );
         await shot(page, `settings-switched-${locale}`);
         expect(errors).toEqual([]);
       });

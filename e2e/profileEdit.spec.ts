@@ -167,7 +167,7 @@ for (const locale of FLOW_LOCALES) {
         await password.getByTestId('confirm-password').fill(NEW_PASSWORD);
         await topSheet(page).getByRole('button', { name: changePasswordAction }).click();
         await expect(page.getByText('La password attuale non è corretta')).toBeVisible();
-        await expectNoticeClearOf(page, topSheet(page).getByRole('button', { name: changePasswordAction }));
+        await expectNoticeClearOf(page, topSheet(page).getByRole('button'), password.getByRole('textbox'));
         await expect(password).toBeVisible();
         await password.getByTestId('current-password').fill(SEED_PASSWORD);
         await settle(page);

@@ -117,9 +117,19 @@ for (const locale of LOCALES) {
       await shot(page, `recovery-sent-${locale}`);
       await page.getByTestId('email-sent-resend').click();
       await expect(shownMessage(page)).toBeVisible();
-      await expectNoticeClearOf(page, page.getByTestId('email-sent-resend'));
       await settle(page);
       await shot(page, `recovery-resent-${locale}`);
+      // Two more resends in a row, then the limit's notice rises above the button it refuses.
+      const resend = page.getByTestId('email-sent-resend');
+      for (let again = 0; again < 2; again++) {
+        const sent = page.waitForResponse((response) => response.url().includes('/requestResetPassword'));
+        await resend.click();
+        expect((await sent).ok()).toBe(true);
+      }
+      await resend.click();
+      await expect(page.getByTestId('toast-snackbar')).toBeVisible();
+      await expectNoticeClearOf(page, page.getByTestId('email-sent-page').getByRole('button'));
+      await shot(page, `recovery-limit-${locale}`);
       expect(errors).toEqual([]);
     });
 
@@ -138,7 +148,7 @@ for (const locale of LOCALES) {
       await page.getByTestId('reset-password-repeat').fill('segreta-124');
       await page.getByTestId('reset-password-submit').click();
       await expect(shownMessage(page)).toBeVisible();
-      await expectNoticeClearOf(page, page.getByTestId('reset-password-submit'));
+      await expectNoticeClearOf(page, form.getByRole('button'), form.getByRole('textbox'));
       await settle(page);
       await shot(page, `reset-password-mismatch-${locale}`);
       await page.getByTestId('reset-password-repeat').fill('segreta-123');

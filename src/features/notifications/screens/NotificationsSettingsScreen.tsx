@@ -122,12 +122,14 @@ export function NotificationsSettingsScreen() {
   const user = useProvider(userProvider);
   const member = user.valueOrNull;
   const bar = useRef<HTMLElement>(null);
-  // What a switch did is told below the title and the back button, never over them.
+  const switches = useRef<HTMLDivElement>(null);
+  // What a switch did is told below the title, the back button and the switches, never over them.
   useNoticeClearance(bar, 'top');
+  useNoticeClearance(switches, 'top');
   let body: ReactNode;
   if (member !== null) {
     body = (
-      <div className={styles.list}>
+      <div ref={switches} className={styles.list}>
         <ProximityNotificationsSwitch user={member} />
         <EmailNotificationsSwitch user={member} />
       </div>

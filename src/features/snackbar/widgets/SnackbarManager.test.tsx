@@ -5,7 +5,7 @@ import { ProviderContainer, ProviderScope } from '@/platform/providers';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import { installFakeResizeObserver } from '../testing/fakeResizeObserver';
 import { SnackbarManager } from './SnackbarManager';
-import { bottomInsetCss } from './snackbarLayout';
+import { bottomInsetCss, bottomRoom } from './snackbarLayout';
 
 let container: ProviderContainer;
 let sizes: ReturnType<typeof installFakeResizeObserver>;
@@ -155,6 +155,15 @@ describe('SnackbarManager', () => {
     ]);
     drawOverlay();
     expect(insets()).toEqual(['env(safe-area-inset-top, 0px)', '106px']);
+  });
+
+  it.each([
+    ['above a sheet with room over it', [72, 500], 60, 500],
+    ['above its buttons when a message would not fit over the sheet', [72, 800], 60, 72],
+    ['at its own place when nothing leaves it room', [830], 60, 0],
+    ['at its own place with nothing asking for room', [], 60, 0],
+  ])('stands bottom messages %s', (_, rooms, stack, room) => {
+    expect(bottomRoom(rooms, stack, 844)).toBe(room);
   });
 
   it('brings top messages down below the lowest control at the top that asked for room', () => {

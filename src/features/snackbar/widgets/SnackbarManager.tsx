@@ -7,7 +7,14 @@ import type { SnackbarQueueEntry } from '../providers/SnackbarQueueEntry';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import styles from './SnackbarManager.module.css';
 import { SnackbarQueueItem } from './SnackbarQueueItem';
-import { bottomInsetCss, clearanceRooms, heightOffset, splitByEdge, topInsetCss } from './snackbarLayout';
+import {
+  bottomInsetCss,
+  bottomRoom,
+  clearanceRooms,
+  heightOffset,
+  splitByEdge,
+  topInsetCss,
+} from './snackbarLayout';
 
 const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
@@ -39,6 +46,8 @@ export function SnackbarManager() {
   const heightOf = (entry: SnackbarQueueEntry) => heights.get(entry.serial);
   // Read as the messages are placed, so a sheet that slid in is where it came to rest.
   const rooms = clearanceRooms(controls.values(), { top: 0, bottom: window.innerHeight });
+  const bottomStack = heightOffset(bottom, bottom.length, heightOf, screenHeight);
+  const bottomClearance = bottomRoom(rooms.bottom, bottomStack, window.innerHeight, rooms.top);
   const topTakesTouches = top.some((entry) => entry.isShown);
   const items = [
     ...top.map((entry, index) => ({ entry, edge: 'top' as const, list: top, index })),
@@ -51,7 +60,7 @@ export function SnackbarManager() {
       style={
         {
           '--snackbar-top-inset': topInsetCss(rooms.top),
-          '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight, rooms.bottom),
+          '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight, bottomClearance),
         } as CSSProperties
       }
       data-testid="snackbar-manager"

@@ -61,8 +61,8 @@ export function topInsetCss(controlBottom = 0): string {
 export interface ClearanceRooms {
   /** From the screen's top to the lowest bottom edge of a top control. */
   readonly top: number;
-  /** From the highest top edge of a bottom control to the screen's bottom. */
-  readonly bottom: number;
+  /** From the top edge of each bottom control to the screen's bottom. */
+  readonly bottom: readonly number[];
 }
 
 interface Frame {
@@ -73,14 +73,31 @@ interface Frame {
 /** The room the controls now drawn ask for at each edge of `screen`; hidden ones ask for none. */
 export function clearanceRooms(controls: Iterable<NoticeClearance>, screen: Frame): ClearanceRooms {
   let top = 0;
-  let bottom = 0;
+  const bottom: number[] = [];
   for (const control of controls) {
     const element = control.element();
     if (!element?.isConnected || element.checkVisibility?.({ visibilityProperty: true }) === false) continue;
     const box = element.getBoundingClientRect();
     if (box.height === 0) continue;
     if (control.edge === 'top') top = Math.max(top, box.bottom - screen.top);
-    else bottom = Math.max(bottom, screen.bottom - box.top);
+    else bottom.push(screen.bottom - box.top);
   }
   return { top, bottom };
+}
+
+/**
+ * How far above the screen's bottom the bottom messages stand clear: above the highest control
+ * below which they still fit on the screen (`stackHeight` tall, under `topInset`), so a message
+ * rises above a whole sheet where there is room over it and above the sheet's buttons where not.
+ */
+export function bottomRoom(
+  rooms: readonly number[],
+  stackHeight: number,
+  screenHeight: number,
+  topInset = 0,
+): number {
+  const fitting = rooms.filter(
+    (room) => room + SNACKBAR_BOTTOM_GAP_PX + stackHeight <= screenHeight - topInset,
+  );
+  return Math.max(0, ...fitting);
 }
