@@ -1,5 +1,6 @@
 import { expect as baseExpect, type Locator } from '@playwright/test';
-import { LONG_FIRST_NAME } from '../devbackend/seed/members';
+import { LONG_FIRST_NAME, LONG_NAME_MEMBER_ID } from '../devbackend/seed/members';
+import { parseServerDate } from '../devbackend/seed/serverDate';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
@@ -62,7 +63,77 @@ test('a long unbroken name is cut before the row controls on the participants li
   });
 });
 
+/** Cut with an ellipsis inside the screen, before the row's end. */
+const expectCutInside = async (name: Locator) => {
+  await expect(name).toBeVisible();
+  await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+  expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  await expectWithinScreen(name);
+};
+
 for (const locale of LOCALES) {
+  test.describe(`the longest name among a member's fellows in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the participants, the recent and the met members show the longest name cut inside the screen', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await withOwnBackend(async (server) => {
+        const { seed } = server.backend.store;
+        const giulia = seed.members.find((member) => member.key === 'giulia')?.idUtente ?? 0;
+        const now = Date.now();
+        // She sits at Giulia's latest past table and at the one Giulia organizes.
+        const lastMet = seed.tables
+          .filter(
+            (table) => table.participants.includes(giulia) && parseServerDate(table.quando).getTime() < now,
+          )
+          .sort((a, b) => parseServerDate(b.quando).getTime() - parseServerDate(a.quando).getTime())[0];
+        const hers = seed.tables.find((table) => table.idTavolo === HERS);
+        if (!lastMet || !hers) throw new Error('the seed has no table of Giulia to sit at');
+        lastMet.participants.splice(1, 0, LONG_NAME_MEMBER_ID);
+        hers.participants.push(LONG_NAME_MEMBER_ID);
+        const errors = watchErrors(page);
+        await signInByEmail(page, server.url, 'giulia@sorvel.test');
+        await clearStartupDialogs(page);
+
+        await page.getByTestId('tab-bar').locator('[data-tab-id="/profile"]').click();
+        const lists = page
+          .getByTestId('tab-page-ProfileScreen')
+          .getByTestId('sorvel-navigation-list')
+          .first()
+          .getByRole('button');
+        await lists.nth(1).click();
+        const friends = page.getByTestId('friends-screen');
+        await expectCutInside(friends.getByTestId('users-recent-list').getByText(LONG_FIRST_NAME));
+        await page.waitForTimeout(400);
+        await shot(page, `recent-longest-name-${locale}`);
+        await friends.getByRole('button').first().click();
+        await expect(friends).toHaveCount(0);
+
+        await lists.nth(2).click();
+        const blocked = page.getByTestId('blocked-users-screen');
+        await expectCutInside(blocked.getByTestId('users-met-list').getByText(LONG_FIRST_NAME));
+        await page.waitForTimeout(400);
+        await shot(page, `met-longest-name-${locale}`);
+        await blocked.getByRole('button').first().click();
+        await expect(blocked).toHaveCount(0);
+
+        await openWith(page, 'tableDetails', { tableId: HERS });
+        const table = page.locator(`[data-testid="table-details-screen"][data-table-id="${HERS}"]`);
+        await table.getByTestId('participants-card').click();
+        const participants = page.getByTestId('participants-screen');
+        const row = participants.getByTestId(`participant-${LONG_NAME_MEMBER_ID}`);
+        await expect(participants.getByTestId('participants-list')).toBeVisible();
+        await wheelUntilVisible(page, participants.getByTestId('participants-list'), row);
+        await expectCutInside(row.getByText(LONG_FIRST_NAME));
+        await page.waitForTimeout(400);
+        await shot(page, `participants-longest-name-${locale}`);
+        expect(errors).toEqual([]);
+      });
+    });
+  });
+
   test.describe(`the longest name on the member's own screens in ${locale}`, () => {
     test.use({ locale });
 
