@@ -114,7 +114,7 @@ export default function PickRestaurantScreen() {
   return (
     <div className={styles.page} data-testid="pick-restaurant-screen">
       <CityInputAppBar requestQueryFocus={focusQuery} />
-      <div ref={setScroller} className={styles.body} onScroll={onScroll}>
+      <div ref={setScroller} className={styles.body} onScroll={onScroll} data-testid="pick-restaurant-body">
         <RestaurantQueryInput inputRef={queryRef} onRequestCityInput={requestCityInput} />
         <RestaurantResultList scroller={scroller} onTap={(picked) => void onTap(picked)} />
         <div className={styles.bottomInset} />
