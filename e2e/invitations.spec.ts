@@ -162,3 +162,63 @@ test('an organizer invites by swiping and from the list, sends quick invitations
     expect(errors).toEqual([]);
   });
 });
+
+test('nothing of the invitations screen paints over the dimming of a sheet opened above it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await withOwnBackend(async (server) => {
+    const errors = watchErrors(page);
+    await signInByEmail(page, server.url, MEMBER);
+    await openInvitations(page);
+    await expect(page.getByTestId('invite-swipe-deck')).toBeVisible();
+    const filters = page.getByTestId('invitations-screen').locator('[class*="filtersBar"]');
+    await expect(filters).toBeVisible();
+    const bar = await filters.boundingBox();
+    if (!bar) throw new Error('no filter bar');
+    await page.getByTestId('quick-invitations').click();
+    await expect(page.getByTestId('quick-invitations-form')).toBeVisible();
+    await page.waitForTimeout(400);
+    const panel = await page.getByTestId('quick-invitations-sheet').boundingBox();
+    if (!panel) throw new Error('no sheet');
+    // Nothing of the invitations screen answers a hit test over the barrier, at the filter bar's
+    // fades or on a grid above the sheet, even with all of its layers made to take touches.
+    const strays = await page.evaluate(
+      ({ bar, sheetTop }) => {
+        const screen = document.querySelector('[data-testid="invitations-screen"]');
+        const route = screen?.closest('[data-route-id]');
+        if (!route) return ['no route holds the invitations screen'];
+        // The screen below takes no input while the sheet is up (it is inert): for the hit test
+        // only, it and all of its layers are made to answer touches, so that whatever of it
+        // lies over the barrier is found.
+        const inertParts = [route, ...route.querySelectorAll('[inert]')].filter((part) =>
+          part.hasAttribute('inert'),
+        );
+        for (const part of inertParts) part.removeAttribute('inert');
+        const probe = new CSSStyleSheet();
+        const inside = `[data-route-id="${route.getAttribute('data-route-id')}"]`;
+        probe.replaceSync(
+          `${inside} *, ${inside} *::before, ${inside} *::after { pointer-events: auto !important; }`,
+        );
+        const sheets = document.adoptedStyleSheets;
+        document.adoptedStyleSheets = [...sheets, probe];
+        const points: [number, number][] = [
+          [bar.x + 4, bar.y + bar.height / 2],
+          [bar.x + bar.width - 4, bar.y + bar.height / 2],
+        ];
+        for (let y = 8; y < sheetTop; y += 40) for (let x = 8; x < 390; x += 40) points.push([x, y]);
+        const found = points.flatMap(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit && route.contains(hit) ? [`${hit.className || hit.tagName} at ${x},${y}`] : [];
+        });
+        document.adoptedStyleSheets = sheets;
+        for (const part of inertParts) part.setAttribute('inert', '');
+        return found;
+      },
+      { bar, sheetTop: panel.y },
+    );
+    expect(strays).toEqual([]);
+    await shot(page, 'invitations-quick-over-filters');
+    expect(errors).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { memberByKey } from '../devbackend/seed/members';
 import { NOTIFICATION_TYPES } from '../devbackend/seed/notifications';
 import type { RunningServer } from '../devbackend/server';
 import { test } from './fingerTest';
+import { expectNoticeClearOf } from './noticeClearance';
 import { shot, watchErrors, withOwnBackend } from './pageChecks';
 import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
@@ -237,6 +238,12 @@ for (const locale of LOCALES) {
         await proximity.click();
         await expect(proximity).toHaveAttribute('aria-checked', 'true');
         await expect(page.getByText(TEXTS[locale].proximityOn)).toBeVisible();
+        await expectNoticeClearOf(
+          page,
+          settings.getByRole('heading'),
+          settings.getByRole('button'),
+          settings.getByRole('switch'),
+        );
         await shot(page, `settings-switched-${locale}`);
         expect(errors).toEqual([]);
       });

@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page } from '@playwright/test';
 import { test } from './fingerTest';
+import { expectNoticeClearOf } from './noticeClearance';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
 import { awaitWelcomeSlideshow, clearStartupDialogs, SEED_PASSWORD, signInByEmail } from './signInFlow';
 import { FLOW_LOCALES, textOf } from './translations';
@@ -149,6 +150,7 @@ for (const locale of FLOW_LOCALES) {
         await password.getByTestId('confirm-password').fill(NEW_PASSWORD);
         await topSheet(page).getByRole('button', { name: changePasswordAction }).click();
         await expect(page.getByText('La password attuale non è corretta')).toBeVisible();
+        await expectNoticeClearOf(page, topSheet(page).getByRole('button'), password.getByRole('textbox'));
         await expect(password).toBeVisible();
         await password.getByTestId('current-password').fill(SEED_PASSWORD);
         await settle(page);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEV_ACCOUNT_PASSWORD } from '../devbackend/seed/accounts';
 import { test } from './fingerTest';
+import { expectNoticeClearOf } from './noticeClearance';
 import { PREVIEW_BASE_URL } from './servers';
 
 /**
@@ -118,6 +119,17 @@ for (const locale of LOCALES) {
       await expect(shownMessage(page)).toBeVisible();
       await settle(page);
       await shot(page, `recovery-resent-${locale}`);
+      // Two more resends in a row, then the limit's notice rises above the button it refuses.
+      const resend = page.getByTestId('email-sent-resend');
+      for (let again = 0; again < 2; again++) {
+        const sent = page.waitForResponse((response) => response.url().includes('/requestResetPassword'));
+        await resend.click();
+        expect((await sent).ok()).toBe(true);
+      }
+      await resend.click();
+      await expect(page.getByTestId('toast-snackbar')).toBeVisible();
+      await expectNoticeClearOf(page, page.getByTestId('email-sent-page').getByRole('button'));
+      await shot(page, `recovery-limit-${locale}`);
       expect(errors).toEqual([]);
     });
 
@@ -136,6 +148,7 @@ for (const locale of LOCALES) {
       await page.getByTestId('reset-password-repeat').fill('segreta-124');
       await page.getByTestId('reset-password-submit').click();
       await expect(shownMessage(page)).toBeVisible();
+      await expectNoticeClearOf(page, form.getByRole('button'), form.getByRole('textbox'));
       await settle(page);
       await shot(page, `reset-password-mismatch-${locale}`);
       await page.getByTestId('reset-password-repeat').fill('segreta-123');

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import type { RunningServer } from '../devbackend/server';
 import { test } from './fingerTest';
 import { openWith, shot, watchErrors, withOwnBackend } from './pageChecks';
+import { scrollToEnd } from './scrollToEnd';
 import { clearStartupDialogs, signInByEmail } from './signInFlow';
 
 /**
@@ -129,3 +131,68 @@ for (const locale of LOCALES) {
     });
   });
 }
+
+/**
+ * Partners enough for pages of both sources: 25 of the own points programme (a full first page and
+ * a short second one, after which TheFork's first page comes in the same load) and 25 of TheFork
+ * (a full first page and a second one), all in Rome.
+ */
+function addRomanPartners(server: RunningServer): void {
+  const { restaurants } = server.backend.store.seed;
+  const grow = (partner: 'sorvelPoint' | 'theFork', total: number, firstId: number) => {
+    const model = restaurants.find((each) => each.partner === partner && each.citta === 'Roma');
+    if (!model) throw new Error(`the seed has no ${partner} partner in Rome`);
+    const have = restaurants.filter((each) => each.partner === partner).length;
+    for (let n = 0; n < total - have; n++)
+      restaurants.push({
+        ...model,
+        idRistorante: firstId + n,
+        nome: `${model.nome} ${n + 2}`,
+        lat: model.lat + (n + 1) * 0.002,
+        lng: model.lng + (n + 1) * 0.002,
+      });
+  };
+  grow('sorvelPoint', 25, 97_100);
+  grow('theFork', 25, 97_200);
+}
+
+test('the picker loads the partner restaurants page by page, from both sources to the end', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await withOwnBackend(async (server) => {
+    addRomanPartners(server);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const filter = url.searchParams.get('filter');
+      if (filter) asked.push(`${filter} ${url.searchParams.get('page')}`);
+    });
+    const errors = watchErrors(page);
+    await signInByEmail(page, server.url, 'giulia@sorvel.test');
+    await clearStartupDialogs(page);
+    await openWith(page, 'createTableLocation', {});
+    await page.getByTestId('location-input').getByRole('button').first().click();
+    const picker = page.getByTestId('pick-restaurant-screen');
+    await chooseCity(page, 'Roma', 'Roma');
+    const cards = picker.getByTestId('pick-restaurant-affiliated').getByTestId('location-picker-card');
+    await expect(cards.first()).toBeVisible();
+    const scroller = picker.getByTestId('pick-restaurant-body');
+    // Down to the end as a finger would, a few times over: each end reached asks for the next page.
+    const lastAsked = () => asked.at(-1);
+    for (let round = 0; round < 5; round++) {
+      await scrollToEnd(page, scroller, cards.last());
+      await expect(picker.getByTestId('pick-restaurant-affiliated').getByRole('progressbar')).toHaveCount(0);
+    }
+    // The own partners' two pages, then TheFork's first page in the same load and its second.
+    expect(asked.slice(asked.lastIndexOf('sorvelpoint 1')), `after ${lastAsked()}`).toEqual([
+      'sorvelpoint 1',
+      'sorvelpoint 2',
+      'thefork 1',
+      'thefork 2',
+    ]);
+    await page.waitForTimeout(300);
+    await shot(page, 'picker-partners-end');
+    expect(errors).toEqual([]);
+  });
+});

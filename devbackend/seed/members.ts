@@ -56,6 +56,11 @@ export interface SeedMember {
 /** The member id of the account that publishes the official events (the remote setting's default). */
 export const OFFICIAL_EVENTS_MEMBER_ID = 562767;
 
+/** The member with the longest name the service keeps (see `LONG_FIRST_NAME`). */
+export const LONG_NAME_MEMBER_ID = 481240;
+/** A first name at the backend's limit of 50 characters, in one word. */
+export const LONG_FIRST_NAME = `Giulia${'a'.repeat(44)}`;
+
 interface MemberSpec {
   key: string;
   id: number;
@@ -457,6 +462,21 @@ const SPECS: readonly MemberSpec[] = [
     nickname: 'Cantina Aperta Brera',
     interests: [],
     memberFor: 24,
+  },
+  // The longest name the service keeps: a first name of 50 characters in one word (the backend's
+  // limit for a name field) and a surname, 60 characters in all.
+  {
+    key: 'giuliana',
+    id: LONG_NAME_MEMBER_ID,
+    nome: LONG_FIRST_NAME,
+    cognome: 'Lunghetti',
+    male: false,
+    age: 27,
+    birthday: [3, 2],
+    city: 'Roma',
+    score: 150,
+    bio: 'Il mio nome non entra in nessun modulo: proviamo qui.',
+    memberFor: 6,
   },
 ];
 

@@ -24,6 +24,7 @@ import { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { SorvelUserDetails } from '@/data/models/sorvel_user/SorvelUserDetails';
 import { findGradeForScore } from '@/data/models/sorvel_user/SorvelUserGrade';
 import { UnreadChatMessageResponse } from '@/data/models/unread_chat_message_response/UnreadChatMessageResponse';
+import { STORED_TEXT_LIMITS } from '../storedTextLimits';
 import {
   accountByEmail,
   CITIES,
@@ -60,6 +61,7 @@ import {
   walletBalance,
   walletJson,
 } from './index';
+import { LONG_FIRST_NAME, LONG_NAME_MEMBER_ID } from './members';
 
 /** A Friday morning in Rome. */
 const NOW = new Date('2025-03-14T09:30:00Z');
@@ -305,6 +307,15 @@ describe('the accounts to sign in with', () => {
 });
 
 describe('a realistic small city', () => {
+  it('has a member whose names are as long as the backend keeps them, 60 characters in all', () => {
+    const limits = STORED_TEXT_LIMITS['/authService/register'];
+    const member = seed.members.find((each) => each.idUtente === LONG_NAME_MEMBER_ID);
+    expect(member?.nome).toBe(LONG_FIRST_NAME);
+    expect([...(member?.nome ?? '')]).toHaveLength(limits?.nome?.max ?? 0);
+    expect([...(member?.cognome ?? '')].length).toBeLessThanOrEqual(limits?.cognome?.max ?? 0);
+    expect(`${member?.nome} ${member?.cognome}`).toHaveLength(60);
+  });
+
   it('has about thirty members with grades from the catalogue and pictures on the backend itself', () => {
     expect(seed.members.length).toBeGreaterThanOrEqual(28);
     const grades = SorvelConfiguration.fromJson(

@@ -1,6 +1,7 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { type ReactNode, type SyntheticEvent, useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { type ColorValue, cssColor } from '@/core/theme/color';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { useKeyboardInset } from '@/kit/dorsk/core/useKeyboardInset';
 import styles from './ModalScaffold.module.css';
 
@@ -28,7 +29,8 @@ function swallow(event: SyntheticEvent): void {
 
 /**
  * The frame of a bottom sheet or modal page: the body under a floating bar, an optional bottom bar,
- * the whole rising above the on-screen keyboard.
+ * the whole rising above the on-screen keyboard. The bottom messages rise above it where they have
+ * room, else above its bottom bar.
  */
 export function ModalScaffold({
   appBar,
@@ -39,6 +41,8 @@ export function ModalScaffold({
   backgroundColor,
 }: ModalScaffoldProps) {
   const keyboard = useKeyboardInset();
+  const surface = useRef<HTMLDivElement>(null);
+  useNoticeClearance(surface);
   const hasAppBar = appBar !== undefined && appBar !== null;
   const background =
     backgroundColor === undefined || backgroundColor === null
@@ -47,6 +51,7 @@ export function ModalScaffold({
   return (
     <div className={styles.scaffold} style={{ paddingBottom: keyboard }} data-modal-scaffold="">
       <div
+        ref={surface}
         className={styles.surface}
         style={background}
         aria-busy={isLoading || undefined}

@@ -107,6 +107,7 @@ export { useContainer } from './useContainer';
 export type { UseListenOptions } from './useListenProvider';
 export { useListenProvider } from './useListenProvider';
 export { useNotifier } from './useNotifier';
+export { useOptionalContainer } from './useOptionalContainer';
 export { useProvider } from './useProvider';
 export type { ProviderRef } from './useProviderRef';
 export { useProviderRef } from './useProviderRef';

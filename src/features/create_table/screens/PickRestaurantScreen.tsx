@@ -18,7 +18,7 @@ import { SorvelLoadingOverlay } from '@/kit/states/SorvelLoadingOverlay';
 import { useNavigator } from '@/platform/navigation';
 import { useListenProvider, useProvider, useProviderRef } from '@/platform/providers';
 import styles from './PickRestaurantScreen.module.css';
-import { type PaginationMemory, shouldAskNextPage } from './pickRestaurantPagination';
+import { nextPageOf, type PaginationMemory, shouldAskNextPage } from './pickRestaurantPagination';
 
 /**
  * The restaurant picker: the city, a search by name in it, and the partner restaurants near it
@@ -85,9 +85,7 @@ export default function PickRestaurantScreen() {
       now,
       state,
     });
-    memory.current = ask
-      ? { ...next, lastRequestedPage: state.currentPage + 1, lastPaginationAt: now }
-      : next;
+    memory.current = ask ? { ...next, lastRequestedPage: nextPageOf(state), lastPaginationAt: now } : next;
     if (ask) void ref.read(affiliatedRestaurantsProvider.notifier).fetchNextPage();
   };
 
@@ -116,7 +114,7 @@ export default function PickRestaurantScreen() {
   return (
     <div className={styles.page} data-testid="pick-restaurant-screen">
       <CityInputAppBar requestQueryFocus={focusQuery} />
-      <div ref={setScroller} className={styles.body} onScroll={onScroll}>
+      <div ref={setScroller} className={styles.body} onScroll={onScroll} data-testid="pick-restaurant-body">
         <RestaurantQueryInput inputRef={queryRef} onRequestCityInput={requestCityInput} />
         <RestaurantResultList scroller={scroller} onTap={(picked) => void onTap(picked)} />
         <div className={styles.bottomInset} />

@@ -7,7 +7,15 @@ const memory: PaginationMemory = {
   lastPaginationAt: null,
   lastOffset: 0,
 };
-const loaded = { isLoading: false, isLoadingMore: false, hasMore: true, currentPage: 0 };
+const loaded = {
+  isLoading: false,
+  isLoadingMore: false,
+  hasMore: true,
+  currentPage: 0,
+  currentFilter: 'sorvelpoint',
+};
+const own = (page: number) => ({ filter: 'sorvelpoint', page });
+const fork = (page: number) => ({ filter: 'thefork', page });
 /** A scroll from 700 to 800 px of a body that can scroll 900 px, at 10 s. */
 const ask = (
   changes: Partial<PaginationMemory> = {},
@@ -30,8 +38,19 @@ describe('shouldAskNextPage', () => {
     ['while a first page loads', ask({}, { isLoading: true }), false],
     ['while a next page loads', ask({}, { isLoadingMore: true }), false],
     ['after the last page', ask({}, { hasMore: false }), false],
-    ['for the page asked last', ask({ lastRequestedPage: 1 }), false],
-    ['for the page after it', ask({ lastRequestedPage: 1 }, { currentPage: 1 }), true],
+    ['for the page asked last', ask({ lastRequestedPage: own(1) }), false],
+    ['for the page after it', ask({ lastRequestedPage: own(1) }, { currentPage: 1 }), true],
+    // Own page 1 came back short and brought the partner's page 0: the partner's page 1 is another page.
+    [
+      "for the partner's page of the number asked last of the own list",
+      ask({ lastRequestedPage: own(1) }, { currentFilter: 'thefork' }),
+      true,
+    ],
+    [
+      "for the partner's page asked last",
+      ask({ lastRequestedPage: fork(1) }, { currentFilter: 'thefork' }),
+      false,
+    ],
     ['within 400 ms of the last request', ask({ lastPaginationAt: 9_700 }, { currentPage: 1 }), false],
     ['400 ms after it', ask({ lastPaginationAt: 9_600 }, { currentPage: 1 }), true],
   ])('%s', (_, asked, expected) => {

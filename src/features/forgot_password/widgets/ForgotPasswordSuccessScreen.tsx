@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
 import { usePopGuard } from '@/platform/navigation';
 import { useListenProvider, useNotifier, useProviderRef } from '@/platform/providers';
@@ -19,6 +21,9 @@ export function ForgotPasswordSuccessScreen() {
   const ref = useProviderRef();
   const recovery = useNotifier(forgotPasswordProvider);
   usePopGuard(() => false);
+  const resend = useRef<HTMLButtonElement>(null);
+  // A notice of the resending rises above its button, so that it can be tapped again.
+  useNoticeClearance(resend);
 
   useListenProvider(forgotPasswordProvider, (previous, next) => {
     if (next.isSuccess && previous?.isSuccess !== true) {
@@ -41,6 +46,7 @@ export function ForgotPasswordSuccessScreen() {
           />
           <p className={styles.help}>{t('access.emailSent.helpMessage')}</p>
           <button
+            ref={resend}
             type="button"
             className={styles.resend}
             onClick={() => void recovery.resendEmail()}

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { ModalNavigatorScaffold } from '@/features/modal_navigator/widgets/ModalNavigatorScaffold';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { SorvelTextField } from '@/kit/fields/SorvelTextField';
 import { TextEditingController } from '@/kit/fields/TextEditingController';
 import { SorvelBottomSheetAppBar } from '@/kit/sheets/SorvelBottomSheetAppBar';
@@ -58,6 +59,9 @@ export function ResetPasswordScreen() {
   const [, redraw] = useState(0);
   const changed = () => redraw((value) => value + 1);
   usePopGuard(() => false);
+  const submit = useRef<HTMLDivElement>(null);
+  // A refusal's notice rises above the button, so that the next try reaches it.
+  useNoticeClearance(submit);
 
   useListenProvider(resetPasswordProvider, (_, next) => {
     if (next.isLoading) return;
@@ -85,7 +89,7 @@ export function ResetPasswordScreen() {
             onChanged={changed}
             testId="reset-password-repeat"
           />
-          <div className={styles.submit}>
+          <div ref={submit} className={styles.submit}>
             <SorvelButtonV2
               label={t('access.resetPassword.submitButtonTitle')}
               isSmall

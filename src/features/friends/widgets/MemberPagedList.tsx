@@ -32,7 +32,8 @@ export interface MemberPagedListProps<T> {
 }
 
 /**
- * One paged member list: only the rows in view are drawn; the next page is asked for when the end
+ * One paged member list: only the rows in view are drawn, each placed by its top (a row's pinned
+ * header sticks from where the row lies, which a transform would not move); the next page is asked for when the end
  * comes near; the first page's failure shows the centred error with its retry, a later one a retry
  * row; an empty list its text; it always scrolls, so a pull reloads it.
  */
@@ -105,7 +106,7 @@ export function MemberPagedList<T>({
                   ref={virtualizer.measureElement}
                   data-index={row.index}
                   className={dividers ? styles.row : `${styles.row} ${styles.cardRow}`}
-                  style={{ transform: `translateY(${row.start}px)` }}
+                  style={{ top: row.start }}
                 >
                   {itemBuilder(items[row.index] as T, row.index)}
                   {dividers && row.index < items.length - 1 ? <div className={styles.divider} /> : null}
@@ -116,7 +117,7 @@ export function MemberPagedList<T>({
                   ref={virtualizer.measureElement}
                   data-index={row.index}
                   className={`${styles.row} ${styles.footer}`}
-                  style={{ transform: `translateY(${row.start}px)` }}
+                  style={{ top: row.start }}
                 >
                   {failed ? (
                     <TouchableOpacity

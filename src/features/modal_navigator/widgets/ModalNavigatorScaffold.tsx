@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { useNotifier, useProvider } from '@/platform/providers';
 import { keyboardHeightProvider } from '../providers/keyboardHeightProvider';
 import { pageHeightProvider } from '../providers/pageHeightProvider';
@@ -46,6 +47,9 @@ export function ModalNavigatorScaffold({ appBar, body, pageName }: ModalNavigato
   const keyboard = useProvider(keyboardHeightProvider);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const stored = useRef(false);
+  const page = useRef<HTMLDivElement>(null);
+  // The bottom messages rise above the sheet's page where they have room.
+  useNoticeClearance(page);
 
   // Only when the page starts: later heights come with the keyboard's own reports.
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the page starts
@@ -72,7 +76,7 @@ export function ModalNavigatorScaffold({ appBar, body, pageName }: ModalNavigato
   };
 
   return (
-    <div className={styles.page} data-modal-page={pageName}>
+    <div ref={page} className={styles.page} data-modal-page={pageName}>
       <div className={styles.gap} />
       {appBar}
       <div

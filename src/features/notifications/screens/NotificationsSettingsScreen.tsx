@@ -5,6 +5,7 @@ import type { SorvelUser } from '@/data/models/sorvel_user/SorvelUser';
 import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
 import { userProvider } from '@/features/profile/providers/user/userProvider';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { SorvelSwitch } from '@/kit/fields/SorvelSwitch';
 import { SorvelCenterError } from '@/kit/states/SorvelCenterError';
 import { SorvelLoadingIndicator } from '@/kit/states/SorvelLoadingIndicator';
@@ -120,10 +121,15 @@ export function NotificationsSettingsScreen() {
   const navigator = useNavigator();
   const user = useProvider(userProvider);
   const member = user.valueOrNull;
+  const bar = useRef<HTMLElement>(null);
+  const switches = useRef<HTMLDivElement>(null);
+  // What a switch did is told below the title, the back button and the switches, never over them.
+  useNoticeClearance(bar, 'top');
+  useNoticeClearance(switches, 'top');
   let body: ReactNode;
   if (member !== null) {
     body = (
-      <div className={styles.list}>
+      <div ref={switches} className={styles.list}>
         <ProximityNotificationsSwitch user={member} />
         <EmailNotificationsSwitch user={member} />
       </div>
@@ -139,7 +145,7 @@ export function NotificationsSettingsScreen() {
   }
   return (
     <div className={styles.screen} data-testid="notifications-settings-screen">
-      <header className={styles.bar}>
+      <header ref={bar} className={styles.bar}>
         <SorvelIconButton icon={BACK_GLYPH} label={t('generic.back')} onPressed={() => navigator.pop()} />
         <h1 className={styles.title}>{t('notifications.settings.title')}</h1>
         <span className={styles.barEnd} />

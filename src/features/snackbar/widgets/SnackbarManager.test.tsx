@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noticeClearanceProvider } from '@/kit/core/noticeClearanceProvider';
 import { ProviderContainer, ProviderScope } from '@/platform/providers';
-import { snackbarBottomClearanceProvider } from '../providers/snackbarBottomClearanceProvider';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import { installFakeResizeObserver } from '../testing/fakeResizeObserver';
 import { SnackbarManager } from './SnackbarManager';
-import { bottomInsetCss } from './snackbarLayout';
+import { bottomInsetCss, bottomRoom } from './snackbarLayout';
 
 let container: ProviderContainer;
 let sizes: ReturnType<typeof installFakeResizeObserver>;
@@ -130,15 +130,53 @@ describe('SnackbarManager', () => {
     expect(bottomInsetCss(keyboard)).toBe(inset);
   });
 
-  it('keeps bottom messages 16 px above the tallest bar of buttons that asked for room', () => {
-    container.read(snackbarBottomClearanceProvider.notifier).state = new Map([
-      ['a', 72],
-      ['b', 90],
+  /** A control drawn from `top` to `bottom` px of an 844 px screen. */
+  const control = (top: number, bottom: number) => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    element.getBoundingClientRect = () =>
+      DOMRect.fromRect({ x: 0, y: top, width: 390, height: bottom - top });
+    return () => element;
+  };
+  const insets = () => {
+    const style = screen.getByTestId('snackbar-manager').style;
+    return [
+      style.getPropertyValue('--snackbar-top-inset'),
+      style.getPropertyValue('--snackbar-bottom-inset'),
+    ];
+  };
+
+  it('keeps bottom messages 16 px above the highest control at the bottom that asked for room', () => {
+    vi.stubGlobal('innerHeight', 844);
+    container.read(noticeClearanceProvider.notifier).state = new Map([
+      ['a', { edge: 'bottom' as const, element: control(844 - 72, 844) }],
+      ['b', { edge: 'bottom' as const, element: control(844 - 90, 844 - 40) }],
+      ['gone', { edge: 'bottom' as const, element: () => null }],
     ]);
     drawOverlay();
-    expect(screen.getByTestId('snackbar-manager').style.getPropertyValue('--snackbar-bottom-inset')).toBe(
-      '106px',
-    );
+    expect(insets()).toEqual(['env(safe-area-inset-top, 0px)', '106px']);
+  });
+
+  it.each([
+    ['above a sheet with room over it', [72, 500], 60, 500],
+    ['above its buttons when a message would not fit over the sheet', [72, 800], 60, 72],
+    ['at its own place when nothing leaves it room', [830], 60, 0],
+    ['at its own place with nothing asking for room', [], 60, 0],
+  ])('stands bottom messages %s', (_, rooms, stack, room) => {
+    expect(bottomRoom(rooms, stack, 844)).toBe(room);
+  });
+
+  it('brings top messages down below the lowest control at the top that asked for room', () => {
+    vi.stubGlobal('innerHeight', 844);
+    container.read(noticeClearanceProvider.notifier).state = new Map([
+      ['bar', { edge: 'top' as const, element: control(0, 56) }],
+      ['hidden', { edge: 'top' as const, element: control(0, 0) }],
+    ]);
+    drawOverlay();
+    expect(insets()).toEqual([
+      'max(env(safe-area-inset-top, 0px), 56px)',
+      'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+    ]);
   });
 
   it('follows the keyboard while it is up', () => {

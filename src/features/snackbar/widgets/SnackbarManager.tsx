@@ -1,20 +1,27 @@
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
+import { noticeClearanceProvider } from '@/kit/core/noticeClearanceProvider';
 import { useElementSize } from '@/kit/dorsk/core/useElementSize';
 import { useKeyboardInset } from '@/kit/dorsk/core/useKeyboardInset';
 import { useNotifier, useProvider } from '@/platform/providers';
 import type { SnackbarQueueEntry } from '../providers/SnackbarQueueEntry';
-import { snackbarBottomClearanceProvider } from '../providers/snackbarBottomClearanceProvider';
 import { snackbarQueueProvider } from '../providers/snackbarQueueProvider';
 import styles from './SnackbarManager.module.css';
 import { SnackbarQueueItem } from './SnackbarQueueItem';
-import { bottomInsetCss, heightOffset, splitByEdge } from './snackbarLayout';
+import {
+  bottomInsetCss,
+  bottomRoom,
+  clearanceRooms,
+  heightOffset,
+  splitByEdge,
+  topInsetCss,
+} from './snackbarLayout';
 
 const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
 /**
  * The full-screen layer of transient messages, above every screen: the top messages stack down from
- * under the status bar, the bottom ones up from above the safe area, the keyboard or a bar of
- * buttons that asked for room (`useSnackbarClearance`), each by the
+ * under the status bar or an app bar, the bottom ones up from above the safe area, the keyboard or
+ * the buttons that asked for room (`useNoticeClearance`), each by the
  * measured heights of the ones before it. It takes no touch itself; only top messages may, while
  * one of them is on screen.
  */
@@ -24,8 +31,7 @@ export function SnackbarManager() {
   const root = useRef<HTMLDivElement>(null);
   const screenHeight = useElementSize(root)?.height ?? Number.POSITIVE_INFINITY;
   const keyboardHeight = useKeyboardInset();
-  const bars = useProvider(snackbarBottomClearanceProvider);
-  const barHeight = Math.max(0, ...bars.values());
+  const controls = useProvider(noticeClearanceProvider);
   const [heights, setHeights] = useState(NO_HEIGHTS);
   if (queue.length === 0 && heights.size > 0) setHeights(NO_HEIGHTS);
 
@@ -38,6 +44,10 @@ export function SnackbarManager() {
 
   const { top, bottom } = splitByEdge(queue, (id) => notifier.getPosition(id));
   const heightOf = (entry: SnackbarQueueEntry) => heights.get(entry.serial);
+  // Read as the messages are placed, so a sheet that slid in is where it came to rest.
+  const rooms = clearanceRooms(controls.values(), { top: 0, bottom: window.innerHeight });
+  const bottomStack = heightOffset(bottom, bottom.length, heightOf, screenHeight);
+  const bottomClearance = bottomRoom(rooms.bottom, bottomStack, window.innerHeight, rooms.top);
   const topTakesTouches = top.some((entry) => entry.isShown);
   const items = [
     ...top.map((entry, index) => ({ entry, edge: 'top' as const, list: top, index })),
@@ -47,7 +57,12 @@ export function SnackbarManager() {
     <div
       ref={root}
       className={styles.manager}
-      style={{ '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight, barHeight) } as CSSProperties}
+      style={
+        {
+          '--snackbar-top-inset': topInsetCss(rooms.top),
+          '--snackbar-bottom-inset': bottomInsetCss(keyboardHeight, bottomClearance),
+        } as CSSProperties
+      }
       data-testid="snackbar-manager"
     >
       {items.map(({ entry, edge, list, index }) => (

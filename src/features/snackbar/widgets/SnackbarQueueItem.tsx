@@ -53,7 +53,9 @@ export function SnackbarQueueItem({
     swipe.phase === 'dragging'
       ? { transform: `translateY(${-swipe.offset}px)` }
       : swipe.phase === 'leaving'
-        ? { transform: `translateY(calc(-100% - ${offset}px - env(safe-area-inset-top, 0px)))` }
+        ? {
+            transform: `translateY(calc(-100% - ${offset}px - var(--snackbar-top-inset, env(safe-area-inset-top, 0px))))`,
+          }
         : undefined;
   return (
     <div

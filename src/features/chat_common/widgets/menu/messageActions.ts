@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n/t';
 import { authorNumber, type ChatViewMessage, metadataFlag } from '../../ChatViewMessage';
-import { checkedLinkAddress } from '../text/tappableLink';
+import { messageTokens } from '../text/messageTokens';
 import type { ChatMessageContextMenuAction } from './ChatMessageContextMenuAction';
 
 const PERSON = 0xec60;
@@ -8,18 +8,14 @@ const COPY = 0xe969;
 const LINK = 0xe859;
 const FLAG = 0xec4f;
 
-const WEB_ADDRESS = /https?:\/\/[^\s]+/i;
-const TRAILING_PUNCTUATION = /[),.;!?]+$/;
-
 /**
- * The first web address written out in a text (with "http://" or "https://"), without the closing
- * punctuation of its sentence; none when there is none or it is no address that may be opened.
+ * The address of the first web link of a text, the one the bubble draws first (see `messageTokens`);
+ * none when the bubble shows no web link, e-mail addresses aside.
  */
 export function firstLink(plainText: string): string | undefined {
-  const found = WEB_ADDRESS.exec(plainText)?.[0];
-  if (found === undefined) return undefined;
-  const address = checkedLinkAddress(found.replace(TRAILING_PUNCTUATION, ''));
-  return address?.startsWith('mailto:') ? undefined : address;
+  for (const token of messageTokens(plainText))
+    if (token.kind === 'link' && token.type === 'url') return token.href;
+  return undefined;
 }
 
 /** What the actions do; the menu only chooses which apply. */

@@ -1,9 +1,9 @@
 import { type ReactNode, type Ref, useRef } from 'react';
 import { t } from '@/core/i18n/t';
 import { useTranslations } from '@/core/i18n/useTranslations';
-import { useSnackbarClearance } from '@/features/snackbar/widgets/useSnackbarClearance';
 import { SorvelButtonV2 } from '@/kit/buttons/SorvelButtonV2';
 import { SorvelIconButton } from '@/kit/buttons/SorvelIconButton';
+import { useNoticeClearance } from '@/kit/core/useNoticeClearance';
 import { CloseIcon } from '@/kit/icons/CloseIcon';
 import { useNavigator } from '@/platform/navigation';
 import styles from './CreateTableFormScaffold.module.css';
@@ -34,7 +34,7 @@ export function CreateTableFormScaffold(props: CreateTableFormScaffoldProps) {
   const close = () => navigator.pop();
   const foot = useRef<HTMLElement>(null);
   // A failure's notice rises above the buttons, so that the next tap reaches them.
-  useSnackbarClearance(foot);
+  useNoticeClearance(foot);
   return (
     <div className={styles.page} data-testid={props['data-testid']}>
       <header className={styles.appBar}>

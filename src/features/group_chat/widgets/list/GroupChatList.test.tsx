@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { connectionRefused } from '@/data/client/testing/scriptedBackend';
 import { chatTable, withChatsTabBed } from '@/features/chat_common/testing/renderChatsTab';
+import { showSorvelFlushbar } from '@/features/flushbar/widgets/showSorvelFlushbar';
+
+vi.mock('@/features/flushbar/widgets/showSorvelFlushbar', () => ({ showSorvelFlushbar: vi.fn() }));
 
 const UPCOMING = '/getMieiTavoliAttuali';
 const PAST = '/getMieiTavoliPassati';
@@ -119,5 +122,21 @@ describe('GroupChatList', () => {
     await settle();
     expect(bed.backend.requestsTo('/nascondiTavolo')[0]?.body).toBe('idTavolo=4');
     expect(screen.getByText('chats.list.empty')).toBeInTheDocument();
+  });
+
+  it.each([
+    { before: true, text: 'events.list.notifications.disabled', type: 'error' },
+    { before: false, text: 'events.list.notifications.enabled', type: 'success' },
+    { before: undefined, text: 'events.list.notifications.enabled', type: 'success' },
+  ])('switching notifications that were $before confirms $text', async ({ before, text, type }) => {
+    vi.mocked(showSorvelFlushbar).mockClear();
+    tab.answerTables([[chatTable(4, before === undefined ? {} : { hasNotifiche: before })]], [[]]);
+    bed.backend.on('/toggleNotificheTavolo', () => ({ code: 0 }));
+    await tab.open();
+    fireEvent.click(screen.getByTestId('group-chat-toggle-notifications'));
+    await settle();
+    expect(bed.backend.requestsTo('/toggleNotificheTavolo')[0]?.body).toBe('idTavolo=4');
+    expect(showSorvelFlushbar).toHaveBeenCalledTimes(1);
+    expect(showSorvelFlushbar).toHaveBeenCalledWith(text, expect.anything(), { type });
   });
 });

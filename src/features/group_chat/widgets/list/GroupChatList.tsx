@@ -89,7 +89,8 @@ export function GroupChatList({ scrollController }: GroupChatListProps) {
     new ChatService().toggleNotifications(table.idTavolo).then(() => {
       void controllers[section].refresh();
       if (!isMounted()) return;
-      const enabled = table.hasNotifiche === true;
+      // The row still holds the value from before the switch: the chat now has the opposite.
+      const enabled = table.hasNotifiche !== true;
       showSorvelFlushbar(
         t(enabled ? 'events.list.notifications.enabled' : 'events.list.notifications.disabled'),
         ref,

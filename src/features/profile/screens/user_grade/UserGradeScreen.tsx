@@ -106,7 +106,7 @@ export function UserGradeView({ user }: { readonly user: SorvelUser }) {
               </SorvelHero>
               <span className={styles.nameRow}>
                 <SorvelIcon codePoint={grade.getGradeIcon()} size={24} color={css} />
-                <span>
+                <span className={styles.nameText}>
                   <span className={styles.name}>{`${(user.nome ?? '').trim()}, `}</span>
                   <span className={styles.gradeTitle}>{grade.titolo}</span>
                 </span>
