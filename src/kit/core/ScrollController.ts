@@ -8,6 +8,17 @@ const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t 
 const prefersReducedMotion = (): boolean =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
+/** The inputs by which the member scrolls a list themselves. */
+const MEMBER_SCROLL_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/** Calls `onScroll` on the member's first own scrolling input on `element`; the answer stops listening. */
+function watchMemberScroll(element: HTMLElement, onScroll: () => void): () => void {
+  for (const type of MEMBER_SCROLL_EVENTS) element.addEventListener(type, onScroll, { passive: true });
+  return () => {
+    for (const type of MEMBER_SCROLL_EVENTS) element.removeEventListener(type, onScroll);
+  };
+}
+
 /** The direction a list scrolls in. */
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -15,11 +26,14 @@ export type ScrollAxis = 'vertical' | 'horizontal';
  * A handle on one scrolling element, made before the element exists: the list attaches its element
  * (`ref={controller.ref}`) and others scroll it. Animations move the element's scroll position
  * (`scrollTop`, or `scrollLeft` for a horizontal list) frame by frame and stop when the element
- * leaves or another animation starts.
+ * leaves, another animation starts or the member scrolls it: a wheel, a touch, a press or a key on
+ * it takes the list back from the animation, as on the device.
  */
 export class ScrollController {
   private current: HTMLElement | null = null;
   private frame: number | undefined;
+  /** Stops listening for the member's own scrolling of the animated element. */
+  private unwatch: (() => void) | undefined;
   readonly axis: ScrollAxis;
 
   constructor(options: { readonly axis?: ScrollAxis } = {}) {
@@ -73,18 +87,23 @@ export class ScrollController {
       return;
     }
     const from = this.read(element);
+    if (from === offset) return;
     const started = performance.now();
     const step = (now: number) => {
       const progress = Math.min(1, (now - started) / durationMs);
       this.write(element, from + (offset - from) * curve(progress));
-      this.frame = progress < 1 && element.isConnected ? requestAnimationFrame(step) : undefined;
+      if (progress < 1 && element.isConnected) this.frame = requestAnimationFrame(step);
+      else this.stop();
     };
     this.frame = requestAnimationFrame(step);
+    this.unwatch = watchMemberScroll(element, () => this.stop());
   }
 
   private stop(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
   }
 }
 
