@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicyPlugin.js';
+import { dynamicImportPreloads } from './scripts/build/dynamicImportPreloads.js';
 import { firstScreenChunksPlugin } from './scripts/build/firstScreenChunksPlugin.js';
 import { firstScreenPreloadPlugin } from './scripts/build/firstScreenPreloadPlugin.js';
 import { inlineLaunchPicturePlugin } from './scripts/build/inlineLaunchPicturePlugin.js';
@@ -11,6 +12,9 @@ import { sourceMapsBesideBundle } from './scripts/build/sourceMapsBesideBundle.j
 import { runsAgainstDevelopmentBackend } from './src/core/config/developmentSettings.js';
 // The '.js' ending names the TypeScript file, as Vite wants of the configuration's own imports.
 import { sorvelTokenSheetPlugin } from './src/core/theme/tokenSheetPlugin.js';
+
+/** The chunks of a visitor's welcome screen: what only it draws with, and what a member's tab shell draws with too. */
+const FIRST_SCREEN_CHUNKS = { own: 'welcome', shared: 'firstScreens' } as const;
 
 // `npm start` (serve) and the end-to-end bundles (`--mode devbackend`) run against the development
 // backend; every other build is a release: it needs its settings and keeps its source maps off the device.
@@ -42,7 +46,7 @@ export default defineConfig(({ command, mode }) => {
           ],
           otherRoad: ['src/features/tab_navigator/screens/TabNavigatorScreen.tsx'],
         },
-        { own: 'welcome', shared: 'firstScreens' },
+        FIRST_SCREEN_CHUNKS,
       ),
       ...(release
         ? [releaseModules(), sourceMapsBesideBundle(process.env.SORVEL_SOURCE_MAPS_DIR ?? 'dist-sourcemaps')]
@@ -62,6 +66,9 @@ export default defineConfig(({ command, mode }) => {
       // Pictures stay separate files: inlined, every catalogue picture would weigh on the start-up chunk.
       assetsInlineLimit: 0,
       sourcemap: release ? 'hidden' : true,
+      // Module preloads only for a visitor's welcome screen, which the splash fetches ahead: the
+      // others' links took long tasks of the member's start-up.
+      modulePreload: { resolveDependencies: dynamicImportPreloads([FIRST_SCREEN_CHUNKS.own]) },
     },
   };
 });

@@ -39,8 +39,12 @@ export const UNSEEN_OPACITY = 0.02;
  * the hit order is an ancestor of it, paints nothing (no background, picture, canvas or text of its
  * own) or is as good as transparent. Layers that let the finger through (`pointer-events: none`:
  * masks, launch layers) are hit-tested too: the probe turns pointer events on everywhere (a sheet of
- * its own, adopted by the document) for the length of its look and off again in the same task, so no frame is drawn with that style and the
- * page's own handlers never see it. The cheap tests run first; the hit test only once they pass.
+ * its own, adopted by the document) from its start until it has seen its element. The sheet changes
+ * what a touch would hit, not what is drawn, and nothing touches the page while it is watched. Adopted
+ * and dropped again at every look, it restyled the whole document twice a frame (to hit-test with it,
+ * then to draw without it): 100–180 ms a frame at 4x once the home was laid out under the splash,
+ * which held back the very screen being measured. The cheap tests run first; the hit test only once
+ * they pass.
  */
 export function visibleRecording(target: VisibleTarget): string {
   return `(() => {
@@ -102,20 +106,15 @@ export function visibleRecording(target: VisibleTarget): string {
   // A constructed sheet, not a style element: the page's content security policy refuses inline styles.
   const hittable = new CSSStyleSheet();
   hittable.replaceSync('* { pointer-events: auto !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, hittable];
   const uncovered = (element, area) => {
-    const adopted = document.adoptedStyleSheets;
-    document.adoptedStyleSheets = [...adopted, hittable];
-    try {
-      for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
-        for (const fy of [0.2, 0.5, 0.8]) {
-          const x = area.left + (area.right - area.left) * fx;
-          const y = area.top + (area.bottom - area.top) * fy;
-          if (!uncoveredAt(element, x, y)) return false;
-        }
-      return true;
-    } finally {
-      document.adoptedStyleSheets = adopted;
-    }
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const x = area.left + (area.right - area.left) * fx;
+        const y = area.top + (area.bottom - area.top) * fy;
+        if (!uncoveredAt(element, x, y)) return false;
+      }
+    return true;
   };
   const seen = () => {
     // The reason kept is that of the first element inside the viewport, the one the eye would find.
@@ -136,8 +135,10 @@ export function visibleRecording(target: VisibleTarget): string {
     return false;
   };
   const tick = () => {
-    if (seen()) window.__visible[target.key] = performance.now();
-    else {
+    if (seen()) {
+      window.__visible[target.key] = performance.now();
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== hittable);
+    } else {
       if (window.__unseenWhy[target.key] !== why) changes.push(Math.round(performance.now()) + ' ' + why);
       window.__unseenWhy[target.key] = why;
       requestAnimationFrame(tick);

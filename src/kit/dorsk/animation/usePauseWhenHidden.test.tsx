@@ -70,3 +70,30 @@ it('keeps the elements of one observer apart', () => {
   expect(first).toEqual([]);
   expect(second).toEqual([false]);
 });
+
+it('brings the styles of the elements stilled by one report up to date once all are marked', () => {
+  const { getAllByTestId } = render(
+    <>
+      <Animated />
+      <Animated />
+      <Animated />
+    </>,
+  );
+  const elements = getAllByTestId('animated');
+  // At each look at an element's animations: how many of the report's elements were marked then.
+  const markedAtLook: number[] = [];
+  for (const element of elements)
+    Object.defineProperty(element, 'getAnimations', {
+      configurable: true,
+      value: () => {
+        markedAtLook.push(elements.filter((each) => each.hasAttribute(OFFSCREEN_ATTRIBUTE)).length);
+        return [];
+      },
+    });
+  act(() => report(elements.map((target) => ({ target, isIntersecting: false }))));
+  expect(markedAtLook).toEqual([3, 3, 3]);
+
+  markedAtLook.length = 0;
+  act(() => report(elements.map((target) => ({ target, isIntersecting: true }))));
+  expect(markedAtLook).toEqual([]);
+});

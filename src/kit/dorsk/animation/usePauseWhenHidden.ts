@@ -9,14 +9,23 @@ import { type RefObject, useEffect, useRef } from 'react';
  */
 export const OFFSCREEN_ATTRIBUTE = 'data-offscreen';
 
-const visibilityListeners = new WeakMap<Element, (visible: boolean) => void>();
+/** Tells an element's change of visibility; true when it has just gone out of view. */
+const visibilityListeners = new WeakMap<Element, (visible: boolean) => boolean>();
 let observer: IntersectionObserver | undefined;
 
-/** One observer for every animated element of the page. */
+/**
+ * One observer for every animated element of the page. In a part of the page the browser stops
+ * drawing while it is away from the screen (`content-visibility: auto`), the attribute's styles
+ * would wait for its return and the animation would run on unseen, a frame of work each time:
+ * asking for the stilled elements' animations brings their styles up to date at once. It is asked
+ * once every element of the report is marked: asked after each mark, the page was restyled once
+ * for each of them (a home drawn under the splash reports dozens at once).
+ */
 function sharedObserver(): IntersectionObserver | undefined {
   if (typeof IntersectionObserver === 'undefined') return undefined;
   observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) visibilityListeners.get(entry.target)?.(entry.isIntersecting);
+    const stilled = entries.filter((entry) => visibilityListeners.get(entry.target)?.(entry.isIntersecting));
+    for (const entry of stilled) entry.target.getAnimations?.({ subtree: true });
   });
   return observer;
 }
@@ -41,15 +50,11 @@ export function usePauseWhenHidden(
     const io = sharedObserver();
     if (!element || !io) return;
     visibilityListeners.set(element, (shown) => {
-      if (shown === visible.current) return;
+      if (shown === visible.current) return false;
       visible.current = shown;
       element.toggleAttribute(OFFSCREEN_ATTRIBUTE, !shown);
-      // In a part of the page the browser stops drawing while it is away from the screen
-      // (`content-visibility: auto`), the attribute's styles would wait for its return and the
-      // animation would run on unseen, a frame of work each time: asking for the element's
-      // animations brings its styles up to date at once.
-      if (!shown) element.getAnimations?.({ subtree: true });
       onChange.current?.(shown);
+      return !shown;
     });
     io.observe(element);
     return () => {
