@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
-import { CHAT_ROWS_PER_BLOCK, ChatMessageList } from './ChatMessageList';
+import { CHAT_ROWS_PER_BLOCK, ChatMessageList, nextRowSpan } from './ChatMessageList';
 
 /** `count` messages newest first, one a minute from two authors in turn, so no two share a run. */
 function conversation(count: number, firstId = 1): ChatViewMessage[] {
@@ -98,5 +98,55 @@ describe('ChatMessageList', () => {
     render(<List messages={conversation(12)} />);
     expect(drawn()).toHaveLength(12);
     expect(screen.queryByTestId('chat-older-rows')).toBeNull();
+  });
+});
+
+describe('nextRowSpan', () => {
+  const wanted = { from: 40, to: 100 };
+  it.each([
+    ['the list opening draws the rows wanted whole', null, { from: 0, to: 11 }, 0, 0, wanted],
+    [
+      'a jump far from the rows shown draws the rows wanted whole',
+      { from: 300, to: 360 },
+      { from: 45, to: 56 },
+      5,
+      20,
+      wanted,
+    ],
+    [
+      'a scroll in view of the rows shown changes nothing',
+      { from: 0, to: 60 },
+      { from: 45, to: 56 },
+      0,
+      0,
+      { from: 0, to: 60 },
+    ],
+    [
+      'rows that come in view come at once',
+      { from: 0, to: 60 },
+      { from: 55, to: 66 },
+      0,
+      0,
+      { from: 0, to: 66 },
+    ],
+    [
+      "a frame's step adds and removes a few",
+      { from: 0, to: 60 },
+      { from: 45, to: 56 },
+      5,
+      20,
+      { from: 20, to: 65 },
+    ],
+    ['the last step reaches the rows wanted', { from: 35, to: 97 }, { from: 45, to: 56 }, 5, 20, wanted],
+    [
+      'scrolling back down, the rows in view below come at once',
+      { from: 60, to: 120 },
+      { from: 42, to: 53 },
+      5,
+      20,
+      { from: 42, to: 100 },
+    ],
+  ])('%s', (_case, shown, visible, added, removed, expected) => {
+    expect(nextRowSpan(shown, wanted, visible, added, removed)).toEqual(expected);
   });
 });

@@ -6,7 +6,18 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import { useDrawnVirtualizer } from '@/kit/lists/useDrawnVirtualizer';
 import type { ChatViewMessage, ChatViewUser } from '../../ChatViewMessage';
@@ -19,10 +30,56 @@ export type ChatMessageItem = Extract<ChatListItem, { kind: 'message' }>;
 const ESTIMATED_MESSAGE_ROW_PX = 72;
 const ESTIMATED_DATE_ROW_PX = 50;
 /**
- * The drawn rows change by blocks of this many: most scroll steps then change nothing in the page
- * and cost no drawing; each block adds the older rows and drops the newer ones far below at once.
+ * The rows wanted in the page change by blocks of this many: most scroll steps then change nothing
+ * in the page and cost no drawing; a new block's rows come, and the old one's go, over the frames
+ * that follow (`nextRowSpan`).
  */
 export const CHAT_ROWS_PER_BLOCK = 40;
+/**
+ * Rows of a new block put in the page at each frame, and rows of an old one taken out, beyond those
+ * in view: a block drawn whole in one frame (its rendering, style and layout) held that frame back
+ * for 80 to 120 ms on a slow phone.
+ */
+const ROWS_ADDED_PER_FRAME = 5;
+const ROWS_REMOVED_PER_FRAME = 20;
+
+/** The first and last row in the page, by index. */
+interface RowSpan {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The rows to put in the page on the way from `shown` to `wanted`, `added` more and `removed` fewer
+ * at most at each end, except those in view, which come at once; far from what is shown (the list
+ * opening, a jump), the rows wanted come whole.
+ */
+export function nextRowSpan(
+  shown: RowSpan | null,
+  wanted: RowSpan,
+  visible: RowSpan,
+  added: number,
+  removed: number,
+): RowSpan {
+  if (shown === null || shown.to < wanted.from || shown.from > wanted.to) return wanted;
+  return {
+    from:
+      wanted.from >= shown.from
+        ? Math.min(wanted.from, shown.from + removed)
+        : Math.max(wanted.from, Math.min(shown.from - added, visible.from)),
+    to:
+      wanted.to <= shown.to
+        ? Math.max(wanted.to, shown.to - removed)
+        : Math.min(wanted.to, Math.max(shown.to + added, visible.to)),
+  };
+}
+
+/** The first and last of `rows`; none for none. */
+function spanOf(rows: readonly { readonly index: number }[]): RowSpan | null {
+  const first = rows[0];
+  const last = rows.at(-1);
+  return first === undefined || last === undefined ? null : { from: first.index, to: last.index };
+}
 
 /**
  * The rows drawn for the visible ones: from a block below the visible part's block to half a block
@@ -163,6 +220,47 @@ export function ChatMessageList({
   // up for by scrolling.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScrollOnResize;
   virtualizerRef.current = virtualizer;
+  // The rows in the page as last drawn; while they are short of those wanted, a few more come at
+  // each frame.
+  const shown = useRef<RowSpan | null>(null);
+  // The rows this render puts in the page.
+  const spanRef = useRef<RowSpan | null>(null);
+  spanRef.current = null;
+  const [, drawMore] = useReducer((count: number) => count + 1, 0);
+  const nextFrame = useRef<number | null>(null);
+  const stepping = useRef(false);
+  useLayoutEffect(() => {
+    const drawnNow = spanRef.current;
+    shown.current = drawnNow;
+    const wantedNow = spanOf(virtualizer.getVirtualItems());
+    const short =
+      drawnNow !== null &&
+      wantedNow !== null &&
+      (drawnNow.from !== wantedNow.from || drawnNow.to !== wantedNow.to);
+    if (!short || nextFrame.current !== null) return;
+    const step = () => {
+      nextFrame.current = null;
+      stepping.current = true;
+      try {
+        flushSync(drawMore);
+      } finally {
+        stepping.current = false;
+      }
+    };
+    // A frame draws one step: after a step, the next frame draws the next one; after a change drawn
+    // by a scroll, which comes before the frame's callbacks, the frame after it.
+    nextFrame.current = stepping.current
+      ? requestAnimationFrame(step)
+      : requestAnimationFrame(() => {
+          nextFrame.current = requestAnimationFrame(step);
+        });
+  });
+  useEffect(
+    () => () => {
+      if (nextFrame.current !== null) cancelAnimationFrame(nextFrame.current);
+    },
+    [],
+  );
   if (items.length === 0) {
     return (
       <div className={styles.emptyList} data-testid={rest['data-testid']}>
@@ -171,22 +269,36 @@ export function ChatMessageList({
       </div>
     );
   }
-  const rows = virtualizer.getVirtualItems();
-  const first = rows[0];
-  const last = rows.at(-1);
+  const wanted = spanOf(virtualizer.getVirtualItems());
+  const visible = virtualizer.range;
+  const span =
+    wanted === null
+      ? null
+      : nextRowSpan(
+          shown.current,
+          wanted,
+          visible === null ? wanted : { from: visible.startIndex, to: visible.endIndex },
+          // A scroll draws only the rows that come in view; the frames after it draw the others.
+          stepping.current ? ROWS_ADDED_PER_FRAME : 0,
+          stepping.current ? ROWS_REMOVED_PER_FRAME : 0,
+        );
+  const measurements = virtualizer.measurementsCache;
+  const first = span === null ? undefined : measurements[span.from];
+  const last = span === null ? undefined : measurements[span.to];
   const below = first?.start ?? 0;
   const above = last === undefined ? 0 : Math.max(0, virtualizer.getTotalSize() - last.end);
+  spanRef.current = span;
   return (
     // Laid out from the bottom: the list opens on the newest message and keeps it in view. Only the
     // rows near the visible part are drawn; the room of the others stands below and above them.
     <div ref={list} className={styles.list} role="log" data-testid={rest['data-testid']}>
       <div className={styles.spacer} style={{ height: bottomInset }} />
       <div className={styles.spacer} style={{ height: below }} data-testid="chat-newer-rows" />
-      {first !== undefined && last !== undefined ? (
+      {span !== null ? (
         <DrawnRows
           items={items}
-          from={first.index}
-          to={last.index}
+          from={span.from}
+          to={span.to}
           measure={virtualizer.measureElement}
           inView={inView}
           renderMessage={renderMessage}
