@@ -17,16 +17,19 @@ const inlineFontSize = (style: CSSProperties | undefined): string => {
 
 /**
  * Text that wraps only between words, never inside one; a single word wider than the box shrinks
- * the font until it fits. Fitted again at every render and whenever the box changes size.
+ * the font until it fits. Fitted again when its text or font size changes and whenever the box
+ * changes size, not at every render: a fit reads the layout, and a button renders at each press.
  */
 export function WordWrapText({ children, className, style }: WordWrapTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const ownFontSize = useRef('');
-  ownFontSize.current = inlineFontSize(style);
+  const fontSize = inlineFontSize(style);
+  ownFontSize.current = fontSize;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text drawn is what the fit measures
   useLayoutEffect(() => {
     const box = ref.current;
-    if (box) fitWordsToWidth(box, ownFontSize.current);
-  });
+    if (box) fitWordsToWidth(box, fontSize);
+  }, [children, fontSize]);
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box || typeof ResizeObserver === 'undefined') return;
