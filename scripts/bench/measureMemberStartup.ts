@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { CPU_SLOWDOWN, openBenchPage } from './benchPage';
+import { pollPage } from './pollPage';
 import { signInMember } from './signInMember';
 import { splashUncoveredMs, watchSplashIn } from './watchSplashReveal';
 
@@ -56,12 +57,8 @@ export async function measureMemberStartup(browser: Browser, origin: string): Pr
     await watchSplashIn(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();
-    await page.waitForFunction(() => window.__firstCards !== undefined, undefined, {
-      timeout: FIRST_CARDS_TIMEOUT_MS,
-      polling: 100,
-    });
+    const firstCardsMs = await pollPage(page, () => window.__firstCards, undefined, FIRST_CARDS_TIMEOUT_MS);
     const uncovered = await splashUncoveredMs(page, FIRST_CARDS_TIMEOUT_MS);
-    const firstCardsMs = await page.evaluate(() => window.__firstCards ?? 0);
     return { firstCardsMs, uncoveredMs: uncovered };
   } finally {
     await bench.close();

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../src/platform/performance/firstScreen';
 import { metric, openBenchPage } from './benchPage';
+import { pollPage } from './pollPage';
 import { probeVisible, visibleMs } from './visibleProbe';
 import { splashUncoveredMs, watchSplashIn } from './watchSplashReveal';
 
@@ -63,21 +64,22 @@ export async function measureStartup(
     await watchSplashIn(page);
     await probeVisible(page, { key: 'headline', selector: WELCOME_HEADLINE, whole: true });
     await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+    await pollPage(
+      page,
+      (mark) => (performance.getEntriesByName(mark, 'mark').length > 0 ? true : undefined),
       FIRST_SCREEN_MARK,
-      { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 100 },
+      FIRST_SCREEN_TIMEOUT_MS,
     );
     await page.waitForTimeout(SETTLE_MS);
     // A page whose largest paint (the screen after the splash) comes later is waited for.
-    await page
-      .waitForFunction(() => (window.__bench?.lcp.length ?? 0) > 0, undefined, {
-        timeout: LCP_TIMEOUT_MS,
-        polling: 100,
-      })
-      .catch(() => {
-        // Reported below as a page without a largest contentful paint.
-      });
+    await pollPage(
+      page,
+      () => ((window.__bench?.lcp.length ?? 0) > 0 ? true : undefined),
+      undefined,
+      LCP_TIMEOUT_MS,
+    ).catch(() => {
+      // Reported below as a page without a largest contentful paint.
+    });
     const uncovered = await splashUncoveredMs(page, LCP_TIMEOUT_MS);
     const headlineVisible = await visibleMs(page, 'headline', LCP_TIMEOUT_MS);
     const read = await page.evaluate((mark) => {

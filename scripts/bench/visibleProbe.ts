@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pollPage } from './pollPage';
 
 /** What a probe watches for: the first element of `selector` seen by the member. */
 export interface VisibleTarget {
@@ -156,15 +157,11 @@ export async function probeVisible(page: Page, target: VisibleTarget): Promise<v
 /** Waits until the probe of `key` has seen its element, then gives when (ms after the navigation). */
 export async function visibleMs(page: Page, key: string, timeout: number): Promise<number> {
   try {
-    await page.waitForFunction((name) => window.__visible?.[name] !== undefined, key, {
-      timeout,
-      polling: 100,
-    });
+    return await pollPage(page, (name) => window.__visible?.[name], key, timeout);
   } catch (error) {
     const why = await page.evaluate((name) => window.__unseenWhy?.[name], key).catch(() => undefined);
     throw new Error(`the probe "${key}" never saw its element (at its last look: ${why ?? 'not run'})`, {
       cause: error,
     });
   }
-  return page.evaluate((name) => window.__visible?.[name] ?? Number.NaN, key);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MASK_EXIT_MS, SPLASH_EXIT_MS } from '../../src/shell/routing/splashTimings';
+import { pollPage } from './pollPage';
 
 /** What the splash's selectors are, given to the page. */
 export interface SplashSelectors {
@@ -66,11 +67,14 @@ export async function watchSplashIn(page: Page): Promise<void> {
  * screen under the splash was wholly uncovered.
  */
 export async function splashUncoveredMs(page: Page, timeout: number): Promise<number> {
-  await page.waitForFunction(() => window.__splashReveal?.fadeMs !== undefined, undefined, {
-    timeout,
-    polling: 100,
-  });
-  return uncoveredMs(await page.evaluate(() => window.__splashReveal));
+  return uncoveredMs(
+    await pollPage(
+      page,
+      () => (window.__splashReveal?.fadeMs === undefined ? undefined : window.__splashReveal),
+      undefined,
+      timeout,
+    ),
+  );
 }
 
 /** When the screen under the splash is wholly uncovered, from the two moments the page recorded. */

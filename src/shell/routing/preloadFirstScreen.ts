@@ -1,4 +1,3 @@
-import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { localeText } from '@/core/i18n/clientLocale';
 import { loadTranslations } from '@/core/i18n/loadTranslations';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
@@ -34,8 +33,10 @@ async function preloadDestination(): Promise<void> {
 
 /**
  * Starts fetching what the first screens need before the start-up has finished: the text table of
- * the device's language, the splash screen's pictures (decoded) and its animation's player, so the
- * splash never waits for them, and a visitor's welcome screen.
+ * the device's language and the splash screen's pictures (decoded), so the splash never waits for
+ * them, and a visitor's welcome screen. The launch animation's player is not among them: the splash
+ * fetches it once its first frame is drawn, so its 45 kB never compete with the pictures and the
+ * entry for the network, nor its set-up with the start-up for the page's thread.
  */
 export function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;
@@ -43,7 +44,4 @@ export function preloadFirstScreen(): void {
   loadSplashMaskImages().catch(() => {});
   void loadTranslations(localeText(resolveAppLocale(deviceLocales())));
   void preloadDestination();
-  // The launch animation's player, ready by the splash's first frame: its set-up then runs while
-  // the start-up waits, not while the first screen after the splash is being drawn.
-  loadLottiePlayer().catch(() => {});
 }
