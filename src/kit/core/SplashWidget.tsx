@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadLottiePlayer } from '@/core/assets/loadLottiePlayer';
 import { StartupAssets } from '@/core/assets/StartupAssets';
 import { useFirstFrameDrawn } from '@/platform/performance/useFirstFrameDrawn';
@@ -76,7 +76,9 @@ export function SplashWidget({ onFinished, finished, onBackgroundShown }: Splash
   finish.current = onFinished;
   useLaunchAnimation(animation);
 
-  useEffect(() => {
+  // From the layer's mount, not from after its first paint: the browser may run effects well after
+  // that paint while the page is busy, and the member has been looking at the layer since.
+  useLayoutEffect(() => {
     const action = setTimeout(() => finish.current(), SPLASH_ACTION_DELAY_MS);
     const progress = setTimeout(() => setSlow(true), SPLASH_PROGRESS_DELAY_MS);
     return () => {

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestResult } from './indexedDbRequests';
 import {
   createWebSecureStorageAdapter,
@@ -134,4 +134,37 @@ describe('web secure storage', () => {
     expect(await store.read('never written')).toBeUndefined();
     await expect(store.read('a')).rejects.toThrow(/BAD_DECRYPT/);
   });
+
+  it('stores a new key and the first value sealed under it in one transaction', async () => {
+    const store = createWebSecureStorageAdapter({ indexedDB: factory });
+    expect(await store.read('device_uuid')).toBeUndefined();
+    const opened = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      await store.write('device_uuid', 'sorvel_v2_android_abc');
+      const writes = opened.mock.calls.filter(([, mode]) => mode === 'readwrite');
+      expect(writes).toHaveLength(1);
+    } finally {
+      opened.mockRestore();
+    }
+    expect((await rawStore(WEB_SECURE_KEY_STORE)).size).toBe(1);
+    const afterRestart = createWebSecureStorageAdapter({ indexedDB: factory });
+    expect(await afterRestart.read('device_uuid')).toBe('sorvel_v2_android_abc');
+  });
+
+  it('seals with the key another tab stored meanwhile, and opens what that tab wrote', async () => {
+    const here = createWebSecureStorageAdapter({ indexedDB: factory });
+    const otherTab = createWebSecureStorageAdapter({ indexedDB: factory });
+    // Both look for the key before either has stored one.
+    expect(await here.read('a')).toBeUndefined();
+    expect(await otherTab.read('b')).toBeUndefined();
+    await otherTab.write('b', 'written by the other tab');
+    expect(await here.read('b')).toBe('written by the other tab');
+    await here.write('a', 'written here');
+    expect((await rawStore(WEB_SECURE_KEY_STORE)).size).toBe(1);
+    expect(await otherTab.read('a')).toBe('written here');
+    expect(await createWebSecureStorageAdapter({ indexedDB: factory }).read('b')).toBe(
+      'written by the other tab',
+    );
+  });
 });
+

@@ -23,6 +23,12 @@ export interface WebSecureStorageOptions {
   readonly databaseName?: string;
 }
 
+/** The key values are sealed with, and whether it is stored yet. */
+interface MasterKey {
+  readonly key: CryptoKey;
+  readonly stored: boolean;
+}
+
 /** Realm-independent checks: values read back from IndexedDB may come from another realm's constructors. */
 const isArrayBuffer = (value: unknown): value is ArrayBuffer =>
   Object.prototype.toString.call(value) === '[object ArrayBuffer]';
@@ -58,7 +64,6 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
   const databaseName = options.databaseName ?? WEB_SECURE_DB_NAME;
 
   let database: Promise<IDBDatabase> | undefined;
-  let masterKey: Promise<CryptoKey> | undefined;
 
   const db = (): Promise<IDBDatabase> => {
     database ??= openDatabase(factory(), databaseName, DB_VERSION, (upgrading) => {
@@ -91,37 +96,56 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
     return isCryptoKey(found) ? found : undefined;
   };
 
-  const loadOrCreateKey = async (): Promise<CryptoKey> => {
-    const existing = await storedKey();
-    if (existing) return existing;
-    const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    const transaction = (await db()).transaction(WEB_SECURE_KEY_STORE, 'readwrite');
-    // `add` rather than `put`: when another tab stored a key meanwhile, keep that one.
-    transaction.objectStore(WEB_SECURE_KEY_STORE).add(created, MASTER_KEY_ID);
-    try {
-      await transactionDone(transaction);
-      return created;
-    } catch (error) {
-      const winner = await storedKey();
-      if (winner) return winner;
-      throw error;
-    }
+  /**
+   * The key values are sealed with: the stored one, or else a new one that is stored in the same
+   * transaction as the first value sealed under it (one wait for both on a first start).
+   */
+  let masterKey: Promise<MasterKey> | undefined;
+  const key = (): Promise<MasterKey> => {
+    masterKey ??= storedKey()
+      .then(async (found): Promise<MasterKey> => {
+        if (found) return { key: found, stored: true };
+        const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        return { key: created, stored: false };
+      })
+      .catch((error: unknown) => {
+        masterKey = undefined;
+        throw error;
+      });
+    return masterKey;
   };
 
-  const key = (): Promise<CryptoKey> => {
-    masterKey ??= loadOrCreateKey().catch((error: unknown) => {
-      masterKey = undefined;
-      throw error;
-    });
-    return masterKey;
+  /** The key a read opens with: only a stored key ever sealed anything. */
+  const keyToOpen = async (): Promise<CryptoKey | undefined> => {
+    const current = await key().catch(() => undefined);
+    if (current?.stored) return current.key;
+    // Another tab may have stored its key (and values under it) since this one looked.
+    return storedKey();
   };
 
   const values = async (mode: IDBTransactionMode): Promise<[IDBTransaction, IDBObjectStore]> => {
     const transaction = (await db()).transaction(WEB_SECURE_VALUE_STORE, mode);
     return [transaction, transaction.objectStore(WEB_SECURE_VALUE_STORE)];
+  };
+
+  const seal = async (storageKey: string, value: string, sealingKey: CryptoKey): Promise<SealedValue> => {
+    const iv = randomBytes(IV_BYTES);
+    const data = await subtle().encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
+      sealingKey,
+      encoder.encode(value),
+    );
+    return { iv, data };
+  };
+
+  const putSealed = async (storageKey: string, value: string, sealingKey: CryptoKey): Promise<void> => {
+    const sealed = await seal(storageKey, value, sealingKey);
+    const [transaction, store] = await values('readwrite');
+    store.put(sealed, storageKey);
+    await transactionDone(transaction);
   };
 
   const badDecrypt = (storageKey: string, cause?: unknown): Error =>
@@ -130,7 +154,7 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
   return {
     async read(storageKey) {
       // The key is looked up alongside the value, not after it: one wait for both.
-      const keyReady = key();
+      const keyReady = keyToOpen();
       keyReady.catch(() => {
         // Raised below, where the key is used.
       });
@@ -143,9 +167,11 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
       const data = new Uint8Array(sealed.data);
       let plain: ArrayBuffer;
       try {
+        const opening = await keyReady;
+        if (opening === undefined) throw new Error('no key is stored');
         plain = await subtle().decrypt(
           { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-          await keyReady,
+          opening,
           data,
         );
       } catch (error) {
@@ -155,16 +181,27 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
     },
 
     async write(storageKey, value) {
-      const iv = randomBytes(IV_BYTES);
-      const data = await subtle().encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
-        await key(),
-        encoder.encode(value),
+      const current = await key();
+      if (current.stored) return putSealed(storageKey, value, current.key);
+      const sealed = await seal(storageKey, value, current.key);
+      const transaction = (await db()).transaction(
+        [WEB_SECURE_KEY_STORE, WEB_SECURE_VALUE_STORE],
+        'readwrite',
       );
-      const [transaction, store] = await values('readwrite');
-      const sealed: SealedValue = { iv, data };
-      store.put(sealed, storageKey);
-      await transactionDone(transaction);
+      // `add` rather than `put`: when another tab stored a key meanwhile, keep that one (the add
+      // fails and takes the value's write with it).
+      transaction.objectStore(WEB_SECURE_KEY_STORE).add(current.key, MASTER_KEY_ID);
+      transaction.objectStore(WEB_SECURE_VALUE_STORE).put(sealed, storageKey);
+      try {
+        await transactionDone(transaction);
+        masterKey = Promise.resolve({ key: current.key, stored: true });
+      } catch (error) {
+        masterKey = undefined;
+        const winner = await storedKey();
+        if (!winner) throw error;
+        masterKey = Promise.resolve({ key: winner, stored: true });
+        await putSealed(storageKey, value, winner);
+      }
     },
 
     async delete(storageKey) {
