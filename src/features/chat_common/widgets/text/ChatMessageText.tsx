@@ -1,8 +1,9 @@
-import { type KeyboardEvent, useMemo } from 'react';
+import type { KeyboardEvent } from 'react';
 import { openOutsideAddress } from '@/core/utils/openOutsideAddress';
 import { classNames } from '@/kit/dorsk/core/classNames';
 import styles from './ChatMessageText.module.css';
-import { type MessageToken, messageTokens } from './messageTokens';
+import { cachedMessageTokens } from './cachedMessageTokens';
+import type { MessageToken } from './messageTokens';
 
 export interface ChatMessageTextProps {
   /** The message as written: its markup is stripped and only its allowed links become tappable. */
@@ -51,7 +52,7 @@ function Token({ token }: { readonly token: MessageToken }) {
  * the app, the simple inline markers applied; nothing of it is ever markup.
  */
 export function ChatMessageText({ text, className }: ChatMessageTextProps) {
-  const tokens = useMemo(() => messageTokens(text), [text]);
+  const tokens = cachedMessageTokens(text);
   return (
     // Each message keeps its own direction: nothing it holds turns the text around it.
     <span className={classNames(styles.text, className)} dir="auto">

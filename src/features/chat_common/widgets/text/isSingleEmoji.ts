@@ -16,7 +16,11 @@ const isEmojiCodePoint = (codePoint: number): boolean =>
  * joiners or variation selectors), drawn big and without a bubble. Flags and keycaps are not.
  */
 export function isSingleEmoji(text: string): boolean {
-  const codePoints = Array.from(plainMessageText(text), (char) => char.codePointAt(0) ?? 0);
-  if (codePoints.length === 0 || codePoints.length > MAX_CODE_POINTS) return false;
-  return codePoints.every(isEmojiCodePoint);
+  let count = 0;
+  // A long message stops at its first letter, not after all its characters have been read.
+  for (const char of plainMessageText(text)) {
+    count += 1;
+    if (count > MAX_CODE_POINTS || !isEmojiCodePoint(char.codePointAt(0) ?? 0)) return false;
+  }
+  return count > 0;
 }
