@@ -1,3 +1,5 @@
+import { log } from '@/platform/logging/logger';
+
 /** How long an answer asked ahead may stand in for the list's own first request. */
 export const FIRST_PAGE_AHEAD_MAX_AGE_MS = 10_000;
 
@@ -52,7 +54,9 @@ export class FirstPageAhead<T> {
     const answer = held.answer;
     held.answer = undefined;
     if (answer === undefined) return undefined;
-    return held.key === key && this.now() - held.askedAt <= this.maxAgeMs ? answer : undefined;
+    if (held.key === key && this.now() - held.askedAt <= this.maxAgeMs) return answer;
+    log.debug('the first page asked ahead does not fit the list’s request: asked again');
+    return undefined;
   }
 
   /**
