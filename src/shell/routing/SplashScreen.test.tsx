@@ -15,7 +15,7 @@ import { signInLocationStepProvider } from '@/features/auth/providers/signInLoca
 import { configurationProvider } from '@/features/configuration/providers/configurationProvider';
 import { configurationAnswer } from '@/features/configuration/testing/configurationAnswer';
 import { EventsFilters } from '@/features/events/providers/filters/eventsFiltersProvider';
-import { resetOpenTablesFirstPageAheadForTests } from '@/features/events/providers/paging/openTablesFirstPageAhead';
+import { resetHomeFirstPagesAheadForTests } from '@/features/events/providers/paging/homeFirstPagesAhead';
 import { withLocationFakes } from '@/features/geolocation/testing/withLocationFakes';
 import { firstScreen } from '@/platform/performance/firstScreen';
 import { AsyncValue, ProviderContainer, ProviderScope } from '@/platform/providers';
@@ -49,7 +49,7 @@ describe('SplashScreen', () => {
     Promise.all([
       import('@/features/update_modals/screens/MandatoryUpdateScreen'),
       import('./SplashEventsLog'),
-      import('@/features/events/providers/paging/openTablesFirstPageAhead'),
+      import('@/features/events/providers/paging/homeFirstPagesAhead'),
       import('@/features/geolocation/providers/LastKnownUserLocation'),
     ]),
   );
@@ -158,7 +158,7 @@ describe('SplashScreen', () => {
   describe('after a sign-in in the app', () => {
     withLocationFakes();
     afterEach(() => {
-      resetOpenTablesFirstPageAheadForTests();
+      resetHomeFirstPagesAheadForTests();
       vi.restoreAllMocks();
     });
 

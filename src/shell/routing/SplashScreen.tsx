@@ -111,11 +111,11 @@ export function SplashScreen() {
     if (!sessionOpen) return;
     let live = true;
     const remoteConfigurationIn = SorvelRemoteConfig.initialize();
-    const firstPageAhead = import('@/features/events/providers/paging/openTablesFirstPageAhead');
+    const firstPageAhead = import('@/features/events/providers/paging/homeFirstPagesAhead');
     const locationKnown = ref.read(signInLocationStepProvider);
     Promise.all([remoteConfigurationIn, firstPageAhead, locationKnown]).then(
       ([, ahead]) => {
-        if (live) ahead.askOpenTablesFirstPageAhead(ref);
+        if (live) ahead.askHomeFirstPagesAhead(ref);
       },
       (error: unknown) => log.debug(`the home's first page was not asked for ahead: ${String(error)}`),
     );

@@ -24,8 +24,8 @@ vi.mock('./SplashEventsLog', () => ({ SplashEventsLog: () => null }));
 
 const firstPageAsked = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('@/features/events/providers/paging/openTablesFirstPageAhead', () => ({
-  askOpenTablesFirstPageAhead: () => {
+vi.mock('@/features/events/providers/paging/homeFirstPagesAhead', () => ({
+  askHomeFirstPagesAhead: () => {
     firstPageAsked.count += 1;
   },
 }));

@@ -17,11 +17,8 @@ import { tableAnswer, tableAnswers, tavoli } from '../testing/tableAnswers';
 import type { EventsFiltersState } from './filters/EventsFiltersState';
 import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
 import { openTablesPagingControllerProvider } from './openTablesPagingControllerProvider';
+import { askHomeFirstPagesAhead, resetHomeFirstPagesAheadForTests } from './paging/homeFirstPagesAhead';
 import { nearestTableProvider } from './paging/nearestTableProvider';
-import {
-  askOpenTablesFirstPageAhead,
-  resetOpenTablesFirstPageAheadForTests,
-} from './paging/openTablesFirstPageAhead';
 
 const FEED = '/tavoliService/getTavoliNewOrder';
 
@@ -269,14 +266,14 @@ describe('openTablesPagingControllerProvider', () => {
   });
 
   describe('with the first page asked ahead at start-up', () => {
-    beforeEach(resetOpenTablesFirstPageAheadForTests);
+    beforeEach(resetHomeFirstPagesAheadForTests);
     afterEach(() => vi.useRealTimers());
 
     /** Signed in; the first page asked ahead while the configuration is still on its way. */
     async function askedAheadThenConfigured(maxKmTableDistance: number | null): Promise<void> {
       bed.backend.on('/ws/getConfigurazioni.php', () => configurationAnswer({ maxKmTableDistance }));
       bed.signIn();
-      askOpenTablesFirstPageAhead(bed.container);
+      askHomeFirstPagesAhead(bed.container);
       await bed.container.read(configurationProvider.future);
       bed.container.listen(openTablesPagingControllerProvider, () => {});
       await vi.waitFor(() => expect(bed.backend.requestsTo(FEED)).toHaveLength(1));
@@ -291,7 +288,7 @@ describe('openTablesPagingControllerProvider', () => {
       page(0).resolve(tavoli(tableAnswers(3, 10)));
       await open().requestNextPage();
       expect(ids()).toEqual([10, 11, 12]);
-      askOpenTablesFirstPageAhead(bed.container);
+      askHomeFirstPagesAhead(bed.container);
       await requestsSent();
       expect(radiiAsked()).toEqual(['40']);
     });
@@ -318,7 +315,7 @@ describe('openTablesPagingControllerProvider', () => {
       const loading = open().requestNextPage();
       page(0).resolve(tavoli(tableAnswers(2, 1)));
       await loading;
-      askOpenTablesFirstPageAhead(bed.container);
+      askHomeFirstPagesAhead(bed.container);
       await requestsSent();
       expect(radiiAsked()).toEqual(['40']);
     });

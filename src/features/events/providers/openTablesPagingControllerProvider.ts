@@ -12,8 +12,8 @@ import { notifierProvider } from '@/platform/providers';
 import { eventsFiltersProvider } from './filters/eventsFiltersProvider';
 import { searchRadiusKm } from './filters/searchRadiusKm';
 import { isTaggedBeyondRadius, tagFirstTableBeyondSearchRadius } from './paging/beyondSearchRadius';
+import { firstPageAheadOr, openTablesFirstPageAhead, openTablesQueryKey } from './paging/homeFirstPagesAhead';
 import { nearestTableProvider } from './paging/nearestTableProvider';
-import { takeOpenTablesFirstPageAhead } from './paging/openTablesFirstPageAhead';
 import { openTablesPageQuery } from './paging/openTablesPageQuery';
 import { OPEN_TABLES_PAGE_SIZE } from './paging/openTablesQuery';
 
@@ -50,10 +50,12 @@ export class OpenTablesPagingController extends PagingNotifier<SorvelTable> {
     if (origin === 'refresh' && !this.ref.read(eventsFiltersProvider).valueOrNull?.isAnyFilterActive)
       await this.ref.refresh(eventsFiltersProvider);
     const query = openTablesPageQuery(this.ref, page);
+    const ask = () => new SorvelTableService().getTablesNewOrder(query);
     // The start-up may have asked for this first page already; if that failed, the list asks itself.
-    const early = page === 0 && origin === 'page' ? takeOpenTablesFirstPageAhead(this.ref, query) : undefined;
     const tables =
-      (await early?.catch(() => undefined)) ?? (await new SorvelTableService().getTablesNewOrder(query));
+      page === 0 && origin === 'page'
+        ? await firstPageAheadOr(openTablesFirstPageAhead, this.ref, openTablesQueryKey(query), ask)
+        : await ask();
     log.debug(`🟥 ----- page ${page} --> ${tables.length} / ${OPEN_TABLES_PAGE_SIZE}`);
     return tables;
   }

@@ -1,11 +1,5 @@
-import { SorvelRemoteConfig } from '@/core/remoteConfig/SorvelRemoteConfig';
 import { memberScoped } from '@/core/session/memberScoped';
 import type { SorvelRestaurant } from '@/data/models/sorvel_restaurant/SorvelRestaurant';
-import {
-  AFFILIATED_RESTAURANTS_PER_PAGE,
-  SorvelRestaurantService,
-} from '@/data/services/SorvelRestaurantService';
-import { lastKnownUserLocationProvider } from '@/features/geolocation/providers/LastKnownUserLocation';
 import { waitUntilLocationIsValid } from '@/features/geolocation/providers/waitUntilLocationIsValid';
 import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
 import type { PageOrigin } from '@/kit/lists/paging/pageFetching';
@@ -15,8 +9,13 @@ import {
   AFFILIATED_START,
   type AffiliatedLoad,
   type AffiliatedRestaurantsCursor,
-  loadAffiliatedRestaurants,
 } from './affiliatedRestaurantsCursor';
+import { affiliatedRestaurantsRequest, fetchAffiliatedRestaurants } from './affiliatedRestaurantsRequest';
+import {
+  affiliatedRestaurantsFirstPageAhead,
+  affiliatedRestaurantsRequestKey,
+  firstPageAheadOr,
+} from './homeFirstPagesAhead';
 
 const TAG = '[AffiliatedRestaurantsPagingController] ';
 
@@ -69,17 +68,18 @@ export class AffiliatedRestaurantsPagingController extends PagingNotifier<
       }
       // A list gone while it waited asks for nothing.
       if (!this.ref.mounted) return { restaurants: [], cursor: from };
-      const location = this.ref.read(lastKnownUserLocationProvider);
-      const lat = location.lastKnownUserLocationLatitude;
-      const lng = location.lastKnownUserLocationLongitude;
-      const member = location.isDefault ? {} : { userLat: lat, userLng: lng };
-      const service = new SorvelRestaurantService();
-      const load = await loadAffiliatedRestaurants(
-        from,
-        SorvelRemoteConfig.instance.include_the_fork_in_home_affiliated_restaurants,
-        AFFILIATED_RESTAURANTS_PER_PAGE,
-        (request) => service.getAffiliatedRestaurants(lat, lng, { ...request, ...member }),
-      );
+      const request = affiliatedRestaurantsRequest(this.ref);
+      const ask = () => fetchAffiliatedRestaurants(request, from);
+      // The start-up may have asked for the first load already; if that failed, the list asks itself.
+      const load =
+        origin === 'page' && from === AFFILIATED_START
+          ? await firstPageAheadOr(
+              affiliatedRestaurantsFirstPageAhead,
+              this.ref,
+              affiliatedRestaurantsRequestKey(request),
+              ask,
+            )
+          : await ask();
       log.debug(`${TAG}fetched ${load.restaurants.length} items`);
       return load;
     } catch (error) {

@@ -6,6 +6,7 @@ import { PagingNotifier } from '@/kit/lists/paging/PagingNotifier';
 import { pagesOfSize } from '@/kit/lists/paging/pageFetching';
 import { log } from '@/platform/logging/logger';
 import { notifierProvider } from '@/platform/providers';
+import { FIRST_PAGE_KEY, firstPageAheadOr, upcomingTablesFirstPageAhead } from './homeFirstPagesAhead';
 
 /** A refreshed first page always asks for page 1; a later page shorter than 5 is the last. */
 const readPages = pagesOfSize<SorvelTable>(MY_NEXT_TABLES_PER_PAGE, { alwaysAfterRefresh: true });
@@ -18,7 +19,12 @@ export class UpcomingTablesPagingController extends PagingNotifier<SorvelTable> 
   build() {
     memberScoped(this.ref);
     return this.startPaging({
-      fetch: (page) => new SorvelTableService().getAllMyNextTables(page),
+      fetch: (page, origin) => {
+        const ask = () => new SorvelTableService().getAllMyNextTables(page);
+        return page === 0 && origin === 'page'
+          ? firstPageAheadOr(upcomingTablesFirstPageAhead, this.ref, FIRST_PAGE_KEY, ask)
+          : ask();
+      },
       read: (tables, page, origin) => {
         for (const table of tables) {
           if (table.invitiRimasti === null) continue;
