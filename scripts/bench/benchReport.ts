@@ -85,6 +85,9 @@ export interface BenchReport {
     readonly scrollFrameP95Ms: Summary;
     /** Share of the scroll's frames that were dropped (0..1). */
     readonly droppedFrames: Summary;
+    readonly longestFrameMs: Summary;
+    /** The scroll's frames over 50 ms. */
+    readonly framesOverGoal: Summary;
   };
   /** A signed-in member's reload: the tab shell's home with its first table cards. */
   readonly memberStartup: { readonly firstCardsMs: Summary; readonly uncoveredMs: Summary };
@@ -206,6 +209,12 @@ export function benchGoals(report: Omit<BenchReport, 'goals'>, previous: readonl
       limit: 33,
       unit: 'ms',
       value: report.longChat.scrollFrameP95Ms.median,
+    },
+    {
+      title: 'long chat: frames over 50 ms scrolling up by wheel (median)',
+      limit: 0,
+      unit: 'frames',
+      value: report.longChat.framesOverGoal.median,
     },
     {
       title: 'home list scroll after the first page: longest frame',

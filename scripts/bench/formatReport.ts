@@ -201,7 +201,7 @@ export function formatReport(report: BenchReport): string {
       ],
     ),
     table(
-      `A table's chat of ${report.longChat.messages} messages (scrolling up a step a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
+      `A table's chat of ${report.longChat.messages} messages (scrolling up by wheel, a turn a frame; over ${DROPPED_FRAME_MS} ms a frame is dropped)`,
       ['', 'median   min – max'],
       [
         ['open, to the first frame with the messages', spread(report.longChat.openMs, ms)],
@@ -209,6 +209,11 @@ export function formatReport(report: BenchReport): string {
         ['scroll frame, median', spread(report.longChat.scrollFrameMedianMs, ms)],
         ['scroll frame, 95th percentile', spread(report.longChat.scrollFrameP95Ms, ms)],
         ['scroll frames dropped', spread(report.longChat.droppedFrames, percent)],
+        ['longest scroll frame', spread(report.longChat.longestFrameMs, ms)],
+        [
+          'scroll frames over 50 ms',
+          spread(report.longChat.framesOverGoal, (value) => `${Math.round(value)}`),
+        ],
       ],
     ),
     ...(report.lighthouse ? [formatLighthouse(report.lighthouse)] : []),

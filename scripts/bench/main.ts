@@ -283,6 +283,8 @@ function longChatFigures(chatRuns: readonly ChatRun[]): BenchReport['longChat'] 
     scrollFrameMedianMs: chatFigure((run) => run.scrollFrameMedianMs),
     scrollFrameP95Ms: chatFigure((run) => run.scrollFrameP95Ms),
     droppedFrames: chatFigure((run) => run.droppedFrames),
+    longestFrameMs: chatFigure((run) => run.longestFrameMs),
+    framesOverGoal: chatFigure((run) => run.framesOverGoal),
   };
 }
 

@@ -13,11 +13,38 @@ const OTHER_MEMBER = 481204;
 export const LONG_CHAT_MESSAGES = 2_000;
 /** Messages written this far apart, so runs, names and date headers all occur. */
 const MESSAGE_SPACING_MS = 45_000;
-/** Scroll steps towards older messages, one a frame, and how far each goes. */
+/** Wheel turns towards older messages, one a frame, and how far each goes. */
 const SCROLL_STEPS = 60;
 const SCROLL_STEP_PX = 120;
 /** A frame longer than this is a dropped one at 60 Hz (with some slack). */
 export const DROPPED_FRAME_MS = 20;
+/** The longest frame the long chat's goal allows while scrolling. */
+export const CHAT_FRAME_GOAL_MS = 50;
+
+declare global {
+  interface Window {
+    __chatFrames?: { on: boolean; frames: number[] };
+  }
+}
+
+/**
+ * The page's own frame times, recorded from the next frame on until told to stop: a text, so that
+ * nothing of the bench's own build (its helpers) is sent into the page.
+ */
+const FRAME_RECORDING = `(() => {
+  const record = { on: true, frames: [] };
+  window.__chatFrames = record;
+  let last = 0;
+  const tick = (now) => {
+    record.frames.push(now - last);
+    last = now;
+    if (record.on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
+    requestAnimationFrame(tick);
+  });
+})()`;
 
 export interface ChatRun {
   /** From the opener's call to the first frame with the messages drawn, ms. */
@@ -29,6 +56,10 @@ export interface ChatRun {
   readonly scrollFrameP95Ms: number;
   /** Share of those frames longer than `DROPPED_FRAME_MS` (0..1). */
   readonly droppedFrames: number;
+  /** The longest of those frames, ms. */
+  readonly longestFrameMs: number;
+  /** Of those frames, the ones over `CHAT_FRAME_GOAL_MS`. */
+  readonly framesOverGoal: number;
 }
 
 /**
@@ -56,7 +87,7 @@ export function seedLongChat(server: RunningServer): void {
   }
 }
 
-/** Signs in on a fresh throttled page, opens the long chat, then scrolls up through it. */
+/** Signs in on a fresh throttled page, opens the long chat, then scrolls up through it by wheel. */
 export async function measureChat(browser: Browser, server: RunningServer): Promise<ChatRun> {
   const bench = await openBenchPage(browser, server.url);
   try {
@@ -74,26 +105,22 @@ export async function measureChat(browser: Browser, server: RunningServer): Prom
       return performance.now() - started;
     }, CHAT_TABLE);
     const bubblesAtOpen = await page.getByTestId('chat-bubble').count();
-    // A phone has no pointer resting over the list. The sign-in's clicks leave the mouse over it, and
-    // the browser would then send hover events at every step as the messages pass under it.
-    await page.mouse.move(0, 0);
-    const frames = await page.evaluate(
-      async ({ steps, step }) => {
-        const list = document.querySelector<HTMLElement>('[data-testid="group-chat-messages"]');
-        if (!list) throw new Error('the chat is not open');
-        const deltas: number[] = [];
-        let last = performance.now();
-        for (let index = 0; index < steps; index++) {
-          list.scrollBy(0, -step);
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          const now = performance.now();
-          deltas.push(now - last);
-          last = now;
-        }
-        return deltas;
-      },
-      { steps: SCROLL_STEPS, step: SCROLL_STEP_PX },
-    );
+    // Wheel input over the middle of the list, a turn a frame, as the home list is scrolled. The
+    // pointer then rests over the messages as they pass under it, as it does for the home list.
+    const box = await page.getByTestId('group-chat-messages').boundingBox();
+    if (!box) throw new Error('the chat is not open');
+    await page.mouse.move(Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+    await page.evaluate(FRAME_RECORDING);
+    for (let index = 0; index < SCROLL_STEPS; index++) {
+      await page.mouse.wheel(0, -SCROLL_STEP_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    const frames = await page.evaluate(() => {
+      const record = window.__chatFrames;
+      if (!record) throw new Error('nothing recorded');
+      record.on = false;
+      return record.frames;
+    });
     const sorted = [...frames].sort((a, b) => a - b);
     return {
       openMs,
@@ -101,6 +128,8 @@ export async function measureChat(browser: Browser, server: RunningServer): Prom
       scrollFrameMedianMs: sorted[Math.floor(sorted.length / 2)]!,
       scrollFrameP95Ms: sorted[Math.floor(sorted.length * 0.95)]!,
       droppedFrames: frames.filter((frame) => frame > DROPPED_FRAME_MS).length / frames.length,
+      longestFrameMs: Math.max(0, ...frames),
+      framesOverGoal: frames.filter((frame) => frame > CHAT_FRAME_GOAL_MS).length,
     };
   } finally {
     await bench.close();
