@@ -60,7 +60,10 @@ export interface SplashWidgetProps {
    * not ready at once, even for a picture the page already holds.
    */
   readonly onBackgroundShown?: () => void;
-  /** Fades the whole layer out over 200 ms. */
+  /**
+   * Keeps the whole layer faded out. The layer fades by itself over 200 ms, 800 ms after it mounts,
+   * on the compositor's clock, as the action is called on the page's.
+   */
   readonly finished: boolean;
 }
 
@@ -90,6 +93,7 @@ export function SplashWidget({ onFinished, finished, onBackgroundShown }: Splash
   return (
     <div
       className={finished ? `${styles.splash} ${styles.finished}` : styles.splash}
+      style={{ animationDelay: `${SPLASH_ACTION_DELAY_MS}ms` }}
       data-testid="splash-widget"
       role="img"
       aria-label="Sorvel"
