@@ -118,10 +118,13 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
     return masterKey;
   };
 
-  /** The key a read opens with: only a stored key ever sealed anything. */
-  const keyToOpen = async (): Promise<CryptoKey | undefined> => {
-    const current = await key().catch(() => undefined);
-    if (current?.stored) return current.key;
+  /**
+   * The key a value found is opened with, from the key as last known (`current`): only a stored key
+   * ever sealed anything.
+   */
+  const keyToOpen = async (current: Promise<MasterKey>): Promise<CryptoKey | undefined> => {
+    const known = await current.catch(() => undefined);
+    if (known?.stored) return known.key;
     // Another tab may have stored its key (and values under it) since this one looked.
     return storedKey();
   };
@@ -154,7 +157,7 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
   return {
     async read(storageKey) {
       // The key is looked up alongside the value, not after it: one wait for both.
-      const keyReady = keyToOpen();
+      const keyReady = key();
       keyReady.catch(() => {
         // Raised below, where the key is used.
       });
@@ -167,7 +170,7 @@ export function createWebSecureStorageAdapter(options: WebSecureStorageOptions =
       const data = new Uint8Array(sealed.data);
       let plain: ArrayBuffer;
       try {
-        const opening = await keyReady;
+        const opening = await keyToOpen(keyReady);
         if (opening === undefined) throw new Error('no key is stored');
         plain = await subtle().decrypt(
           { name: 'AES-GCM', iv, additionalData: encoder.encode(storageKey) },
