@@ -4,6 +4,7 @@ import { addGroupMessage } from '../../devbackend/seed/messagingViews';
 import type { RunningServer } from '../../devbackend/server';
 import { signInByEmail } from '../../e2e/signInFlow';
 import { openBenchPage } from './benchPage';
+import { startScrollRecording, stopScrollRecording } from './scrollRecording';
 
 /** A seed table of the signed-in member, with Alessandro (481204) among its participants. */
 const CHAT_TABLE = 356842;
@@ -20,31 +21,6 @@ const SCROLL_STEP_PX = 120;
 export const DROPPED_FRAME_MS = 20;
 /** The longest frame the long chat's goal allows while scrolling. */
 export const CHAT_FRAME_GOAL_MS = 50;
-
-declare global {
-  interface Window {
-    __chatFrames?: { on: boolean; frames: number[] };
-  }
-}
-
-/**
- * The page's own frame times, recorded from the next frame on until told to stop: a text, so that
- * nothing of the bench's own build (its helpers) is sent into the page.
- */
-const FRAME_RECORDING = `(() => {
-  const record = { on: true, frames: [] };
-  window.__chatFrames = record;
-  let last = 0;
-  const tick = (now) => {
-    record.frames.push(now - last);
-    last = now;
-    if (record.on) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(tick);
-  });
-})()`;
 
 export interface ChatRun {
   /** From the opener's call to the first frame with the messages drawn, ms. */
@@ -110,17 +86,12 @@ export async function measureChat(browser: Browser, server: RunningServer): Prom
     const box = await page.getByTestId('group-chat-messages').boundingBox();
     if (!box) throw new Error('the chat is not open');
     await page.mouse.move(Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
-    await page.evaluate(FRAME_RECORDING);
+    await startScrollRecording(page, '[data-testid="chat-bubble"]');
     for (let index = 0; index < SCROLL_STEPS; index++) {
       await page.mouse.wheel(0, -SCROLL_STEP_PX);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
-    const frames = await page.evaluate(() => {
-      const record = window.__chatFrames;
-      if (!record) throw new Error('nothing recorded');
-      record.on = false;
-      return record.frames;
-    });
+    const { frames } = await stopScrollRecording(page);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
       openMs,

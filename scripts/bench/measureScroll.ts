@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { type BenchPage, CPU_SLOWDOWN, openBenchPage, VIEWPORT } from './benchPage';
+import { startScrollRecording, stopScrollRecording } from './scrollRecording';
 import { signInMember } from './signInMember';
 
 /** The open tables the bench's backend adds to the seed, scrolled through to the end. */
@@ -36,40 +37,6 @@ export interface ScrollRun {
   readonly reachedEnd: boolean;
   /** Most list rows in the document at any moment of the run. */
   readonly mostRowsInDocument: number;
-}
-
-declare global {
-  interface Window {
-    __scroll?: { on: boolean; frames: number[]; tasks: number[]; rows: number };
-  }
-}
-
-/**
- * The page's own frame and long-task records, started by this script in the page: it is a text, so
- * that nothing of the bench's own build (its helpers) is sent into the page.
- */
-const RECORDING = `(() => {
-  const record = { on: true, frames: [], tasks: [], rows: 0 };
-  window.__scroll = record;
-  let last = 0;
-  const rows = () => document.querySelectorAll('[data-testid="open-tables-row"]').length;
-  const tick = (now) => {
-    record.frames.push(now - last);
-    last = now;
-    record.rows = Math.max(record.rows, rows());
-    if (record.on) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(tick);
-  });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (record.on) record.tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
-
-async function startRecording(page: Page): Promise<void> {
-  await page.evaluate(RECORDING);
 }
 
 const listCount = (page: Page) =>
@@ -161,14 +128,9 @@ export async function measureScroll(browser: Browser, origin: string): Promise<S
     );
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await startRecording(page);
+    await startScrollRecording(page, '[data-testid="open-tables-row"]');
     const reachedEnd = await scrollToEnd(bench);
-    const record = await page.evaluate(() => {
-      const scroll = window.__scroll;
-      if (!scroll) throw new Error('nothing recorded');
-      scroll.on = false;
-      return { frames: scroll.frames, tasks: scroll.tasks, rows: scroll.rows };
-    });
+    const record = await stopScrollRecording(page);
     return {
       frames: record.frames.length,
       framesOverBudget: record.frames.filter((frame) => frame > FRAME_BUDGET_MS).length,
